@@ -1,0 +1,48 @@
+import { SECURE_STORAGE_KEYS } from '@/core/constants/storageKeys';
+import { environment } from '@/core/environments/environments';
+import { ApiClient } from '@/core/http/ApiClient';
+import type { RequestHeaders } from '@/core/http/types';
+import { ApiClientStore } from '@/core/session/ApiClientStore';
+import { SecureStore } from '@/core/storage/SecureStore';
+import { getAppVersion } from '@/platform/appInfo';
+
+export const GUEST_PLATFORM_KEY = 'tavira';
+
+export const getClientHeaderValue = (version: string): string => `$kivo-app (${version})`;
+
+/** Base of every feature adapter: the two header sets and the shared client. */
+export class Adapter {
+  protected readonly apiClientStore = ApiClientStore.getInstance();
+  protected readonly apiClient = ApiClient.getInstance();
+
+  /** The build environment's API endpoint followed by `path`. */
+  protected url(path: string): string {
+    return `${environment.TAVIRA_API_ENDPOINT}${path}`;
+  }
+
+  getSessionIdHeader = async (): Promise<RequestHeaders> => {
+    const sessionId = await SecureStore.load(SECURE_STORAGE_KEYS.sessionId);
+    return typeof sessionId === 'string' && sessionId !== ''
+      ? { 'X-Ardo-Session-Id': sessionId }
+      : {};
+  };
+
+  getAuthHeaders = async (): Promise<RequestHeaders> => ({
+    ...(await this.getSessionIdHeader()),
+    'X-Ardo-Auth': this.apiClientStore.getToken(),
+    'X-Ardo-Platform': this.apiClientStore.getPlatformKey(),
+    'X-Ardo-Locale': this.apiClientStore.getLocale(),
+    'X-Ardo-Store': this.apiClientStore.getStore(),
+    'X-Ardo-Client': getClientHeaderValue(getAppVersion()),
+  });
+
+  getGuestHeaders = async (): Promise<RequestHeaders> => ({
+    ...(await this.getSessionIdHeader()),
+    'X-Ardo-Platform': GUEST_PLATFORM_KEY,
+    'X-Ardo-Client': getClientHeaderValue(getAppVersion()),
+    'Content-Type': 'application/json',
+  });
+}
+
+/** The error of a failed adapter call: a short English sentence, usually with the status. */
+export const adapterError = (message: string): Error => new Error(message);

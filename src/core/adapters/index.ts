@@ -1,0 +1,2 @@
+export * from './Adapter';
+export * from './url';

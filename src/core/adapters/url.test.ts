@@ -1,0 +1,26 @@
+import { apiPath, pathSegment, queryString } from './url';
+
+describe('URL encoding helpers', () => {
+  it.each([
+    ['an id', 42, '42'],
+    ['a slash cannot add a segment', '7/../admin', '7%2F..%2Fadmin'],
+    ['a "?" cannot start a query', '7?role=admin', '7%3Frole%3Dadmin'],
+    ['a space and unicode', 'Ané B', 'An%C3%A9%20B'],
+  ])('pathSegment: %s', (_name, value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+
+  it('apiPath encodes every interpolated value', () => {
+    expect(apiPath`/user_service/users/${'1&x=2'}/photo`).toBe(
+      '/user_service/users/1%26x%3D2/photo',
+    );
+  });
+
+  it.each([
+    ['a search text cannot add a parameter', { q: 'a&page=9' }, 'q=a%26page%3D9'],
+    ['lists and absent values', { id: [1, 2], none: undefined, empty: '' }, 'id=1&id=2&empty='],
+    ['no values', {}, ''],
+  ])('queryString: %s', (_name, params, expected) => {
+    expect(queryString(params)).toBe(expected);
+  });
+});

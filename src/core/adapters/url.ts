@@ -1,0 +1,42 @@
+import { serializeSearchParams } from '@/core/http/urlSearchParams';
+
+export type UrlQueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Encodes one value for a URL path segment, so an id or text from outside can
+ * never add a segment or a query.
+ */
+export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
+
+/**
+ * Builds a query text (without "?") from named values, each encoded; lists give
+ * one parameter per element and absent values are left out.
+ */
+export const queryString = (
+  params: Record<string, UrlQueryValue | readonly UrlQueryValue[]>,
+): string => {
+  const list: [string, string][] = [];
+  for (const [name, value] of Object.entries(params)) {
+    const values: readonly UrlQueryValue[] = Array.isArray(value)
+      ? (value as readonly UrlQueryValue[])
+      : [value as UrlQueryValue];
+    for (const item of values) {
+      if (item !== undefined && item !== null) list.push([name, String(item)]);
+    }
+  }
+  return serializeSearchParams(list);
+};
+
+/**
+ * Tagged template for request paths: every interpolated value is encoded as a
+ * path segment, e.g. apiPath`/user_service/users/${id}`.
+ */
+export const apiPath = (
+  strings: TemplateStringsArray,
+  ...values: readonly (string | number)[]
+): string =>
+  strings.reduce(
+    (path, part, index) =>
+      path + part + (index < values.length ? pathSegment(values[index] as string | number) : ''),
+    '',
+  );

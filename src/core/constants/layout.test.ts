@@ -1,0 +1,47 @@
+import { computeHeaderLayout } from './layout';
+import { getShownNotificationsCount, shouldShowSearchField } from './timings';
+
+describe('header layout', () => {
+  it.each([
+    [
+      'Android with a status bar',
+      'android',
+      720,
+      24,
+      { defaultHeaderHeight: 40, defaultMarginTopForHeader: 24, defaultMarginTopForPage: 64 },
+    ],
+    [
+      'Android without a reported status bar',
+      'android',
+      720,
+      undefined,
+      { defaultHeaderHeight: 40, defaultMarginTopForHeader: 0, defaultMarginTopForPage: 40 },
+    ],
+    [
+      'iOS',
+      'ios',
+      800,
+      44,
+      { defaultHeaderHeight: 80, defaultMarginTopForHeader: 0, defaultMarginTopForPage: 80 },
+    ],
+  ])('%s', (_name, os, height, statusBar, expected) => {
+    expect(computeHeaderLayout(os, height, statusBar)).toEqual(expected);
+  });
+});
+
+describe('list limits', () => {
+  it.each([
+    [9, false],
+    [10, true],
+  ])('a first page reporting %i entries shows the search field: %s', (count, shown) => {
+    expect(shouldShowSearchField(count)).toBe(shown);
+  });
+
+  it.each([
+    [0, 0],
+    [99, 99],
+    [150, 99],
+  ])('%i unread show as %i', (count, shown) => {
+    expect(getShownNotificationsCount(count)).toBe(shown);
+  });
+});

@@ -1,0 +1,9 @@
+import { appSettings } from '@/core/config/appConfig';
+
+// The maker's addresses are build settings.
+export const TAVIRA_RESOURCE_URL = appSettings.links.TAVIRA_RESOURCE_URL;
+export const TAVIRA_TRAINING_US_URL = appSettings.links.TAVIRA_TRAINING_US_URL;
+export const TAVIRA_TRAINING_CDN_URL = appSettings.links.TAVIRA_TRAINING_CDN_URL;
+export const TAVIRA_TRAINING_URL = appSettings.links.TAVIRA_TRAINING_URL;
+export const MESSENGER_URL = appSettings.links.MESSENGER_URL;
+export const FEEDBACK_EMAIL = appSettings.links.FEEDBACK_EMAIL;

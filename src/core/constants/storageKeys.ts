@@ -1,0 +1,15 @@
+export const SECURE_STORAGE_KEYS = {
+  selectedLanguage: 'selectedLanguage',
+  authData: 'authData',
+  user: 'user',
+  deviceToken: 'deviceToken',
+  isOnboardingFinished: 'isOnboardingFinished',
+  sessionId: 'sessionId',
+  forceUpdateMinimalRecommendedVersion: 'forceUpdateMinimalRecommendedVersion',
+} as const;
+
+export type SecureStorageKey = (typeof SECURE_STORAGE_KEYS)[keyof typeof SECURE_STORAGE_KEYS];
+
+export const ASYNC_STORAGE_KEYS = {
+  isOnboardingFinished: 'is-onboarding-finished',
+} as const;

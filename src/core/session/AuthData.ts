@@ -1,0 +1,8 @@
+/** The sign-in data: what signed-in requests carry in their headers. */
+export interface AuthData {
+  platformKey?: string;
+  store?: string;
+  token?: string;
+  locale?: string;
+  id?: number;
+}

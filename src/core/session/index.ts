@@ -1,0 +1,4 @@
+export * from './AuthData';
+export * from './ApiClientStore';
+export * from './ApiClientService';
+export * from './ApiClientAction';

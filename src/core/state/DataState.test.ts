@@ -1,0 +1,60 @@
+import { autorun } from 'mobx';
+import { DataState } from './DataState';
+
+describe('DataState', () => {
+  it.each([
+    ['nothing', undefined, { data: undefined, isLoading: false, isError: false }],
+    ['a text', { data: '' }, { data: '', isLoading: false, isError: false }],
+    ['loading', { isLoading: true }, { data: undefined, isLoading: true, isError: false }],
+  ])('created with %s', (_name, options, expected) => {
+    const state = new DataState<string>(options);
+    expect({ data: state.data, isLoading: state.isLoading, isError: state.isError }).toEqual(
+      expected,
+    );
+  });
+
+  it('setData without a value empties data and leaves the flags', () => {
+    const state = new DataState<{ a: number }>({ data: { a: 1 }, isLoading: true });
+    state.setError('failed');
+    state.setData();
+    expect(state.data).toBeUndefined();
+    expect(state.isLoading).toBe(true);
+    expect(state.isError).toBe(true);
+  });
+
+  it('keeps its own deep copy: a record set into two holders stays apart', () => {
+    const record = { name: 'Ann', tags: [{ id: 1 }] };
+    const first = new DataState<typeof record>();
+    const second = new DataState<typeof record>();
+    first.setData(record);
+    second.setData(record);
+    first.data!.tags[0]!.id = 99;
+    first.data!.name = 'Bob';
+    expect(second.data).toEqual({ name: 'Ann', tags: [{ id: 1 }] });
+    expect(record).toEqual({ name: 'Ann', tags: [{ id: 1 }] });
+    expect(JSON.stringify(first.data)).not.toBe(JSON.stringify(second.data));
+  });
+
+  it('an in-place change of data is seen by observers, and can be handed back', () => {
+    const state = new DataState<{ count: number }>({ data: { count: 1 } });
+    const seen: number[] = [];
+    const dispose = autorun(() => seen.push(state.data?.count ?? -1));
+    state.data!.count = 2;
+    expect(seen).toEqual([1, 2]);
+    state.setData(state.data);
+    dispose();
+    expect(state.data).toEqual({ count: 2 });
+  });
+
+  it('setters work detached from their holder', () => {
+    const state = new DataState<string>({ data: '' });
+    const { setData, setIsLoading, setError } = state;
+    setData('typed');
+    setIsLoading(true);
+    setError('boom');
+    expect([state.data, state.isLoading, state.isError]).toEqual(['typed', true, true]);
+    setError();
+    expect(state.isError).toBe(false);
+    expect(state.errorMessage).toBeUndefined();
+  });
+});
