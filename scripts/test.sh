@@ -12,6 +12,7 @@ fi
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
 echo "== type-check"; npx tsc --noEmit
+echo "== translation keys"; npx tsx scripts/check-translation-keys.ts
 echo "== jest"; npx jest --ci
 if [ -x scripts/e2e.sh ]; then
   echo "== browser tests"; bash scripts/e2e.sh

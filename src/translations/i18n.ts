@@ -1,0 +1,87 @@
+import i18next, { type LanguageDetectorModule, type LoggerModule } from 'i18next';
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+import { pluralCategoriesOf, selectPluralCategory } from './pluralRules';
+import { toPluralResources } from './toPluralResources';
+import { translationsEn } from './translationsEn';
+import { translationsEs } from './translationsEs';
+import { translationsFr } from './translationsFr';
+
+export const APP_LANGUAGE_CODES = ['en', 'es', 'fr'] as const;
+
+export type AppLanguageCode = (typeof APP_LANGUAGE_CODES)[number];
+
+const START_LANGUAGE: AppLanguageCode = 'en';
+
+const silentLogger: LoggerModule = {
+  type: 'logger',
+  log: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
+
+// Answers the device's language but is never asked: the start language is given and every
+// switch names its language, so the phone's setting never decides what the app shows.
+const deviceLanguageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  init: () => undefined,
+  detect: () => getLocales()[0]?.languageCode ?? undefined,
+  cacheUserLanguage: () => undefined,
+};
+
+export const i18n = i18next.createInstance();
+
+void i18n
+  .use(silentLogger)
+  .use(deviceLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: { translation: toPluralResources(translationsEn, 'en') },
+      es: { translation: toPluralResources(translationsEs, 'es') },
+      fr: { translation: toPluralResources(translationsFr, 'fr') },
+    },
+    lng: START_LANGUAGE,
+    fallbackLng: START_LANGUAGE,
+    supportedLngs: [...APP_LANGUAGE_CODES],
+    lowerCaseLng: true,
+    initAsync: false,
+    debug: false,
+    nsSeparator: false,
+    keySeparator: '.',
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    missingInterpolationHandler: () => '',
+    react: { useSuspense: false },
+  });
+
+type PluralRule = {
+  select: (count: number) => string;
+  resolvedOptions: () => { pluralCategories: string[] };
+};
+
+type PluralRuleSource = {
+  getRule: (code: string, options?: { ordinal?: boolean }) => PluralRule | undefined;
+};
+
+// The library takes its plural rules from Intl.PluralRules, which Hermes lacks (it then treats
+// every language like English); the app's own rules replace them for cardinal counts.
+const installAppPluralRules = (resolver: PluralRuleSource): void => {
+  const libraryRule = resolver.getRule.bind(resolver);
+  resolver.getRule = (code, options = {}) =>
+    options.ordinal
+      ? libraryRule(code, options)
+      : {
+          select: (count) => selectPluralCategory(code, count),
+          resolvedOptions: () => ({ pluralCategories: pluralCategoriesOf(code) }),
+        };
+};
+
+const pluralResolver: PluralRuleSource = i18n.services.pluralResolver;
+installAppPluralRules(pluralResolver);
+
+// Switches the language in force at once; screens bound through useTranslation redraw.
+export const setI18nLanguage = (code: string): void => {
+  void i18n.changeLanguage(code);
+};
