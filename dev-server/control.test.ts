@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { DEMO_PASSWORD } from '@test/fixtures/auth';
+import { usConsultantUser } from '@test/fixtures/user';
+
+import { callServer, resetServer, signIn } from './callServer';
+import { startDevServer, type DevServer } from './main';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await resetServer(server.url);
+});
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const askFault = (body: unknown) =>
+  callServer(server.url, '/__control/faults', { method: 'POST', body });
+
+const forgotPassword = () =>
+  callServer(server.url, '/user_service/users/send_reset_password_token.json?', {
+    method: 'POST',
+    headers: { 'X-Ardo-Auth': 'guest' },
+    body: { email: usConsultantUser.email },
+  });
+
+const signInCall = () =>
+  callServer(server.url, '/user_service/login.json?', {
+    method: 'POST',
+    headers: { 'X-Ardo-Auth': 'guest' },
+    body: { login: usConsultantUser.email, password: DEMO_PASSWORD },
+  });
+
+describe('faults', () => {
+  it('answers 500 to the next call, then normally again', async () => {
+    await askFault({ mode: 'error500' });
+
+    const spoiled = await forgotPassword();
+
+    expect(spoiled.status).toBe(500);
+    expect(spoiled.json).toEqual({ error: 'Internal server error' });
+    expect((await forgotPassword()).status).toBe(204);
+  });
+
+  it('answers 200 with a body that is not JSON', async () => {
+    await askFault({ mode: 'malformed' });
+
+    const spoiled = await signInCall();
+
+    expect(spoiled.status).toBe(200);
+    expect(spoiled.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(() => JSON.parse(spoiled.text)).toThrow();
+  });
+
+  it('drops the connection without an answer', async () => {
+    await askFault({ mode: 'drop' });
+
+    await expect(forgotPassword()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await forgotPassword()).status).toBe(204);
+  });
+
+  it('holds a slow answer open until the client gives up', async () => {
+    await askFault({ mode: 'slow' });
+    const abort = new AbortController();
+    const held = callServer(server.url, '/user_service/login.json?', {
+      method: 'POST',
+      body: { login: usConsultantUser.email, password: DEMO_PASSWORD },
+      signal: abort.signal,
+    });
+
+    const outcome = await Promise.race([
+      held.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      delay(300).then(() => 'pending'),
+    ]);
+
+    expect(outcome).toBe('pending');
+    abort.abort();
+    await expect(held).rejects.toThrow();
+    expect((await forgotPassword()).status).toBe(204);
+  });
+
+  it('lets the server close while an answer is held', async () => {
+    const own = await startDevServer({ port: 0 });
+    await callServer(own.url, '/__control/faults', { method: 'POST', body: { mode: 'slow' } });
+    const held = callServer(own.url, '/user_service/users/1001?');
+    await delay(100);
+
+    await own.close();
+
+    await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('spoils exactly `count` calls', async () => {
+    await askFault({ mode: 'error500', count: 2 });
+
+    const statuses = [];
+    for (let call = 0; call < 3; call += 1) statuses.push((await forgotPassword()).status);
+
+    expect(statuses).toEqual([500, 500, 204]);
+  });
+
+  it('spoils only calls under the given path', async () => {
+    await askFault({ mode: 'error500', path: '/report_service/' });
+
+    expect((await forgotPassword()).status).toBe(204);
+    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const report = await callServer(
+      server.url,
+      '/report_service/ibo/100200/reports/businessDashboard?stylistId=100200&uplineId=100200&page_size=0&page=0&',
+      { headers: { 'X-Ardo-Auth': token } },
+    );
+    expect(report.status).toBe(500);
+  });
+
+  it('never spoils a preflight', async () => {
+    await askFault({ mode: 'error500' });
+
+    const preflight = await callServer(server.url, '/user_service/login.json?', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+
+    expect(preflight.status).toBe(204);
+    expect((await forgotPassword()).status).toBe(500);
+  });
+
+  it.each([
+    ['an unknown mode', { mode: 'teapot' }],
+    ['a count of 0', { mode: 'drop', count: 0 }],
+    ['a count that is not whole', { mode: 'drop', count: 1.5 }],
+    ['a path without a leading slash', { mode: 'drop', path: 'user_service' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await askFault(body)).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('lists the calls received with their query text and headers, never the token', async () => {
+    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+      headers: {
+        'X-Ardo-Auth': token,
+        'X-Ardo-Locale': 'en-US',
+        'X-Ardo-Client': '$kivo-app (1.0.0)',
+      },
+    });
+    await callServer(server.url, '/user_service/users/1001');
+
+    const answer = await callServer(server.url, '/__control/requests');
+
+    expect(answer.json).toEqual({
+      requests: [
+        {
+          method: 'POST',
+          path: '/user_service/login.json',
+          query: '',
+          auth: 'guest',
+          ardoHeaders: {},
+        },
+        {
+          method: 'GET',
+          path: '/user_service/users/1001',
+          query: '',
+          auth: 'session',
+          ardoHeaders: { 'x-ardo-locale': 'en-US', 'x-ardo-client': '$kivo-app (1.0.0)' },
+        },
+        {
+          method: 'GET',
+          path: '/user_service/users/1001',
+          query: null,
+          auth: 'absent',
+          ardoHeaders: {},
+        },
+      ],
+    });
+    expect(answer.text).not.toContain(token);
+  });
+
+  it('empties on request', async () => {
+    await forgotPassword();
+
+    await callServer(server.url, '/__control/clear-requests', { method: 'POST' });
+
+    expect((await callServer(server.url, '/__control/requests')).json).toEqual({ requests: [] });
+  });
+});
+
+describe('reset', () => {
+  it('restores the seeded data and ends every session', async () => {
+    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+      method: 'PATCH',
+      headers: { 'X-Ardo-Auth': token },
+      body: { locale: 'fr-CA' },
+    });
+
+    await resetServer(server.url);
+
+    const staleRead = await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+      headers: { 'X-Ardo-Auth': token },
+    });
+    expect(staleRead.status).toBe(401);
+    const freshToken = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const freshRead = await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+      headers: { 'X-Ardo-Auth': freshToken },
+    });
+    expect(freshRead.json).toEqual(usConsultantUser);
+  });
+});
+
+describe('access to the control route', () => {
+  it.each([
+    ['a browser page', { Origin: 'http://localhost:8081' }],
+    ['a host name off loopback', { Host: 'kivo.example.com' }],
+  ])('is refused to %s', async (_case, headers) => {
+    const answer = await callServer(server.url, '/__control/reset', { method: 'POST', headers });
+
+    expect(answer.status).toBe(403);
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  SEEDED_RESET_PASSWORD_TOKEN,
+  SEEDED_RESET_PASSWORD_USER_ID,
+  DEMO_PASSWORD,
+} from '../../test/fixtures/auth';
+import { seedConsultants } from '../../test/fixtures/consultants';
+import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
+import { hashPassword, type PasswordHash } from './passwordHash';
+
+export interface ConsultantAccount {
+  user: UserRecordJson;
+  platformKey: string;
+  password: PasswordHash;
+}
+
+export type DeviceType = 'android' | 'ios';
+
+export interface RegisteredDevice {
+  userId: number;
+  deviceType: DeviceType;
+}
+
+export interface ResetTokenGrant {
+  userId: number;
+  /** Milliseconds since the epoch; undefined for a token that never expires. */
+  expiresAt: number | undefined;
+}
+
+/** Everything the server knows; changes last until it stops or is reset. */
+export interface DataSet {
+  accounts: Map<number, ConsultantAccount>;
+  /** By consultant login. */
+  businessDashboards: Map<string, BusinessDashboardJson>;
+  /** Consultant login to the logins directly below it. */
+  downlines: Map<string, string[]>;
+  /** By push token. */
+  devices: Map<string, RegisteredDevice>;
+  /** By reset token. */
+  resetTokens: Map<string, ResetTokenGrant>;
+}
+
+export const seedDataSet = (): DataSet => {
+  const data: DataSet = {
+    accounts: new Map(),
+    businessDashboards: new Map(),
+    downlines: new Map(),
+    devices: new Map(),
+    resetTokens: new Map(),
+  };
+  for (const consultant of seedConsultants) {
+    // Copies, so that changes never reach the fixtures that tests import.
+    const user = structuredClone(consultant.user);
+    data.accounts.set(user.id, {
+      user,
+      platformKey: consultant.platformKey,
+      password: hashPassword(DEMO_PASSWORD),
+    });
+    data.businessDashboards.set(user.dsr_login, structuredClone(consultant.businessDashboard));
+    data.downlines.set(user.dsr_login, [...consultant.downlineLogins]);
+  }
+  data.resetTokens.set(SEEDED_RESET_PASSWORD_TOKEN, {
+    userId: SEEDED_RESET_PASSWORD_USER_ID,
+    expiresAt: undefined,
+  });
+  return data;
+};

@@ -1,0 +1,11 @@
+import type { Route } from '../server/Route';
+import { notificationServiceRoutes } from './notificationService';
+import { reportServiceRoutes } from './reportService';
+import { userServiceRoutes } from './userService';
+
+/** Every REST endpoint of the API host; a new service area adds its list here. */
+export const apiRoutes: Route[] = [
+  ...userServiceRoutes,
+  ...notificationServiceRoutes,
+  ...reportServiceRoutes,
+];

@@ -1,0 +1,36 @@
+export const FAULT_MODES = ['slow', 'error500', 'malformed', 'drop'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export interface FaultRule {
+  mode: FaultMode;
+  /** How many more matching calls this rule spoils. */
+  remaining: number;
+  /** Only calls whose path starts with this; every call when absent. */
+  path?: string;
+}
+
+/** Faults asked for by tests, spent call by call in the order they were asked for. */
+export class FaultTable {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  /** The fault the call to `path` must suffer, if any; spends one use of that rule. */
+  take(path: string): FaultMode | undefined {
+    const rule = this.rules.find((candidate) => path.startsWith(candidate.path ?? ''));
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return rule.mode;
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((rule) => ({ ...rule }));
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
