@@ -1,11 +1,23 @@
 import { configure } from 'mobx';
-import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { setAppInfo } from '@/platform/appInfo';
+import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { FakePushService, setPushService } from '@/platform/push';
+import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 configure({ enforceActions: 'never' });
 
-// Platform layers get their fakes; each test starts from an empty store.
+// Every platform layer gets a fresh fake, so each test starts from a clean device.
 beforeEach(() => {
   setSecureStorage(new FakeSecureStorage());
   setAppInfo({ getVersion: () => '1.4.0' });
+  setAnalytics(new RecordingAnalytics());
+  setFlagClient(new LocalFlagClient());
+  setPushService(new FakePushService());
+  setClipboard(new FakeClipboard());
 });

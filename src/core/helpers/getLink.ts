@@ -1,0 +1,31 @@
+import { pathSegment } from '@/core/adapters/url';
+import { environment } from '@/core/environments/environments';
+
+export enum LinkMode {
+  SITES = 'sites',
+  DIRECT = 'direct',
+  EVENT = 'event',
+}
+
+interface GetLinkArgs {
+  personalLink?: string | null;
+  mode?: LinkMode;
+}
+
+// The public web site lives where the API does, on "www" instead of "my".
+const getPublicBase = (): string => environment.TAVIRA_API_ENDPOINT.replace('my', 'www');
+
+/** A personal web-site link of the consultant, or an empty text without a link. */
+export const getLink = ({ personalLink, mode = LinkMode.SITES }: GetLinkArgs): string => {
+  if (!personalLink) return '';
+  const base = getPublicBase();
+  const link = pathSegment(personalLink);
+  switch (mode) {
+    case LinkMode.DIRECT:
+      return `${base}/${link}`;
+    case LinkMode.EVENT:
+      return `${base}/ts/${link}`;
+    default:
+      return `${base}/sites/${link}`;
+  }
+};
