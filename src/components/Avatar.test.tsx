@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Avatar, type AvatarProps } from './Avatar';
+import { palette } from './theme/palette';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_PICTURE = require('../../assets/avatar.png') as number;
+
+const PICTURE = 'https://cdn.example.com/people/42.jpg';
+const MISSING = 'https://cdn.example.com/images/missing.png';
+
+const circleStyle = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
+
+describe('Avatar', () => {
+  it.each<[string, AvatarProps, string]>([
+    ['no src', { placeholder: 'JD' }, 'JD'],
+    ['an empty src', { src: '', placeholder: 'JD' }, 'JD'],
+    ['a "missing.png" src', { src: MISSING, placeholder: '+3' }, '+3'],
+  ])('with %s and a placeholder shows the placeholder', (_label, props, text) => {
+    render(<Avatar {...props} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatarPicture')).toBeNull();
+  });
+
+  it.each<[string, AvatarProps, unknown]>([
+    ['a picture and a placeholder', { src: PICTURE, placeholder: 'JD' }, { uri: PICTURE }],
+    ['a "missing.png" src and no placeholder', { src: MISSING }, { uri: MISSING }],
+    ['neither src nor placeholder', {}, DEFAULT_PICTURE],
+    ['an empty src and an empty placeholder', { src: '', placeholder: '' }, DEFAULT_PICTURE],
+  ])('with %s loads the right picture', (_label, props, source) => {
+    render(<Avatar {...props} />);
+    expect(screen.getByTestId('avatarPicture').props.source).toEqual(source);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    ['primary', palette.primary900, palette.white],
+    ['secondary', palette.primary50, palette.primary900],
+  ] as const)('draws the %s variant', (variant, background, text) => {
+    render(<Avatar variant={variant} placeholder="AB" />);
+    expect(circleStyle().backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('AB').props.style).color).toBe(text);
+  });
+
+  it('is a secondary 56-point circle by default and stays round at 80', () => {
+    const { rerender } = render(<Avatar placeholder="AB" />);
+    expect(circleStyle()).toMatchObject({ width: 56, height: 56, borderRadius: 50 });
+    expect(circleStyle().backgroundColor).toBe(palette.primary50);
+    rerender(<Avatar size={80} placeholder="AB" />);
+    expect(circleStyle()).toMatchObject({ width: 80, height: 80, borderRadius: 50 });
+  });
+
+  it.each(['load', 'error'])(
+    'shows the loading look from the start of loading until the %s',
+    (end) => {
+      render(<Avatar src={PICTURE} variant="primary" />);
+      const picture = screen.getByTestId('avatarPicture');
+
+      fireEvent(picture, 'loadStart');
+      expect(circleStyle().backgroundColor).toBe(palette.thistle);
+      expect(screen.getByTestId('avatarLoading')).toBeOnTheScreen();
+
+      fireEvent(picture, end);
+      expect(circleStyle().backgroundColor).toBe(palette.primary900);
+      expect(screen.queryByTestId('avatarLoading')).toBeNull();
+    },
+  );
+});

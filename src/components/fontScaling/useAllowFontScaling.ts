@@ -1,0 +1,5 @@
+import { isFontScalingAllowed } from './isFontScalingAllowed';
+
+export const useAllowFontScaling = (): { isAllowed: boolean } => ({
+  isAllowed: isFontScalingAllowed(),
+});
