@@ -10,6 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// expo-crypto's native UUID source is absent under jest.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
+
 configure({ enforceActions: 'never' });
 
 // Every platform layer gets a fresh fake, so each test starts from a clean device.

@@ -1,5 +1,5 @@
-import { Slot } from 'expo-router';
+import '@/features/app/startup/entry';
 
-export default function RootLayout() {
-  return <Slot />;
-}
+import { Root } from '@/features/app';
+
+export default Root;

@@ -1,6 +1,7 @@
 import { setAppInfo } from '@/platform/appInfo';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
+import { SessionIdService } from '@/core/session/SessionIdService';
 import { Adapter } from './Adapter';
 
 const SESSION_ID = 'b3f1c2de-0f4a-4c1e-9d7b-1a2b3c4d5e6f';
@@ -60,6 +61,17 @@ describe('Adapter header sets', () => {
     signIn(undefined);
     const headers = await new Adapter().getAuthHeaders();
     expect(headers['X-Ardo-Locale']).toBeUndefined();
+  });
+
+  it('sends the in-memory id when the store failed while the id was prepared', async () => {
+    storage.failReads = true;
+    SessionIdService.resetInstance();
+    const service = new SessionIdService(() => 'memory-id');
+    jest.spyOn(SessionIdService, 'getInstance').mockReturnValue(service);
+    expect(await new Adapter().getGuestHeaders()).not.toHaveProperty('X-Ardo-Session-Id');
+    await service.prepare();
+    expect((await new Adapter().getAuthHeaders())['X-Ardo-Session-Id']).toBe('memory-id');
+    jest.restoreAllMocks();
   });
 
   it('falls back to the default version when the platform reports none', async () => {

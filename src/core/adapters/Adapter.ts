@@ -3,6 +3,7 @@ import { environment } from '@/core/environments/environments';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { RequestHeaders } from '@/core/http/types';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
+import { SessionIdService } from '@/core/session/SessionIdService';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { getAppVersion } from '@/platform/appInfo';
 
@@ -21,7 +22,17 @@ export class Adapter {
   }
 
   getSessionIdHeader = async (): Promise<RequestHeaders> => {
-    const sessionId = await SecureStore.load(SECURE_STORAGE_KEYS.sessionId);
+    // When the encrypted store failed while the id was prepared, this run uses
+    // an id held in memory; a store that cannot be read leaves the header out
+    // rather than failing the call.
+    const inMemoryId = SessionIdService.getInstance().getInMemoryId();
+    if (inMemoryId) return { 'X-Ardo-Session-Id': inMemoryId };
+    let sessionId: unknown;
+    try {
+      sessionId = await SecureStore.load(SECURE_STORAGE_KEYS.sessionId);
+    } catch {
+      return {};
+    }
     return typeof sessionId === 'string' && sessionId !== ''
       ? { 'X-Ardo-Session-Id': sessionId }
       : {};

@@ -34,6 +34,21 @@ describe('sign-in data', () => {
     expect(storage.entries.has('authData')).toBe(false);
   });
 
+  it('stored copies land in the order they were started, even when the first write is slow', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return setItem(key, value);
+    });
+    const saving = action().handleSaveAuthData(SIGNED_IN);
+    const clearing = action().handleClearAuthData();
+    await new Promise(setImmediate);
+    releaseFirst();
+    await Promise.all([saving, clearing]);
+    expect(storage.entries.has('authData')).toBe(false);
+  });
+
   it('updateLocale while signed in replaces only the locale, stored and in memory', async () => {
     await action().handleSaveAuthData(SIGNED_IN);
     await action().updateLocale('fr-CA');

@@ -10,6 +10,10 @@ import type { AuthData } from './AuthData';
 export class ApiClientAction {
   private static instance: ApiClientAction | undefined;
 
+  // Writes of the stored copy land in the order they were started, so an older
+  // record can never overwrite a newer one (or a cleared one).
+  private lastWrite: Promise<void> = Promise.resolve();
+
   constructor(readonly apiClientStore: ApiClientStore = ApiClientStore.getInstance()) {}
 
   static getInstance(): ApiClientAction {
@@ -24,13 +28,19 @@ export class ApiClientAction {
 
   handleSaveAuthData = (authData: AuthData): Promise<void> => {
     this.apiClientStore.setData(authData);
-    return ApiClientService.saveAuthData(authData);
+    return this.afterLastWrite(() => ApiClientService.saveAuthData(authData));
   };
 
   handleClearAuthData = (): Promise<void> => {
     this.apiClientStore.clearStore();
-    return ApiClientService.clearAuthData();
+    return this.afterLastWrite(() => ApiClientService.clearAuthData());
   };
+
+  private afterLastWrite(write: () => Promise<void>): Promise<void> {
+    const next = this.lastWrite.catch(() => undefined).then(write);
+    this.lastWrite = next;
+    return next;
+  }
 
   updateLocale = async (locale: string): Promise<void> => {
     const stored = await ApiClientService.loadAuthData();

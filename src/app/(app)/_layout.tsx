@@ -1,0 +1,3 @@
+import { HomeLayout } from '@/features/tabs';
+
+export default HomeLayout;

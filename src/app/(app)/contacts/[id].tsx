@@ -1,0 +1,3 @@
+import { ContactDetails } from '@/features/contacts';
+
+export default ContactDetails;

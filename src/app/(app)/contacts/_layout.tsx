@@ -1,0 +1,3 @@
+import { ContactLayout } from '@/features/contacts';
+
+export default ContactLayout;

@@ -1,0 +1,3 @@
+import { AddContact } from '@/features/contacts';
+
+export default AddContact;

@@ -1,0 +1,3 @@
+import { UpdateContact } from '@/features/contacts';
+
+export default UpdateContact;

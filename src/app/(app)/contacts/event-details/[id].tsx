@@ -1,0 +1,3 @@
+import { EventDetails } from '@/features/events';
+
+export default EventDetails;

@@ -1,0 +1,3 @@
+import { ContactEventsList } from '@/features/events';
+
+export default ContactEventsList;

@@ -1,0 +1,3 @@
+import { Contacts } from '@/features/contacts';
+
+export default Contacts;

@@ -1,0 +1,3 @@
+import { ContactMessagesHistoryScreen } from '@/features/messages';
+
+export default ContactMessagesHistoryScreen;

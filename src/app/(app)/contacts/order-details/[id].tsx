@@ -1,0 +1,3 @@
+import { OrderDetails } from '@/features/orders';
+
+export default OrderDetails;

@@ -1,0 +1,3 @@
+import { OrderList } from '@/features/orders';
+
+export default OrderList;

@@ -1,0 +1,3 @@
+import { ContentLayout } from '@/features/content';
+
+export default ContentLayout;

@@ -1,0 +1,3 @@
+import { CreateTemplate } from '@/features/content';
+
+export default CreateTemplate;

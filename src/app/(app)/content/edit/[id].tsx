@@ -1,0 +1,3 @@
+import { EditTemplate } from '@/features/content';
+
+export default EditTemplate;

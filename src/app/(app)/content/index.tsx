@@ -1,0 +1,3 @@
+import { Content } from '@/features/content';
+
+export default Content;

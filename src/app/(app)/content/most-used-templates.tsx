@@ -1,0 +1,3 @@
+import { MostUsedTemplates } from '@/features/content';
+
+export default MostUsedTemplates;

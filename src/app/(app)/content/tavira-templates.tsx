@@ -1,0 +1,3 @@
+import { TaviraTemplates } from '@/features/content';
+
+export default TaviraTemplates;

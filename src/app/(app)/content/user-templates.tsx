@@ -1,0 +1,3 @@
+import { UserTemplates } from '@/features/content';
+
+export default UserTemplates;

@@ -1,0 +1,3 @@
+import { EventsLayout } from '@/features/events';
+
+export default EventsLayout;

@@ -1,0 +1,3 @@
+import { MessagesLayout } from '@/features/messages';
+
+export default MessagesLayout;

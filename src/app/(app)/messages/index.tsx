@@ -1,0 +1,3 @@
+import { AllMessagesScreen } from '@/features/messages';
+
+export default AllMessagesScreen;

@@ -1,0 +1,3 @@
+import { MoreLayout } from '@/features/more';
+
+export default MoreLayout;

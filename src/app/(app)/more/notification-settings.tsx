@@ -1,0 +1,3 @@
+import { NotificationSettingsScreen } from '@/features/more';
+
+export default NotificationSettingsScreen;

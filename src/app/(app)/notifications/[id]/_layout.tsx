@@ -1,0 +1,3 @@
+import { Layout } from '@/features/notificationDetails';
+
+export default Layout;

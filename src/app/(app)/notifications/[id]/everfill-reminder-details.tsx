@@ -1,0 +1,3 @@
+import { EverfillReminderDetails } from '@/features/notificationDetails';
+
+export default EverfillReminderDetails;

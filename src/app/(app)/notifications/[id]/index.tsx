@@ -1,0 +1,3 @@
+import { NotificationDetails } from '@/features/notificationDetails';
+
+export default NotificationDetails;

@@ -1,0 +1,3 @@
+import { NotificationsLayout } from '@/features/notifications';
+
+export default NotificationsLayout;

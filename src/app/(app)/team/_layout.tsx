@@ -1,0 +1,3 @@
+import { TeamLayout } from '@/features/team';
+
+export default TeamLayout;

@@ -1,0 +1,3 @@
+import { TeammateDetailsScreen } from '@/features/team';
+
+export default TeammateDetailsScreen;

@@ -1,0 +1,3 @@
+import { TeammatesLayout } from '@/features/team';
+
+export default TeammatesLayout;

@@ -1,0 +1,3 @@
+import { TeammatesScreen } from '@/features/team';
+
+export default TeammatesScreen;

@@ -1,0 +1,3 @@
+import { MessagesHistoryScreen } from '@/features/team';
+
+export default MessagesHistoryScreen;

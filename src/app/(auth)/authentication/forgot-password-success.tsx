@@ -1,0 +1,3 @@
+import { ForgotPasswordSuccessScreen } from '@/features/auth/screens/ForgotPasswordSuccess/ForgotPasswordSuccessScreen';
+
+export default ForgotPasswordSuccessScreen;

@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPassword/ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;

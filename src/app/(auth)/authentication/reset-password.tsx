@@ -1,0 +1,3 @@
+import { ResetPasswordScreen } from '@/features/auth/screens/ResetPassword/ResetPasswordScreen';
+
+export default ResetPasswordScreen;

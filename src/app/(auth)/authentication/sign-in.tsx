@@ -1,0 +1,3 @@
+import { SignInScreen } from '@/features/auth/screens/SignIn/SignInScreen';
+
+export default SignInScreen;

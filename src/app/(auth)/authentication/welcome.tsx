@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '@/features/auth/screens/Welcome/WelcomeScreen';
+
+export default WelcomeScreen;

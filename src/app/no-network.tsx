@@ -1,0 +1,3 @@
+import { NoNetworkScreen } from '@/features/app';
+
+export default NoNetworkScreen;

@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/features/onboarding';
+
+export default OnboardingScreen;

@@ -1,0 +1,2 @@
+export { ConfirmationModal } from './ConfirmationModal';
+export { useConfirmationModal } from './useConfirmationModal';

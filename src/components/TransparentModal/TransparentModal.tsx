@@ -1,0 +1,106 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  type StyleProp,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
+import { Icon } from '../icons';
+import { isLandscape } from './isLandscape';
+import { getBackdropOpacityRange, getSheetGeometry, type SheetEdge } from './sheetGeometry';
+import { PORTRAIT_PANEL_ASPECT_RATIO, styles } from './styles';
+import { useKeyboard } from './useKeyboard';
+import { useSheetVisibility } from './useSheetVisibility';
+
+export interface TransparentModalProps {
+  visible: boolean;
+  onClose: () => void;
+  options?: SheetEdge;
+  /** With a type the platform's own modal animation shows the sheet and the panel does not slide. */
+  type?: 'fade';
+  /** Keep the full window height while the keyboard is up. */
+  defaultHeight?: boolean;
+  disableBackdropPress?: boolean;
+  /** Replaces the default close header; any element, an empty one included, removes the cross. */
+  headerSlot?: ReactNode;
+  isCloseLineMoved?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  contentStyles?: StyleProp<ViewStyle>;
+  bodyStyles?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export const TransparentModal = ({
+  visible,
+  onClose,
+  options,
+  type,
+  defaultHeight = false,
+  disableBackdropPress = false,
+  headerSlot,
+  isCloseLineMoved = false,
+  containerStyles,
+  contentStyles,
+  bodyStyles,
+  children,
+}: TransparentModalProps) => {
+  const { height, width } = useWindowDimensions();
+  const { keyboardHeight } = useKeyboard();
+  const { axis, hiddenOffset } = getSheetGeometry(options, height, width, keyboardHeight);
+  const { isShown, position } = useSheetVisibility(visible, type, hiddenOffset);
+
+  const backdropOpacity =
+    hiddenOffset === 0
+      ? 1
+      : position.interpolate({ ...getBackdropOpacityRange(hiddenOffset), extrapolate: 'clamp' });
+  const translation = axis === 'translateX' ? { translateX: position } : { translateY: position };
+
+  return (
+    <Modal transparent visible={isShown} onRequestClose={onClose} animationType={type}>
+      <View
+        testID="transparentModalContainer"
+        style={[
+          styles.container,
+          { height: defaultHeight ? height : height - keyboardHeight },
+          containerStyles,
+        ]}
+      >
+        <Animated.View style={[styles.backdrop, { height, opacity: backdropOpacity }]}>
+          <Pressable
+            testID="transparentModalBackdrop"
+            style={styles.backdropPressable}
+            onPress={disableBackdropPress ? undefined : onClose}
+          >
+            <BlurView intensity={25} style={styles.blur} />
+            <View style={styles.dim} />
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.panel,
+            { aspectRatio: isLandscape ? LANSCAPE_ASPECT_RATIO : PORTRAIT_PANEL_ASPECT_RATIO },
+            { transform: [translation] },
+            contentStyles,
+          ]}
+        >
+          {headerSlot !== undefined ? (
+            headerSlot
+          ) : (
+            <View style={[styles.closeHeader, isCloseLineMoved && styles.closeHeaderMoved]}>
+              <TouchableOpacity testID="transparentModalClose" onPress={onClose}>
+                <Icon.CloseLine width={18} height={18} />
+              </TouchableOpacity>
+            </View>
+          )}
+          <View style={[styles.body, bodyStyles]}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+};

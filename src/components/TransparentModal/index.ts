@@ -1,0 +1,3 @@
+export { TransparentModal, type TransparentModalProps } from './TransparentModal';
+export { useKeyboard } from './useKeyboard';
+export { isLandscape } from './isLandscape';

@@ -1,0 +1,9 @@
+export interface WebViewModalProps {
+  uri: string;
+  isOpen: boolean;
+  onClose: () => void;
+  /** Hand the signed-in user's id and token over to back-office pages. */
+  needToken?: boolean;
+  /** The caller's own page script, used when `needToken` is not set. */
+  injectedScript?: string;
+}

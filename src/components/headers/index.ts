@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { HeaderBack } from './HeaderBack';
+export { MessageCenterIcon } from './MessageCenterIcon';

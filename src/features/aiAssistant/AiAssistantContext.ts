@@ -1,0 +1,5 @@
+import { AiAssistantStore } from './AiAssistantStore';
+
+export const useAiAssistantContext = () => ({
+  aiAssistantStore: AiAssistantStore.getInstance(),
+});

@@ -1,0 +1,2 @@
+export { AiAssistantStore } from './AiAssistantStore';
+export { useAiAssistantContext } from './AiAssistantContext';

@@ -1,0 +1,50 @@
+import { Stack } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+
+import { ToastHost } from '@/components';
+import { FeatureFlagsProvider, useInitFeatureFlags } from '@/features/featureFlags';
+import { ForceUpdate } from '@/features/forceUpdate';
+import { NavigationProvider } from '@/features/navigation';
+import { SessionExpiring, SessionProvider } from '@/features/session';
+import { useAppReadyMarker } from '../startup/useAppReadyMarker';
+import { useGuard } from '../startup/useGuard';
+import { useInitStores } from '../startup/useInitStores';
+import { useLoadFonts } from '../startup/useLoadFonts';
+import { useUpdateI18nLanguage } from '../startup/useUpdateI18nLanguage';
+import { logoHeaderOptions } from './LogoHeaderTitle';
+import { Modals } from './Modals';
+import { NetworkProvider } from './NetworkProvider';
+
+const NO_NETWORK_OPTIONS = { ...logoHeaderOptions, headerShown: true, headerBackVisible: false };
+
+/**
+ * The root layout: the start-up steps, then the providers around every screen.
+ * The connectivity switch steps back through the navigation history, so the
+ * navigation provider encloses it.
+ */
+export const Root = observer(function Root() {
+  useGuard();
+  const { isLoading } = useInitStores();
+  useUpdateI18nLanguage();
+  useLoadFonts();
+  const { client } = useInitFeatureFlags();
+  useAppReadyMarker(!isLoading);
+
+  return (
+    <FeatureFlagsProvider client={client}>
+      <SessionExpiring />
+      <ForceUpdate />
+      <SessionProvider isStoreLoading={isLoading}>
+        <NavigationProvider>
+          <NetworkProvider>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="no-network" options={NO_NETWORK_OPTIONS} />
+            </Stack>
+          </NetworkProvider>
+        </NavigationProvider>
+      </SessionProvider>
+      <Modals />
+      <ToastHost />
+    </FeatureFlagsProvider>
+  );
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+
+/**
+ * The sheets that the global modal host mounts, in this order, each showing
+ * itself while its own open flag is set. A feature whose sheet must open from
+ * anywhere adds it here, in its place: the composer, the AI assistant and its
+ * feedback, the Messenger notice and the message options first, then the
+ * confirmation dialog, then the team's sort and filter sheets.
+ */
+export const globalSheets: readonly ComponentType[] = [ConfirmationModal];

@@ -1,0 +1,10 @@
+export { AppStore, type NetworkRetries } from './AppStore';
+export { AppAction } from './AppAction';
+export { useAppContext } from './AppContext';
+export { Root } from './components/Root';
+export { Modals } from './components/Modals';
+export { NetworkProvider } from './components/NetworkProvider';
+export { LogoHeaderTitle, logoHeaderOptions } from './components/LogoHeaderTitle';
+export { NoNetworkScreen } from './screens/NoNetworkScreen/NoNetworkScreen';
+export { registerPushListeners } from './startup/pushListeners';
+export { readResetPasswordLink, type ResetPasswordLink } from './deepLinks/resetPasswordLink';

@@ -1,0 +1,186 @@
+import { router } from 'expo-router';
+import { appSettings } from '@/core/config/appConfig';
+import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
+import { runSignOutResets, setSignOutHandler } from '@/core/session/signOutRegistry';
+import { SecureStore } from '@/core/storage/SecureStore';
+import {
+  deleteDeviceUseCase,
+  getDeviceType,
+  registerDeviceUseCase,
+} from '@/features/notifications';
+import { LanguageCodeEnum, UserAction, UserStore } from '@/features/user';
+import { getPushService } from '@/platform/push';
+import { i18n } from '@/translations';
+import { AuthStore } from './AuthStore';
+import { isPasswordValid } from './isPasswordValid';
+import type { AuthNavigation } from './types';
+import { forgotPasswordUseCase } from './useCases/forgotPasswordUseCase';
+import { loginUseCase } from './useCases/loginUseCase';
+import { resetPasswordUseCase } from './useCases/resetPasswordUseCase';
+
+export const FORGOT_PASSWORD_SUCCESS_PATH = '/authentication/forgot-password-success';
+
+const routerNavigation: AuthNavigation = { replace: (path) => router.replace(path) };
+
+// Steps that nobody waits for end here, so that a failed storage write stays quiet.
+const ignoreFailure = (): void => undefined;
+
+/** Sign-in, the forgotten and reset password, and sign-out. */
+export class AuthAction {
+  private static instance: AuthAction | undefined;
+
+  readonly authStore = new AuthStore();
+
+  constructor(
+    private readonly userStore: UserStore = UserStore.getInstance(),
+    private readonly userAction: UserAction = UserAction.getInstance(),
+    private readonly navigation: AuthNavigation = routerNavigation,
+  ) {}
+
+  static getInstance(): AuthAction {
+    AuthAction.instance ??= new AuthAction();
+    return AuthAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    AuthAction.instance = undefined;
+  }
+
+  handleLogin = async (): Promise<void> => {
+    const { currentUserData } = this.userStore;
+    const { loginValidator } = this.authStore;
+    currentUserData.setError();
+    const { isValid, values } = loginValidator.submit();
+    if (!isValid) return;
+    currentUserData.setIsLoading(true);
+    try {
+      const result = await loginUseCase({
+        emailOrConsultantId: values.emailOrConsultantId ?? '',
+        password: values.password ?? '',
+      });
+      if (result.isErr()) {
+        currentUserData.setError(result.getError().message);
+        loginValidator.setError('password', i18n.t('Auth.WrongPassword'));
+        return;
+      }
+      const user = result.getValue();
+      this.userAction.handleSaveUser(user).catch(ignoreFailure);
+      this.updateLanguageCode(user.locale);
+      const deviceToken = await this.deviceToken();
+      if (deviceToken) {
+        registerDeviceUseCase({ deviceToken, deviceType: getDeviceType() }).catch(ignoreFailure);
+      }
+      loginValidator.reset();
+      this.navigation.replace(HOME_PATH);
+    } finally {
+      currentUserData.setIsLoading(false);
+    }
+  };
+
+  handleForgotPassword = async (): Promise<void> => {
+    const { forgotPassword, forgotPasswordValidator } = this.authStore;
+    const { isValid, values } = forgotPasswordValidator.submit();
+    if (!isValid) return;
+    forgotPassword.setIsLoading(true);
+    try {
+      const result = await forgotPasswordUseCase({ email: values.email ?? '' });
+      if (result.isOk()) {
+        forgotPasswordValidator.reset();
+        this.navigation.replace(FORGOT_PASSWORD_SUCCESS_PATH);
+      } else {
+        forgotPassword.setError(result.getError().message);
+      }
+    } finally {
+      forgotPassword.setIsLoading(false);
+    }
+  };
+
+  handleResetPassword = async (): Promise<void> => {
+    const { resetPassword, resetPasswordValidator } = this.authStore;
+    const { isValid, values } = resetPasswordValidator.submit();
+    if (!isValid) return;
+    // The mismatch is told before the password rule.
+    if (!this.authStore.isEqualResetPassword) {
+      resetPasswordValidator.setError('newPasswordCopy', i18n.t('Auth.PasswordDoesNotMatch'));
+      return;
+    }
+    const newPassword = values.newPassword ?? '';
+    if (!isPasswordValid(newPassword)) {
+      resetPasswordValidator.setError('newPassword', i18n.t('Auth.PasswordNotValid'));
+      return;
+    }
+    resetPassword.setIsLoading(true);
+    try {
+      const result = await resetPasswordUseCase({
+        resetPasswordToken: this.authStore.resetPasswordToken,
+        newPassword,
+        passwordConfirmation: values.newPasswordCopy ?? '',
+      });
+      if (result.isErr()) {
+        const { message } = result.getError();
+        resetPassword.setError(message);
+        resetPasswordValidator.setError('newPasswordCopy', message);
+        return;
+      }
+      // A reset link works once: its token is of no further use.
+      this.authStore.setResetPasswordToken('');
+      this.userAction.handleSaveUser(result.getValue()).catch(ignoreFailure);
+      this.navigation.replace(HOME_PATH);
+      resetPasswordValidator.reset();
+    } finally {
+      resetPassword.setIsLoading(false);
+    }
+  };
+
+  handleLogout = async (): Promise<void> => {
+    const deviceToken = await this.deviceToken();
+    if (deviceToken) {
+      // A refused (or failed) removal does not stop the sign-out.
+      await deleteDeviceUseCase({ deviceToken }).catch(ignoreFailure);
+      try {
+        await SecureStore.clear(SECURE_STORAGE_KEYS.deviceToken);
+      } catch {
+        // Nor does a stored token that could not be removed: the consultant is signed out all the same.
+      }
+    }
+    // A reset link's token belongs to the session that received it.
+    this.authStore.setResetPasswordToken('');
+    // The sign-in data, the current user and every store of the consultant's data
+    // are emptied in memory at once; their stored copies are removed after.
+    runSignOutResets().catch(ignoreFailure);
+  };
+
+  /** This device's push token, or nothing when the push service gives none. */
+  deviceToken = async (): Promise<string | undefined> => {
+    try {
+      const token = await getPushService().getDevicePushToken(appSettings.keys.pushProjectId);
+      return typeof token === 'string' && token !== '' ? token : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** Makes the language of the server locale the selected language. */
+  updateLanguageCode = (locale: string | undefined): void => {
+    if (!locale) return;
+    this.userAction
+      .handleSaveSelectedLanguage(this.localeToLanguageCode(locale), { useAuthDataInMemory: true })
+      .catch(ignoreFailure);
+  };
+
+  isPasswordValid = (password: string): boolean => isPasswordValid(password);
+
+  localeToLanguageCode = (locale: string): LanguageCodeEnum => {
+    switch (locale.split('-')[0]) {
+      case LanguageCodeEnum.Fr:
+        return LanguageCodeEnum.Fr;
+      case LanguageCodeEnum.Es:
+        return LanguageCodeEnum.Es;
+      default:
+        return LanguageCodeEnum.En;
+    }
+  };
+}
+
+setSignOutHandler(() => AuthAction.getInstance().handleLogout());

@@ -1,0 +1,79 @@
+import { Adapter, adapterError } from '@/core/adapters';
+import { ARDO_SAME_PASSWORD_ERROR } from '@/core/constants';
+import type { ApiResponse } from '@/core/http';
+import { ApiClientAction } from '@/core/session';
+import { Err, Ok, type Result } from '@/core/state';
+import { type CurrentUser, mapToCurrentUserEntity } from '@/features/user';
+import { mapToApiClientData } from './authMappers';
+import type {
+  ForgotPasswordRequest,
+  LoginRequest,
+  ResetPasswordRequest,
+  SignInResponse,
+} from './types';
+
+const isRecord = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+const isSamePasswordRefusal = (json: unknown): boolean => {
+  if (!isRecord(json) || !isRecord(json.errors)) return false;
+  const password = json.errors.password;
+  return Array.isArray(password)
+    ? password.includes(ARDO_SAME_PASSWORD_ERROR)
+    : password === ARDO_SAME_PASSWORD_ERROR;
+};
+
+/** The user-service calls made before a consultant is signed in (guest headers). */
+export class AuthAdapter extends Adapter {
+  constructor(private readonly apiClientAction: ApiClientAction = ApiClientAction.getInstance()) {
+    super();
+  }
+
+  login = async ({ emailOrConsultantId, password }: LoginRequest): Promise<Result<CurrentUser>> => {
+    const response = await this.apiClient.basic.post(this.url('/user_service/login.json'), {
+      headers: await this.getGuestHeaders(),
+      body: { login: emailOrConsultantId, password },
+    });
+    return this.signIn(response, `Login failed ${response.status}`);
+  };
+
+  forgotPassword = async ({ email }: ForgotPasswordRequest): Promise<Result<boolean>> => {
+    const response = await this.apiClient.basic.post(
+      this.url('/user_service/users/send_reset_password_token.json'),
+      { headers: await this.getGuestHeaders(), body: { email } },
+    );
+    return response.ok ? Ok(true) : Err(adapterError(`Forgot password failed ${response.status}`));
+  };
+
+  resetPassword = async ({
+    resetPasswordToken,
+    newPassword,
+    passwordConfirmation,
+  }: ResetPasswordRequest): Promise<Result<CurrentUser>> => {
+    const response = await this.apiClient.basic.post(
+      this.url('/user_service/users/reset_password'),
+      {
+        headers: await this.getGuestHeaders(),
+        body: {
+          reset_password_token: resetPasswordToken,
+          password: newPassword,
+          password_confirmation: passwordConfirmation,
+        },
+      },
+    );
+    if (!response.ok && isSamePasswordRefusal(response.json)) {
+      return Err(adapterError(ARDO_SAME_PASSWORD_ERROR));
+    }
+    return this.signIn(response, `Reset password failed - ${response.status}`);
+  };
+
+  // The sign-in data goes into memory at once (its storage write is not waited
+  // for), so the first signed-in request already carries the new token.
+  private signIn(response: ApiResponse, failure: string): Result<CurrentUser> {
+    if (!response.ok || !isRecord(response.json)) return Err(adapterError(failure));
+    const answer = response.json as unknown as SignInResponse;
+    const user = mapToCurrentUserEntity(answer);
+    this.apiClientAction.handleSaveAuthData(mapToApiClientData(answer)).catch(() => undefined);
+    return Ok(user);
+  }
+}

@@ -1,0 +1,7 @@
+import type { Result } from '@/core/state';
+import type { CurrentUser } from '@/features/user';
+import { AuthAdapter } from '../AuthAdapter';
+import type { ResetPasswordRequest } from '../types';
+
+export const resetPasswordUseCase = (request: ResetPasswordRequest): Promise<Result<CurrentUser>> =>
+  new AuthAdapter().resetPassword(request);

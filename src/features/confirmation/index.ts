@@ -1,0 +1,4 @@
+export { ConfirmationStore } from './ConfirmationStore';
+export { ConfirmationAction } from './ConfirmationAction';
+export { useConfirmationContext } from './ConfirmationContext';
+export type { ConfirmationContent, ConfirmationModalOptions } from './types';

@@ -1,0 +1,3 @@
+export { HomeFinancialsStore } from './HomeFinancialsStore';
+export type { UserFinancials } from './types';
+export { Home } from './screens/Home/Home';

@@ -1,0 +1,29 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { ONBOARDING_PATH } from '@/core/constants';
+import { useNavigation } from '@/features/navigation';
+import { useUserContext } from '@/features/user';
+import { getPushService } from '@/platform/push';
+
+/**
+ * Sends a signed-in consultant who has not finished the onboarding there; anyone
+ * else is asked for push permission (the system asks only while undecided).
+ * The caller must be an observer, so that the onboarding flag's changes reach it.
+ */
+export const useOnboardingOrPushPrompt = (): void => {
+  const { isMounted } = useNavigation();
+  const { userStore } = useUserContext();
+  const { isLoading, data: isFinished } = userStore.isOnboardingFinished;
+
+  useEffect(() => {
+    if (!isMounted) return;
+    if (isLoading || isFinished || !userStore.currentUser) {
+      getPushService()
+        .requestPermissions()
+        .catch(() => undefined);
+      return;
+    }
+    router.replace(ONBOARDING_PATH);
+  }, [isMounted, isLoading, isFinished, userStore]);
+};

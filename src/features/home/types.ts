@@ -1,0 +1,9 @@
+import type { Money } from '@/core/helpers';
+
+/** The consultant's figures on the home screen. */
+export interface UserFinancials {
+  personalRetailSales: Money;
+  earnings: Money;
+  isLeader: boolean;
+  leaderCommissionsMTD: Money;
+}

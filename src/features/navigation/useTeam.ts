@@ -1,0 +1,9 @@
+import { useFeatureFlags } from '@/features/featureFlags';
+import { useSession } from '@/features/session';
+
+/** Whether the team area exists: a consultant with a team, and the team screen switched on. */
+export const useTeam = (): { isTeamsAllowed: boolean } => {
+  const { hasTeam } = useSession();
+  const { isTeamScreenEnabled } = useFeatureFlags();
+  return { isTeamsAllowed: hasTeam === true && isTeamScreenEnabled };
+};

@@ -1,0 +1,10 @@
+import { Stack } from 'expo-router';
+import { HeaderBack } from '@/components/headers';
+
+const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
+
+export const Layout = () => (
+  <Stack screenOptions={BACK_HEADER}>
+    <Stack.Screen name="index" options={BACK_HEADER} />
+  </Stack>
+);

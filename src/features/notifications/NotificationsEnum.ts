@@ -1,0 +1,5 @@
+export enum NotificationWorkflowStateEnum {
+  Unread = 'unread',
+  Read = 'read',
+  Unknown = 'unknown',
+}

@@ -1,0 +1,2 @@
+/** An empty screen under its stack's header. */
+export const NotificationsScreen = () => null;

@@ -1,0 +1,6 @@
+/** The onboarding pages, in their order. */
+export enum OnboardingScreenEnum {
+  RealtimeAlerts = 'realtime-alerts',
+  CustomizableTemplates = 'customizable-templates',
+  PowerfulCRM = 'powerful-crm',
+}

@@ -1,0 +1,2 @@
+export { OnboardingScreenEnum } from './OnboardingEnum';
+export { OnboardingScreen } from './screens/OnboardingScreen/OnboardingScreen';

@@ -1,0 +1,5 @@
+import { OrderDetailsStore } from './OrderDetailsStore';
+
+export const useOrdersContext = () => ({
+  orderDetailsStore: OrderDetailsStore.getInstance(),
+});

@@ -1,0 +1,84 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { environment } from '@/core/environments/environments';
+import { ApiClientAction, ApiClientStore } from '@/core/session';
+import { AuthAction } from '@/features/auth';
+import { mapToCurrentUserEntity, UserAction, UserStore } from '@/features/user';
+import { FakeFetch } from '@test/fakes/fakeFetch';
+import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
+import { SessionExpiring } from './SessionExpiring';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const API = environment.TAVIRA_API_ENDPOINT;
+const settle = () => new Promise(setImmediate);
+
+describe('SessionExpiring', () => {
+  let fake: FakeFetch;
+  const userStore = () => UserStore.getInstance();
+
+  beforeEach(() => {
+    fake = new FakeFetch().install();
+    UserStore.resetInstance();
+    UserAction.resetInstance();
+    ApiClientStore.resetInstance();
+    ApiClientAction.resetInstance();
+    AuthAction.resetInstance();
+  });
+  afterEach(() => {
+    fake.uninstall();
+    jest.restoreAllMocks();
+  });
+
+  const restoreConsultant = (record = usConsultantUser) => {
+    ApiClientStore.getInstance().setData({ token: 'stored-token', store: 'us', id: record.id });
+    userStore().setUserData(mapToCurrentUserEntity(record));
+  };
+
+  const userRequests = () =>
+    fake.requests.filter((r) => r.url.startsWith(`${API}/user_service/users/`));
+
+  it('a signed-out start makes no request', async () => {
+    render(<SessionExpiring />);
+    await settle();
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('signs out a stored consultant whose session the back end refuses', async () => {
+    restoreConsultant();
+    fake.answer({ status: 401, json: { error: 'Unauthorized session' } });
+    render(<SessionExpiring />);
+    await waitFor(() => expect(userStore().currentUser).toBeUndefined());
+    expect(userRequests()[0]).toMatchObject({
+      method: 'GET',
+      url: `${API}/user_service/users/${usConsultantUser.id}?`,
+      headers: { 'X-Ardo-Auth': 'stored-token' },
+    });
+    expect(ApiClientStore.getInstance().getToken()).toBe('');
+  });
+
+  it('keeps a consultant who starts without a connection', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    restoreConsultant();
+    fake.answer({ networkError: true });
+    render(<SessionExpiring />);
+    await settle();
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+    expect(userStore().currentUser?.dsrLogin).toBe(usConsultantUser.dsr_login);
+    expect(ApiClientStore.getInstance().getToken()).toBe('stored-token');
+  });
+
+  it('replaces the record with a fresh one, and checks again only when the id changes', async () => {
+    restoreConsultant();
+    fake.answerAlways({ status: 200, json: { ...usConsultantUser, nickname: 'Avy' } });
+    render(<SessionExpiring />);
+    await waitFor(() => expect(userStore().currentUser?.nickName).toBe('Avy'));
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+
+    fake.answerAlways({ status: 200, json: caConsultantUser });
+    restoreConsultant(caConsultantUser);
+    await waitFor(() => expect(userRequests()).toHaveLength(2));
+    expect(userRequests()[1]?.url).toBe(`${API}/user_service/users/${caConsultantUser.id}?`);
+  });
+});

@@ -1,0 +1,7 @@
+import { useSessionExpiring } from './useSessionExpiring';
+
+/** The session check; draws nothing. */
+export const SessionExpiring = (): null => {
+  useSessionExpiring();
+  return null;
+};

@@ -1,0 +1,2 @@
+export { HomeLayout } from './screens/HomeLayout/HomeLayout';
+export { useClearState } from './useClearState';

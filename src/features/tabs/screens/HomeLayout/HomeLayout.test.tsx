@@ -1,0 +1,168 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import '@/translations';
+import { ApiClientStore } from '@/core/session';
+import { NavigationProvider } from '@/features/navigation';
+import { BusinessDashboardAction, BusinessDashboardStore } from '@/features/reports';
+import { SessionProvider } from '@/features/session';
+import { UserStore, mapToCurrentUserEntity } from '@/features/user';
+import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
+import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
+import { FakeFetch } from '@test/fakes/fakeFetch';
+import { soloBusinessDashboard, usBusinessDashboard } from '@test/fixtures/businessDashboard';
+import { usConsultantUser } from '@test/fixtures/user';
+
+// The real route files under a root that holds only the providers the tabs read.
+const TestRoot = () => (
+  <SessionProvider isStoreLoading={false}>
+    <NavigationProvider>
+      <Slot />
+    </NavigationProvider>
+  </SessionProvider>
+);
+
+const renderApp = (initialUrl = '/') =>
+  renderRouter({ appDir: 'src/app', overrides: { _layout: TestRoot } }, { initialUrl });
+
+const TAB_EVENTS = [
+  'home_tab_clicked',
+  'contacts_tab_clicked',
+  'content_tab_clicked',
+  'team_tab_clicked',
+  'more_tab_clicked',
+];
+
+const shownTabs = () => TAB_EVENTS.filter((event) => screen.queryByTestId(event) !== null);
+
+let fakeFetch: FakeFetch;
+let splashScreen: FakeSplashScreen;
+
+const signIn = () => {
+  ApiClientStore.getInstance().setData({
+    id: 1042,
+    token: 'tok-abc',
+    locale: 'en-US',
+    store: 'us',
+    platformKey: 'tavira',
+  });
+  UserStore.getInstance().currentUserData.setData(mapToCurrentUserEntity(usConsultantUser));
+};
+
+beforeEach(() => {
+  ApiClientStore.resetInstance();
+  UserStore.resetInstance();
+  BusinessDashboardStore.resetInstance();
+  BusinessDashboardAction.resetInstance();
+  splashScreen = new FakeSplashScreen();
+  setSplashScreen(splashScreen);
+  fakeFetch = new FakeFetch().install();
+});
+
+afterEach(() => fakeFetch.uninstall());
+
+describe('the signed-in tab layout', () => {
+  it('shows the welcome screen at "/" while nobody is signed in', async () => {
+    const rendered = renderApp();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+    expect(rendered.getPathname()).toBe('/');
+    expect(shownTabs()).toEqual([]);
+    expect(fakeFetch.requests).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      team: 'without a team',
+      dashboard: soloBusinessDashboard,
+      isTeamScreenEnabled: true,
+      tabCount: 4,
+    },
+    {
+      team: 'with a team, the team screen off',
+      dashboard: usBusinessDashboard,
+      isTeamScreenEnabled: false,
+      tabCount: 4,
+    },
+    {
+      team: 'with a team, the team screen on',
+      dashboard: usBusinessDashboard,
+      isTeamScreenEnabled: true,
+      tabCount: 5,
+    },
+  ])(
+    'a consultant $team sees $tabCount tabs',
+    async ({ dashboard, isTeamScreenEnabled, tabCount }) => {
+      setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': isTeamScreenEnabled }));
+      fakeFetch.answerAlways({ status: 200, json: dashboard });
+      signIn();
+      renderApp();
+      await waitFor(() =>
+        expect(BusinessDashboardStore.getInstance().businessDashboard.data).toBeDefined(),
+      );
+      expect(fakeFetch.last?.url).toContain('/report_service/ibo/');
+      expect(shownTabs()).toHaveLength(tabCount);
+      expect(shownTabs().includes('team_tab_clicked')).toBe(tabCount === 5);
+      expect(splashScreen.isUp).toBe(false);
+    },
+  );
+
+  it('keeps "/team" reachable by its path while its tab is not shown', async () => {
+    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+    signIn();
+    const rendered = renderApp();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+    act(() => router.push('/team'));
+    expect(rendered.getPathname()).toBe('/team');
+  });
+});
+
+describe('the tab items', () => {
+  const recorded = () => (getAnalytics() as RecordingAnalytics).events.map(({ name }) => name);
+
+  it('pressing an icon reports the tab and selects it; pressing beside it only selects it', async () => {
+    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+    signIn();
+    const rendered = renderApp();
+    fireEvent.press(await screen.findByTestId('contacts_tab_clicked'));
+    expect(rendered.getPathname()).toBe('/contacts');
+    expect(recorded()).toEqual(['contacts_tab_clicked']);
+
+    fireEvent.press(screen.getByTestId('moreTab'));
+    expect(rendered.getPathname()).toBe('/more');
+    expect(recorded()).toEqual(['contacts_tab_clicked']);
+  });
+});
+
+describe('the tab bar on the contacts tab', () => {
+  // A hidden tab bar is either not drawn at all or drawn without display.
+  const expectTabBarHidden = () => {
+    const item = screen.queryByTestId('home_tab_clicked');
+    if (item) expect(item).not.toBeVisible();
+  };
+  const expectTabBarShown = () => expect(screen.getByTestId('home_tab_clicked')).toBeVisible();
+
+  it.each([
+    ['/contacts', true],
+    ['/contacts/add-contact', false],
+    ['/contacts?showContactSelectButton=%20TRUE%20', false],
+    ['/contacts?showContactSelectButton=false', true],
+    ['/contacts?showContactSelectButton=yes', true],
+  ])('on %s is shown: %s', async (url, shown) => {
+    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+    signIn();
+    const rendered = renderApp(url);
+    await waitFor(() => expect(rendered.getPathname()).toBe(url.split('?')[0]));
+    await waitFor(() => (shown ? expectTabBarShown() : expectTabBarHidden()));
+  });
+
+  it('follows the select mode of the contacts list', async () => {
+    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+    signIn();
+    renderApp('/contacts');
+    await waitFor(expectTabBarShown);
+    act(() => router.setParams({ showContactSelectButton: 'true' }));
+    await waitFor(expectTabBarHidden);
+    act(() => router.setParams({ showContactSelectButton: 'false' }));
+    await waitFor(expectTabBarShown);
+  });
+});

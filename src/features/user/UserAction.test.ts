@@ -1,0 +1,200 @@
+import { environment } from '@/core/environments/environments';
+import { ApiClientAction, ApiClientStore, type AuthData } from '@/core/session';
+import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { FakeFetch } from '@test/fakes/fakeFetch';
+import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
+import { LanguageCodeEnum } from './UserEnum';
+import { UserAction } from './UserAction';
+import { UserStore } from './UserStore';
+import { mapToCurrentUserEntity } from './userMappers';
+
+const API = environment.TAVIRA_API_ENDPOINT;
+const usUser = mapToCurrentUserEntity(usConsultantUser);
+const caUser = mapToCurrentUserEntity(caConsultantUser);
+const caAuthData: AuthData = {
+  platformKey: 'tavira-ca',
+  store: 'ca',
+  token: 'tok-ca',
+  locale: 'fr-CA',
+  id: caUser.id,
+};
+
+describe('UserAction', () => {
+  let storage: FakeSecureStorage;
+  let analytics: RecordingAnalytics;
+  let fake: FakeFetch;
+  let signOut: jest.Mock<Promise<void>, []>;
+  let store: UserStore;
+  let action: UserAction;
+
+  beforeEach(() => {
+    storage = new FakeSecureStorage();
+    setSecureStorage(storage);
+    analytics = new RecordingAnalytics();
+    setAnalytics(analytics);
+    fake = new FakeFetch().install();
+    UserStore.resetInstance();
+    ApiClientStore.resetInstance();
+    ApiClientAction.resetInstance();
+    signOut = jest.fn(() => Promise.resolve());
+    store = UserStore.getInstance();
+    action = new UserAction(
+      store,
+      ApiClientAction.getInstance(),
+      ApiClientStore.getInstance(),
+      signOut,
+    );
+  });
+  afterEach(() => fake.uninstall());
+
+  const storedAuthData = (): AuthData | undefined => {
+    const text = storage.entries.get('authData');
+    return text === undefined ? undefined : (JSON.parse(text) as AuthData);
+  };
+
+  const signIn = async (authData: AuthData = caAuthData, user = caUser) => {
+    await ApiClientAction.getInstance().handleSaveAuthData(authData);
+    store.setUserData(user);
+  };
+
+  describe('languageCodeToLocale', () => {
+    it.each([
+      ['a US consultant', 'en', 'en-US', usUser],
+      ['a Canadian consultant', 'en', 'en-CA', caUser],
+      ['no consultant', 'en', 'en-CA', undefined],
+      ['a US consultant', 'fr', 'fr-CA', usUser],
+      ['a Canadian consultant', 'es', 'es-US', caUser],
+      ['a US consultant', 'de', undefined, usUser],
+    ])('for %s, "%s" gives %s', (_name, code, locale, user) => {
+      if (user) store.setUserData(user);
+      expect(action.languageCodeToLocale(code)).toBe(locale);
+    });
+  });
+
+  describe('handleSaveUser', () => {
+    it('sets the user at once, stores it, then sets the analytics identity', async () => {
+      const saving = action.handleSaveUser(usUser);
+      expect(store.currentUser).toEqual(usUser);
+      await saving;
+      expect(JSON.parse(storage.entries.get('user')!)).toEqual(usUser);
+      expect(analytics.userIds).toEqual(['100200']);
+      expect(analytics.identities).toEqual([{ dsrLogin: '100200', careerRankCode: 'SVPSL' }]);
+    });
+
+    it('stops after a failed write, keeping the user in memory', async () => {
+      storage.failWrites = true;
+      await expect(action.handleSaveUser(usUser)).rejects.toThrow();
+      expect(store.currentUser).toEqual(usUser);
+      expect(analytics.calls).toEqual([]);
+    });
+  });
+
+  describe('handleSaveSelectedLanguage', () => {
+    it('signed in: changes the language, the sign-in data, the server user and the stored language', async () => {
+      await signIn();
+      const serverUser = { ...caConsultantUser, locale: 'en-CA' };
+      fake.answer({ status: 200, json: serverUser });
+
+      const saving = action.handleSaveSelectedLanguage(LanguageCodeEnum.En);
+      expect(store.selectedLanguage).toBe(LanguageCodeEnum.En);
+      await saving;
+
+      expect(storedAuthData()).toEqual({ ...caAuthData, locale: 'en-CA' });
+      expect(ApiClientStore.getInstance().getLocale()).toBe('en-CA');
+      expect(fake.requests).toHaveLength(1);
+      expect(fake.last).toMatchObject({
+        method: 'PATCH',
+        url: `${API}/user_service/users/${caUser.id}?`,
+        body: { locale: 'en-CA' },
+        headers: { 'X-Ardo-Locale': 'en-CA' },
+      });
+      expect(storage.entries.get('selectedLanguage')).toBe('en');
+      await new Promise(setImmediate);
+      expect(store.currentUser?.locale).toBe('en-CA');
+    });
+
+    it('a refused server change keeps the new language and locale all the same', async () => {
+      await signIn();
+      fake.answer({ status: 500, json: {} });
+      await action.handleSaveSelectedLanguage(LanguageCodeEnum.En);
+      expect(storedAuthData()?.locale).toBe('en-CA');
+      expect(store.currentUser?.locale).toBe('fr-CA');
+      expect(storage.entries.get('selectedLanguage')).toBe('en');
+    });
+
+    it('signed out: changes only the selected and the stored language', async () => {
+      await action.handleSaveSelectedLanguage(LanguageCodeEnum.Es);
+      expect(store.selectedLanguage).toBe(LanguageCodeEnum.Es);
+      expect(storage.entries.get('selectedLanguage')).toBe('es');
+      expect(storage.entries.has('authData')).toBe(false);
+      expect(fake.requests).toEqual([]);
+    });
+
+    it('from the sign-in data in memory, reaches it before the stored copy exists', async () => {
+      // Right after sign-in: in memory, but its storage write has not landed yet.
+      ApiClientStore.getInstance().setData(caAuthData);
+      store.setUserData(caUser);
+      fake.answerAlways({ status: 500, json: {} });
+
+      await action.handleSaveSelectedLanguage(LanguageCodeEnum.Fr);
+      expect(storedAuthData()).toBeUndefined();
+
+      await action.handleSaveSelectedLanguage(LanguageCodeEnum.En, { useAuthDataInMemory: true });
+      expect(storedAuthData()).toEqual({ ...caAuthData, locale: 'en-CA' });
+      expect(ApiClientStore.getInstance().getLocale()).toBe('en-CA');
+    });
+  });
+
+  describe('handleCheckSession', () => {
+    it('makes no request without a current user', async () => {
+      await action.handleCheckSession();
+      expect(fake.requests).toEqual([]);
+    });
+
+    it('a fresh record replaces and stores the current user', async () => {
+      await signIn();
+      const fresh = { ...caConsultantUser, nickname: 'Cam' };
+      fake.answer({ status: 200, json: fresh });
+      await action.handleCheckSession();
+      expect(fake.last.url).toBe(`${API}/user_service/users/${caUser.id}?`);
+      expect(store.currentUser?.nickName).toBe('Cam');
+      expect(JSON.parse(storage.entries.get('user')!).nickName).toBe('Cam');
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('"Unauthorized session" signs the consultant out', async () => {
+      await signIn();
+      fake.answer({ status: 401, json: { error: 'Unauthorized session' } });
+      await action.handleCheckSession();
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a server error', { status: 500, json: {} }],
+      ['a refusal of another kind', { status: 403, json: {} }],
+      ['no network', { networkError: true as const }],
+    ])('%s leaves the current user as it is', async (_name, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signIn();
+      fake.answer(answer);
+      await action.handleCheckSession();
+      expect(store.currentUser).toEqual(caUser);
+      expect(signOut).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    });
+
+    it('ignores an answer about a consultant who is no longer the current one', async () => {
+      await signIn();
+      let answer: (response: Response) => void = () => undefined;
+      fake.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const checking = action.handleCheckSession();
+      await new Promise(setImmediate);
+      store.clearUserData();
+      answer(new Response(JSON.stringify(caConsultantUser), { status: 200 }));
+      await checking;
+      expect(store.currentUser).toBeUndefined();
+      expect(storage.entries.has('user')).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,123 @@
+import { UNAUTHORIZED_SESSION_ERROR } from '@/core/constants';
+import { ApiClientAction, ApiClientStore } from '@/core/session';
+import { registerSignOutReset, requestSignOut } from '@/core/session/signOutRegistry';
+import { identify, setUserId } from '@/platform/analytics';
+import { LanguageCodeEnum, StoreEnum, UserLocaleEnum } from './UserEnum';
+import { UserService } from './UserService';
+import { UserStore } from './UserStore';
+import type { CurrentUser } from './types';
+import { getUserUseCase } from './useCases/getUserUseCase';
+import { updateUserLocaleUseCase } from './useCases/updateUserLocaleUseCase';
+
+export interface SaveSelectedLanguageOptions {
+  /**
+   * Start the locale change from the sign-in data in memory instead of the stored
+   * copy. Sign-in uses it: its own write of the sign-in data may not have landed yet.
+   */
+  useAuthDataInMemory?: boolean;
+}
+
+// Steps that nobody waits for end here, so that a failed storage write stays quiet.
+const ignoreFailure = (): void => undefined;
+
+/** The operations on the current user and the selected language. */
+export class UserAction {
+  private static instance: UserAction | undefined;
+
+  constructor(
+    readonly userStore: UserStore = UserStore.getInstance(),
+    private readonly apiClientAction: ApiClientAction = ApiClientAction.getInstance(),
+    private readonly apiClientStore: ApiClientStore = ApiClientStore.getInstance(),
+    private readonly signOut: () => Promise<void> = requestSignOut,
+  ) {}
+
+  static getInstance(): UserAction {
+    UserAction.instance ??= new UserAction();
+    return UserAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    UserAction.instance = undefined;
+  }
+
+  get isUsStore(): boolean {
+    return this.userStore.currentUser?.store === StoreEnum.UnitedStates;
+  }
+
+  handleSaveUser = async (user: CurrentUser): Promise<void> => {
+    this.userStore.setUserData(user);
+    await UserService.saveUser(user);
+    setUserId(user.dsrLogin);
+    identify({ dsrLogin: user.dsrLogin, careerRankCode: user.careerRankCode });
+  };
+
+  handleSaveSelectedLanguage = async (
+    code: LanguageCodeEnum,
+    options: SaveSelectedLanguageOptions = {},
+  ): Promise<void> => {
+    this.userStore.setSelectedLanguage(code);
+    const locale = this.languageCodeToLocale(code);
+    const userId = this.userStore.currentUser?.id;
+    if (locale !== undefined) {
+      await (options.useAuthDataInMemory
+        ? this.updateLocaleFromMemory(locale)
+        : this.apiClientAction.updateLocale(locale));
+      if (userId !== undefined) {
+        const result = await updateUserLocaleUseCase(userId, locale);
+        // A refusal is not reported: the app goes on with the new locale.
+        if (result.isOk()) this.handleSaveUser(result.getValue()).catch(ignoreFailure);
+      }
+    }
+    await UserService.saveLanguage(code);
+  };
+
+  handleClearUserData = async (): Promise<void> => {
+    this.userStore.clearUserData();
+    await UserService.clearUser();
+  };
+
+  /** Re-reads the current user; a session the back end no longer accepts is signed out. */
+  handleCheckSession = async (): Promise<void> => {
+    const id = this.userStore.currentUser?.id;
+    if (id === undefined) return;
+    const result = await getUserUseCase({ id });
+    // An answer about a consultant who is no longer the current one (signed out, or
+    // replaced meanwhile) must neither bring that record back nor sign the new one out.
+    if (this.userStore.currentUser?.id !== id) return;
+    if (result.isOk()) {
+      await this.handleSaveUser(result.getValue()).catch(ignoreFailure);
+    } else if (result.getError().message === UNAUTHORIZED_SESSION_ERROR) {
+      this.signOut().catch(ignoreFailure);
+    }
+  };
+
+  languageCodeToLocale = (code: string): UserLocaleEnum | undefined => {
+    switch (code) {
+      case LanguageCodeEnum.En:
+        return this.isUsStore ? UserLocaleEnum.EnUS : UserLocaleEnum.EnCA;
+      case LanguageCodeEnum.Fr:
+        return UserLocaleEnum.FrCA;
+      case LanguageCodeEnum.Es:
+        return UserLocaleEnum.EsUS;
+      default:
+        return undefined;
+    }
+  };
+
+  // The sign-in data in memory is set in the same step as the sign-in answer, so
+  // a locale written from it cannot be overtaken by the sign-in's own storage write.
+  private updateLocaleFromMemory = async (locale: string): Promise<void> => {
+    const store = this.apiClientStore;
+    if (!store.getToken()) return;
+    await this.apiClientAction.handleSaveAuthData({
+      platformKey: store.getPlatformKey(),
+      store: store.getStore(),
+      token: store.getToken(),
+      locale,
+      id: store.getId(),
+    });
+  };
+}
+
+registerSignOutReset('user', () => UserAction.getInstance().handleClearUserData());

@@ -1,0 +1,10 @@
+export { LanguageCodeEnum, StoreEnum, UserLocaleEnum } from './UserEnum';
+export type { CurrentUser, CurrentUserResponse, ProfilePhotoResponse } from './types';
+export { mapToCurrentUserEntity } from './userMappers';
+export { UserStore, type LegacyStorage } from './UserStore';
+export { UserService } from './UserService';
+export { UserAdapter } from './UserAdapter';
+export { UserAction, type SaveSelectedLanguageOptions } from './UserAction';
+export { useUserContext } from './UserContext';
+export { getUserUseCase } from './useCases/getUserUseCase';
+export { updateUserLocaleUseCase } from './useCases/updateUserLocaleUseCase';

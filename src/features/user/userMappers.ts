@@ -1,0 +1,33 @@
+import { StoreEnum } from './UserEnum';
+import type { CurrentUser, CurrentUserResponse, ProfilePhotoResponse } from './types';
+
+const mapStore = (store: unknown): StoreEnum =>
+  // The store is compared without regard to letter case: "US" is still the United States.
+  typeof store === 'string' && store.toLowerCase() === StoreEnum.UnitedStates
+    ? StoreEnum.UnitedStates
+    : StoreEnum.Canada;
+
+const mapProfilePhoto = (photo: ProfilePhotoResponse | null | undefined): string | undefined =>
+  photo && !photo.is_blank ? photo.thumbnail_large_url : undefined;
+
+export const mapToCurrentUserEntity = (user: CurrentUserResponse): CurrentUser => ({
+  id: user.id,
+  email: user.email,
+  dsrLogin: user.dsr_login,
+  firstName: user.first_name,
+  lastName: user.last_name,
+  urlSuffix: user.pws_url_suffix,
+  profilePhoto: mapProfilePhoto(user.profile_photo),
+  store: mapStore(user.store),
+  careerRankCode: user.career_rank_code,
+  careerRankName: user.career_rank_name,
+  pwsEnabled: user.pws_enabled,
+  locale: user.locale,
+  nickName: user.nickname,
+  isProjectBroadcastConnected: Boolean(user.is_project_broadcast_connected),
+  activatedAt: user.activated_at,
+});
+
+/** A parsed answer body that can be read as a record. */
+export const isResponseRecord = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
