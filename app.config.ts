@@ -65,6 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       TAVIRA_TRAINING_URL: env('KIVO_TAVIRA_TRAINING_URL'),
       MESSENGER_URL: env('KIVO_MESSENGER_URL'),
       FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
+      APP_STORE_URL: env('KIVO_APP_STORE_URL'),
+      PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),
+      FLIPBOOK_DOMAIN: env('KIVO_FLIPBOOK_DOMAIN'),
     },
     // JSON record of flag key to value, used where the flag service does not
     // run (web build, tests); every flag not named keeps its default.

@@ -16,6 +16,14 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
 }));
 
+// The push service's native module is absent under jest; tests use the fake.
+jest.mock('@/platform/push/pushServiceImpl', () => ({
+  createPushService: () => new (jest.requireActual('@/platform/push').FakePushService)(),
+}));
+
+// The web view's native module does not exist under jest.
+jest.mock('react-native-webview', () => jest.requireActual('@test/fakes/fakeWebView'));
+
 configure({ enforceActions: 'never' });
 
 // Every platform layer gets a fresh fake, so each test starts from a clean device.

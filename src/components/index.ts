@@ -43,3 +43,18 @@ export { Spacer, type SpacerProps } from './Spacer';
 export { ListSeparator } from './ListSeparator';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { IconButton, type IconButtonProps } from './IconButton';
+
+export {
+  TransparentModal,
+  useKeyboard,
+  isLandscape,
+  type TransparentModalProps,
+} from './TransparentModal';
+export { ConfirmationModal, useConfirmationModal } from './ConfirmationModal';
+export {
+  WebViewModal,
+  useWebviewModal,
+  WebViewLoading,
+  type WebViewModalProps,
+} from './WebViewModal';
+export { Header, HeaderBack, MessageCenterIcon } from './headers';

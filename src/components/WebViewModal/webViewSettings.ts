@@ -1,14 +1,4 @@
-import Constants from 'expo-constants';
+import { appSettings } from '@/core/config/appConfig';
 
-/** The outside flipbook service's domain, from the build settings' links; empty when not set. */
-export const readFlipbookDomain = (extra: unknown): string => {
-  const links =
-    extra !== null && typeof extra === 'object' ? (extra as { links?: unknown }).links : undefined;
-  const value =
-    links !== null && typeof links === 'object'
-      ? (links as Record<string, unknown>).FLIPBOOK_DOMAIN
-      : undefined;
-  return typeof value === 'string' ? value.trim() : '';
-};
-
-export const FLIPBOOK_DOMAIN = readFlipbookDomain(Constants.expoConfig?.extra);
+/** The outside flipbook service's domain, from the build settings; empty when not set. */
+export const FLIPBOOK_DOMAIN = appSettings.links.FLIPBOOK_DOMAIN;

@@ -28,6 +28,9 @@ export interface AppSettings {
     TAVIRA_TRAINING_URL: string;
     MESSENGER_URL: string;
     FEEDBACK_EMAIL: string;
+    APP_STORE_URL: string;
+    PLAY_STORE_URL: string;
+    FLIPBOOK_DOMAIN: string;
   };
   localFlags: string;
 }
@@ -84,6 +87,9 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       TAVIRA_TRAINING_URL: asText(links.TAVIRA_TRAINING_URL),
       MESSENGER_URL: asText(links.MESSENGER_URL),
       FEEDBACK_EMAIL: asText(links.FEEDBACK_EMAIL),
+      APP_STORE_URL: asText(links.APP_STORE_URL),
+      PLAY_STORE_URL: asText(links.PLAY_STORE_URL),
+      FLIPBOOK_DOMAIN: asText(links.FLIPBOOK_DOMAIN).trim(),
     },
     localFlags: asText(record.localFlags) || '{}',
   };

@@ -15,11 +15,17 @@ export const useHomeLayout = () => {
   const { businessDashboardAction } = useReportContext();
   useClearState();
 
+  const dsrLogin = user?.dsrLogin;
   useEffect(() => {
-    void businessDashboardAction.loadBusinessDashboard();
     if (isLoading) getSplashScreen().keepUp();
     else getSplashScreen().hide();
-  }, [isLoading, businessDashboardAction]);
+  }, [isLoading]);
+
+  // Also on a new login: a second consultant signing in within the same run
+  // needs their own dashboard to know whether they have a team.
+  useEffect(() => {
+    void businessDashboardAction.loadBusinessDashboard();
+  }, [isLoading, dsrLogin, businessDashboardAction]);
 
   return {
     isSignedIn: Boolean(user && token),
