@@ -3,36 +3,25 @@ import { DEMO_PASSWORD } from '@test/fixtures/auth';
 import { usConsultantUser } from '@test/fixtures/user';
 
 import { callServer, resetServer, signIn } from './callServer';
-import { startDevServer, type DevServer } from './main';
+import { startDevServer } from './main';
+import { setUpTestServer } from './setUpTestServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetServer(server.url);
-});
+const getServer = setUpTestServer();
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const askFault = (body: unknown) =>
-  callServer(server.url, '/__control/faults', { method: 'POST', body });
+  callServer(getServer().url, '/__control/faults', { method: 'POST', body });
 
 const forgotPassword = () =>
-  callServer(server.url, '/user_service/users/send_reset_password_token.json?', {
+  callServer(getServer().url, '/user_service/users/send_reset_password_token.json?', {
     method: 'POST',
     headers: { 'X-Ardo-Auth': 'guest' },
     body: { email: usConsultantUser.email },
   });
 
 const signInCall = () =>
-  callServer(server.url, '/user_service/login.json?', {
+  callServer(getServer().url, '/user_service/login.json?', {
     method: 'POST',
     headers: { 'X-Ardo-Auth': 'guest' },
     body: { login: usConsultantUser.email, password: DEMO_PASSWORD },
@@ -69,7 +58,7 @@ describe('faults', () => {
   it('holds a slow answer open until the client gives up', async () => {
     await askFault({ mode: 'slow' });
     const abort = new AbortController();
-    const held = callServer(server.url, '/user_service/login.json?', {
+    const held = callServer(getServer().url, '/user_service/login.json?', {
       method: 'POST',
       body: { login: usConsultantUser.email, password: DEMO_PASSWORD },
       signal: abort.signal,
@@ -113,9 +102,9 @@ describe('faults', () => {
     await askFault({ mode: 'error500', path: '/report_service/' });
 
     expect((await forgotPassword()).status).toBe(204);
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
     const report = await callServer(
-      server.url,
+      getServer().url,
       '/report_service/ibo/100200/reports/businessDashboard?stylistId=100200&uplineId=100200&page_size=0&page=0&',
       { headers: { 'X-Ardo-Auth': token } },
     );
@@ -125,7 +114,7 @@ describe('faults', () => {
   it('never spoils a preflight', async () => {
     await askFault({ mode: 'error500' });
 
-    const preflight = await callServer(server.url, '/user_service/login.json?', {
+    const preflight = await callServer(getServer().url, '/user_service/login.json?', {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
@@ -146,17 +135,17 @@ describe('faults', () => {
 
 describe('request log', () => {
   it('lists the calls received with their query text and headers, never the token', async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
-    await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    await callServer(getServer().url, `/user_service/users/${usConsultantUser.id}?`, {
       headers: {
         'X-Ardo-Auth': token,
         'X-Ardo-Locale': 'en-US',
         'X-Ardo-Client': '$kivo-app (1.0.0)',
       },
     });
-    await callServer(server.url, '/user_service/users/1001');
+    await callServer(getServer().url, '/user_service/users/1001');
 
-    const answer = await callServer(server.url, '/__control/requests');
+    const answer = await callServer(getServer().url, '/__control/requests');
 
     expect(answer.json).toEqual({
       requests: [
@@ -189,31 +178,41 @@ describe('request log', () => {
   it('empties on request', async () => {
     await forgotPassword();
 
-    await callServer(server.url, '/__control/clear-requests', { method: 'POST' });
+    await callServer(getServer().url, '/__control/clear-requests', { method: 'POST' });
 
-    expect((await callServer(server.url, '/__control/requests')).json).toEqual({ requests: [] });
+    expect((await callServer(getServer().url, '/__control/requests')).json).toEqual({
+      requests: [],
+    });
   });
 });
 
 describe('reset', () => {
   it('restores the seeded data and ends every session', async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
-    await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    await callServer(getServer().url, `/user_service/users/${usConsultantUser.id}?`, {
       method: 'PATCH',
       headers: { 'X-Ardo-Auth': token },
       body: { locale: 'fr-CA' },
     });
 
-    await resetServer(server.url);
+    await resetServer(getServer().url);
 
-    const staleRead = await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
-      headers: { 'X-Ardo-Auth': token },
-    });
+    const staleRead = await callServer(
+      getServer().url,
+      `/user_service/users/${usConsultantUser.id}?`,
+      {
+        headers: { 'X-Ardo-Auth': token },
+      },
+    );
     expect(staleRead.status).toBe(401);
-    const freshToken = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
-    const freshRead = await callServer(server.url, `/user_service/users/${usConsultantUser.id}?`, {
-      headers: { 'X-Ardo-Auth': freshToken },
-    });
+    const freshToken = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    const freshRead = await callServer(
+      getServer().url,
+      `/user_service/users/${usConsultantUser.id}?`,
+      {
+        headers: { 'X-Ardo-Auth': freshToken },
+      },
+    );
     expect(freshRead.json).toEqual(usConsultantUser);
   });
 });
@@ -223,7 +222,10 @@ describe('access to the control route', () => {
     ['a browser page', { Origin: 'http://localhost:8081' }],
     ['a host name off loopback', { Host: 'kivo.example.com' }],
   ])('is refused to %s', async (_case, headers) => {
-    const answer = await callServer(server.url, '/__control/reset', { method: 'POST', headers });
+    const answer = await callServer(getServer().url, '/__control/reset', {
+      method: 'POST',
+      headers,
+    });
 
     expect(answer.status).toBe(403);
   });

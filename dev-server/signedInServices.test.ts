@@ -3,38 +3,33 @@ import { DEMO_PASSWORD, unauthorizedSessionAnswer } from '@test/fixtures/auth';
 import { soloBusinessDashboard, usBusinessDashboard } from '@test/fixtures/businessDashboard';
 import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
-import { callServer, resetServer, signIn } from './callServer';
-import { startDevServer, type DevServer } from './main';
+import { callServer, signIn } from './callServer';
+import { setUpTestServer } from './setUpTestServer';
 
-let server: DevServer;
+const getServer = setUpTestServer();
 let usToken: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await resetServer(server.url);
-  usToken = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+  usToken = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 });
 
 describe('device registration', () => {
   const register = (token: string, body: unknown) =>
-    callServer(server.url, '/notification_service/devices?', {
+    callServer(getServer().url, '/notification_service/devices?', {
       method: 'POST',
       headers: { 'X-Ardo-Auth': token },
       body,
     });
 
   const remove = (token: string, deviceToken: string) =>
-    callServer(server.url, `/notification_service/devices/${encodeURIComponent(deviceToken)}?`, {
-      method: 'DELETE',
-      headers: { 'X-Ardo-Auth': token },
-    });
+    callServer(
+      getServer().url,
+      `/notification_service/devices/${encodeURIComponent(deviceToken)}?`,
+      {
+        method: 'DELETE',
+        headers: { 'X-Ardo-Auth': token },
+      },
+    );
 
   const DEVICE_TOKEN = 'ExponentPushToken[abc123]';
 
@@ -48,7 +43,7 @@ describe('device registration', () => {
 
   it('does not let another consultant remove the device', async () => {
     await register(usToken, { device_type: 'android', device_token: DEVICE_TOKEN });
-    const caToken = await signIn(server.url, caConsultantUser.email, DEMO_PASSWORD);
+    const caToken = await signIn(getServer().url, caConsultantUser.email, DEMO_PASSWORD);
 
     expect((await remove(caToken, DEVICE_TOKEN)).status).toBe(404);
     expect((await remove(usToken, DEVICE_TOKEN)).status).toBe(204);
@@ -77,7 +72,7 @@ describe('business dashboard', () => {
     `/report_service/ibo/${login}/reports/businessDashboard?${query}&page_size=0&page=0&`;
 
   const getDashboard = (path: string) =>
-    callServer(server.url, path, { headers: { 'X-Ardo-Auth': usToken } });
+    callServer(getServer().url, path, { headers: { 'X-Ardo-Auth': usToken } });
 
   it.each([
     ["the consultant's own", usConsultantUser.dsr_login, usBusinessDashboard],

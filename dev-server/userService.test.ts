@@ -11,31 +11,19 @@ import {
 } from '@test/fixtures/auth';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
-import { callServer, resetServer, signIn } from './callServer';
-import { startDevServer, type DevServer } from './main';
+import { callServer, signIn } from './callServer';
+import { setUpTestServer } from './setUpTestServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await resetServer(server.url);
-});
+const getServer = setUpTestServer();
 
 const US_ID = usConsultantUser.id;
 const NEW_PASSWORD = 'Fresh#Start9';
 
 const guestPost = (path: string, body: unknown) =>
-  callServer(server.url, path, { method: 'POST', headers: { 'X-Ardo-Auth': 'guest' }, body });
+  callServer(getServer().url, path, { method: 'POST', headers: { 'X-Ardo-Auth': 'guest' }, body });
 
 const getUser = (id: number, token: string | undefined) =>
-  callServer(server.url, `/user_service/users/${id}?`, {
+  callServer(getServer().url, `/user_service/users/${id}?`, {
     headers: token === undefined ? {} : { 'X-Ardo-Auth': token },
   });
 
@@ -81,7 +69,7 @@ describe('sign-in', () => {
 
 describe('signed-in calls', () => {
   it('answers the current user to a good token', async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
     const answer = await getUser(US_ID, token);
 
@@ -105,9 +93,9 @@ describe('signed-in calls', () => {
     ['its token', (token: string) => ({ token })],
     ['the consultant login', () => ({ login: usConsultantUser.dsr_login })],
   ])('answers 401 once the session is revoked by %s', async (_case, revokeBody) => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
-    const revoke = await callServer(server.url, '/__control/revoke', {
+    const revoke = await callServer(getServer().url, '/__control/revoke', {
       method: 'POST',
       body: revokeBody(token),
     });
@@ -119,7 +107,7 @@ describe('signed-in calls', () => {
   });
 
   it("refuses another consultant's record", async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
     expect((await getUser(caConsultantUser.id, token)).status).toBe(403);
   });
@@ -127,14 +115,14 @@ describe('signed-in calls', () => {
 
 describe('locale update', () => {
   const patchLocale = (token: string, locale: string) =>
-    callServer(server.url, `/user_service/users/${US_ID}?`, {
+    callServer(getServer().url, `/user_service/users/${US_ID}?`, {
       method: 'PATCH',
       headers: { 'X-Ardo-Auth': token },
       body: { locale },
     });
 
   it('answers the changed record and keeps the change for later reads and sign-ins', async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
     const answer = await patchLocale(token, 'es-US');
 
@@ -149,7 +137,7 @@ describe('locale update', () => {
   });
 
   it('refuses a locale outside the four and changes nothing', async () => {
-    const token = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
     const answer = await patchLocale(token, 'de-DE');
 
@@ -168,7 +156,7 @@ describe('forgotten and reset password', () => {
 
   const issuedToken = async (login: string): Promise<string> => {
     const answer = await callServer(
-      server.url,
+      getServer().url,
       `/__control/reset-token?login=${encodeURIComponent(login)}`,
     );
     return (answer.json as { token: string }).token;
@@ -201,7 +189,7 @@ describe('forgotten and reset password', () => {
   });
 
   it('resets with the seeded token: signs in, swaps the password, ends old sessions', async () => {
-    const oldToken = await signIn(server.url, usConsultantUser.email, DEMO_PASSWORD);
+    const oldToken = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
 
     const answer = await resetPassword(SEEDED_RESET_PASSWORD_TOKEN, NEW_PASSWORD);
 
@@ -210,8 +198,10 @@ describe('forgotten and reset password', () => {
     expect(answer.json).toEqual({ ...usSignInAnswer, token: newToken });
     expect((await getUser(US_ID, newToken)).status).toBe(200);
     expect((await getUser(US_ID, oldToken)).status).toBe(401);
-    await expect(signIn(server.url, usConsultantUser.email, DEMO_PASSWORD)).rejects.toThrow('401');
-    await expect(signIn(server.url, usConsultantUser.email, NEW_PASSWORD)).resolves.toEqual(
+    await expect(signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD)).rejects.toThrow(
+      '401',
+    );
+    await expect(signIn(getServer().url, usConsultantUser.email, NEW_PASSWORD)).resolves.toEqual(
       expect.any(String),
     );
     expect((await resetPassword(SEEDED_RESET_PASSWORD_TOKEN, 'Other#Pass9')).json).toEqual(

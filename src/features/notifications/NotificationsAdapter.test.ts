@@ -1,37 +1,20 @@
 import { environment } from '@/core/environments/environments';
-import { ApiClientStore } from '@/core/session';
-import { FakeFetch } from '@test/fakes/fakeFetch';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { NotificationsAdapter } from './NotificationsAdapter';
 
 const API = environment.TAVIRA_API_ENDPOINT;
 
 describe('NotificationsAdapter device calls', () => {
-  let fake: FakeFetch;
-
-  beforeEach(() => {
-    fake = new FakeFetch().install();
-    ApiClientStore.resetInstance();
-    ApiClientStore.getInstance().setData({
-      platformKey: 'tavira-us',
-      store: 'us',
-      token: 'tok-1',
-      locale: 'en-US',
-      id: 1001,
-    });
-  });
-  afterEach(() => {
-    fake.uninstall();
-    jest.restoreAllMocks();
-  });
+  const getFake = setUpSignedInFakeFetch();
 
   it('registerDevice posts the type and token with the signed-in headers', async () => {
-    fake.answer({ status: 201, text: '' });
+    getFake().answer({ status: 201, text: '' });
     const answer = await new NotificationsAdapter().registerDevice({
       deviceType: 'android',
       deviceToken: 'token-1',
     });
     expect(answer.isValue()).toBe(false);
-    expect(fake.last).toEqual({
+    expect(getFake().last).toEqual({
       method: 'POST',
       url: `${API}/notification_service/devices?`,
       body: { device_type: 'android', device_token: 'token-1' },
@@ -47,12 +30,12 @@ describe('NotificationsAdapter device calls', () => {
   });
 
   it('deleteDevice names the encoded token in the path and sends no body', async () => {
-    fake.answer({ status: 204 });
+    getFake().answer({ status: 204 });
     const answer = await new NotificationsAdapter().deleteDevice({
       deviceToken: 'ExponentPushToken[x/y?z]',
     });
     expect(answer.isValue()).toBe(false);
-    expect(fake.last).toMatchObject({
+    expect(getFake().last).toMatchObject({
       method: 'DELETE',
       url: `${API}/notification_service/devices/ExponentPushToken%5Bx%2Fy%3Fz%5D?`,
       body: undefined,
@@ -65,7 +48,7 @@ describe('NotificationsAdapter device calls', () => {
     ['no network', { networkError: true as const }, 503],
   ])('answers the error on %s', async (_name, answer, status) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fake.answer(answer, answer);
+    getFake().answer(answer, answer);
     const adapter = new NotificationsAdapter();
     const registered = await adapter.registerDevice({ deviceType: 'ios', deviceToken: 't' });
     const deleted = await adapter.deleteDevice({ deviceToken: 't' });

@@ -1,6 +1,5 @@
 import { environment } from '@/core/environments/environments';
-import { ApiClientStore } from '@/core/session';
-import { FakeFetch } from '@test/fakes/fakeFetch';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { usBusinessDashboard } from '@test/fixtures/businessDashboard';
 import { ReportAdapter } from './ReportAdapter';
 import { mapToReportDashboard } from './reportMappers';
@@ -8,29 +7,13 @@ import { mapToReportDashboard } from './reportMappers';
 const API = environment.TAVIRA_API_ENDPOINT;
 
 describe('ReportAdapter.getBusinessDashboard', () => {
-  let fake: FakeFetch;
-
-  beforeEach(() => {
-    fake = new FakeFetch().install();
-    ApiClientStore.resetInstance();
-    ApiClientStore.getInstance().setData({
-      platformKey: 'tavira-us',
-      store: 'us',
-      token: 'tok-1',
-      locale: 'en-US',
-      id: 1001,
-    });
-  });
-  afterEach(() => {
-    fake.uninstall();
-    jest.restoreAllMocks();
-  });
+  const getFake = setUpSignedInFakeFetch();
 
   it("asks for the login's dashboard with the signed-in headers", async () => {
-    fake.answer({ status: 200, json: usBusinessDashboard });
+    getFake().answer({ status: 200, json: usBusinessDashboard });
     const result = await new ReportAdapter().getBusinessDashboard('100200');
     expect(result.getValue()).toEqual(mapToReportDashboard(usBusinessDashboard));
-    expect(fake.last).toMatchObject({
+    expect(getFake().last).toMatchObject({
       method: 'GET',
       url: `${API}/report_service/ibo/100200/reports/businessDashboard?stylistId=100200&uplineId=100200&page_size=0&page=0&`,
       headers: { 'X-Ardo-Auth': 'tok-1', 'X-Ardo-Store': 'us' },
@@ -39,9 +22,9 @@ describe('ReportAdapter.getBusinessDashboard', () => {
   });
 
   it('encodes the login in the path and the query', async () => {
-    fake.answer({ status: 200, json: {} });
+    getFake().answer({ status: 200, json: {} });
     await new ReportAdapter().getBusinessDashboard('a/b&c');
-    expect(fake.last.url).toBe(
+    expect(getFake().last.url).toBe(
       `${API}/report_service/ibo/a%2Fb%26c/reports/businessDashboard?stylistId=a%2Fb%26c&uplineId=a%2Fb%26c&page_size=0&page=0&`,
     );
   });
@@ -56,7 +39,7 @@ describe('ReportAdapter.getBusinessDashboard', () => {
     ['no network', { networkError: true as const }, 'Getting businessDashboard failed 503'],
   ])('fails on %s', async (_name, answer, message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fake.answer(answer);
+    getFake().answer(answer);
     const result = await new ReportAdapter().getBusinessDashboard('100200');
     expect(result.getError().message).toBe(message);
   });

@@ -1,39 +1,13 @@
 import { environment } from '@/core/environments/environments';
-import { ApiClientStore } from '@/core/session';
-import { FakeFetch } from '@test/fakes/fakeFetch';
+import { SIGNED_IN_HEADERS, setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 import { UserAdapter } from './UserAdapter';
 import { mapToCurrentUserEntity } from './userMappers';
 
 const API = environment.TAVIRA_API_ENDPOINT;
 
-const SIGNED_IN_HEADERS = {
-  'X-Ardo-Auth': 'tok-1',
-  'X-Ardo-Platform': 'tavira-us',
-  'X-Ardo-Locale': 'en-US',
-  'X-Ardo-Store': 'us',
-  'X-Ardo-Client': '$kivo-app (1.4.0)',
-  'Content-Type': 'application/json',
-};
-
 describe('UserAdapter', () => {
-  let fake: FakeFetch;
-
-  beforeEach(() => {
-    fake = new FakeFetch().install();
-    ApiClientStore.resetInstance();
-    ApiClientStore.getInstance().setData({
-      platformKey: 'tavira-us',
-      store: 'us',
-      token: 'tok-1',
-      locale: 'en-US',
-      id: 1001,
-    });
-  });
-  afterEach(() => {
-    fake.uninstall();
-    jest.restoreAllMocks();
-  });
+  const getFake = setUpSignedInFakeFetch();
 
   it.each([
     [
@@ -56,9 +30,9 @@ describe('UserAdapter', () => {
       },
     ],
   ])('%s sends the signed-in request and maps the answer', async (_name, call, request) => {
-    fake.answer({ status: 200, json: caConsultantUser });
+    getFake().answer({ status: 200, json: caConsultantUser });
     const result = await call(new UserAdapter());
-    expect(fake.last).toEqual({ ...request, headers: SIGNED_IN_HEADERS });
+    expect(getFake().last).toEqual({ ...request, headers: SIGNED_IN_HEADERS });
     expect(result.getValue()).toEqual(mapToCurrentUserEntity(caConsultantUser));
   });
 
@@ -72,12 +46,12 @@ describe('UserAdapter', () => {
     ['updateLocale', updateLocale, 422, 'Failed to update locale - 422'],
     ['saveProfilePhoto', saveProfilePhoto, 413, 'Failed to save image - 413'],
   ])('%s answered %s fails with "%s"', async (_name, call, status, message) => {
-    fake.answer({ status, json: { error: 'refused' } });
+    getFake().answer({ status, json: { error: 'refused' } });
     expect((await call(new UserAdapter())).getError().message).toBe(message);
   });
 
   it('an ok answer without a body is a failure', async () => {
-    fake.answer({ status: 200, text: '' });
+    getFake().answer({ status: 200, text: '' });
     expect((await getUser(new UserAdapter())).getError().message).toBe(
       'Failed to get the current user - 200',
     );
@@ -85,7 +59,7 @@ describe('UserAdapter', () => {
 
   it('a network failure ends in 503', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fake.answer({ networkError: true });
+    getFake().answer({ networkError: true });
     const result = await new UserAdapter().getUser(usConsultantUser.id);
     expect(result.getError().message).toBe('Failed to get the current user - 503');
   });
