@@ -191,8 +191,8 @@ const oneRun = async (
 
 const stats = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+  // Nearest rank: the smallest value with at least that share of the runs at or below it.
+  const at = (share: number) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
   const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
   const middle = sorted.length / 2;
   const median =

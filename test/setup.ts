@@ -3,8 +3,12 @@ import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { setAppInfo } from '@/platform/appInfo';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
+import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
+import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,4 +38,8 @@ beforeEach(() => {
   setFlagClient(new LocalFlagClient());
   setPushService(new FakePushService());
   setClipboard(new FakeClipboard());
+  setNetworkMonitor(new FakeNetworkMonitor());
+  setIncomingLinks(new FakeIncomingLinks());
+  setGuidanceService(new FakeGuidanceService());
+  setSplashScreen(new FakeSplashScreen());
 });

@@ -6,5 +6,6 @@ export { Modals } from './components/Modals';
 export { NetworkProvider } from './components/NetworkProvider';
 export { LogoHeaderTitle, logoHeaderOptions } from './components/LogoHeaderTitle';
 export { NoNetworkScreen } from './screens/NoNetworkScreen/NoNetworkScreen';
+export { NoNetworkLayout } from './screens/NoNetworkScreen/NoNetworkLayout';
 export { registerPushListeners } from './startup/pushListeners';
 export { readResetPasswordLink, type ResetPasswordLink } from './deepLinks/resetPasswordLink';

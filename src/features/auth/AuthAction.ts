@@ -20,7 +20,12 @@ import { resetPasswordUseCase } from './useCases/resetPasswordUseCase';
 
 export const FORGOT_PASSWORD_SUCCESS_PATH = '/authentication/forgot-password-success';
 
-const routerNavigation: AuthNavigation = { replace: (path) => router.replace(path) };
+// The signed-out "/" (the welcome screen drawn by the tab layout) is still in the
+// stack under the sign-in screens: going back to it, rather than stacking a
+// second "/", keeps one tab layout alive and loads the dashboard once.
+const routerNavigation: AuthNavigation = {
+  replace: (path) => (path === HOME_PATH ? router.dismissTo(path) : router.replace(path)),
+};
 
 // Steps that nobody waits for end here, so that a failed storage write stays quiet.
 const ignoreFailure = (): void => undefined;

@@ -53,4 +53,11 @@ describe('planGoBack', () => {
   it('treats the home path as its own section', () => {
     expect(planGoBack(['/', '/more'], '/more', true)).toMatchObject({ kind: 'push', path: '/' });
   });
+
+  it.each([
+    [true, { kind: 'back', history: ['/', '/contacts'] }],
+    [false, { kind: 'push', path: '/contacts', history: ['/', '/contacts'] }],
+  ])('leaves the no-network screen by a step back when it can (%s)', (canGoBack, step) => {
+    expect(planGoBack(['/', '/contacts', '/no-network'], '/no-network', canGoBack)).toEqual(step);
+  });
 });

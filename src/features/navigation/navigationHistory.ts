@@ -1,3 +1,5 @@
+import { NO_NETWORK_PATH } from '@/core/constants';
+
 export const INITIAL_PATH = '/';
 
 /** The history with the path appended, unless it repeats the last entry. */
@@ -26,7 +28,11 @@ export const planGoBack = (
 ): GoBackStep => {
   const last = getLastPathOf(history);
   const rest = history.slice(0, -1);
-  if (firstPathSegment(last) === firstPathSegment(pathname) && canGoBack) {
+  // The no-network screen is pushed over the screen the consultant was on:
+  // leaving it by a push would keep it in the stack, and a later back would
+  // show it again while online.
+  const isOverlayScreen = pathname === NO_NETWORK_PATH;
+  if ((isOverlayScreen || firstPathSegment(last) === firstPathSegment(pathname)) && canGoBack) {
     return { kind: 'back', history: rest };
   }
   return { kind: 'push', path: last, history: rest };

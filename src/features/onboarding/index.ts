@@ -1,2 +1,3 @@
 export { OnboardingScreenEnum } from './OnboardingEnum';
 export { OnboardingScreen } from './screens/OnboardingScreen/OnboardingScreen';
+export { OnboardingLayout } from './screens/OnboardingLayout/OnboardingLayout';

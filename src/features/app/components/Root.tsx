@@ -11,11 +11,8 @@ import { useGuard } from '../startup/useGuard';
 import { useInitStores } from '../startup/useInitStores';
 import { useLoadFonts } from '../startup/useLoadFonts';
 import { useUpdateI18nLanguage } from '../startup/useUpdateI18nLanguage';
-import { logoHeaderOptions } from './LogoHeaderTitle';
 import { Modals } from './Modals';
 import { NetworkProvider } from './NetworkProvider';
-
-const NO_NETWORK_OPTIONS = { ...logoHeaderOptions, headerShown: true, headerBackVisible: false };
 
 /**
  * The root layout: the start-up steps, then the providers around every screen.
@@ -37,9 +34,7 @@ export const Root = observer(function Root() {
       <SessionProvider isStoreLoading={isLoading}>
         <NavigationProvider>
           <NetworkProvider>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="no-network" options={NO_NETWORK_OPTIONS} />
-            </Stack>
+            <Stack screenOptions={{ headerShown: false }} />
           </NetworkProvider>
         </NavigationProvider>
       </SessionProvider>

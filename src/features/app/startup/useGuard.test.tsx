@@ -9,10 +9,6 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { registerPushListeners, resetPushListeners } from './pushListeners';
 import { useGuard } from './useGuard';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const TOKEN = 'f3b9c2d47a8e4c1b9d0e6a5f2c7b8d91';
 
 let links: FakeIncomingLinks;

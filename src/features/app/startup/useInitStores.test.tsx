@@ -8,10 +8,6 @@ import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 import { usConsultantUser } from '@test/fixtures/user';
 import { useInitStores } from './useInitStores';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** Fails the reads of the named keys only. */
 class PartlyUnreadableStorage extends FakeSecureStorage {
   constructor(private readonly unreadable: readonly string[]) {

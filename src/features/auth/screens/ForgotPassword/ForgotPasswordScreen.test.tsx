@@ -8,10 +8,6 @@ import { ForgotPasswordSuccessScreen } from '../ForgotPasswordSuccess/ForgotPass
 import { SignInScreen } from '../SignIn/SignInScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const EMAIL = 'avery.morgan@example.com';
 let fakeFetch: FakeFetch;
 

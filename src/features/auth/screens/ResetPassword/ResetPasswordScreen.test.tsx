@@ -15,10 +15,6 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { AuthAction } from '../../AuthAction';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const GOOD_PASSWORD = 'Nov3mber!';
 let fakeFetch: FakeFetch;
 

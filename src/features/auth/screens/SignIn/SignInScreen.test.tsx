@@ -11,10 +11,6 @@ import { AuthAction } from '../../AuthAction';
 import { ForgotPasswordScreen } from '../ForgotPassword/ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const LOGIN = usSignInAnswer.email;
 let fakeFetch: FakeFetch;
 

@@ -8,10 +8,6 @@ import { usConsultantUser } from '@test/fixtures/user';
 import { renderRoutes } from '@test/renderWithProviders';
 import { useHomeScreen } from './useHomeScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const Home = observer(function Home() {
   useHomeScreen();
   return <Text>Home</Text>;
@@ -78,5 +74,17 @@ describe('useHomeScreen: onboarding or the push prompt', () => {
     });
 
     await waitFor(() => expect(view.getPathname()).toBe('/onboarding'));
+  });
+
+  it('decides nothing while the home screen is drawn under another route', async () => {
+    prepare({ signedIn: true, flag: false });
+    const view = renderRoutes(
+      { 'authentication/sign-in': Home, onboarding: () => <Text>Onboarding</Text> },
+      { initialUrl: '/authentication/sign-in' },
+    );
+    await screen.findByText('Home');
+
+    expect(view.getPathname()).toBe('/authentication/sign-in');
+    expect(push.promptCount).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { ONBOARDING_PATH } from '@/core/constants';
+import { HOME_PATH, ONBOARDING_PATH } from '@/core/constants';
 import { useNavigation } from '@/features/navigation';
 import { useUserContext } from '@/features/user';
 import { getPushService } from '@/platform/push';
@@ -12,12 +12,15 @@ import { getPushService } from '@/platform/push';
  * The caller must be an observer, so that the onboarding flag's changes reach it.
  */
 export const useOnboardingOrPushPrompt = (): void => {
-  const { isMounted } = useNavigation();
+  const { isMounted, pathname } = useNavigation();
+  // The tab layout under the sign-in screens redraws as soon as the session is
+  // filled, before the sign-in has navigated: decide only once home is shown.
+  const isShown = pathname === HOME_PATH;
   const { userStore } = useUserContext();
   const { isLoading, data: isFinished } = userStore.isOnboardingFinished;
 
   useEffect(() => {
-    if (!isMounted) return;
+    if (!isMounted || !isShown) return;
     if (isLoading || isFinished || !userStore.currentUser) {
       getPushService()
         .requestPermissions()
@@ -25,5 +28,5 @@ export const useOnboardingOrPushPrompt = (): void => {
       return;
     }
     router.replace(ONBOARDING_PATH);
-  }, [isMounted, isLoading, isFinished, userStore]);
+  }, [isMounted, isShown, isLoading, isFinished, userStore]);
 };

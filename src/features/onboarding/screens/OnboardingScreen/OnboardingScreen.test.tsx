@@ -8,10 +8,6 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { OnboardingScreenEnum } from '../../OnboardingEnum';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 let push: FakePushService;
 let storage: FakeSecureStorage;
 

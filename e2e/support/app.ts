@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { demoLogins, DEMO_PASSWORD } from '../../test/fixtures/auth';
+
+// The roads every test takes to get somewhere.
+
+const demo = (description: RegExp) => {
+  const login = demoLogins.find((candidate) => description.test(candidate.description));
+  if (!login) throw new Error(`No demo login matches ${description}`);
+  return login;
+};
+
+/** The United States consultant with a team, who works in English. */
+export const US_CONSULTANT = demo(/United States consultant with a team/);
+/** The Canadian consultant, who works in French. */
+export const CA_CONSULTANT = demo(/Canadian/);
+export { DEMO_PASSWORD };
+
+/**
+ * The one shown element of a test id. A stack keeps the screens under the top
+ * one in the page, hidden, and a screen can be in the stack twice.
+ */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** The text field of a box; on the web a test id lands on the input itself. */
+export const field = shown;
+
+/** From the welcome screen to the sign-in form. */
+export const openSignInFromWelcome = async (page: Page): Promise<void> => {
+  await shown(page, 'welcomeScreen').waitFor();
+  await shown(page, 'welcomeSignInButton').click();
+  await shown(page, 'signInScreen').waitFor();
+};
+
+export const fillSignIn = async (page: Page, login: string, password: string): Promise<void> => {
+  await field(page, 'emailAddressOrId').fill(login);
+  await field(page, 'signInPassword').fill(password);
+};
+
+/** The tab shell of a signed-in consultant. */
+export const waitForTabs = async (page: Page): Promise<void> => {
+  await shown(page, 'indexTab').waitFor();
+};
+
+/** Signs in from the welcome screen and waits for the tabs or the onboarding that follows. */
+export const signIn = async (page: Page, login: string, password = DEMO_PASSWORD) => {
+  await openSignInFromWelcome(page);
+  await fillSignIn(page, login, password);
+  await shown(page, 'signInButton').click();
+  await shown(page, 'signInScreen').waitFor({ state: 'detached' });
+};
+
+/** Walks the onboarding the shortest way: "Skip", then "No, another time". */
+export const skipOnboarding = async (page: Page): Promise<void> => {
+  await shown(page, 'onboardingScreen').waitFor();
+  await shown(page, 'onboardingSkipButton').click();
+  await shown(page, 'notificationsSkipButton').click();
+  await shown(page, 'onboardingScreen').waitFor({ state: 'detached' });
+};
+
+/** The path the app shows, without the origin. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;

@@ -1,0 +1,50 @@
+import type { FaultMode } from '../../dev-server/server/FaultTable';
+import type { LoggedRequest } from '../../dev-server/server/RequestLog';
+
+// The back end's test-only control routes, called from the test process (never
+// from the page: the back end refuses control calls that carry an Origin).
+
+export class ServerControl {
+  constructor(private readonly base: string) {}
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.base}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Control call ${path} answered ${response.status}`);
+    return response.status === 204 ? undefined : response.json();
+  }
+
+  /** Seeded data again, no sessions, no faults, an empty request log. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  /** Spoils the next `count` calls whose path starts with `path`. */
+  async fault(mode: FaultMode, path: string, count = 1): Promise<void> {
+    await this.call('POST', 'faults', { mode, path, count });
+  }
+
+  /** Ends every session of the consultant, as an expiry on the server would. */
+  async revokeSessions(login: string): Promise<number> {
+    const answer = (await this.call('POST', 'revoke', { login })) as { revoked: number };
+    return answer.revoked;
+  }
+
+  /** The token of the consultant's latest reset e-mail. */
+  async resetToken(login: string): Promise<string> {
+    const query = new URLSearchParams({ login }).toString();
+    const answer = (await this.call('GET', `reset-token?${query}`)) as { token: string };
+    return answer.token;
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return ((await this.call('GET', 'requests')) as { requests: LoggedRequest[] }).requests;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('POST', 'clear-requests');
+  }
+}

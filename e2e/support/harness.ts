@@ -1,0 +1,97 @@
+import { after, before, describe, it } from 'node:test';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { ServerControl } from './control';
+import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
+
+// One browser per test file; each test gets a fresh context (so an empty
+// session store), a freshly reset back end and screenshots named after it.
+
+export interface AppContext {
+  page: Page;
+  context: BrowserContext;
+  server: ServerControl;
+  /** Opens a path of the app and waits until the app has started. */
+  open: (path?: string) => Promise<void>;
+  /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
+  shot: (name: string) => Promise<void>;
+}
+
+/** A phone-sized window. */
+const VIEWPORT = { width: 390, height: 844 };
+
+const DEFAULT_TIMEOUT_MS = 60_000;
+
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** Resolves once the app's root has drawn and its start-up has run. */
+export const waitForApp = async (page: Page): Promise<void> => {
+  await page.waitForFunction(
+    () => (globalThis as { __kivoReady?: boolean }).__kivoReady === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+};
+
+export const describeApp = (
+  title: string,
+  body: (
+    test: (name: string, run: (app: AppContext) => Promise<void>, timeoutMs?: number) => void,
+  ) => void,
+): void => {
+  describe(title, () => {
+    let browser: Browser | undefined;
+    const server = new ServerControl(serverUrl());
+
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      await browser?.close();
+    });
+
+    body((name, run, timeoutMs = DEFAULT_TIMEOUT_MS) => {
+      it(name, { timeout: timeoutMs }, async () => {
+        if (!browser) throw new Error('The browser did not start');
+        await server.reset();
+        const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+        context.setDefaultTimeout(10_000);
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        });
+        const app: AppContext = {
+          page,
+          context,
+          server,
+          open: async (path = '/') => {
+            await page.goto(new URL(path, appUrl()).toString());
+            await waitForApp(page);
+          },
+          shot: async (shotName) => {
+            await page.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
+          },
+        };
+        try {
+          await run(app);
+        } catch (error) {
+          await page
+            .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
+            .catch(() => undefined);
+          if (problems.length > 0) console.error(problems.join('\n'));
+          throw error;
+        } finally {
+          await context.close();
+        }
+      });
+    });
+  });
+};

@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The demo: installs what is missing, builds the web app for the local
+# environment, then serves it and the local back end on 127.0.0.1 until Ctrl-C.
+#   KIVO_WEB_PORT (default 8080)        port of the web app
+#   KIVO_LOCAL_API_PORT (default 8787)  port of the local back end
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
+export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "== installing packages"
+  npm ci --no-audit --no-fund
+fi
+
+echo "== building the web app (local environment)"
+npx expo export --platform web --output-dir dist
+
+exec node --import tsx e2e/support/serveApp.ts dist

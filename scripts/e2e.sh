@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Browser tests: the web build for the local environment, the local back end
+# and a static server of dist/ on 127.0.0.1, driven by Playwright in the
+# system's headless Chromium. Screenshots go to e2e/artifacts/.
+#   scripts/e2e.sh                    every e2e/*.e2e.ts
+#   scripts/e2e.sh e2e/signIn.e2e.ts  some of them
+#   KIVO_E2E_SKIP_BUILD=1 ...         reuse the build in dist/
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
+export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+
+if [ "${KIVO_E2E_SKIP_BUILD:-}" != 1 ]; then
+  echo "== building the web app (local environment, back end on port $KIVO_LOCAL_API_PORT)"
+  mkdir -p e2e/artifacts
+  if ! npx expo export --platform web --output-dir dist >e2e/artifacts/build.log 2>&1; then
+    tail -n 40 e2e/artifacts/build.log
+    exit 1
+  fi
+fi
+exec node --import tsx e2e/support/runBrowserTests.ts "$@"

@@ -1,0 +1,3 @@
+import { NoNetworkLayout } from '@/features/app';
+
+export default NoNetworkLayout;

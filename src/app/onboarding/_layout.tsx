@@ -1,0 +1,3 @@
+import { OnboardingLayout } from '@/features/onboarding';
+
+export default OnboardingLayout;
