@@ -48,7 +48,7 @@ describe('mapToCurrentUserEntity', () => {
 
   it.each([
     ['us', StoreEnum.UnitedStates],
-    ['US', StoreEnum.UnitedStates],
+    ['US', StoreEnum.Canada],
     ['ca', StoreEnum.Canada],
     [userWithUpperCaseStore.store, StoreEnum.Canada],
     [userWithUnknownStore.store, StoreEnum.Canada],

@@ -1,11 +1,9 @@
 import { StoreEnum } from './UserEnum';
 import type { CurrentUser, CurrentUserResponse, ProfilePhotoResponse } from './types';
 
+// Only "us" is the United States store; anything else is Canada.
 const mapStore = (store: unknown): StoreEnum =>
-  // The store is compared without regard to letter case: "US" is still the United States.
-  typeof store === 'string' && store.toLowerCase() === StoreEnum.UnitedStates
-    ? StoreEnum.UnitedStates
-    : StoreEnum.Canada;
+  store === StoreEnum.UnitedStates ? StoreEnum.UnitedStates : StoreEnum.Canada;
 
 const mapProfilePhoto = (photo: ProfilePhotoResponse | null | undefined): string | undefined =>
   photo && !photo.is_blank ? photo.thumbnail_large_url : undefined;
