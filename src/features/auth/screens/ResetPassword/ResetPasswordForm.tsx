@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,8 +14,6 @@ export const ResetPasswordForm = observer(function ResetPasswordForm() {
   const { t } = useTranslation();
   const { authAction, authStore } = useAuthContext();
   const { values, errors, handlers } = authStore.resetPasswordValidator;
-  const [newPasswordSecure, setNewPasswordSecure] = useState(true);
-  const [newPasswordCopySecure, setNewPasswordCopySecure] = useState(true);
 
   return (
     <View>
@@ -26,10 +23,7 @@ export const ResetPasswordForm = observer(function ResetPasswordForm() {
         placeholder={t('Auth.NewPassword')}
         hasError={Boolean(errors.newPassword)}
         autoCapitalize="none"
-        secure={{
-          isHidden: newPasswordSecure,
-          onToggle: () => setNewPasswordSecure((hidden) => !hidden),
-        }}
+        secure
         testID="newPasswordInput"
       />
       <View style={styles.confirmationBox}>
@@ -39,10 +33,7 @@ export const ResetPasswordForm = observer(function ResetPasswordForm() {
           placeholder={t('Auth.ConfirmNewPassword')}
           hasError={Boolean(errors.newPasswordCopy)}
           autoCapitalize="none"
-          secure={{
-            isHidden: newPasswordCopySecure,
-            onToggle: () => setNewPasswordCopySecure((hidden) => !hidden),
-          }}
+          secure
           testID="newConfirmationPasswordInput"
         />
       </View>

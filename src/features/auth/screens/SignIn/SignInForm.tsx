@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,7 +17,6 @@ export const SignInForm = observer(function SignInForm() {
   const { t } = useTranslation();
   const { authAction, authStore } = useAuthContext();
   const { values, errors, handlers } = authStore.loginValidator;
-  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
 
   return (
     <View>
@@ -41,10 +39,7 @@ export const SignInForm = observer(function SignInForm() {
           hasError={Boolean(errors.password)}
           autoCapitalize="none"
           textContentType="oneTimeCode"
-          secure={{
-            isHidden: isPasswordHidden,
-            onToggle: () => setIsPasswordHidden((hidden) => !hidden),
-          }}
+          secure
           testID="signInPassword"
         />
       </View>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
 import { Icon, TextInput } from '@/components';
@@ -14,8 +14,8 @@ export interface AuthFieldProps extends Pick<
   placeholder: string;
   hasError: boolean;
   testID: string;
-  /** Given for a password: whether its characters are hidden, and how to flip that. */
-  secure?: { isHidden: boolean; onToggle: () => void };
+  /** A password box: its characters start hidden and the eye button shows them. */
+  secure?: boolean;
 }
 
 /** One box of the sign-in and password forms; a press anywhere on it focuses the field. */
@@ -25,11 +25,12 @@ export function AuthField({
   placeholder,
   hasError,
   testID,
-  secure,
+  secure = false,
   ...inputProps
 }: AuthFieldProps) {
   const input = useRef<RNTextInput>(null);
-  const EyeIcon = secure?.isHidden ? Icon.EyeCrossed : Icon.Eye;
+  const [isHidden, setIsHidden] = useState(secure);
+  const EyeIcon = isHidden ? Icon.EyeCrossed : Icon.Eye;
   return (
     <Pressable
       style={[styles.box, hasError ? styles.boxWithError : styles.boxWithoutError]}
@@ -44,7 +45,7 @@ export function AuthField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={palette.gray400}
-        secureTextEntry={secure?.isHidden ?? false}
+        secureTextEntry={isHidden}
         allowFontScaling
         maxFontSizeMultiplier={1.8}
         testID={testID}
@@ -53,7 +54,7 @@ export function AuthField({
       {secure ? (
         <Pressable
           style={styles.eyeButton}
-          onPress={secure.onToggle}
+          onPress={() => setIsHidden((hidden) => !hidden)}
           accessibilityRole="button"
           accessibilityLabel={placeholder}
           testID={`${testID}Eye`}
