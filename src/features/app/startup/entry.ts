@@ -3,9 +3,15 @@
 // module has loaded.
 import '@/translations';
 
+import { configure } from 'mobx';
+
 import { initAnalytics } from '@/platform/analytics';
 import { getSplashScreen } from '@/platform/splashScreen';
 
 initAnalytics();
+// Stores are written only by their actions, which are plain methods: MobX is
+// not asked to police that. (MobX 7 always uses proxies; there is no
+// proxy-less mode to choose.)
+configure({ enforceActions: 'never' });
 // The start-up hides it once the stored session is loaded.
 getSplashScreen().keepUp();
