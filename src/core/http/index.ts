@@ -7,3 +7,4 @@ export * from './getHeaders';
 export * from './getQuerySearchParams';
 export * from './getTimeoutControl';
 export * from './getResult';
+export * from './isJsonRecord';

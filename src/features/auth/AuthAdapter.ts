@@ -1,6 +1,6 @@
 import { Adapter, adapterError } from '@/core/adapters';
 import { ARDO_SAME_PASSWORD_ERROR } from '@/core/constants';
-import type { ApiResponse } from '@/core/http';
+import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { ApiClientAction } from '@/core/session';
 import { Err, Ok, type Result } from '@/core/state';
 import { type CurrentUser, mapToCurrentUserEntity } from '@/features/user';
@@ -12,11 +12,8 @@ import type {
   SignInResponse,
 } from './types';
 
-const isRecord = (json: unknown): json is Record<string, unknown> =>
-  typeof json === 'object' && json !== null && !Array.isArray(json);
-
 const isSamePasswordRefusal = (json: unknown): boolean => {
-  if (!isRecord(json) || !isRecord(json.errors)) return false;
+  if (!isJsonRecord(json) || !isJsonRecord(json.errors)) return false;
   const password = json.errors.password;
   return Array.isArray(password)
     ? password.includes(ARDO_SAME_PASSWORD_ERROR)
@@ -70,7 +67,7 @@ export class AuthAdapter extends Adapter {
   // The sign-in data goes into memory at once (its storage write is not waited
   // for), so the first signed-in request already carries the new token.
   private signIn(response: ApiResponse, failure: string): Result<CurrentUser> {
-    if (!response.ok || !isRecord(response.json)) return Err(adapterError(failure));
+    if (!response.ok || !isJsonRecord(response.json)) return Err(adapterError(failure));
     const answer = response.json as unknown as SignInResponse;
     const user = mapToCurrentUserEntity(answer);
     this.apiClientAction.handleSaveAuthData(mapToApiClientData(answer)).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { isJsonRecord } from '@/core/http';
 import type {
   BusinessDashboard,
   EarningsBreakdown,
@@ -9,8 +10,7 @@ import type {
 type JsonRecord = Record<string, unknown>;
 
 // A level of the answer that is missing (or not an object) reads as empty.
-const record = (value: unknown): JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
+const record = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 
 const list = <T>(value: unknown, map: (item: unknown) => T): T[] | undefined =>
   Array.isArray(value) ? value.map(map) : undefined;

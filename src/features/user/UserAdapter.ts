@@ -1,8 +1,8 @@
 import { Adapter, adapterError, apiPath } from '@/core/adapters';
 import { UNAUTHORIZED_SESSION_ERROR } from '@/core/constants';
-import type { ApiResponse } from '@/core/http';
+import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
-import { isResponseRecord, mapToCurrentUserEntity } from './userMappers';
+import { mapToCurrentUserEntity } from './userMappers';
 import type { CurrentUser, CurrentUserResponse } from './types';
 
 /** The current-user requests of the user service. */
@@ -34,7 +34,7 @@ export class UserAdapter extends Adapter {
   };
 
   private toUser(response: ApiResponse, failure: string): Result<CurrentUser> {
-    if (!response.ok || !isResponseRecord(response.json)) {
+    if (!response.ok || !isJsonRecord(response.json)) {
       return Err(adapterError(`${failure}${response.status}`));
     }
     return Ok(mapToCurrentUserEntity(response.json as unknown as CurrentUserResponse));

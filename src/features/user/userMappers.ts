@@ -25,7 +25,3 @@ export const mapToCurrentUserEntity = (user: CurrentUserResponse): CurrentUser =
   isProjectBroadcastConnected: Boolean(user.is_project_broadcast_connected),
   activatedAt: user.activated_at,
 });
-
-/** A parsed answer body that can be read as a record. */
-export const isResponseRecord = (json: unknown): json is Record<string, unknown> =>
-  typeof json === 'object' && json !== null && !Array.isArray(json);
