@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { palette } from '@/components/theme';
-import { FakeFetch } from '@test/fakes/fakeFetch';
 import { renderRoutes } from '@test/renderWithProviders';
-import { AuthAction } from '../../AuthAction';
 import { ForgotPasswordSuccessScreen } from '../ForgotPasswordSuccess/ForgotPasswordSuccessScreen';
 import { SignInScreen } from '../SignIn/SignInScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { setUpAuthScreenTest } from '../shared/setUpAuthScreenTest';
 
 const EMAIL = 'avery.morgan@example.com';
-let fakeFetch: FakeFetch;
+const getFakeFetch = setUpAuthScreenTest();
 
 const openForgotPassword = () =>
   renderRoutes(
@@ -26,15 +25,6 @@ const send = (email: string) => {
   fireEvent.press(screen.getByTestId('sendEmailButton'));
 };
 
-beforeEach(() => {
-  AuthAction.resetInstance();
-  fakeFetch = new FakeFetch().install();
-});
-
-afterEach(() => {
-  fakeFetch.uninstall();
-});
-
 describe('ForgotPasswordScreen', () => {
   it.each([
     ['an empty address', ''],
@@ -48,14 +38,14 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('forgotPasswordInputBox')).toHaveStyle({
       borderColor: palette.red600,
     });
-    expect(fakeFetch.requests).toEqual([]);
+    expect(getFakeFetch().requests).toEqual([]);
   });
 
   it.each([
     ['a server error', { status: 500, json: { error: 'Internal server error' } }],
     ['no network', { networkError: true as const }],
   ])('comes back to the form with its value and no message after %s', async (_case, answer) => {
-    fakeFetch.answer(answer);
+    getFakeFetch().answer(answer);
     openForgotPassword();
 
     send(EMAIL);
@@ -67,13 +57,13 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('replaces itself with the e-mail-sent screen, whose button opens a new sign-in', async () => {
-    fakeFetch.answer({ status: 204 });
+    getFakeFetch().answer({ status: 204 });
     const view = openForgotPassword();
 
     send(EMAIL);
 
     await waitFor(() => expect(view.getPathname()).toBe('/authentication/forgot-password-success'));
-    expect(fakeFetch.last.body).toEqual({ email: EMAIL });
+    expect(getFakeFetch().last.body).toEqual({ email: EMAIL });
     fireEvent.press(screen.getByTestId('goBackButton'));
     await waitFor(() => expect(view.getPathname()).toBe('/authentication/sign-in'));
   });

@@ -2,10 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { palette } from '@/components/theme';
-import { ApiClientStore } from '@/core/session';
-import { UserAction, UserStore } from '@/features/user';
-import { FakePushService, setPushService } from '@/platform/push';
-import { FakeFetch } from '@test/fakes/fakeFetch';
+import { UserStore } from '@/features/user';
 import {
   SEEDED_RESET_PASSWORD_TOKEN,
   samePasswordRefusal,
@@ -14,9 +11,10 @@ import {
 import { renderRoutes } from '@test/renderWithProviders';
 import { AuthAction } from '../../AuthAction';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { setUpAuthScreenTest } from '../shared/setUpAuthScreenTest';
 
 const GOOD_PASSWORD = 'Nov3mber!';
-let fakeFetch: FakeFetch;
+const getFakeFetch = setUpAuthScreenTest();
 
 const openReset = () => {
   AuthAction.getInstance().authStore.setResetPasswordToken(SEEDED_RESET_PASSWORD_TOKEN);
@@ -42,20 +40,6 @@ const expectBorders = (newPassword: string, copy: string) => {
   });
 };
 
-beforeEach(() => {
-  AuthAction.resetInstance();
-  UserAction.resetInstance();
-  UserStore.resetInstance();
-  ApiClientStore.resetInstance();
-  setPushService(new FakePushService());
-  fakeFetch = new FakeFetch().install();
-});
-
-afterEach(() => {
-  fakeFetch.uninstall();
-  setPushService(undefined);
-});
-
 describe('ResetPasswordScreen', () => {
   it('marks the copy and shows the mismatch text for two different passwords', () => {
     openReset();
@@ -66,7 +50,7 @@ describe('ResetPasswordScreen', () => {
       "Password doesn't match, try again",
     );
     expectBorders(palette.primary300, palette.red600);
-    expect(fakeFetch.requests).toEqual([]);
+    expect(getFakeFetch().requests).toEqual([]);
   });
 
   it('marks the new password and shows the rule text for a weak password', () => {
@@ -79,7 +63,7 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('shows the translated text, not the server text, for a previous password', async () => {
-    fakeFetch.answer({ status: 422, json: samePasswordRefusal });
+    getFakeFetch().answer({ status: 422, json: samePasswordRefusal });
     openReset();
 
     typePasswords(GOOD_PASSWORD, GOOD_PASSWORD);
@@ -87,7 +71,7 @@ describe('ResetPasswordScreen', () => {
     expect(await screen.findByText('You’ve already used this password.')).toBeOnTheScreen();
     expect(screen.queryByText('You cannot use your previous password.')).toBeNull();
     expectBorders(palette.primary300, palette.red600);
-    expect(fakeFetch.last.body).toEqual({
+    expect(getFakeFetch().last.body).toEqual({
       reset_password_token: SEEDED_RESET_PASSWORD_TOKEN,
       password: GOOD_PASSWORD,
       password_confirmation: GOOD_PASSWORD,
@@ -95,7 +79,7 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('signs in and goes home after an accepted reset', async () => {
-    fakeFetch.answer({ status: 200, json: usSignInAnswer });
+    getFakeFetch().answer({ status: 200, json: usSignInAnswer });
     const view = openReset();
 
     typePasswords(GOOD_PASSWORD, GOOD_PASSWORD);

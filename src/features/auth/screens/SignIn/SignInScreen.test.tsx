@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiClientStore } from '@/core/session';
-import { UserAction, UserStore } from '@/features/user';
-import { FakePushService, setPushService } from '@/platform/push';
-import { FakeFetch } from '@test/fakes/fakeFetch';
 import { DEMO_PASSWORD, invalidCredentialsAnswer, usSignInAnswer } from '@test/fixtures/auth';
 import { renderRoutes } from '@test/renderWithProviders';
-import { AuthAction } from '../../AuthAction';
 import { ForgotPasswordScreen } from '../ForgotPassword/ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
+import { setUpAuthScreenTest } from '../shared/setUpAuthScreenTest';
 
 const LOGIN = usSignInAnswer.email;
-let fakeFetch: FakeFetch;
+const getFakeFetch = setUpAuthScreenTest();
 
 const openSignIn = () =>
   renderRoutes(
@@ -29,20 +25,6 @@ const typeCredentials = (login: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('signInPassword'), password);
 };
 
-beforeEach(() => {
-  AuthAction.resetInstance();
-  UserAction.resetInstance();
-  UserStore.resetInstance();
-  ApiClientStore.resetInstance();
-  setPushService(new FakePushService());
-  fakeFetch = new FakeFetch().install();
-});
-
-afterEach(() => {
-  fakeFetch.uninstall();
-  setPushService(undefined);
-});
-
 describe('SignInScreen', () => {
   it('shows the rule messages under both empty boxes and sends nothing', () => {
     openSignIn();
@@ -51,7 +33,7 @@ describe('SignInScreen', () => {
 
     expect(screen.getByTestId('emailAddressOrIdError')).toBeOnTheScreen();
     expect(screen.getByTestId('signInPasswordError')).toBeOnTheScreen();
-    expect(fakeFetch.requests).toEqual([]);
+    expect(getFakeFetch().requests).toEqual([]);
   });
 
   it.each([
@@ -60,7 +42,7 @@ describe('SignInScreen', () => {
     ['no network', { networkError: true as const }],
   ])('keeps both values and shows the wrong-password text after %s', async (_case, answer) => {
     openSignIn();
-    fakeFetch.answer(answer);
+    getFakeFetch().answer(answer);
     typeCredentials(LOGIN, 'not-the-password');
 
     fireEvent.press(screen.getByTestId('signInButton'));
@@ -73,7 +55,7 @@ describe('SignInScreen', () => {
 
   it('shows the wait while the sign-in runs, then goes home', async () => {
     let answer: (response: Response) => void = () => undefined;
-    fakeFetch.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
+    getFakeFetch().answer(() => new Promise<Response>((resolve) => (answer = resolve)));
     const view = openSignIn();
     typeCredentials(LOGIN, DEMO_PASSWORD);
 
@@ -83,7 +65,7 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('signInButton')).toBeNull();
     answer(new Response(JSON.stringify(usSignInAnswer), { status: 200 }));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(fakeFetch.requests[0]?.body).toEqual({ login: LOGIN, password: DEMO_PASSWORD });
+    expect(getFakeFetch().requests[0]?.body).toEqual({ login: LOGIN, password: DEMO_PASSWORD });
   });
 
   it('shows and hides the password with the eye button', () => {
