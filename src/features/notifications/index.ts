@@ -1,6 +1,10 @@
 export { NotificationsStore } from './NotificationsStore';
 export { NotificationsAction } from './NotificationsAction';
-export { NotificationWorkflowStateEnum } from './NotificationsEnum';
+export {
+  NotificationListTabOptionKeysEnum,
+  NotificationTypeEnum,
+  NotificationWorkflowStateEnum,
+} from './NotificationsEnum';
 export { useNotificationsContext } from './NotificationsContext';
 export type { Notification } from './types';
 export { NotificationsAdapter } from './NotificationsAdapter';
