@@ -33,7 +33,22 @@ const environmentRecord = (name: EnvironmentName) => {
   };
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A release bundle without its API endpoint would talk to nowhere; stop the
+// build instead, naming the setting to fill in.
+const requireReleaseEndpoint = (name: EnvironmentName): void => {
+  if (name !== 'production' && name !== 'staging') return;
+  const variable = `KIVO_${name.toUpperCase()}_API_ENDPOINT`;
+  if (env(variable).trim() === '') {
+    throw new Error(`${variable} must be set to build the ${name} app`);
+  }
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  requireReleaseEndpoint(environmentName());
+  return buildConfig(config);
+};
+
+const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Kivo',
   slug: 'kivo',
