@@ -2,11 +2,12 @@ import { NotificationsAction } from './NotificationsAction';
 import { NotificationWorkflowStateEnum } from './NotificationsEnum';
 import { NotificationsStore } from './NotificationsStore';
 import type { Notification } from './types';
+import { entriesInStates, makeNotification } from '@test/fixtures/notificationEntries';
 
 const { Unread, Read } = NotificationWorkflowStateEnum;
 
 const entries = (states: NotificationWorkflowStateEnum[]): Notification[] =>
-  states.map((workflowState, index) => ({ ids: [index + 1], workflowState }));
+  entriesInStates(states);
 
 const setUp = () => {
   NotificationsStore.resetInstance();
@@ -36,7 +37,9 @@ describe('the unread state of the feed', () => {
 
   it('counts a grouped entry once, however many ids it stands for', () => {
     const action = setUp();
-    action.notificationsStore.setNotificationsList([{ ids: [4, 5, 6], workflowState: Unread }]);
+    action.notificationsStore.setNotificationsList([
+      makeNotification({ ids: [4, 5, 6], workflowState: Unread }),
+    ]);
     expect(action.unreadNotificationsCount).toBe(1);
   });
 });
