@@ -5,6 +5,7 @@ import {
 } from '../../test/fixtures/auth';
 import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
+import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 
 export interface ConsultantAccount {
@@ -37,6 +38,8 @@ export interface DataSet {
   devices: Map<string, RegisteredDevice>;
   /** By reset token. */
   resetTokens: Map<string, ResetTokenGrant>;
+  /** Feed items and both push-preference records, by user id. */
+  feed: FeedData;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -46,6 +49,7 @@ export const seedDataSet = (): DataSet => {
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
+    feed: seedFeed(new Date()),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.
