@@ -6,6 +6,7 @@ import {
 import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -37,6 +38,8 @@ export interface DataSet {
   devices: Map<string, RegisteredDevice>;
   /** By reset token. */
   resetTokens: Map<string, ResetTokenGrant>;
+  /** Company and own message templates with the consultants' use counts. */
+  templates: TemplateTable;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -46,6 +49,7 @@ export const seedDataSet = (): DataSet => {
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
+import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -8,4 +9,5 @@ export const apiRoutes: Route[] = [
   ...userServiceRoutes,
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
+  ...templateRoutes,
 ];
