@@ -7,6 +7,7 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -40,6 +41,8 @@ export interface DataSet {
   resetTokens: Map<string, ResetTokenGrant>;
   /** Feed items and both push-preference records, by user id. */
   feed: FeedData;
+  /** Company and own message templates with the consultants' use counts. */
+  templates: TemplateTable;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -50,6 +53,7 @@ export const seedDataSet = (): DataSet => {
     devices: new Map(),
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.
