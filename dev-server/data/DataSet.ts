@@ -8,6 +8,9 @@ import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedTemplateTable, type TemplateTable } from './templates';
+import { seedContactBooks, type ContactBook } from './contactBooks';
+
+export type { ContactBook } from './contactBooks';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -43,6 +46,8 @@ export interface DataSet {
   feed: FeedData;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
+  /** By consultant user id: their contacts and tags. */
+  contactBooks: Map<number, ContactBook>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -54,6 +59,7 @@ export const seedDataSet = (): DataSet => {
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
+    contactBooks: seedContactBooks(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -1,5 +1,6 @@
 import type { Route } from '../server/Route';
 import { feedItemRoutes } from './feedItems';
+import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...reportServiceRoutes,
   ...feedItemRoutes,
   ...templateRoutes,
+  ...contactsServiceRoutes,
 ];
