@@ -202,8 +202,9 @@ describeApp('contacts', (test) => {
     assert.equal(await shown(page, 'contactsNotFound').count(), 0);
     await shot('contacts-search-failed');
 
-    // Several, as the browser may send a GET again when its connection is dropped.
-    await server.fault('drop', '/my_business_service/contacts', 5);
+    // Plenty, as the browser sends a GET again, more than once, when its
+    // connection is dropped.
+    await server.fault('drop', '/my_business_service/contacts', 20);
     await shown(page, 'searchInputClear').click();
     await page.waitForTimeout(900);
     assert.equal(await rows(page).count(), 0);
