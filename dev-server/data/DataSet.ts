@@ -7,6 +7,8 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedPartyTables, type StoredOrder } from './partyBooks';
+import type { SeedParty } from '../../test/fixtures/partySeeds';
 
 export type { ContactBook } from './contactBooks';
 
@@ -42,6 +44,10 @@ export interface DataSet {
   resetTokens: Map<string, ResetTokenGrant>;
   /** By consultant user id: their contacts and tags. */
   contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: their parties. */
+  parties: Map<number, SeedParty[]>;
+  /** Every order, keyed by public order id. */
+  orders: Map<string, StoredOrder>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -52,6 +58,7 @@ export const seedDataSet = (): DataSet => {
     devices: new Map(),
     resetTokens: new Map(),
     contactBooks: seedContactBooks(),
+    ...seedPartyTables(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

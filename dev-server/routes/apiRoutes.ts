@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
+import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { userServiceRoutes } from './userService';
 
@@ -10,4 +11,5 @@ export const apiRoutes: Route[] = [
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
+  ...partiesServiceRoutes,
 ];

@@ -103,7 +103,7 @@ export class EventsAction {
   };
 
   handleSilentLoadUnclosedEvents = async (): Promise<void> => {
-    const page = await this.loadList({
+    const page = await this.loadPage({
       holder: this.eventsStore.unclosedEvents,
       kind: EventListType.Unclosed,
       withLoader: false,
@@ -204,8 +204,12 @@ export class EventsAction {
   private contactEmail = (): string | undefined =>
     this.contactDetailsStore.contactData?.email || undefined;
 
+  private loadList = async (load: ListLoad): Promise<void> => {
+    await this.loadPage(load);
+  };
+
   /** One page of one kind into one holder; gives the page when it was stored. */
-  private loadList = async ({
+  private loadPage = async ({
     holder,
     kind,
     searchQuery,
