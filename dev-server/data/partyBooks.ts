@@ -1,4 +1,8 @@
-import { seedPartiesAndOrders, type SeedParty, type SeedPartyOrder } from '../../test/fixtures/partySeeds';
+import {
+  seedPartiesAndOrders,
+  type SeedParty,
+  type SeedPartyOrder,
+} from '../../test/fixtures/partySeeds';
 import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
 
 /** One order of the data set, with the consultant it belongs to. */

@@ -1,5 +1,5 @@
 import { runSignOutResets } from '@/core/session/signOutRegistry';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import type { RecordedRequest } from '@test/fakes/fakeFetch';
 import { EventListType } from './EventsEnum';
@@ -66,7 +66,9 @@ describe('EventsAction', () => {
       expect(store[holder].isLoading).toBe(true);
       await loading;
       expect(pathOf(fake().last)).toBe(path);
-      expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe('ann@x.com');
+      expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe(
+        'ann@x.com',
+      );
       expect(store[holder].data?.events).toHaveLength(3);
       expect(store[holder].isLoading).toBe(false);
     },

@@ -24,7 +24,9 @@ export class OrdersAdapter extends Adapter {
     );
   };
 
-  getPartyOrdersRetailSales = async (partyId: string | number): Promise<Result<PartyRetailSales>> => {
+  getPartyOrdersRetailSales = async (
+    partyId: string | number,
+  ): Promise<Result<PartyRetailSales>> => {
     const response = await this.get(apiPath`/oms_service/orders/retail_sales/${partyId}.json`);
     return this.toRecord(response, 'Getting PartyOrdersRetailSales failed', (json) =>
       orderRetailSalesMapper(json as PartyRetailSalesJson),
