@@ -1,12 +1,16 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOrdersContext } from '@/features/orders';
 import { useEventsContext } from '../../EventsContext';
 import { usePublicEventId } from './usePublicEventId';
 
 export const useEventDetails = () => {
   const { eventDetailsAction, eventDetailsStore } = useEventsContext();
-  const { orderListAction, orderListStore } = useOrdersContext();
+  const orders = useOrdersContext();
+  const { orderListStore } = orders;
+  // The accessor makes a new (stateless) action on every call; one per screen keeps the
+  // load effects from running again on every render.
+  const [orderListAction] = useState(() => orders.orderListAction);
   const publicEventId = usePublicEventId();
   const store = eventDetailsStore;
   const held = store.eventDetailsData;
