@@ -9,6 +9,8 @@ import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedTemplateTable, type TemplateTable } from './templates';
 import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedPartyTables, type StoredOrder } from './partyBooks';
+import type { SeedParty } from '../../test/fixtures/partySeeds';
 
 export type { ContactBook } from './contactBooks';
 
@@ -48,6 +50,10 @@ export interface DataSet {
   templates: TemplateTable;
   /** By consultant user id: their contacts and tags. */
   contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: their parties. */
+  parties: Map<number, SeedParty[]>;
+  /** Every order, keyed by public order id. */
+  orders: Map<string, StoredOrder>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -60,6 +66,7 @@ export const seedDataSet = (): DataSet => {
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
     contactBooks: seedContactBooks(),
+    ...seedPartyTables(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.
