@@ -2,6 +2,7 @@ import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
+import { tagsServiceRoutes } from './tagsService';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -10,4 +11,5 @@ export const apiRoutes: Route[] = [
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
+  ...tagsServiceRoutes,
 ];

@@ -58,6 +58,16 @@ export { contactDetailsTabOptions, type ContactDetailsTabOption } from './contac
 export { ContactsStore } from './ContactsStore';
 export { ContactsAction } from './ContactsAction';
 export { ContactFiltersStore } from './ContactFiltersStore';
+export { ContactFiltersAction } from './ContactFiltersAction';
+export {
+  ContactListCustomerTypeEnum,
+  contactFilterOptions,
+  birthdayFilterTypes,
+  rewardFilterTypes,
+  lastOrderedFilterTypes,
+  tagFilterTypes,
+  toTagFilterOption,
+} from './contactFilterOptions';
 export { ContactDetailsStore } from './ContactDetailsStore';
 export { ContactDetailsAction } from './ContactDetailsAction';
 export { useContactsContext } from './ContactsContext';
