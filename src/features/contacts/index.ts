@@ -96,3 +96,11 @@ export {
 export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
 export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
 export { useContacts } from './screens/Contacts/useContacts';
+export {
+  ContactFilterSelector,
+  type ContactFilterSelectorProps,
+} from './components/ContactFilterSelector/ContactFilterSelector';
+export {
+  ContactFilterSelectorItem,
+  type ContactFilterSelectorItemProps,
+} from './components/ContactFilterSelectorItem/ContactFilterSelectorItem';
