@@ -5,6 +5,7 @@ import { notificationServiceRoutes } from './notificationService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
+import { tagsServiceRoutes } from './tagsService';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -16,4 +17,5 @@ export const apiRoutes: Route[] = [
   ...templateRoutes,
   ...contactsServiceRoutes,
   ...partiesServiceRoutes,
+  ...tagsServiceRoutes,
 ];

@@ -1,5 +1,6 @@
 import { ContactDetailsAction } from './ContactDetailsAction';
 import type { ContactDetailsStore } from './ContactDetailsStore';
+import { ContactFiltersAction } from './ContactFiltersAction';
 import { type ContactFiltersStore } from './ContactFiltersStore';
 import { ContactsAction } from './ContactsAction';
 import type { ContactsStore } from './ContactsStore';
@@ -11,6 +12,7 @@ export const useContactsContext = (): {
   contactDetailsAction: ContactDetailsAction;
   contactDetailsStore: ContactDetailsStore;
   contactFiltersStore: ContactFiltersStore;
+  contactFiltersAction: ContactFiltersAction;
 } => {
   const contactsAction = ContactsAction.getInstance();
   const contactDetailsAction = ContactDetailsAction.getInstance();
@@ -20,5 +22,6 @@ export const useContactsContext = (): {
     contactDetailsAction,
     contactDetailsStore: contactDetailsAction.contactDetailsStore,
     contactFiltersStore: contactsAction.contactFiltersStore,
+    contactFiltersAction: ContactFiltersAction.getInstance(),
   };
 };

@@ -58,6 +58,16 @@ export { contactDetailsTabOptions, type ContactDetailsTabOption } from './contac
 export { ContactsStore } from './ContactsStore';
 export { ContactsAction } from './ContactsAction';
 export { ContactFiltersStore } from './ContactFiltersStore';
+export { ContactFiltersAction } from './ContactFiltersAction';
+export {
+  ContactListCustomerTypeEnum,
+  contactFilterOptions,
+  birthdayFilterTypes,
+  rewardFilterTypes,
+  lastOrderedFilterTypes,
+  tagFilterTypes,
+  toTagFilterOption,
+} from './contactFilterOptions';
 export { ContactDetailsStore } from './ContactDetailsStore';
 export { ContactDetailsAction } from './ContactDetailsAction';
 export { useContactsContext } from './ContactsContext';
@@ -87,3 +97,11 @@ export { ContactSearchCategories } from './components/ContactSearchCategories/Co
 export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
 export { useContacts } from './screens/Contacts/useContacts';
 export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';
+export {
+  ContactFilterSelector,
+  type ContactFilterSelectorProps,
+} from './components/ContactFilterSelector/ContactFilterSelector';
+export {
+  ContactFilterSelectorItem,
+  type ContactFilterSelectorItemProps,
+} from './components/ContactFilterSelectorItem/ContactFilterSelectorItem';

@@ -3,10 +3,12 @@ import { NotesStore, SearchNotesAction, SearchNotesStore } from '@/features/note
 import type { FakeFetch, RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactElementBare, contactSearchAnswer } from '@test/fixtures/contacts';
 import type { ContactListElementJson } from '@test/fixtures/contactTypes';
+import { TagsAction, TagsStore } from '@/features/tags';
 import { SIGNED_IN_AUTH_DATA } from '@test/signedInAdapter';
 import { FakeFetch as Fake } from '@test/fakes/fakeFetch';
 import { ContactDetailsAction } from '../ContactDetailsAction';
 import { ContactDetailsStore } from '../ContactDetailsStore';
+import { ContactFiltersAction } from '../ContactFiltersAction';
 import { ContactFiltersStore } from '../ContactFiltersStore';
 import { ContactsAction } from '../ContactsAction';
 import { ContactsStore } from '../ContactsStore';
@@ -55,6 +57,9 @@ export const setUpContactsScreenTest = (): (() => FakeFetch) => {
       NotesStore,
       SearchNotesStore,
       SearchNotesAction,
+      ContactFiltersAction,
+      TagsStore,
+      TagsAction,
     ]) {
       singleton.resetInstance();
     }

@@ -4,15 +4,18 @@ import { View } from 'react-native';
 import { Icon, IconButton, Text, palette } from '@/components';
 import { useFeatureFlags } from '@/features/featureFlags';
 import { useContactsContext } from '../../ContactsContext';
+import { ContactAppliedFilters } from '../ContactAppliedFilters/ContactAppliedFilters';
+import { ContactFiltersModal } from '../ContactFiltersModal/ContactFiltersModal';
 import { ContactSearchCategories } from '../ContactSearchCategories/ContactSearchCategories';
+import { TagsFiltersModal } from '../TagsFiltersModal/TagsFiltersModal';
 import { ContactSortModal } from '../ContactSortModal/ContactSortModal';
 import { ContactsSearch } from '../ContactsSearch/ContactsSearch';
 import { contactsHeaderStyles as styles } from './contactsHeaderStyles';
 
-/** The title with the sort button, the search field and the search categories. */
+/** The title with the sort and filter buttons, the search field, the categories and the applied filters. */
 export const ContactsHeader = observer(() => {
   const { t } = useTranslation();
-  const { contactsStore } = useContactsContext();
+  const { contactsStore, contactFiltersStore, contactFiltersAction } = useContactsContext();
   const { isSearchCategoriesEnabled } = useFeatureFlags();
   return (
     <View style={styles.container}>
@@ -27,6 +30,12 @@ export const ContactsHeader = observer(() => {
             icon={<Icon.SortDescending color={palette.primary900} />}
             onPress={contactsStore.sortByModal.handleOpen}
           />
+          <IconButton
+            testID="contactsFiltersButton"
+            accessibilityLabel={t('Contacts.Filters')}
+            icon={<Icon.Adjustments color={palette.primary900} />}
+            onPress={contactFiltersAction.handleOpenFilters}
+          />
         </View>
       </View>
       <View style={styles.search}>
@@ -35,7 +44,14 @@ export const ContactsHeader = observer(() => {
       {isSearchCategoriesEnabled && contactsStore.searchQuery !== '' ? (
         <ContactSearchCategories />
       ) : null}
+      {contactFiltersStore.appliedFilters.length > 0 ? (
+        <View style={styles.search}>
+          <ContactAppliedFilters />
+        </View>
+      ) : null}
       <ContactSortModal />
+      <ContactFiltersModal />
+      <TagsFiltersModal />
     </View>
   );
 });

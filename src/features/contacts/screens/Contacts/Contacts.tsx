@@ -3,12 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components';
 import { NoteList } from '@/features/notes';
+import { AddContactModal } from '../../components/AddContactModal/AddContactModal';
 import { ContactsHeader } from '../../components/ContactsHeader/ContactsHeader';
 import { ContactsList } from '../../components/ContactsList/ContactsList';
+import { CreateTagModal } from '../../components/CreateTagModal/CreateTagModal';
+import { EditTagModal } from '../../components/EditTagModal/EditTagModal';
+import { SelectContact } from '../../components/SelectContact/SelectContact';
+import { TagsModal } from '../../components/TagsModal/TagsModal';
 import { styles } from './styles';
 import { useContacts } from './useContacts';
 
-/** The Contacts tab: header with search, the contact list (or note results) and the add button. */
+/** The Contacts tab: header with search, the select bar, the list (or note results), the add button and menu, and the tag sheets. */
 export const Contacts = observer(() => {
   const { t } = useTranslation();
   const {
@@ -18,11 +23,19 @@ export const Contacts = observer(() => {
     onContainerLayout,
     addButtonBottom,
     handleAddContactModalOpen,
+    isAddContactModalOpen,
+    handleAddContactModalClose,
+    isKivoAppContactTagsEnabled,
+    isContactsLoading,
+    hasNoResults,
   } = useContacts();
 
   return (
     <View testID="contactsScreen" style={styles.screen}>
       <ContactsHeader />
+      <SelectContact
+        isLinkShown={isKivoAppContactTagsEnabled && !isContactsLoading && !hasNoResults}
+      />
       <View testID="contactsBody" style={styles.body} onLayout={onContainerLayout}>
         {isNotesSearchEnabled && isNotesCategorySelected ? <NoteList /> : <ContactsList />}
         {showContactSelect ? null : (
@@ -37,6 +50,10 @@ export const Contacts = observer(() => {
           </TouchableOpacity>
         )}
       </View>
+      <AddContactModal isVisible={isAddContactModalOpen} onClose={handleAddContactModalClose} />
+      <TagsModal />
+      <CreateTagModal />
+      <EditTagModal />
     </View>
   );
 });

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, IconButton, RadioButton, Text, palette, textStyles } from '@/components';
+import type { ContactTag } from '../../types';
+
+export interface TagListItemProps {
+  tag: ContactTag;
+  isSelected: boolean;
+  isViewMode: boolean;
+  onSelect: (id: number) => void;
+  onUnselect: (id: number) => void;
+  onEdit: (tag: ContactTag) => void;
+  onDelete: (id: number) => void;
+}
+
+/** One tag row: its checkbox (not in view mode), its name, edit and delete. */
+export function TagListItem({
+  tag,
+  isSelected,
+  isViewMode,
+  onSelect,
+  onUnselect,
+  onEdit,
+  onDelete,
+}: TagListItemProps) {
+  return (
+    <View testID={`tagRow-${tag.id}`} style={styles.row}>
+      {isViewMode ? null : (
+        <RadioButton
+          isCheckbox
+          isSelected={isSelected}
+          containerStyle={styles.checkbox}
+          handleSelect={() => (isSelected ? onUnselect(tag.id) : onSelect(tag.id))}
+        />
+      )}
+      <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={2.3}>
+        {tag.name}
+      </Text>
+      <IconButton
+        testID={`tagEdit-${tag.id}`}
+        accessibilityRole="button"
+        icon={<Icon.PencilAlt color={palette.primary900} />}
+        onPress={() => onEdit(tag)}
+      />
+      <IconButton
+        testID={`tagDelete-${tag.id}`}
+        accessibilityRole="button"
+        icon={<Icon.Trash color={palette.farmHouse} />}
+        onPress={() => onDelete(tag.id)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 12,
+  },
+  checkbox: {
+    marginBottom: 0,
+  },
+  name: {
+    ...textStyles.textBaseMedium,
+    color: palette.primary900,
+    flex: 1,
+  },
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon, TransparentModal, palette } from '@/components';
+import { TagsModalContent } from './TagsModalContent';
+import { useTagsModal } from './useTagsModal';
+
+/** The tags sheet: list, search, select, edit and delete tags, and attach the chosen contacts. */
+export const TagsModal = observer(() => {
+  const { isOpen, handleCloseModal } = useTagsModal();
+  return (
+    <TransparentModal
+      visible={isOpen}
+      onClose={handleCloseModal}
+      disableBackdropPress
+      defaultHeight
+      contentStyles={styles.content}
+      headerSlot={
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="tagsModalClose"
+            accessibilityRole="button"
+            onPress={handleCloseModal}
+          >
+            <Icon.CloseLine width={18} height={18} color={palette.primary900} />
+          </TouchableOpacity>
+        </View>
+      }
+    >
+      <View testID="tagsModal" style={styles.body}>
+        <TagsModalContent />
+      </View>
+    </TransparentModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    aspectRatio: 1 / 2,
+    maxHeight: '100%',
+  },
+  header: {
+    paddingVertical: 6,
+    paddingHorizontal: 20,
+  },
+  body: {
+    flex: 1,
+  },
+});

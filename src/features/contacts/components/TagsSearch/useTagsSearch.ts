@@ -1,0 +1,10 @@
+import { useTagsContext } from '@/features/tags';
+
+export const useTagsSearch = () => {
+  const { tagsStore, tagsAction } = useTagsContext();
+  return {
+    searchInputValue: tagsStore.searchTagsInputValue.data ?? '',
+    handleSearchInputChange: tagsAction.tagsSearchInputChange,
+    handleClearSearchInput: tagsStore.clearSearchTagsInputValue,
+  };
+};

@@ -1,0 +1,11 @@
+export { TagsAdapter } from './TagsAdapter';
+export { TagRequestError } from './TagRequestError';
+export { loadTagsUseCase } from './useCases/loadTagsUseCase';
+export { createTagUseCase } from './useCases/createTagUseCase';
+export { deleteTagUseCase } from './useCases/deleteTagUseCase';
+export { searchTagsUseCase } from './useCases/searchTagsUseCase';
+export { editTagUseCase } from './useCases/editTagUseCase';
+export { addContactsToTagsUseCase } from './useCases/addContactsToTagsUseCase';
+export { TagsStore } from './TagsStore';
+export { TagsAction } from './TagsAction';
+export { useTagsContext } from './TagsContext';

@@ -1,0 +1,10 @@
+import type { Result } from '@/core/state';
+import type { ContactTag } from '@/features/contacts';
+import { TagsAdapter } from '../TagsAdapter';
+import type { TagRequestError } from '../TagRequestError';
+
+export const createTagUseCase = ({
+  name,
+}: {
+  name: string;
+}): Promise<Result<ContactTag, TagRequestError>> => new TagsAdapter().createTag({ name });
