@@ -40,3 +40,13 @@ export const apiPath = (
       path + part + (index < values.length ? pathSegment(values[index] as string | number) : ''),
     '',
   );
+
+/**
+ * Builds a query text (without "?") from pairs in the given order, each name and
+ * value encoded as a URI component: a blank is "%20", and "&", "#" or "+" in a
+ * text stay part of that text.
+ */
+export const uriQueryString = (pairs: readonly (readonly [string, string | number])[]): string =>
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
