@@ -6,6 +6,9 @@ import {
 import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedContactBooks, type ContactBook } from './contactBooks';
+
+export type { ContactBook } from './contactBooks';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -37,6 +40,8 @@ export interface DataSet {
   devices: Map<string, RegisteredDevice>;
   /** By reset token. */
   resetTokens: Map<string, ResetTokenGrant>;
+  /** By consultant user id: their contacts and tags. */
+  contactBooks: Map<number, ContactBook>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -46,6 +51,7 @@ export const seedDataSet = (): DataSet => {
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
+    contactBooks: seedContactBooks(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

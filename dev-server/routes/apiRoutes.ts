@@ -1,4 +1,5 @@
 import type { Route } from '../server/Route';
+import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
 import { userServiceRoutes } from './userService';
@@ -8,4 +9,5 @@ export const apiRoutes: Route[] = [
   ...userServiceRoutes,
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
+  ...contactsServiceRoutes,
 ];
