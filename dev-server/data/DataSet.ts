@@ -7,8 +7,10 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 
 export type { ContactBook } from './contactBooks';
+export type { SeedMessage } from './messageHistory';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -42,6 +44,8 @@ export interface DataSet {
   resetTokens: Map<string, ResetTokenGrant>;
   /** By consultant user id: their contacts and tags. */
   contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: the messages they sent, newest first. */
+  messageHistory: Map<number, SeedMessage[]>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -52,6 +56,7 @@ export const seedDataSet = (): DataSet => {
     devices: new Map(),
     resetTokens: new Map(),
     contactBooks: seedContactBooks(),
+    messageHistory: seedMessageHistoryBooks(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.
