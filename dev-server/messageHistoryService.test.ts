@@ -102,9 +102,19 @@ describe('the history search', () => {
 
 describe('recording a message', () => {
   it.each([
-    ['a contact', { contact_id: HISTORY_CONTACT_ID, message_body: 'Hi & bye?' }, 'contact'],
-    ['a teammate', { dsr_login: 100300, message_body: 'Well done' }, 'teammate'],
-  ])('keeps a message to %s, newest first', async (_case, body, key) => {
+    [
+      'a contact',
+      { contact_id: HISTORY_CONTACT_ID, message_body: 'Hi & bye?' },
+      'contact',
+      { contact_id: HISTORY_CONTACT_ID },
+    ],
+    [
+      'a teammate',
+      { dsr_login: 100300, message_body: 'Well done' },
+      'teammate',
+      { dsr_login: '100300' },
+    ],
+  ])('keeps a message to %s, newest first', async (_case, body, key, stored) => {
     const answer = await record(body);
     expect(answer.status).toBe(201);
     expect(answer.json).toMatchObject({
@@ -112,9 +122,7 @@ describe('recording a message', () => {
       [key]: expect.any(Object),
     });
     const [latest] = await recorded(usConsultantUser.dsr_login);
-    expect(latest).toMatchObject(
-      body.contact_id ? { contact_id: body.contact_id } : { dsr_login: '100300' },
-    );
+    expect(latest).toMatchObject(stored);
   });
 
   it.each([
