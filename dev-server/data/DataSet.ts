@@ -11,6 +11,7 @@ import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 
 export type { ContactBook } from './contactBooks';
 export type { SeedMessage } from './messageHistory';
+import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -46,6 +47,8 @@ export interface DataSet {
   contactBooks: Map<number, ContactBook>;
   /** By consultant user id: the messages they sent, newest first. */
   messageHistory: Map<number, SeedMessage[]>;
+  /** Company and own message templates with the consultants' use counts. */
+  templates: TemplateTable;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -57,6 +60,7 @@ export const seedDataSet = (): DataSet => {
     resetTokens: new Map(),
     contactBooks: seedContactBooks(),
     messageHistory: seedMessageHistoryBooks(),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -3,6 +3,7 @@ import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
+import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
   ...messageHistoryRoutes,
+  ...templateRoutes,
 ];
