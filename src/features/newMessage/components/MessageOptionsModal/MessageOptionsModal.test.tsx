@@ -5,7 +5,7 @@ import type { FakeLinkOpener } from '@/platform/links';
 import { FakeShareSheet, setShareSheet } from '@/platform/share';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { setToastPresenter } from '@/core/helpers';
-import { eventNames, resetMessagingSingletons } from '../../test/setUpMessagingTest';
+import { eventNames, resetMessagingSingletons } from '@test/messagingTestSetup';
 import { MessengerPreModal } from '../MessengerPreModal/MessengerPreModal';
 import { MessageOptionsModal } from './MessageOptionsModal';
 

@@ -15,7 +15,7 @@ import { answerTemplateSearches } from '@/features/content/test/templateServer';
 import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import * as composerText from '../../composerText';
-import { eventNames, requestsTo, resetMessagingSingletons } from '../../test/setUpMessagingTest';
+import { eventNames, requestsTo, resetMessagingSingletons } from '@test/messagingTestSetup';
 import { NewMessageModal } from './NewMessageModal';
 
 jest.mock('@/core/constants/links', () => ({
