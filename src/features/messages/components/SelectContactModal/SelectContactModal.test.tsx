@@ -11,7 +11,7 @@ import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { resetMessagingSingletons } from '@test/messagingTestSetup';
 import { MessagesAction } from '../../MessagesAction';
 import { MessagesStore } from '../../MessagesStore';
-import { toTeammateRecipient } from '../../recipients';
+import { toTeammateRecipient, type TeammateRecipientSource } from '../../recipients';
 import { SelectContactModal } from './SelectContactModal';
 
 jest.setTimeout(20000);
@@ -83,7 +83,7 @@ describe('the recipient picker', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[TeammateRecipientSource, boolean]>([
     [{ id: '100300', name: 'Sofia', phoneNumber: '555', emailAddress: 's@example.com' }, true],
     [{ id: '100300', emailAddress: '' }, false],
   ])('hands a teammate over by login: %j', (teammate, isEmailProvided) => {
