@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DATE_FORMAT_TYPE_7 } from '@/core/constants';
-import { dateHoursDifference, isDateToday, kivoFormat } from '@/core/helpers';
+import { dateDaysDifference, dateHoursDifference, kivoFormat } from '@/core/helpers';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -17,7 +17,7 @@ export const toNotificationTimeAgo = (
   }
   const hoursAgo = dateHoursDifference(now, moment);
   if (hoursAgo < 1) return t('Time.LessThanHourAgo');
-  if (isDateToday(moment)) return t('Time.HoursAgo', { hoursAgo });
+  if (dateDaysDifference(now, moment) === 0) return t('Time.HoursAgo', { hoursAgo });
   return kivoFormat(moment, DATE_FORMAT_TYPE_7);
 };
 
