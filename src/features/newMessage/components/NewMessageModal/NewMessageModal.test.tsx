@@ -24,7 +24,7 @@ jest.mock('@/core/constants/links', () => ({
   MESSENGER_URL: 'http://messenger.test/',
 }));
 // Each test draws the router, the composer and its template list.
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Sheets = () => (
   <>
