@@ -2,6 +2,7 @@ import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
+import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
@@ -14,4 +15,5 @@ export const apiRoutes: Route[] = [
   ...contactsServiceRoutes,
   ...messageHistoryRoutes,
   ...templateRoutes,
+  ...partiesServiceRoutes,
 ];
