@@ -9,10 +9,12 @@ import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedTemplateTable, type TemplateTable } from './templates';
 import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
 
 export type { ContactBook } from './contactBooks';
+export type { SeedMessage } from './messageHistory';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -50,6 +52,8 @@ export interface DataSet {
   templates: TemplateTable;
   /** By consultant user id: their contacts and tags. */
   contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: the messages they sent, newest first. */
+  messageHistory: Map<number, SeedMessage[]>;
   /** By consultant user id: their parties. */
   parties: Map<number, SeedParty[]>;
   /** Every order, keyed by public order id. */
@@ -66,6 +70,7 @@ export const seedDataSet = (): DataSet => {
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
     contactBooks: seedContactBooks(),
+    messageHistory: seedMessageHistoryBooks(),
     ...seedPartyTables(),
   };
   for (const consultant of seedConsultants) {

@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
+import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
@@ -16,6 +17,7 @@ export const apiRoutes: Route[] = [
   ...feedItemRoutes,
   ...templateRoutes,
   ...contactsServiceRoutes,
+  ...messageHistoryRoutes,
   ...partiesServiceRoutes,
   ...tagsServiceRoutes,
 ];

@@ -11,8 +11,17 @@ const getLinks = (): Links => {
   return current;
 };
 
-/** Opens an address with the system's link opener (a new tab on the web). */
-export const openUrl = (url: string): Promise<boolean> => getLinks().openUrl(url);
+/**
+ * Opens an address with the system's link opener (a new tab on the web);
+ * answers whether it could be opened. Never throws.
+ */
+export const openUrl = async (url: string): Promise<boolean> => {
+  try {
+    return await getLinks().openUrl(url);
+  } catch {
+    return false;
+  }
+};
 
 /** Test-only: replace the system link opener. */
 export const setLinks = (links: Links | undefined): void => {
