@@ -7,6 +7,9 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedContactBooks, type ContactBook } from './contactBooks';
+
+export type { ContactBook } from './contactBooks';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -40,6 +43,8 @@ export interface DataSet {
   resetTokens: Map<string, ResetTokenGrant>;
   /** Feed items and both push-preference records, by user id. */
   feed: FeedData;
+  /** By consultant user id: their contacts and tags. */
+  contactBooks: Map<number, ContactBook>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -50,6 +55,7 @@ export const seedDataSet = (): DataSet => {
     devices: new Map(),
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
+    contactBooks: seedContactBooks(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -1,5 +1,6 @@
 import type { Route } from '../server/Route';
 import { feedItemRoutes } from './feedItems';
+import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
 import { userServiceRoutes } from './userService';
@@ -10,4 +11,5 @@ export const apiRoutes: Route[] = [
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
   ...feedItemRoutes,
+  ...contactsServiceRoutes,
 ];

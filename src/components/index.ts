@@ -41,6 +41,7 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { Avatar, type AvatarProps, type AvatarVariant } from './Avatar';
 export { Spacer, type SpacerProps } from './Spacer';
 export { ListSeparator } from './ListSeparator';
+export { useScrollGestureStart, type ScrollGestureStartProps } from './lists/useScrollGestureStart';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { IconButton, type IconButtonProps } from './IconButton';
 

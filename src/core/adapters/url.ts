@@ -40,3 +40,14 @@ export const apiPath = (
       path + part + (index < values.length ? pathSegment(values[index] as string | number) : ''),
     '',
   );
+
+/**
+ * Builds a query text (without "?") from ordered name-value pairs, each encoded,
+ * for queries whose names repeat or interleave; absent values are left out.
+ */
+export const queryPairs = (pairs: readonly (readonly [string, UrlQueryValue])[]): string =>
+  serializeSearchParams(
+    pairs.flatMap(([name, value]): [string, string][] =>
+      value === undefined || value === null ? [] : [[name, String(value)]],
+    ),
+  );
