@@ -33,7 +33,27 @@ const environmentRecord = (name: EnvironmentName) => {
   };
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The local build opens stand-in pages of the local web site for the outside
+// services, so a demo or a browser test never leaves the machine.
+const localWebSitePage = (path: string): string =>
+  environmentName() === 'local' ? `http://www.localhost:${LOCAL_API_PORT}${path}` : '';
+
+// A release bundle without its API endpoint would talk to nowhere; stop the
+// build instead, naming the setting to fill in.
+const requireReleaseEndpoint = (name: EnvironmentName): void => {
+  if (name !== 'production' && name !== 'staging') return;
+  const variable = `KIVO_${name.toUpperCase()}_API_ENDPOINT`;
+  if (env(variable).trim() === '') {
+    throw new Error(`${variable} must be set to build the ${name} app`);
+  }
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  requireReleaseEndpoint(environmentName());
+  return buildConfig(config);
+};
+
+const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Kivo',
   slug: 'kivo',
@@ -63,7 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       TAVIRA_TRAINING_US_URL: env('KIVO_TAVIRA_TRAINING_US_URL'),
       TAVIRA_TRAINING_CDN_URL: env('KIVO_TAVIRA_TRAINING_CDN_URL'),
       TAVIRA_TRAINING_URL: env('KIVO_TAVIRA_TRAINING_URL'),
-      MESSENGER_URL: env('KIVO_MESSENGER_URL'),
+      MESSENGER_URL: env('KIVO_MESSENGER_URL', localWebSitePage('/messenger')),
+      PROJECT_BROADCAST_URL: env('KIVO_PROJECT_BROADCAST_URL', localWebSitePage('/texting-service')),
       FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),

@@ -8,8 +8,11 @@ import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 
 export type { ContactBook } from './contactBooks';
+export type { SeedMessage } from './messageHistory';
+import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -45,6 +48,10 @@ export interface DataSet {
   feed: FeedData;
   /** By consultant user id: their contacts and tags. */
   contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: the messages they sent, newest first. */
+  messageHistory: Map<number, SeedMessage[]>;
+  /** Company and own message templates with the consultants' use counts. */
+  templates: TemplateTable;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -56,6 +63,8 @@ export const seedDataSet = (): DataSet => {
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
     contactBooks: seedContactBooks(),
+    messageHistory: seedMessageHistoryBooks(),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -500,7 +500,7 @@ export const translationsEn = {
     TripLevelTwo: 'Trip for 1 plus airfare for 1',
     TripLevelThree: 'Trip for 2 plus airfare for 1',
     TripLevelFour: 'Trip for 2 plus airfare for 2',
-    DeleteModalTitle: 'Delete notification?',
+    DeleteModalTitle: 'Are you sure you want to delete this notification?',
     ThisActionCannotBeUndone: 'This action cannot be undone.',
     Delete: 'Delete',
     Cancel: 'Cancel',

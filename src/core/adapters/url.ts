@@ -42,6 +42,16 @@ export const apiPath = (
   );
 
 /**
+ * Builds a query text (without "?") from pairs in the given order, each name and
+ * value encoded as a URI component: a blank is "%20", and "&", "#" or "+" in a
+ * text stay part of that text.
+ */
+export const uriQueryString = (pairs: readonly (readonly [string, string | number])[]): string =>
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+/**
  * Builds a query text (without "?") from ordered name-value pairs, each encoded,
  * for queries whose names repeat or interleave; absent values are left out.
  */

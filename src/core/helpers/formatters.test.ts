@@ -20,12 +20,20 @@ describe('formatCurrency', () => {
     expect(formatCurrency(value)).toBe(expected);
   });
 
-  it.each([['abc'], [''], ['  '], [Number.NaN], [Number.POSITIVE_INFINITY]])(
-    'fails on %p, which is not a number',
-    (value) => {
-      expect(() => formatCurrency(value)).toThrow('Invalid number provided.');
-    },
-  );
+  it.each<[unknown]>([
+    ['abc'],
+    [''],
+    ['  '],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [undefined],
+    [null],
+    [{ cents: 100 }],
+    [[5]],
+    [true],
+  ])('fails on %p, which is not a number', (value) => {
+    expect(() => formatCurrency(value as string)).toThrow(new Error('Invalid number provided.'));
+  });
 });
 
 describe('formatPhoneNumber', () => {

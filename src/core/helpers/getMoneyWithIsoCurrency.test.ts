@@ -67,6 +67,9 @@ describe('getMoneyWithIsoCurrency', () => {
 describe('getDecimals', () => {
   it.each<[number, MoneyOptions['decimals'], number]>([
     [10, undefined, 2],
+    [10, '', 2],
+    [10, null, 2],
+    [10.5, null, 2],
     [10.5, undefined, 2],
     [10, 0, 0],
     [10, 3, 3],

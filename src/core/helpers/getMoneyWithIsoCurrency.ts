@@ -12,14 +12,15 @@ export interface MoneyOptions {
   isNegative?: boolean;
   quantity?: number;
   locale?: string;
-  decimals?: MoneyDecimals;
+  decimals?: MoneyDecimals | '' | null;
 }
 
 const FRENCH_CANADIAN_LOCALE = 'fr-CA';
 
 /** The least number of decimals to show: 2 unless told; "auto" shows none for a whole amount. */
-export const getDecimals = (amount: number, decimals?: MoneyDecimals): number => {
-  if (decimals === undefined) return 2;
+export const getDecimals = (amount: number, decimals?: MoneyDecimals | '' | null): number => {
+  // An empty setting counts as none given; 0 is a real choice.
+  if (decimals === undefined || decimals === null || decimals === '') return 2;
   if (decimals === 'auto') return Number.isInteger(amount) ? 0 : 2;
   return decimals;
 };
@@ -42,7 +43,7 @@ export const centsToMainUnitLocaleString = ({
   locale,
 }: {
   cents: number;
-  decimals?: MoneyDecimals;
+  decimals?: MoneyDecimals | '' | null;
   locale?: string;
 }): string => {
   const amount = cents / 100;

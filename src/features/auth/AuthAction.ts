@@ -188,4 +188,7 @@ export class AuthAction {
   };
 }
 
-setSignOutHandler(() => AuthAction.getInstance().handleLogout());
+/** Makes the full sign-out the one that session checks and other features ask for. */
+export const installSignOutFlow = (): void => {
+  setSignOutHandler(() => AuthAction.getInstance().handleLogout());
+};

@@ -61,3 +61,28 @@ export { ContactFiltersStore } from './ContactFiltersStore';
 export { ContactDetailsStore } from './ContactDetailsStore';
 export { ContactDetailsAction } from './ContactDetailsAction';
 export { useContactsContext } from './ContactsContext';
+export { ContactsList, type ContactsListProps } from './components/ContactsList/ContactsList';
+export { useContactsList } from './components/ContactsList/useContactsList';
+export { contactsListStyles } from './components/ContactsList/contactsListStyles';
+export {
+  ContactListItem,
+  type ContactListItemProps,
+} from './components/ContactListItem/ContactListItem';
+export { useContactListItem } from './components/ContactListItem/useContactListItem';
+export { contactListItemStyles } from './components/ContactListItem/contactListItemStyles';
+export {
+  ContactsNotFound,
+  type ContactsNotFoundProps,
+} from './components/ContactsNotFound/ContactsNotFound';
+export { ContactsSearch } from './components/ContactsSearch/ContactsSearch';
+export { useContactsSearch } from './components/ContactsSearch/useContactsSearch';
+export { ContactsHeader } from './components/ContactsHeader/ContactsHeader';
+export { contactsHeaderStyles } from './components/ContactsHeader/contactsHeaderStyles';
+export { ContactSortModal } from './components/ContactSortModal/ContactSortModal';
+export {
+  useContactSortModal,
+  contactSortOptions,
+} from './components/ContactSortModal/useContactSortModal';
+export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
+export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
+export { useContacts } from './screens/Contacts/useContacts';

@@ -4,3 +4,4 @@ export { NotesStore } from './NotesStore';
 export { SearchNotesStore } from './SearchNotesStore';
 export { SearchNotesAction } from './SearchNotesAction';
 export { useNotesContext } from './NotesContext';
+export { NoteList } from './components/NoteList';

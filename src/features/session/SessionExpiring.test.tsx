@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { environment } from '@/core/environments/environments';
 import { ApiClientAction, ApiClientStore } from '@/core/session';
-import { AuthAction } from '@/features/auth';
+import { AuthAction, installSignOutFlow } from '@/features/auth';
 import { mapToCurrentUserEntity, UserAction, UserStore } from '@/features/user';
 import { FakeFetch } from '@test/fakes/fakeFetch';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
@@ -23,6 +23,7 @@ describe('SessionExpiring', () => {
     ApiClientStore.resetInstance();
     ApiClientAction.resetInstance();
     AuthAction.resetInstance();
+    installSignOutFlow();
   });
   afterEach(() => {
     fake.uninstall();

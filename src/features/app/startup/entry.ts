@@ -5,6 +5,7 @@ import '@/translations';
 
 import { configure } from 'mobx';
 
+import { installSignOutFlow } from '@/features/auth';
 import { initAnalytics } from '@/platform/analytics';
 import { getSplashScreen } from '@/platform/splashScreen';
 
@@ -13,5 +14,8 @@ initAnalytics();
 // not asked to police that. (MobX 7 always uses proxies; there is no
 // proxy-less mode to choose.)
 configure({ enforceActions: 'never' });
+// Session checks and features that end a session ask for sign-out through the
+// registry; the flow they get is set here, before anything can ask.
+installSignOutFlow();
 // The start-up hides it once the stored session is loaded.
 getSplashScreen().keepUp();
