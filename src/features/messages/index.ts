@@ -35,3 +35,4 @@ export { useMessagesContext, type MessagesContextValue } from './MessagesContext
 export { MessagesLayout } from './screens/MessagesLayout/MessagesLayout';
 export { AllMessagesScreen } from './screens/AllMessagesScreen/AllMessagesScreen';
 export { ContactMessagesHistoryScreen } from './screens/ContactMessagesHistoryScreen/ContactMessagesHistoryScreen';
+export { useNotificationTime } from './useNotificationTime';
