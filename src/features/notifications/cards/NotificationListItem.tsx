@@ -15,7 +15,7 @@ interface NotificationListItemProps extends NotificationCardProps {
   icon: IconComponent;
   /** The whole card, or only the text column (which then does not dim). */
   pressArea: 'card' | 'text';
-  onPress: () => void;
+  onCardPress: () => void;
   timeAgo: string;
   /** The sentence: flowing text pieces, or a block of its own. */
   children: ReactNode;
@@ -27,7 +27,7 @@ export const NotificationListItem = ({
   showWorkFlowState = true,
   icon: CardIcon,
   pressArea,
-  onPress,
+  onCardPress,
   timeAgo,
   children,
 }: NotificationListItemProps) => {
@@ -58,7 +58,7 @@ export const NotificationListItem = ({
     return (
       <View style={styles.card} testID={testID}>
         {iconColumn}
-        <Pressable style={styles.textColumn} onPress={onPress} testID="notificationCardText">
+        <Pressable style={styles.textColumn} onPress={onCardPress} testID="notificationCardText">
           {text}
         </Pressable>
       </View>
@@ -67,7 +67,7 @@ export const NotificationListItem = ({
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={onPress}
+      onPress={onCardPress}
       testID={testID}
     >
       {iconColumn}

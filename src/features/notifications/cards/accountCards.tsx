@@ -55,7 +55,7 @@ const createCreditsCard = (eventName: string, isAlwaysNear: boolean) =>
         {...props}
         icon={Icon.ExclamationCircle}
         pressArea="card"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>
@@ -91,7 +91,7 @@ export const EverfillOrdersNextWeekFollowup = (props: NotificationCardProps) => 
       {...props}
       icon={Icon.EverfillNotificationIcon}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>
@@ -124,7 +124,7 @@ const createFixedTextCard = (
         {...props}
         icon={icon}
         pressArea="card"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>{t(textKey)}</CardSentence>

@@ -24,7 +24,7 @@ export const OrderPlacedNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.BlueNotificationIcon}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       {isBackOffice ? (
@@ -54,7 +54,7 @@ export const HomeOfficeNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.HomeOfficeNews}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <View style={styles.column}>
@@ -90,7 +90,7 @@ export const BirthDayNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.Birthday}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>
@@ -114,7 +114,7 @@ export const BirthMonthNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.Birthday}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>
@@ -136,7 +136,7 @@ export const DsrAssignedNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.BlueNotificationIcon}
       pressArea="text"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <Text style={styles.title} allowFontScaling>
@@ -171,7 +171,7 @@ const createFollowup = (
         {...props}
         icon={Icon.BlueNotificationIcon}
         pressArea="text"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>
@@ -209,7 +209,7 @@ export const EverfillOrderNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.EverfillNotificationIcon}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>

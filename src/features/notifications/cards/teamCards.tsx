@@ -30,7 +30,7 @@ export const NewSingUpNotification = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.GreenNotificationIcon}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>
@@ -51,7 +51,7 @@ export const NewRecruitTeams = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.GreenNotificationIcon}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>{t('Notifications.NewRecruitTeams')}</CardSentence>
@@ -84,7 +84,7 @@ const createStatusCard = (
         {...props}
         icon={Icon.ChartArrow}
         pressArea="card"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>
@@ -122,7 +122,7 @@ export const TeamAnniversaryTeams = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.Anniversary}
       pressArea="text"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       {count === 1 ? (
@@ -160,7 +160,7 @@ export const BirthDayTeams = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.Birthday}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       {count === 1 ? (
@@ -186,7 +186,7 @@ const createAboutToGoCard = (eventName: string) =>
         {...props}
         icon={Icon.ChartArrowDown}
         pressArea="card"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>{notification.description}</CardSentence>
@@ -212,7 +212,7 @@ export const HitLumoraGoalTeams = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.StarNotif}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>
@@ -233,7 +233,7 @@ export const LumoraDeadlineTeams = (props: NotificationCardProps) => {
       {...props}
       icon={Icon.StarNotif}
       pressArea="card"
-      onPress={onPress}
+      onCardPress={onPress}
       timeAgo={toNotificationTimeAgo(notification.actionAt)}
     >
       <CardSentence>{notification.description}</CardSentence>
@@ -270,7 +270,7 @@ const createAchievementCard = ({ eventName, icon, texts, read }: AchievementCard
         {...props}
         icon={icon}
         pressArea="card"
-        onPress={onPress}
+        onCardPress={onPress}
         timeAgo={toNotificationTimeAgo(notification.actionAt)}
       >
         <CardSentence>
