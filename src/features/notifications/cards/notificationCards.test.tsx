@@ -8,17 +8,12 @@ import { ContactDetailsStore } from '@/features/contacts';
 import { MessagesAction, MessagesStore } from '@/features/messages';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { settle } from '@test/fakes/deferredAnswer';
-import { cardEntry, cardTeammate, CARD_CUSTOMER, teammates } from '@test/fixtures/cardEntries';
-import { contactProfileAnswer } from '@test/fixtures/contacts';
+import { cardEntry, cardTeammate } from '@test/fixtures/cardEntries';
 import { setTestTimeZone } from '@test/environments/setTestTimeZone';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { NotificationsAction } from '../NotificationsAction';
-import {
-  NotificationActionDataTypeEnum as DataType,
-  NotificationTypeEnum as Type,
-  NotificationWorkflowStateEnum,
-} from '../NotificationsEnum';
+import { NotificationTypeEnum as Type, NotificationWorkflowStateEnum } from '../NotificationsEnum';
 import { NotificationsStore } from '../NotificationsStore';
 import type { Notification } from '../types';
 import { useNotificationScreen } from './useNotificationScreen';
@@ -41,7 +36,6 @@ const draw = (entry: Notification, showWorkFlowState?: boolean) =>
   renderWithProviders(<Card entry={entry} showWorkFlowState={showWorkFlowState} />);
 
 const events = () => (getAnalytics() as RecordingAnalytics).events;
-const bulkReads = () => getFake().requests.filter((request) => request.url.includes('bulk_read'));
 const card = () => screen.getByTestId('notificationCard-7');
 
 let log: string[];

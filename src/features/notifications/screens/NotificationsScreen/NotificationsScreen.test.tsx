@@ -229,6 +229,6 @@ describe('the tabs', () => {
     const view = await open(FEED);
     fireEvent.press(screen.getByTestId('notificationCard-2'));
     await flush();
-    expect(view).toHavePathname('/notifications/2');
+    expect(view.getPathname()).toBe('/notifications/2');
   });
 });
