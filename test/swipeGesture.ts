@@ -36,10 +36,9 @@ const touchEvent = (from: [number, number], to: [number, number]) => {
  */
 export const drag = (view: ReactTestInstance, dx: number, dy: number): boolean => {
   const handlers = view.props as Record<string, ((event: unknown) => unknown) | undefined>;
-  // As the responder system asks: the capture phase (which measures the move) first.
+  // The responder system asks the capture phase first, on the way down to the touched card.
   const firstMove = touchEvent([0, 0], [dx / 2, dy / 2]);
-  handlers.onMoveShouldSetResponderCapture?.(firstMove);
-  const claimed = handlers.onMoveShouldSetResponder?.(firstMove) === true;
+  const claimed = handlers.onMoveShouldSetResponderCapture?.(firstMove) === true;
   if (!claimed) return false;
   act(() => {
     handlers.onResponderGrant?.(touchEvent([dx / 2, dy / 2], [dx / 2, dy / 2]));

@@ -64,5 +64,7 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: palette.white,
+    // A mouse drag that selected the card's text would end the swipe in the browser.
+    userSelect: 'none',
   },
 });

@@ -58,6 +58,9 @@ export const useSwipeToDeleteNotification = (notificationIds: readonly number[])
   const panResponder = useMemo(
     () =>
       PanResponder.create({
+        // Asked on the way down too, so that the card's own press cannot keep a sideways drag.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          isSwipeGesture(gesture.dx, gesture.dy),
         onMoveShouldSetPanResponder: (_event, gesture) => isSwipeGesture(gesture.dx, gesture.dy),
         onPanResponderMove: (_event, gesture) =>
           setOffset(getSwipeOffset(gesture.dx, offsetValue.current)),
