@@ -3,7 +3,7 @@ import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { getShownNotificationsCount } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { TabOption } from '@/core/state';
+import type { DataState, Result, TabOption } from '@/core/state';
 import { getPushService } from '@/platform/push';
 import { i18n } from '@/translations';
 import { endConsultantSession, markConsultantSession } from './consultantSession';
@@ -159,70 +159,44 @@ export class NotificationsAction {
     this.notificationsStore.filterNotificationList(ids);
   };
 
-  handleLoadNotificationsPreferences = async (): Promise<void> => {
+  handleLoadNotificationsPreferences = (): Promise<void> => {
     const store = this.notificationsStore;
-    const isSameSession = markConsultantSession();
-    store.notificationPreferences.setIsLoading(true);
-    try {
-      const result = await notificationPreferencesUseCase();
-      if (result.isOk() && isSameSession()) {
-        store.setNotificationPreferences(result.getValue());
-        store.setModificationNotificationPreferences(result.getValue());
-      }
-    } finally {
-      store.notificationPreferences.setIsLoading(false);
-    }
+    return this.fillPreferences(
+      store.notificationPreferences,
+      store.setModificationNotificationPreferences,
+      notificationPreferencesUseCase,
+    );
   };
 
-  handleLoadTeamNotificationsPreferences = async (): Promise<void> => {
+  handleLoadTeamNotificationsPreferences = (): Promise<void> => {
     const store = this.notificationsStore;
-    const isSameSession = markConsultantSession();
-    store.teamNotificationPreferences.setIsLoading(true);
-    try {
-      const result = await teamNotificationPreferencesUseCase();
-      if (result.isOk() && isSameSession()) {
-        store.setTeamNotificationPreferences(result.getValue());
-        store.setModificationTeamNotificationPreferences(result.getValue());
-      }
-    } finally {
-      store.teamNotificationPreferences.setIsLoading(false);
-    }
+    return this.fillPreferences(
+      store.teamNotificationPreferences,
+      store.setModificationTeamNotificationPreferences,
+      teamNotificationPreferencesUseCase,
+    );
   };
 
   handleUpdateNotificationPreferences = async (): Promise<void> => {
     const store = this.notificationsStore;
     const working = store.modificationNotificationPreferences.data;
     if (!working) return;
-    const isSameSession = markConsultantSession();
-    store.notificationPreferences.setIsLoading(true);
-    try {
-      const result = await updateNotificationPreferencesUseCase(working);
-      if (result.isOk() && isSameSession()) {
-        store.setNotificationPreferences(result.getValue());
-        store.setModificationNotificationPreferences(result.getValue());
-      }
-    } finally {
-      store.notificationPreferences.setIsLoading(false);
-    }
+    await this.fillPreferences(
+      store.notificationPreferences,
+      store.setModificationNotificationPreferences,
+      () => updateNotificationPreferencesUseCase(working),
+    );
   };
 
   handleUpdateTeamNotificationPreferences = async (): Promise<void> => {
     const store = this.notificationsStore;
     const working = store.modificationTeamNotificationPreferences.data;
     if (!working) return;
-    const isSameSession = markConsultantSession();
-    store.teamNotificationPreferences.setIsLoading(true);
-    try {
-      const result = await updateTeamNotificationPreferencesUseCase(
-        teamNotificationResponseMapper(working),
-      );
-      if (result.isOk() && isSameSession()) {
-        store.setTeamNotificationPreferences(result.getValue());
-        store.setModificationTeamNotificationPreferences(result.getValue());
-      }
-    } finally {
-      store.teamNotificationPreferences.setIsLoading(false);
-    }
+    await this.fillPreferences(
+      store.teamNotificationPreferences,
+      store.setModificationTeamNotificationPreferences,
+      () => updateTeamNotificationPreferencesUseCase(teamNotificationResponseMapper(working)),
+    );
   };
 
   changeNotificationPreference = (value: boolean, field: string): void => {
@@ -287,6 +261,29 @@ export class NotificationsAction {
     NotificationDetailsStore.getInstance().notificationDetails.setError();
     setBadge(0);
   };
+
+  /**
+   * A load or save of one record: on success both copies take the answer; on
+   * failure neither changes and nothing is reported. The saved copy's loading
+   * flag covers the call.
+   */
+  private async fillPreferences<T>(
+    saved: DataState<T>,
+    setWorking: (record: T) => void,
+    call: () => Promise<Result<T>>,
+  ): Promise<void> {
+    const isSameSession = markConsultantSession();
+    saved.setIsLoading(true);
+    try {
+      const result = await call();
+      if (result.isOk() && isSameSession()) {
+        saved.setData(result.getValue());
+        setWorking(result.getValue());
+      }
+    } finally {
+      saved.setIsLoading(false);
+    }
+  }
 
   private showMarkReadError(): void {
     showToast(i18n.t('Notifications.MarkAllAsReadError'), ToastType.ERROR);

@@ -10,6 +10,7 @@ import {
   soloFeedSeed,
   usFeedSeed,
 } from '@test/fixtures/feedItems';
+import { feedItemJson } from '@test/fixtures/feedAnswers';
 import type { FeedItemJson } from '@test/fixtures/feedTypes';
 import {
   NotificationActionDataTypeEnum,
@@ -24,17 +25,7 @@ const mapUs = () => notificationsMapper({ objects: usItems });
 const birthdayMonthItems = usItems.filter((item) => item.template_key === 'birthday-month');
 const itemById = (id: number) => usItems.find((item) => item.id === id) as FeedItemJson;
 
-const item = (fields: Partial<FeedItemJson> & { id: number }): FeedItemJson => ({
-  title: `Item ${fields.id}`,
-  description: '',
-  action_data: [],
-  workflow_state: 'read',
-  action_at: '2026-12-01T12:00:00Z',
-  template_key: 'order-two-week-followup',
-  sourceable_id: 100001,
-  sourceable_type: 'Contact',
-  ...fields,
-});
+const item = feedItemJson;
 
 beforeEach(() => setTestTimeZone(FEED_SEED_ZONE));
 
