@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoLogins } from '../test/fixtures/auth';
+import { seededContactById } from '../test/fixtures/contactSeeds';
+import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
@@ -119,6 +121,26 @@ describeApp('notifications', (test) => {
       await shown(page, `notificationCard-${orderId}`).click();
       await page.waitForURL(new RegExp(`/notifications/${orderId}$`));
       await reopenList(page);
+
+      // The birthday card opens the composer for the customer's loaded contact.
+      await shown(page, 'notificationTab-ALL').click();
+      const birthday = shown(page, 'notificationListAll')
+        .getByText(/'s birthday on/)
+        .first();
+      await birthday.scrollIntoViewIfNeeded();
+      const sentence = (await birthday.textContent()) ?? '';
+      const customer = US_FEED_CUSTOMERS.find((person) => sentence.includes(person.name));
+      const contact = customer && seededContactById(customer.id);
+      assert.ok(contact, 'the birthday card names a seeded customer');
+      await birthday.click();
+      await shown(page, 'newMessageModal').waitFor();
+      assert.match(
+        (await shown(page, 'newMessageTo').textContent()) ?? '',
+        new RegExp(contact.firstName),
+      );
+      await shot('notifications-birthday-composer');
+      await shown(page, 'newMessageModalCloseButton').click();
+      await shown(page, 'newMessageModal').waitFor({ state: 'detached' });
 
       // Swipe, cancel, swipe again and confirm.
       const doomed = await cardIdOf(page, 'ordered 2 weeks ago.');

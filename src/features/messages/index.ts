@@ -35,4 +35,28 @@ export { useMessagesContext, type MessagesContextValue } from './MessagesContext
 export { MessagesLayout } from './screens/MessagesLayout/MessagesLayout';
 export { AllMessagesScreen } from './screens/AllMessagesScreen/AllMessagesScreen';
 export { ContactMessagesHistoryScreen } from './screens/ContactMessagesHistoryScreen/ContactMessagesHistoryScreen';
-export { useNotificationTime } from './useNotificationTime';
+export { messagesHistoryScreenStyles } from './screens/ContactMessagesHistoryScreen/styles';
+export { MessagesSearch } from './components/MessagesSearch/MessagesSearch';
+export { useMessagesSearch } from './components/MessagesSearch/useMessagesSearch';
+export { MessageList } from './components/MessageList/MessageList';
+export { useMessageList } from './components/MessageList/useMessageList';
+export { MessageBlock, type MessageBlockProps } from './components/MessageBlock/MessageBlock';
+export { MessageItemModal } from './components/MessageItemModal/MessageItemModal';
+export { useMessageItemModal } from './components/MessageItemModal/useMessageItemModal';
+export { SelectContactModal } from './components/SelectContactModal/SelectContactModal';
+export {
+  useSelectContactModal,
+  SELECT_CONTACT_HAND_OVER_TIME,
+} from './components/SelectContactModal/useSelectContactModal';
+export {
+  SelectContactTabs,
+  type SelectContactTabsProps,
+} from './components/SelectContactTabs/SelectContactTabs';
+export { selectContactTabsStyles } from './components/SelectContactTabs/selectContactTabsStyles';
+export { useNotificationTime, toNotificationTimeAgo } from './useNotificationTime';
+export {
+  toContactRecipient,
+  toTeammateRecipient,
+  type TeammateRecipientSource,
+} from './recipients';
+export { createContentListsReload } from './contentListsReload';

@@ -51,3 +51,35 @@ describe('TemplateList paging', () => {
     expect(loadMore).not.toHaveBeenCalled();
   });
 });
+
+describe('TemplateList paging from a gesture that starts at the end', () => {
+  it('asks for the next page when the scroll position is near the end', () => {
+    const loadMore = jest.fn();
+    renderRoutes({
+      index: () => (
+        <TemplateList data={pageOf(2, 3)} isLoading={false} loadMoreTemplates={loadMore} />
+      ),
+    });
+    const list = screen.getByTestId('templateList');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollTo(500);
+    fireEvent(list, 'momentumScrollBegin');
+    scrollTo(600);
+    expect(loadMore).not.toHaveBeenCalled();
+    scrollTo(1200);
+    scrollTo(1400);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenCalledWith(3);
+
+    // The next gesture starts where the list already shows its end.
+    fireEvent(list, 'momentumScrollBegin');
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});

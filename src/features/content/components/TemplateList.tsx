@@ -29,8 +29,13 @@ export const TemplateList = observer(
     showSeparator = false,
     scrollEnabled = true,
   }: TemplateListProps) => {
-    const { templatesList, isLoadingTemplateList, handleEndReached, handleMomentumScrollBegin } =
-      useTemplateList({ data, isLoading, loadMoreTemplates });
+    const {
+      templatesList,
+      isLoadingTemplateList,
+      handleEndReached,
+      handleMomentumScrollBegin,
+      handleScroll,
+    } = useTemplateList({ data, isLoading, loadMoreTemplates });
     // The web build's raw input handlers are typed as DOM events, which FlatList's
     // own types do not name; react-native-web hands them to the scroll element.
     const gestureProps = useScrollGestureStart(handleMomentumScrollBegin) as Partial<
@@ -54,6 +59,8 @@ export const TemplateList = observer(
           scrollEnabled={scrollEnabled}
           onEndReached={handleEndReached}
           onEndReachedThreshold={0.5}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
           contentContainerStyle={styles.content}
           {...gestureProps}
         />

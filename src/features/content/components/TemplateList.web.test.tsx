@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import type { WheelEvent } from 'react';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart.web';
 import { useTemplateList } from './useTemplateList';
 

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { TemplatePage } from '../types';
 
 export interface TemplateListInput {
@@ -14,13 +14,16 @@ export interface TemplateListInput {
  */
 export const useTemplateList = ({ data, isLoading, loadMoreTemplates }: TemplateListInput) => {
   const isPagingAllowed = useRef(false);
+  // Whether the list last showed its end; a gesture that starts there scrolls no further.
+  const isAtEnd = useRef(false);
 
-  const handleMomentumScrollBegin = useCallback(() => {
-    Keyboard.dismiss();
-    isPagingAllowed.current = true;
-  }, []);
+  // A new page moves the end away.
+  useEffect(() => {
+    isAtEnd.current = false;
+  }, [data]);
 
   const handleEndReached = useCallback(() => {
+    isAtEnd.current = true;
     if (!isPagingAllowed.current) return;
     isPagingAllowed.current = false;
     const pagination = data?.pagination;
@@ -29,7 +32,29 @@ export const useTemplateList = ({ data, isLoading, loadMoreTemplates }: Template
       loadMoreTemplates(pagination.currentPage + 1);
   }, [data, loadMoreTemplates]);
 
+  const handleMomentumScrollBegin = useCallback(() => {
+    Keyboard.dismiss();
+    isPagingAllowed.current = true;
+    if (isAtEnd.current) handleEndReached();
+  }, [handleEndReached]);
+
+  // A list reports its end once per content length; a later gesture that starts
+  // at the end would never hear of it, so the scroll position is checked too.
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (distanceFromEnd < layoutMeasurement.height / 2) {
+        handleEndReached();
+      } else {
+        isAtEnd.current = false;
+      }
+    },
+    [handleEndReached],
+  );
+
   return {
+    handleScroll,
     templatesList: data?.templates ?? [],
     isLoadingTemplateList: isLoading,
     handleEndReached,
