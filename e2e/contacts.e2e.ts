@@ -75,10 +75,18 @@ const openContacts = async (page: Page, server: ServerControl, login: string) =>
   await skipOnboarding(page);
   await waitForTabs(page);
   await waitForStartUp(server);
-  // The tab item is pressed beside its icon: on the web build a press on the icon
-  // itself follows the item's link and reloads the page.
-  await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
+  // The icon is a press target of its own; pressing it must switch tabs in
+  // place, not follow the item's link and load the app again.
+  await page.evaluate(() => {
+    (window as { kivoSamePage?: boolean }).kivoSamePage = true;
+  });
+  await shown(page, 'contacts_tab_clicked').click();
   await shown(page, 'contactsScreen').waitFor();
+  assert.equal(
+    await page.evaluate(() => (window as { kivoSamePage?: boolean }).kivoSamePage),
+    true,
+    'pressing the tab icon reloaded the app',
+  );
 };
 
 // One scroll gesture over the list, down to the end of what is loaded, as a hand gives

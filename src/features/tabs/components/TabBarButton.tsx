@@ -13,6 +13,9 @@ type TabBarButtonProps = BottomTabBarButtonProps & { eventName: string };
  */
 export const TabBarButton = ({ eventName, children, onPress, ...props }: TabBarButtonProps) => {
   const handleIconPress = (event: GestureResponderEvent) => {
+    // On the web the item is a link: the icon's click would otherwise go on to
+    // follow it and load the whole app again.
+    event.preventDefault();
     trackEvent(eventName);
     onPress?.(event);
   };

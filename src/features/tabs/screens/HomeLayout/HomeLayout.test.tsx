@@ -123,9 +123,12 @@ describe('the tab items', () => {
     fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
     signIn();
     const rendered = renderApp();
-    fireEvent.press(await screen.findByTestId('contacts_tab_clicked'));
+    // On the web the item is a link, which the icon's press must not follow.
+    const iconPress = { preventDefault: jest.fn() };
+    fireEvent.press(await screen.findByTestId('contacts_tab_clicked'), iconPress);
     expect(rendered.getPathname()).toBe('/contacts');
     expect(recorded()).toEqual(['contacts_tab_clicked']);
+    expect(iconPress.preventDefault).toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('moreTab'));
     expect(rendered.getPathname()).toBe('/more');
