@@ -1,5 +1,6 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
+import { contactSavesRoutes } from './contactSavesRoutes';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
 import { tagsServiceRoutes } from './tagsService';
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
   ...tagsServiceRoutes,
+  ...contactSavesRoutes,
 ];
