@@ -3,10 +3,14 @@
 # environment, then serves it and the local back end on 127.0.0.1 until Ctrl-C.
 #   KIVO_WEB_PORT (default 8080)        port of the web app
 #   KIVO_LOCAL_API_PORT (default 8787)  port of the local back end
+#   KIVO_LOCAL_FLAGS                    feature flags of the build (JSON); by default the
+#                                       contact tags and search categories are on
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+DEMO_FLAGS='{"kivo-app-contact-tags-enabled":true,"kivo-app-contact-search-categories-enabled":true}'
+export KIVO_LOCAL_FLAGS="${KIVO_LOCAL_FLAGS:-$DEMO_FLAGS}"
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "== installing packages"

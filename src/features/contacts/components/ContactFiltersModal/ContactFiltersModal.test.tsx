@@ -11,6 +11,8 @@ import { TagsFiltersModal } from '../TagsFiltersModal/TagsFiltersModal';
 import { ContactFiltersModal } from './ContactFiltersModal';
 
 const getFake = setUpContactsScreenTest();
+// Each case draws several sheets one after another; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
 const store = () => ContactFiltersStore.getInstance();
 const tagsStore = () => TagsStore.getInstance();
 

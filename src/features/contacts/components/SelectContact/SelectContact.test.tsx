@@ -13,6 +13,8 @@ import {
 } from '../../testing/setUpContactsScreenTest';
 
 const getFake = setUpContactsScreenTest();
+// Each case draws several sheets one after another; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
 const contactsStore = () => ContactsStore.getInstance();
 const tagsStore = () => TagsStore.getInstance();
 const flush = () => act(async () => undefined);

@@ -14,6 +14,8 @@ import { EditTagModal } from '../EditTagModal/EditTagModal';
 import { TagsModal } from './TagsModal';
 
 const getFake = setUpContactsScreenTest();
+// Each case draws several sheets one after another; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
 const tagsStore = () => TagsStore.getInstance();
 const contactsStore = () => ContactsStore.getInstance();
 

@@ -144,7 +144,8 @@ describe('the tab bar on the contacts tab', () => {
   it.each([
     ['/contacts', true],
     ['/contacts/add-contact', false],
-    ['/contacts?showContactSelectButton=%20TRUE%20', false],
+    // The contacts screen writes its own select mode (off here) over a parameter in the address.
+    ['/contacts?showContactSelectButton=%20TRUE%20', true],
     ['/contacts?showContactSelectButton=false', true],
     ['/contacts?showContactSelectButton=yes', true],
   ])('on %s is shown: %s', async (url, shown) => {
