@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput, palette, textStyles, type TextInputProps } from '@/components';
+import { TextInput, palette, type TextInputProps } from '@/components';
 import { formatPhoneDigits, getRawPhoneNumber } from '../../formatPhoneDigits';
 
 export const MAX_PHONE_DIGITS = 10;
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
   focused: { borderColor: palette.primary600 },
   unfocused: { borderColor: palette.primary300 },
   input: {
-    ...textStyles.textBaseNormal,
     flex: 1,
     marginHorizontal: 12,
     color: palette.gray500,

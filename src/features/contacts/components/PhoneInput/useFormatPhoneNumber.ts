@@ -10,12 +10,11 @@ export const useFormatPhoneNumber = () => {
   const phoneNumber = form.values.phoneNumber;
   const [formattedPhoneNumber, setFormattedPhoneNumber] = useState(phoneNumber ?? '');
 
-  const handlePhoneNumberChange = useCallback(
+  // The form's number in the field: its digits into the form, the full mask shown.
+  const showFormNumber = useCallback(
     (text?: string | null) => {
       if (!text) {
         setFormattedPhoneNumber('');
-        // A field emptied by the user empties the form too, so a save clears the number.
-        if (form.values.phoneNumber) form.handlers.phoneNumber('');
         return;
       }
       const digits = getRawPhoneNumber(text);
@@ -26,8 +25,18 @@ export const useFormatPhoneNumber = () => {
   );
 
   useEffect(() => {
-    handlePhoneNumberChange(phoneNumber);
-  }, [phoneNumber, handlePhoneNumberChange]);
+    showFormNumber(phoneNumber);
+  }, [phoneNumber, showFormNumber]);
+
+  // What the user types; a field emptied by the user empties the form too, so a
+  // save clears the stored number.
+  const handlePhoneNumberChange = useCallback(
+    (text?: string | null) => {
+      if (!text && form.values.phoneNumber) form.handlers.phoneNumber('');
+      showFormNumber(text);
+    },
+    [form, showFormNumber],
+  );
 
   return { formattedPhoneNumber, handlePhoneNumberChange };
 };

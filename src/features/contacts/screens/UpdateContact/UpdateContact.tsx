@@ -27,7 +27,7 @@ export const UpdateContact = observer(() => {
     ref: typeof screen.cityRef,
   ) => (
     <CustomTextInput
-      testID={`contactForm-${field}`}
+      testID={`contactForm${field[0]?.toUpperCase() ?? ''}${field.slice(1)}`}
       ref={ref}
       placeholder={t(label)}
       autoCorrect={false}
