@@ -6,7 +6,11 @@ const styles = createContactLoadingStateStyles();
 
 /** The saving overlay: it blurs the form and takes every touch while a save runs. */
 export const CreateContactLoadingState = () => (
-  <View testID="createContactLoadingState" style={styles.container} pointerEvents="auto">
+  <View
+    testID="createContactLoadingState"
+    style={styles.container}
+    onStartShouldSetResponder={() => true}
+  >
     <BlurView intensity={8} tint="dark" style={styles.blurredContent} />
     <CustomLoader />
   </View>
