@@ -176,8 +176,8 @@ describeApp('contact form', (test) => {
     await field(page, 'contactFormFirstName').fill('Iris');
     await field(page, 'contactFormLastName').fill('Vale');
     await field(page, 'contactFormEmail').fill('iris.vale@example.com');
-    // The browser sends a request again once on a dropped connection.
-    await server.fault('drop', CONTACTS_PATH, 3);
+    // Chromium sends a POST again several times over when its connection drops.
+    await server.fault('drop', CONTACTS_PATH, 10);
     await shown(page, 'addContactSubmit').click();
     await shown(page, 'createContactLoadingState').waitFor({ state: 'detached' });
     assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Iris');
