@@ -141,6 +141,15 @@ describeApp('contact form', (test) => {
     await shown(page, 'contactDetailsEdit').click();
     await shown(page, 'updateContactScreen').waitFor();
     assert.equal(await field(page, 'contactFormEmail').inputValue(), 'mia@localhost');
+    await page.evaluate(() =>
+      (
+        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
+      ).__kivoFlags?.set('kivo-app-contact-tags-enabled', true),
+    );
+    await field(page, 'contactFormTagSearch').pressSequentially('Ski');
+    await page.getByText('Skin Care').filter({ visible: true }).first().waitFor();
+    await shot('edit-contact-tag-search');
+    await shown(page, 'searchInputClear').click();
     await field(page, 'contactFormCity').fill('Boise');
     await server.clearRequests();
     await shown(page, 'updateContactSubmit').click();
