@@ -10,9 +10,6 @@ import { setUpContactsScreenTest } from '../../testing/setUpContactsScreenTest';
 import { AddContact } from './AddContact';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/fakes/fakePicker'));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const getFake = setUpContactsScreenTest();
 const flush = () => act(async () => undefined);

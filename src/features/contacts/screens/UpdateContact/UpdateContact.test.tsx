@@ -21,9 +21,6 @@ import { UpdateContactAction } from '../../UpdateContactAction';
 import { UpdateContact } from './UpdateContact';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/fakes/fakePicker'));
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const getFake = setUpContactsScreenTest();
 const flush = () => act(async () => undefined);
