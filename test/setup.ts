@@ -31,6 +31,11 @@ jest.mock('@/platform/push/pushServiceImpl', () => ({
 // The web view's native module does not exist under jest.
 jest.mock('react-native-webview', () => jest.requireActual('@test/fakes/fakeWebView'));
 
+// The keyboard-aware scroll view's native module does not exist under jest either.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 configure({ enforceActions: 'never' });
 
 // Every platform layer gets a fresh fake, so each test starts from a clean device.

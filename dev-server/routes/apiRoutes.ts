@@ -2,6 +2,7 @@ import type { Route } from '../server/Route';
 import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
+import { contactSavesRoutes } from './contactSavesRoutes';
 import { notificationServiceRoutes } from './notificationService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
@@ -20,4 +21,5 @@ export const apiRoutes: Route[] = [
   ...messageHistoryRoutes,
   ...partiesServiceRoutes,
   ...tagsServiceRoutes,
+  ...contactSavesRoutes,
 ];

@@ -147,10 +147,12 @@ export class Validator<S extends RuleTable> {
     });
   }
 
-  submit = (): SubmitResult<S> => {
+  /** Checks every rule but those of `skip`, whose fields are left without an error. */
+  submit = (skip: readonly (keyof S)[] = []): SubmitResult<S> => {
     const errors = emptyErrors(this.rules) as Record<string, string | undefined>;
     let isValid = true;
     for (const [field, rule] of Object.entries(this.rules)) {
+      if (skip.includes(field)) continue;
       const message = rule.check((this.values as Record<string, unknown>)[field]);
       if (message !== undefined) {
         errors[field] = message;

@@ -3,6 +3,9 @@ import type { ContactDetailsStore } from './ContactDetailsStore';
 import { ContactFiltersAction } from './ContactFiltersAction';
 import { type ContactFiltersStore } from './ContactFiltersStore';
 import { ContactsAction } from './ContactsAction';
+import type { ContactModificationStore } from './ContactModificationStore';
+import { CreateContactAction } from './CreateContactAction';
+import { UpdateContactAction } from './UpdateContactAction';
 import type { ContactsStore } from './ContactsStore';
 
 /** The contact singletons; the stores are the ones their actions hold. */
@@ -13,9 +16,13 @@ export const useContactsContext = (): {
   contactDetailsStore: ContactDetailsStore;
   contactFiltersStore: ContactFiltersStore;
   contactFiltersAction: ContactFiltersAction;
+  contactModificationStore: ContactModificationStore;
+  createContactAction: CreateContactAction;
+  updateContactAction: UpdateContactAction;
 } => {
   const contactsAction = ContactsAction.getInstance();
   const contactDetailsAction = ContactDetailsAction.getInstance();
+  const createContactAction = CreateContactAction.getInstance();
   return {
     contactsAction,
     contactsStore: contactsAction.contactsStore,
@@ -23,5 +30,8 @@ export const useContactsContext = (): {
     contactDetailsStore: contactDetailsAction.contactDetailsStore,
     contactFiltersStore: contactsAction.contactFiltersStore,
     contactFiltersAction: ContactFiltersAction.getInstance(),
+    contactModificationStore: createContactAction.contactModificationStore,
+    createContactAction,
+    updateContactAction: UpdateContactAction.getInstance(),
   };
 };

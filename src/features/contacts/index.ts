@@ -105,3 +105,14 @@ export {
   ContactFilterSelectorItem,
   type ContactFilterSelectorItemProps,
 } from './components/ContactFilterSelectorItem/ContactFilterSelectorItem';
+export {
+  ContactModificationStore,
+  type ContactFormField,
+  type ContactFormValidator,
+} from './ContactModificationStore';
+export { CreateContactAction, EMAIL_REQUIRED_ERROR } from './CreateContactAction';
+export { UpdateContactAction } from './UpdateContactAction';
+export { createContactUseCase } from './useCases/createContactUseCase';
+export { updateContactUseCase } from './useCases/updateContactUseCase';
+export { formatPhoneDigits, getRawPhoneNumber } from './formatPhoneDigits';
+export { getDayInMonthCount } from './getDayInMonthCount';

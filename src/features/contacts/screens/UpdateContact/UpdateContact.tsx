@@ -1,2 +1,229 @@
-/** An empty screen under its stack's header. */
-export const UpdateContact = () => null;
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+import { CustomTextInput, Icon, RadioButton, Text, palette } from '@/components';
+import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
+import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
+import { CustomPicker } from '../../components/CustomPicker/CustomPicker';
+import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
+import { useFormatPhoneNumber } from '../../components/PhoneInput/useFormatPhoneNumber';
+import { SearchInputWithResults } from '../../components/SearchInputWithResults/SearchInputWithResults';
+import { TagsSearchResults } from '../../components/TagsSearchResults/TagsSearchResults';
+import { contactFormStyles } from '../AddContact/styles';
+import { styles } from './styles';
+import { COLLAPSED_TAG_COUNT, useUpdateContact } from './useUpdateContact';
+
+/** The form on which the consultant changes the open contact. */
+export const UpdateContact = observer(() => {
+  const { t } = useTranslation();
+  const screen = useUpdateContact();
+  const { form, monthPicker, dayPicker, statePicker } = screen;
+  const { values, errors, handlers } = form;
+  const { formattedPhoneNumber, handlePhoneNumberChange } = useFormatPhoneNumber();
+
+  const addressField = (
+    field: 'address1' | 'address2' | 'city' | 'zipCode',
+    label: Parameters<typeof t>[0],
+    ref: typeof screen.cityRef,
+  ) => (
+    <CustomTextInput
+      testID={`contactForm${field[0]?.toUpperCase() ?? ''}${field.slice(1)}`}
+      ref={ref}
+      placeholder={t(label)}
+      autoCorrect={false}
+      keyboardType={field === 'zipCode' ? screen.zipCodeKeyboardType : 'default'}
+      value={values[field] ?? ''}
+      onChangeText={handlers[field]}
+      helperText={errors[field]}
+    />
+  );
+
+  return (
+    <View testID="updateContactScreen" style={contactFormStyles.screen}>
+      {screen.isLoading ? <CreateContactLoadingState /> : null}
+      <ContactFormScroll
+        contentContainerStyle={[contactFormStyles.content, contactFormStyles.contentAboveSave]}
+      >
+        <Text style={contactFormStyles.title} allowFontScaling maxFontSizeMultiplier={2.6}>
+          {t('Contacts.Form.EditContact')}
+        </Text>
+        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+          {t('Contacts.Form.MainInfo')}
+        </Text>
+        <CustomTextInput
+          testID="contactFormFirstName"
+          ref={screen.firstNameRef}
+          placeholder={t('Contacts.Form.FirstName')}
+          autoComplete="name"
+          autoCorrect={false}
+          value={values.firstName ?? ''}
+          onChangeText={handlers.firstName}
+          helperText={errors.firstName}
+        />
+        <CustomTextInput
+          testID="contactFormLastName"
+          ref={screen.lastNameRef}
+          placeholder={t('Contacts.Form.LastName')}
+          autoComplete="family-name"
+          autoCorrect={false}
+          value={values.lastName ?? ''}
+          onChangeText={handlers.lastName}
+          helperText={errors.lastName}
+        />
+        <RadioButton
+          isCheckbox
+          label={t('Contacts.Form.PotentialHost')}
+          isSelected={values.isPotentialHost === true}
+          handleSelect={screen.handleSelectPotentialHost}
+          containerStyle={contactFormStyles.checkbox}
+        />
+        <RadioButton
+          isCheckbox
+          label={t('Contacts.Form.PotentialConsultant')}
+          isSelected={values.isPotentialConsultant === true}
+          handleSelect={screen.handleSelectPotentialConsultant}
+          containerStyle={contactFormStyles.checkbox}
+        />
+        {screen.isKivoAppContactTagsEnabled ? (
+          <View testID="contactFormTags" style={styles.tagsSection}>
+            <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+              {t('Contacts.Form.Tags')}
+            </Text>
+            <SearchInputWithResults
+              testID="contactFormTagSearch"
+              placeholder={t('Contacts.Form.SearchTag')}
+              value={screen.searchInputValue}
+              onChangeText={screen.handleSearchInputChange}
+              onClearText={screen.handleClearSearchInput}
+              renderResults={
+                <TagsSearchResults
+                  tags={screen.searchedTags.data}
+                  isLoading={screen.searchedTags.isLoading}
+                  onSelect={screen.handleSelectSearchedTag}
+                />
+              }
+            />
+            <View style={styles.chips}>
+              {screen.shownTags.map((tag) => (
+                <TouchableOpacity
+                  key={tag.id}
+                  testID={`contactFormTag-${tag.id}`}
+                  accessibilityRole="button"
+                  style={styles.chip}
+                  onPress={() => screen.handleRemoveTag(tag.id)}
+                >
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {tag.name}
+                  </Text>
+                  <Icon.Close width={10} height={10} color={palette.primary900} />
+                </TouchableOpacity>
+              ))}
+            </View>
+            {screen.tags.length > COLLAPSED_TAG_COUNT ? (
+              <TouchableOpacity
+                testID="contactFormTagsToggle"
+                accessibilityRole="button"
+                accessibilityState={{ expanded: screen.isTagsExpanded }}
+                style={styles.chevron}
+                onPress={screen.toggleTagsExpanded}
+              >
+                {screen.isTagsExpanded ? (
+                  <Icon.ChevronUp testID="tagsChevronUp" color={palette.primary900} />
+                ) : (
+                  <Icon.ChevronDown testID="tagsChevronDown" color={palette.primary900} />
+                )}
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+          {t('Contacts.Form.ContactInfo')}
+        </Text>
+        <Text style={contactFormStyles.description} allowFontScaling>
+          {t('Contacts.Form.ContactInfoDescription')}
+        </Text>
+        <CustomTextInput
+          testID="contactFormEmail"
+          ref={screen.emailRef}
+          placeholder={t('Contacts.Form.EmailAddress')}
+          editable={false}
+          value={values.isEmailMissing ? '' : (values.email ?? '')}
+          helperText={errors.email}
+        />
+        {values.isEmailMissing ? (
+          <Text testID="contactFormNoEmailNote" style={contactFormStyles.description}>
+            {t('Contacts.Form.CreatedWithoutEmail')}
+          </Text>
+        ) : null}
+        <PhoneInput
+          testID="contactFormPhone"
+          ref={screen.phoneNumberRef}
+          placeholder={t('Contacts.Form.PhoneNumber')}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          autoCorrect={false}
+          value={formattedPhoneNumber}
+          onChangeText={handlePhoneNumberChange}
+          isError={Boolean(errors.phoneNumber)}
+        />
+        {errors.phoneNumber ? (
+          <Text testID="contactFormPhoneError" style={contactFormStyles.errorText}>
+            {errors.phoneNumber}
+          </Text>
+        ) : null}
+        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+          {t('Contacts.Form.Birthday')}
+        </Text>
+        <CustomPicker
+          testID="contactFormBirthMonth"
+          options={monthPicker.options}
+          defaultLabel={monthPicker.defaultLabel}
+          onChange={monthPicker.onChange}
+          selectedValue={monthPicker.selected}
+          isOpen={screen.isBirthMonthOpen}
+          handleClose={screen.closeBirthMonth}
+          handleToggle={screen.toggleBirthMonth}
+        />
+        <CustomPicker
+          testID="contactFormBirthDay"
+          options={dayPicker.options}
+          defaultLabel={dayPicker.defaultLabel}
+          onChange={dayPicker.onChange}
+          selectedValue={dayPicker.selected}
+          isOpen={screen.isBirthDayOpen}
+          handleClose={screen.closeBirthDay}
+          handleToggle={screen.toggleBirthDay}
+        />
+        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+          {t('Contacts.Form.Address')}
+        </Text>
+        {addressField('address1', 'Contacts.Form.AddressLine1', screen.address1Ref)}
+        {addressField('address2', 'Contacts.Form.AddressLine2', screen.address2Ref)}
+        {addressField('city', 'Contacts.Form.City', screen.cityRef)}
+        {addressField('zipCode', 'Contacts.Form.ZipCode', screen.zipCodeRef)}
+        <CustomPicker
+          testID="contactFormState"
+          options={statePicker.options}
+          defaultLabel={statePicker.defaultLabel}
+          onChange={statePicker.onChange}
+          isOpen={statePicker.isOpen}
+          handleClose={statePicker.handleStatePickerClose}
+          handleToggle={statePicker.handleStatePickerToggle}
+        />
+        <CustomTextInput testID="contactFormCountry" editable={false} value={screen.countryName} />
+      </ContactFormScroll>
+      <View style={contactFormStyles.fixedSave}>
+        <TouchableOpacity
+          testID="updateContactSubmit"
+          accessibilityRole="button"
+          style={contactFormStyles.button}
+          onPress={screen.handleSubmit}
+        >
+          <Text style={contactFormStyles.buttonLabel} allowFontScaling maxFontSizeMultiplier={2}>
+            {t('Contacts.Form.Save')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});

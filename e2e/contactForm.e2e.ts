@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { seededContactById } from '../test/fixtures/contactSeeds';
+import type { ServerControl } from './support/control';
+import {
+  field,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import { describeApp } from './support/harness';
+
+const CONTACTS_PATH = '/my_business_service/contacts';
+// A seeded contact whose stored e-mail the app's e-mail rule rejects.
+const BAD_EMAIL_CONTACT_ID = 100171;
+const TAKEN_EMAIL = seededContactById(100002)?.email ?? '';
+
+const signedIn = async (page: Page, open: (path?: string) => Promise<void>) => {
+  await open('/');
+  await signIn(page, US_CONSULTANT.email);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+const openContactsTab = async (page: Page) => {
+  // Pressed beside its icon: a press on the icon follows the item's link and reloads.
+  await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
+  await shown(page, 'contactsScreen').waitFor();
+};
+
+// The contacts screen's own searches have gone out before the road goes on.
+const waitForList = async (page: Page) => {
+  await page
+    .locator('[data-testid^="contactListItem-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(800);
+};
+
+const openAddForm = async (page: Page) => {
+  await waitForList(page);
+  await shown(page, 'addContactButton').click();
+  await shown(page, 'addMenuAddContact').click();
+  await shown(page, 'addContactScreen').waitFor();
+};
+
+const saves = async (server: ServerControl, method: 'POST' | 'PUT') =>
+  (await server.requests()).filter(
+    (request) => request.method === method && request.path.startsWith(CONTACTS_PATH),
+  );
+
+const selectedLabel = (page: Page, testID: string) =>
+  shown(page, testID).evaluate((element) => {
+    const select = element as HTMLSelectElement;
+    return select.options[select.selectedIndex]?.text;
+  });
+
+describeApp('contact form', (test) => {
+  test('the consultant adds a contact, then edits it and empties its phone', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await signedIn(page, open);
+    await openContactsTab(page);
+    await openAddForm(page);
+    await shot('add-contact-empty');
+
+    await field(page, 'contactFormFirstName').fill('Nora');
+    await field(page, 'contactFormLastName').fill('Quill');
+    await field(page, 'contactFormEmail').fill(TAKEN_EMAIL);
+    await field(page, 'contactFormPhone').pressSequentially('5125550199');
+    assert.equal(await field(page, 'contactFormPhone').inputValue(), '(512) 555-0199');
+    await shown(page, 'addContactSubmit').click();
+    await page.getByText('has already been taken').filter({ visible: true }).waitFor();
+    assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Nora');
+    assert.equal(await field(page, 'contactFormEmail').inputValue(), TAKEN_EMAIL);
+    await shot('add-contact-email-taken');
+
+    await field(page, 'contactFormEmail').fill('nora.quill@example.com');
+    await shown(page, 'contactFormBirthMonth').selectOption({ label: 'January' });
+    await shown(page, 'contactFormBirthDay').selectOption({ label: '31' });
+    await shown(page, 'contactFormBirthMonth').selectOption({ label: 'April' });
+    assert.equal(await selectedLabel(page, 'contactFormBirthDay'), 'Birth Day');
+    await shot('add-contact-april');
+    await server.clearRequests();
+    await shown(page, 'addContactSubmit').click();
+
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(await shown(page, 'contactDetailsName').textContent(), 'Nora Quill');
+    const [created] = await saves(server, 'POST');
+    assert.ok(created, 'the create was sent');
+    const newId = pathOf(page).split('/').pop();
+    assert.match(newId ?? '', /^\d+$/);
+
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    assert.equal(await field(page, 'contactFormPhone').inputValue(), '(512) 555-0199');
+    assert.equal(await selectedLabel(page, 'contactFormBirthMonth'), 'April');
+    await shot('edit-contact-filled');
+    await field(page, 'contactFormPhone').fill('');
+    await shown(page, 'headerBackButton').click();
+    await page.getByText('Want to Leave?').filter({ visible: true }).waitFor();
+    await shot('edit-contact-want-to-leave');
+    await shown(page, 'confirmationModalCancel').click();
+    await page.getByText('Want to Leave?').filter({ visible: true }).waitFor({ state: 'hidden' });
+    assert.equal(await field(page, 'contactFormPhone').inputValue(), '');
+
+    await shown(page, 'updateContactSubmit').click();
+    await shown(page, 'contactDetailsName').waitFor();
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    const [updated] = await saves(server, 'PUT');
+    assert.ok(updated, 'the update was sent');
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Nora');
+    assert.equal(await field(page, 'contactFormPhone').inputValue(), '');
+    // Nothing changed: the back arrow leaves without asking.
+    await shown(page, 'headerBackButton').click();
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    await shown(page, 'contactDetailsName').waitFor();
+  }, 120_000);
+
+  test('a stored bad e-mail does not block the save; a form left by the browser back asks nothing later', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await signedIn(page, open);
+    await openContactsTab(page);
+    await waitForList(page);
+    await field(page, 'contactsSearchInput').pressSequentially('Mia Santos');
+    await shown(page, `contactListItem-${BAD_EMAIL_CONTACT_ID}`).click();
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    assert.equal(await field(page, 'contactFormEmail').inputValue(), 'mia@localhost');
+    await page.evaluate(() =>
+      (
+        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
+      ).__kivoFlags?.set('kivo-app-contact-tags-enabled', true),
+    );
+    await field(page, 'contactFormTagSearch').pressSequentially('Ski');
+    await page.getByText('Skin Care').filter({ visible: true }).first().waitFor();
+    await shot('edit-contact-tag-search');
+    await shown(page, 'searchInputClear').click();
+    await field(page, 'contactFormCity').fill('Boise');
+    await server.clearRequests();
+    await shown(page, 'updateContactSubmit').click();
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    const [updated] = await saves(server, 'PUT');
+    assert.ok(updated, 'the update was sent');
+    await shot('edit-bad-email-saved');
+
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    assert.equal(await field(page, 'contactFormCity').inputValue(), 'Boise');
+    await field(page, 'contactFormFirstName').fill('Mira');
+    await page.goBack();
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    await shown(page, 'contactDetailsBack').click();
+    await shown(page, 'contactsScreen').waitFor();
+    await openAddForm(page);
+    await shown(page, 'headerBackButton').click();
+    await shown(page, 'addContactScreen').waitFor({ state: 'detached' });
+    await shown(page, 'contactsScreen').waitFor();
+    assert.equal(await page.getByText('Want to Leave?').filter({ visible: true }).count(), 0);
+  }, 120_000);
+
+  test('a dropped connection while saving leaves the form as typed', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await signedIn(page, open);
+    await openContactsTab(page);
+    await openAddForm(page);
+    await field(page, 'contactFormFirstName').fill('Iris');
+    await field(page, 'contactFormLastName').fill('Vale');
+    await field(page, 'contactFormEmail').fill('iris.vale@example.com');
+    // Chromium sends a POST again several times over when its connection drops.
+    await server.fault('drop', CONTACTS_PATH, 10);
+    await shown(page, 'addContactSubmit').click();
+    await shown(page, 'createContactLoadingState').waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Iris');
+    assert.equal(await field(page, 'contactFormEmail').inputValue(), 'iris.vale@example.com');
+    assert.equal(pathOf(page), '/contacts/add-contact');
+    await shot('add-contact-dropped');
+  }, 120_000);
+});

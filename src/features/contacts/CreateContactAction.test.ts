@@ -1,0 +1,120 @@
+import { router } from 'expo-router';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
+import { ContactModificationStore } from './ContactModificationStore';
+import { CreateContactAction } from './CreateContactAction';
+
+const getFake = setUpSignedInFakeFetch();
+let action: CreateContactAction;
+let store: ContactModificationStore;
+let push: jest.SpyInstance;
+
+const form = () => store.contactValidator;
+const fill = (values: Partial<typeof store.contactValidator.values>) => {
+  for (const [field, value] of Object.entries(values)) {
+    (form().handlers as Record<string, (value?: unknown) => void>)[field]?.(value);
+  }
+};
+const NAMES = { firstName: 'Nora', lastName: 'Price' };
+
+beforeEach(() => {
+  ContactModificationStore.resetInstance();
+  CreateContactAction.resetInstance();
+  action = CreateContactAction.getInstance();
+  store = action.contactModificationStore;
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('CreateContactAction.handleSubmit checks the form first', () => {
+  it('names without an e-mail and the box unticked: "Required" and no request', async () => {
+    fill(NAMES);
+    await action.handleSubmit();
+    expect(form().errors.email).toBe('Required');
+    expect(getFake().requests).toHaveLength(0);
+  });
+
+  it('a malformed e-mail shows the rule error only and sends nothing', async () => {
+    fill({ ...NAMES, email: 'nora@' });
+    await action.handleSubmit();
+    expect(form().errors.email).toBe('Enter a valid e-mail address.');
+    expect(getFake().requests).toHaveLength(0);
+  });
+
+  it('the no-e-mail box ticked sends no e-mail and email_provided false', async () => {
+    getFake().answer({ status: 201, json: { id: 105001, customer_id: 805001 } });
+    fill({
+      ...NAMES,
+      isEmailMissing: true,
+      birthMonth: 4,
+      birthDay: 30,
+      phoneNumber: '5125550199',
+    });
+    await action.handleSubmit();
+    expect(getFake().last.method).toBe('POST');
+    expect(getFake().last.url).toMatch(/\/my_business_service\/contacts\??$/);
+    expect(getFake().last.body).toEqual({
+      birth_day: 30,
+      birth_month: 4,
+      first_name: 'Nora',
+      last_name: 'Price',
+      phone: '5125550199',
+      potential_hostess: false,
+      potential_stylist: false,
+      email_provided: false,
+    });
+  });
+});
+
+describe('CreateContactAction after the answer', () => {
+  beforeEach(() => fill({ ...NAMES, email: 'nora.price@example.com', phoneNumber: '512' }));
+
+  it('success empties the form and pushes the new contact', async () => {
+    getFake().answer({ status: 201, json: { id: 105001, customer_id: 805001 } });
+    const saving = action.handleSubmit();
+    expect(store.isLoading).toBe(true);
+    await saving;
+    expect(store.isLoading).toBe(false);
+    expect(form().values.firstName).toBeUndefined();
+    expect(form().values.isEmailMissing).toBe(false);
+    expect(push).toHaveBeenCalledWith({ pathname: '/contacts/[id]', params: { id: '105001' } });
+  });
+
+  it('a refusal sets the first message of each known key in order, unknown keys skipped', async () => {
+    getFake().answer({
+      status: 422,
+      json: {
+        errors: {
+          first_name: ["can't be blank", 'is too short'],
+          nickname: ['is odd'],
+          phone_number: ['is invalid'],
+          email: ['has already been taken'],
+        },
+        fields: ['nickname', 'first_name', 'phone_number', 'email'],
+      },
+    });
+    await action.handleSubmit();
+    expect(form().errors).toMatchObject({
+      firstName: "can't be blank",
+      phoneNumber: 'is invalid',
+      email: 'has already been taken',
+      lastName: undefined,
+    });
+    expect(store.error).toBeUndefined();
+    expect(form().values).toMatchObject({ ...NAMES, email: 'nora.price@example.com' });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+    ['an answer without a readable body', { status: 500, text: '' }, undefined],
+    ['a body that is not a refusal', { status: 500, json: { message: 'Boom' } }, 'Boom'],
+  ] as const)('%s keeps the values and shows no field error', async (_, answer, error) => {
+    getFake().answer(answer);
+    await action.handleSubmit();
+    expect(store.isLoading).toBe(false);
+    expect(store.error).toBe(error);
+    expect(Object.values(form().errors).every((text) => text === undefined)).toBe(true);
+    expect(form().values).toMatchObject(NAMES);
+    expect(push).not.toHaveBeenCalled();
+  });
+});

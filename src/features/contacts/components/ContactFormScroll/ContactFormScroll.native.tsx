@@ -1,0 +1,20 @@
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ContactFormScrollProps } from './ContactFormScroll';
+
+const KEYBOARD_SPACE = 270;
+
+/** Keeps the focused field 270 points above the keyboard, on Android as on iOS. */
+export const ContactFormScroll = ({ children, contentContainerStyle }: ContactFormScrollProps) => (
+  <KeyboardProvider>
+    <KeyboardAwareScrollView
+      testID="contactFormScroll"
+      bottomOffset={KEYBOARD_SPACE}
+      enabled
+      keyboardShouldPersistTaps="handled"
+      scrollsToTop
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  </KeyboardProvider>
+);

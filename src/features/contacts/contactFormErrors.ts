@@ -1,0 +1,53 @@
+import { isJsonRecord } from '@/core/http';
+import type { ContactFormField, ContactModificationStore } from './ContactModificationStore';
+
+/** Refusal keys of the back end and the form fields they name. */
+export type RefusalFieldMap = Readonly<Record<string, ContactFormField>>;
+
+export const CREATE_REFUSAL_FIELDS: RefusalFieldMap = {
+  first_name: 'firstName',
+  last_name: 'lastName',
+  email: 'email',
+  birth_day: 'birthDay',
+  birth_month: 'birthMonth',
+  phone_number: 'phoneNumber',
+};
+
+export const UPDATE_REFUSAL_FIELDS: RefusalFieldMap = {
+  ...CREATE_REFUSAL_FIELDS,
+  'address.address1': 'address1',
+  'address.address2': 'address2',
+  'address.city': 'city',
+  'address.zip_code': 'zipCode',
+};
+
+const messageOf = (error: unknown): string | undefined => {
+  if (error instanceof Error) return error.message;
+  if (isJsonRecord(error) && typeof error.message === 'string') return error.message;
+  return undefined;
+};
+
+/**
+ * A refusal puts the first message of each known field under that field, in the
+ * order of its "fields"; any other failure keeps its message in the store.
+ */
+export const applySaveError = (
+  store: ContactModificationStore,
+  map: RefusalFieldMap,
+  error: unknown,
+): void => {
+  store.setIsLoading(false);
+  if (isJsonRecord(error) && isJsonRecord(error.errors)) {
+    const { errors } = error;
+    const fields: unknown[] = Array.isArray(error.fields) ? error.fields : [];
+    for (const key of fields) {
+      if (typeof key !== 'string' || !Object.hasOwn(map, key)) continue;
+      const messages = errors[key];
+      const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+      const field = map[key];
+      if (field && typeof first === 'string') store.contactValidator.setError(field, first);
+    }
+    return;
+  }
+  if (error !== undefined && error !== null) store.setError(messageOf(error) ?? String(error));
+};

@@ -1,0 +1,137 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ContactModificationStore } from '../../ContactModificationStore';
+import { CreateContactAction } from '../../CreateContactAction';
+import { setUpContactsScreenTest } from '../../testing/setUpContactsScreenTest';
+import { AddContact } from './AddContact';
+
+jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/fakes/fakePicker'));
+
+const getFake = setUpContactsScreenTest();
+const flush = () => act(async () => undefined);
+const form = () => ContactModificationStore.getInstance().contactValidator;
+const pickerOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === testID)!;
+const rowCount = (testID: string) => pickerOf(testID).findAllByType(Picker.Item).length - 1;
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+const renderForm = (withoutEmailAllowed = false) => {
+  setFlagClient(new LocalFlagClient({ 'allow-contacts-without-email': withoutEmailAllowed }));
+  renderWithProviders(<AddContact />);
+};
+
+beforeEach(() => {
+  ContactModificationStore.resetInstance();
+  CreateContactAction.resetInstance();
+  jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  // The dropdown form, as the web build draws it.
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+
+describe('the add contact screen', () => {
+  it('puts the focus on the first field in error: last name before phone', async () => {
+    getFake().answer({
+      status: 422,
+      json: {
+        errors: { phone_number: ['is invalid'], last_name: ["can't be blank"] },
+        fields: ['phone_number', 'last_name'],
+      },
+    });
+    renderForm();
+    type('contactFormFirstName', 'Nora');
+    type('contactFormLastName', 'Q');
+    type('contactFormEmail', 'nora@example.com');
+    type('contactFormPhone', '512');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByTestId('addContactSubmit'));
+    await flush();
+    expect(screen.getByText("can't be blank")).toBeTruthy();
+    expect(screen.getByTestId('contactFormPhoneError').props.children).toBe('is invalid');
+    const lastName = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.testID === 'contactFormLastName');
+    expect(focus.mock.contexts.at(-1)).toBe(lastName?.instance);
+  });
+
+  it('lays the saving overlay over the whole form, taking every touch, until the answer', async () => {
+    let answer: (() => void) | undefined;
+    getFake().answer(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(new Response(JSON.stringify({ id: 105001, customer_id: 1 }), { status: 201 }));
+        }),
+    );
+    renderForm();
+    type('contactFormFirstName', 'Nora');
+    type('contactFormLastName', 'Quill');
+    type('contactFormEmail', 'nora@example.com');
+    fireEvent.press(screen.getByTestId('addContactSubmit'));
+    await flush();
+    const overlay = screen.getByTestId('createContactLoadingState');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      zIndex: 90,
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    await act(async () => answer?.());
+    await flush();
+    expect(screen.queryByTestId('createContactLoadingState')).toBeNull();
+    expect(form().values.firstName).toBeUndefined();
+  });
+
+  it('"Don\'t have an email" shows only with its switch, and clears the e-mail both ways', () => {
+    renderForm(false);
+    expect(screen.queryByText("Don't have an email")).toBeNull();
+    screen.unmount();
+    renderForm(true);
+    type('contactFormEmail', 'nora@example.com');
+    fireEvent.press(screen.getByText("Don't have an email"));
+    expect(form().values).toMatchObject({ email: undefined, isEmailMissing: true });
+    expect(screen.getByTestId('contactFormEmail').props.editable).toBe(false);
+    act(() => form().handlers.email('typed@example.com'));
+    fireEvent.press(screen.getByText("Don't have an email"));
+    expect(form().values).toMatchObject({ email: undefined, isEmailMissing: false });
+  });
+
+  it.each([
+    ['no month', undefined, 0],
+    ['February', 2, 29],
+    ['April', 4, 30],
+    ['December', 12, 31],
+  ])('offers the days of %s', (_, month, days) => {
+    renderForm();
+    if (month !== undefined) {
+      fireEvent(pickerOf('contactFormBirthMonth'), 'valueChange', month, month);
+    }
+    expect(rowCount('contactFormBirthDay')).toBe(days);
+  });
+
+  it.each<[string, number, number, number | string, number | undefined]>([
+    ['31, then April', 1, 31, 4, undefined],
+    ['30, then February', 1, 30, 2, undefined],
+    ['29, then February', 3, 29, 2, 29],
+    ['30, then April', 1, 30, 4, 30],
+    ['a day, then the month cleared', 1, 5, '', undefined],
+  ])('a day chosen with %s keeps only a day the month has', (_, first, day, next, kept) => {
+    renderForm();
+    fireEvent(pickerOf('contactFormBirthMonth'), 'valueChange', first, first);
+    fireEvent(pickerOf('contactFormBirthDay'), 'valueChange', day, day);
+    fireEvent(pickerOf('contactFormBirthMonth'), 'valueChange', next, 1);
+    expect(form().values.birthDay).toBe(kept);
+  });
+
+  it('empties the form however it closes', () => {
+    renderForm();
+    type('contactFormFirstName', 'Nora');
+    screen.unmount();
+    expect(form().values.firstName).toBeUndefined();
+  });
+});
