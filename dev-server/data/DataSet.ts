@@ -9,6 +9,7 @@ import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
+import { seedOrderBooks, type OrderBooks } from './orderBooks';
 
 export type { ContactBook } from './contactBooks';
 
@@ -32,7 +33,7 @@ export interface ResetTokenGrant {
 }
 
 /** Everything the server knows; changes last until it stops or is reset. */
-export interface DataSet {
+export interface DataSet extends OrderBooks {
   accounts: Map<number, ConsultantAccount>;
   /** By consultant login. */
   businessDashboards: Map<string, BusinessDashboardJson>;
@@ -51,14 +52,17 @@ export interface DataSet {
 }
 
 export const seedDataSet = (): DataSet => {
+  const contactBooks = seedContactBooks();
+  const partyTables = seedPartyTables();
   const data: DataSet = {
     accounts: new Map(),
     businessDashboards: new Map(),
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
-    contactBooks: seedContactBooks(),
-    ...seedPartyTables(),
+    contactBooks,
+    ...partyTables,
+    ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { notificationServiceRoutes } from './notificationService';
+import { ordersServiceRoutes } from './ordersService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { userServiceRoutes } from './userService';
@@ -12,4 +13,5 @@ export const apiRoutes: Route[] = [
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
   ...partiesServiceRoutes,
+  ...ordersServiceRoutes,
 ];
