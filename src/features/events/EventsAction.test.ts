@@ -66,7 +66,9 @@ describe('EventsAction', () => {
       expect(store[holder].isLoading).toBe(true);
       await loading;
       expect(pathOf(fake().last)).toBe(path);
-      expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe('ann@x.com');
+      expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe(
+        'ann@x.com',
+      );
       expect(store[holder].data?.events).toHaveLength(3);
       expect(store[holder].isLoading).toBe(false);
     },

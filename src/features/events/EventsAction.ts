@@ -1,4 +1,8 @@
-import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH, shouldShowSearchField } from '@/core/constants';
+import {
+  DEFAULT_INITIAL_PAGE,
+  DEFAULT_MIN_SEARCH_QUERY_LENGTH,
+  shouldShowSearchField,
+} from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result, TabOption } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts';
@@ -71,7 +75,11 @@ export class EventsAction {
     });
 
   handleLoadAllEvents = (): Promise<void> =>
-    this.loadList({ holder: this.eventsStore.allEvents, kind: EventListType.All, withLoader: true });
+    this.loadList({
+      holder: this.eventsStore.allEvents,
+      kind: EventListType.All,
+      withLoader: true,
+    });
 
   handleLoadEvents = (eventType: EventListType): Promise<void> =>
     this.loadList({
@@ -256,7 +264,10 @@ export class EventsAction {
     } else {
       const page = result.getValue();
       holder.setData({
-        events: this.mergeEventsList({ currentEventList: holder.data?.events, events: page.events }),
+        events: this.mergeEventsList({
+          currentEventList: holder.data?.events,
+          events: page.events,
+        }),
         pagination: page.pagination,
       });
       holder.setError();

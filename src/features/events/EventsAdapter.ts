@@ -30,11 +30,7 @@ export class EventsAdapter extends Adapter {
     this.loadList('/my_business_service/parties/open', options, 'Getting open events failed');
 
   loadUnclosedEvents = (options: EventsListOptions = {}): Promise<Result<EventListPage>> =>
-    this.loadList(
-      '/my_business_service/parties/unclosed',
-      options,
-      'Getting future events failed',
-    );
+    this.loadList('/my_business_service/parties/unclosed', options, 'Getting future events failed');
 
   loadClosedEvents = (options: EventsListOptions = {}): Promise<Result<EventListPage>> =>
     this.loadList('/my_business_service/parties/closed', options, 'Getting closed events failed');

@@ -10,7 +10,8 @@ const INITIAL_TAB_OPTIONS: readonly EventTabOption[] = Object.freeze([
   { key: EventTabOptionKeysEnum.CLOSED, labelI18nKey: 'EventDetails.Closed', isActive: false },
 ]);
 
-const initialTabOptions = (): EventTabOption[] => INITIAL_TAB_OPTIONS.map((option) => ({ ...option }));
+const initialTabOptions = (): EventTabOption[] =>
+  INITIAL_TAB_OPTIONS.map((option) => ({ ...option }));
 
 /** The party lists, the party search and the events tab's pills. */
 export class EventsStore {

@@ -71,7 +71,10 @@ export class OrdersAction {
       this.orders.setError(result.getError().message);
     } else {
       const next = result.getValue();
-      this.orders.setData({ orders: this.mergeOrderList(next.orders), pagination: next.pagination });
+      this.orders.setData({
+        orders: this.mergeOrderList(next.orders),
+        pagination: next.pagination,
+      });
       this.orders.setError();
     }
     this.orders.setIsLoading(false);

@@ -1,10 +1,7 @@
 import { Adapter, adapterError, apiPath, queryString } from '@/core/adapters';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
-import {
-  everFillOrdersResponseMapper,
-  everfillFutureOrderMapper,
-} from './everfillMappers';
+import { everFillOrdersResponseMapper, everfillFutureOrderMapper } from './everfillMappers';
 import {
   archivedOrdersResponseMapper,
   orderDetailsResponseMapper,
@@ -92,7 +89,9 @@ export class OrdersAdapter extends Adapter {
     );
   };
 
-  getPartyOrdersRetailSales = async (partyId: string | number): Promise<Result<PartyRetailSales>> => {
+  getPartyOrdersRetailSales = async (
+    partyId: string | number,
+  ): Promise<Result<PartyRetailSales>> => {
     const response = await this.get(apiPath`/oms_service/orders/retail_sales/${partyId}.json`);
     return this.toRecord(response, 'Getting PartyOrdersRetailSales failed', (json) =>
       orderRetailSalesMapper(json as PartyRetailSalesJson),

@@ -1,18 +1,7 @@
 import type { Money } from '@/core/helpers';
 import { isJsonRecord } from '@/core/http';
-import {
-  moneyOf,
-  numberOf,
-  orderShippingAddressMapper,
-  recordsOf,
-  textOf,
-} from './orderMappers';
-import type {
-  EverfillFutureOrder,
-  EverfillFutureOrderItem,
-  Order,
-  OrderProduct,
-} from './types';
+import { moneyOf, numberOf, orderShippingAddressMapper, recordsOf, textOf } from './orderMappers';
+import type { EverfillFutureOrder, EverfillFutureOrderItem, Order, OrderProduct } from './types';
 
 type Json = Record<string, unknown>;
 

@@ -62,23 +62,21 @@ const eligibilityOf = (value: unknown): OrderMoveEligibility | undefined => {
 };
 
 export const orderListResponseMapper = (answer: Json): OrderListPage => ({
-  orders: (recordsOf(answer.objects) ?? []).map(
-    (row): OrderSummary => ({
-      id: numberOf(row.id) ?? 0,
-      createdAt: textOf(row.created_at),
-      publicStatus: publicStatusMapper(textOf(row.public_status)),
-      partyName: textOf(row.party_name) ?? '',
-      total: moneyOf(row.total),
-      publicRetailTotal: moneyOf(row.public_retail_total),
-      orderTypeName: textOf(row.type_public_name) ?? '',
-      retailSales: numberOf(row.retail_sales_cents) ?? 0,
-      publicOrderId: idTextOf(row.public_order_id),
-      customerFirstName: textOf(row.customer_first_name),
-      customerLastName: textOf(row.customer_last_name),
-      placedAt: textOf(row.placed_at),
-      shipments: shipmentsOf(row.shipments),
-    }),
-  ),
+  orders: (recordsOf(answer.objects) ?? []).map((row): OrderSummary => ({
+    id: numberOf(row.id) ?? 0,
+    createdAt: textOf(row.created_at),
+    publicStatus: publicStatusMapper(textOf(row.public_status)),
+    partyName: textOf(row.party_name) ?? '',
+    total: moneyOf(row.total),
+    publicRetailTotal: moneyOf(row.public_retail_total),
+    orderTypeName: textOf(row.type_public_name) ?? '',
+    retailSales: numberOf(row.retail_sales_cents) ?? 0,
+    publicOrderId: idTextOf(row.public_order_id),
+    customerFirstName: textOf(row.customer_first_name),
+    customerLastName: textOf(row.customer_last_name),
+    placedAt: textOf(row.placed_at),
+    shipments: shipmentsOf(row.shipments),
+  })),
   pagination: pageOf(answer.pagination),
 });
 
