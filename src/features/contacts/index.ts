@@ -92,3 +92,4 @@ export {
   type ArchivedOrdersLinkProps,
 } from './components/ArchivedOrdersLink/ArchivedOrdersLink';
 export { formatPhoneDigits } from './formatPhoneDigits';
+export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';

@@ -1,5 +1,5 @@
 import { runSignOutResets } from '@/core/session/signOutRegistry';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import type { RecordedRequest } from '@test/fakes/fakeFetch';
 import { EventListType } from './EventsEnum';

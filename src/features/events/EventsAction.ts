@@ -5,7 +5,7 @@ import {
 } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result, TabOption } from '@/core/state';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { EventListType } from './EventsEnum';
 import { EventsStore } from './EventsStore';

@@ -1,6 +1,6 @@
 import { getLink, LinkMode } from '@/core/helpers';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { UserStore } from '@/features/user';
 import { MessagesStore } from './MessagesStore';
 import type { NewMessageContact } from './types';

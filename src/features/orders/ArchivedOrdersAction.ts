@@ -1,4 +1,4 @@
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { ArchivedOrdersStore } from './ArchivedOrdersStore';
 import { archivedOrdersUseCase } from './useCases/archivedOrdersUseCase';

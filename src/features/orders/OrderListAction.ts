@@ -1,7 +1,7 @@
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { Result } from '@/core/state';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { OrderListStore } from './OrderListStore';
 import type {

@@ -1,5 +1,5 @@
 import { queryString } from '@/core/adapters';
-import { SortDirectionEnum } from '@/features/contacts';
+import { SortDirectionEnum } from '@/features/contacts/ContactsEnum';
 import { OrderListSearchFilterEnum, OrderListSortByEnum } from './OrdersEnum';
 import type { OrderListQuery } from './types';
 

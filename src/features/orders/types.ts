@@ -1,6 +1,6 @@
 import type { Money } from '@/core/helpers';
 import type { PagePagination, ServerPagination } from '@/core/state';
-import type { SortDirectionEnum } from '@/features/contacts';
+import type { SortDirectionEnum } from '@/features/contacts/ContactsEnum';
 import type {
   OrderDetailPublicStatusEnum,
   OrderListSearchFilterEnum,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ListSeparator, Text, palette, textStyles } from '@/components';
 import { defaultMarginTopForPage } from '@/core/constants';
-import { ArchivedOrdersLink } from '@/features/contacts';
+import { ArchivedOrdersLink } from '@/features/contacts/components/ArchivedOrdersLink/ArchivedOrdersLink';
 import { OrderListItem } from '../../components/OrderListItem/OrderListItem';
 import { useOrderList } from './useOrderList';
 
