@@ -8,9 +8,18 @@ export class ArchivedOrdersAction {
   private static instance: ArchivedOrdersAction | undefined;
 
   constructor(
-    readonly archivedOrdersStore: ArchivedOrdersStore = ArchivedOrdersStore.getInstance(),
-    readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
+    private readonly store?: ArchivedOrdersStore,
+    private readonly contactStore?: ContactDetailsStore,
   ) {}
+
+  // Read at each use, so the one action always writes the one current store.
+  get archivedOrdersStore(): ArchivedOrdersStore {
+    return this.store ?? ArchivedOrdersStore.getInstance();
+  }
+
+  get contactDetailsStore(): ContactDetailsStore {
+    return this.contactStore ?? ContactDetailsStore.getInstance();
+  }
 
   static getInstance(): ArchivedOrdersAction {
     ArchivedOrdersAction.instance ??= new ArchivedOrdersAction();

@@ -12,7 +12,12 @@ import { moveOrderUseCase } from './useCases/moveOrderUseCase';
 export class OrderDetailsAction {
   private static instance: OrderDetailsAction | undefined;
 
-  constructor(readonly orderDetailsStore: OrderDetailsStore = OrderDetailsStore.getInstance()) {}
+  constructor(private readonly store?: OrderDetailsStore) {}
+
+  // Read at each use, so the one action always writes the one current store.
+  get orderDetailsStore(): OrderDetailsStore {
+    return this.store ?? OrderDetailsStore.getInstance();
+  }
 
   static getInstance(): OrderDetailsAction {
     OrderDetailsAction.instance ??= new OrderDetailsAction();
