@@ -161,6 +161,7 @@ describeApp('orders', (test) => {
     await shot('orders-move-confirmation');
     await shown(page, 'confirmationModalConfirm').click();
     await page.getByText('Moved successfully').waitFor();
+    await shown(page, 'confirmationModalConfirm').waitFor({ state: 'detached' });
     await shown(page, 'orderDetailsParty').waitFor();
     assert.match((await shown(page, 'orderDetailsParty').textContent()) ?? '', /Party/);
     await shot('orders-moved');
