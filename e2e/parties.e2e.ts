@@ -30,6 +30,9 @@ const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=$
 const countShown = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).count();
 
+const countInPage = (page: Page, prefix: string) =>
+  page.evaluate((start) => document.querySelectorAll(`[data-testid^="${start}"]`).length, prefix);
+
 /** Turns the wheel over an element until `done` holds, one gesture at a time. */
 const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
   for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
@@ -63,21 +66,28 @@ describeApp('parties', (test) => {
   });
 
   test('the events tab searches, switches pills and pages to the end', async (app) => {
-    const { page, open, shot } = app;
+    const { page, shot } = app;
     await signInAs(app, US_CONSULTANT.email);
-    await open('/events');
+    // Reached from the home screen without a reload: the home's load of the unclosed
+    // parties is what offers the search field.
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/events');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await shown(page, 'eventsScreen').waitFor();
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="eventBlock-4"]').length >= 20,
+    );
     assert.equal(await countShown(page, 'eventBlock-4'), 20);
     await shot('parties-events-tab');
 
     const host = recurringHostContact();
     await shown(page, 'eventsSearch').fill(host.email ?? '');
     await page.waitForFunction(
-      (id) => !document.querySelector(`[data-testid="eventBlock-${id}"]`),
-      RICH_PARTY_ID,
+      () => document.querySelectorAll('[data-testid^="eventBlock-4"]').length === 2,
     );
-    assert.equal(await countShown(page, 'eventBlock-4'), 2);
     await shot('parties-events-search');
     await shown(page, 'searchInputClear').click();
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
@@ -98,7 +108,7 @@ describeApp('parties', (test) => {
   });
 
   test('a party shows its host, link, summary and 45 orders, and keeps its page', async (app) => {
-    const { page, open, shot } = app;
+    const { page, open, shot, server } = app;
     await signInAs(app, US_CONSULTANT.email);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventDetailsInfo').waitFor();
@@ -114,23 +124,33 @@ describeApp('parties', (test) => {
     assert.match(await shown(page, 'ordersListToggle').innerText(), /Orders \(45\)/);
     await shown(page, 'ordersListToggle').click();
     assert.equal(await countShown(page, 'partyOrder-'), 20);
+    const orderRequests = async () =>
+      (await server.requests()).filter(
+        (request) => request.method === 'GET' && request.path.includes('party_orders'),
+      ).length;
+    const before = await orderRequests();
     await scrollUntil(
       page,
       'eventDetailsScreen',
-      async () => (await countShown(page, 'partyOrder-')) >= 90,
+      async () => (await countInPage(page, 'partyOrder-')) >= 45,
     );
+    await page.waitForTimeout(800);
+    assert.equal(await countInPage(page, 'partyOrder-'), 45);
+    assert.equal((await orderRequests()) - before, 2);
     await shot('parties-details-orders');
 
     const firstOrder = page
       .locator('[data-testid^="partyOrder-7"]')
       .filter({ visible: true })
       .first();
-    await firstOrder.click();
-    await page.waitForURL(/order-details/);
+    // Beside the customer's name, which opens the contact instead.
+    const rowBox = await firstOrder.boundingBox();
+    await firstOrder.click({ position: { x: (rowBox?.width ?? 40) - 12, y: 12 } });
+    await page.waitForFunction(() => location.pathname.includes('/order-details/'));
     await page.goBack();
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventInfoHost').click();
-    await page.waitForURL(/\/contacts\/\d+$/);
+    await page.waitForFunction(() => /^\/contacts\/\d+$/.test(location.pathname));
     await page.goBack();
     await shown(page, 'eventDetailsInfo').waitFor();
     assert.equal(pathOf(page), `/contacts/event-details/${RICH_PARTY_ID}`);

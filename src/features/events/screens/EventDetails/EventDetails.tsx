@@ -54,6 +54,7 @@ export const EventDetails = observer(function EventDetails() {
   return (
     <ScrollView
       testID="eventDetailsScreen"
+      style={styles.scroll}
       contentContainerStyle={styles.page}
       onScroll={handleScroll}
       scrollEventThrottle={100}
@@ -74,6 +75,7 @@ export const EventDetails = observer(function EventDetails() {
 });
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: palette.white },
   page: {
     flexGrow: 1,
     gap: 20,
