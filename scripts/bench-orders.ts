@@ -161,10 +161,10 @@ const oneRun = async (
     }
     await page.waitForTimeout(500);
     await server.clearRequests();
-    await page.mouse.wheel(0, 40_000);
-    const nextRequest = page.waitForRequest((request) =>
-      request.url().includes(`page=${pagesFor + 1}&`),
+    const nextRequest = page.waitForRequest(
+      (request) => request.method() === 'GET' && request.url().includes(`page=${pagesFor + 1}&`),
     );
+    await page.mouse.wheel(0, 40_000);
     await nextRequest;
     const asked = await now(page);
     const drawn = await waitFor(page, 'newCard', asked);
