@@ -228,8 +228,13 @@ describeApp('orders', (test) => {
     const { page, open, server, shot } = app;
     await signInAs(app, US_CONSULTANT.email);
     for (const mode of ['error500', 'malformed', 'drop', 'slow'] as const) {
-      // Chromium sends a dropped GET again, up to six times in all: every try is dropped.
-      await server.fault(mode, `/oms_service/orders/${SHOWCASE_ORDER_ID}`, mode === 'drop' ? 6 : 1);
+      // Chromium sends a dropped GET again several times; enough drops that every try fails,
+      // and the rest are spent by the retries below.
+      await server.fault(
+        mode,
+        `/oms_service/orders/${SHOWCASE_ORDER_ID}`,
+        mode === 'drop' ? 12 : 1,
+      );
       await open(orderPath(SHOWCASE_ORDER_ID));
       await shown(page, 'orderDetailsError')
         .waitFor({ timeout: 40_000 })
@@ -240,7 +245,7 @@ describeApp('orders', (test) => {
       await page.getByText('Try again').filter({ visible: true }).click();
       const items = page.getByText('List of items (4)');
       await items.or(shown(page, 'orderDetailsError')).first().waitFor();
-      // A drop that the browser did not send again is spent on a further retry.
+      // Drops left over fail further tries until they are spent.
       for (let retry = 0; retry < 5 && !(await items.isVisible()); retry += 1) {
         await page.getByText('Try again').filter({ visible: true }).click();
         await items.or(shown(page, 'orderDetailsError')).first().waitFor();
