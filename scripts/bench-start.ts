@@ -32,10 +32,24 @@ const skipBuild = process.argv.includes('--skip-build');
 
 const build = (): void => {
   console.log('building the web app (local environment)…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, KIVO_ENV: 'local', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  // The bundler cache does not key on build settings such as the API port:
+  // this checkout's own cache, cleared.
+  const tmpdir = join(process.cwd(), '.expo', 'tmp');
+  mkdirSync(tmpdir, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        KIVO_ENV: 'local',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: tmpdir,
+      },
+    },
+  );
   if (result.status !== 0) throw new Error('The web build failed');
 };
 

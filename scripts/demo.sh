@@ -5,6 +5,10 @@
 #   KIVO_LOCAL_API_PORT (default 8787)  port of the local back end
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The bundler cache does not key on build settings such as the API port, so
+# each checkout builds with its own cache, cleared for every build.
+export TMPDIR="$PWD/.expo/tmp"
+mkdir -p "$TMPDIR"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
 
@@ -14,6 +18,6 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 echo "== building the web app (local environment)"
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 
 exec node --import tsx e2e/support/serveApp.ts dist

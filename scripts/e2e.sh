@@ -7,13 +7,17 @@
 #   KIVO_E2E_SKIP_BUILD=1 ...         reuse the build in dist/
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The bundler cache does not key on build settings such as the API port, so
+# each checkout builds with its own cache, cleared for every build.
+export TMPDIR="$PWD/.expo/tmp"
+mkdir -p "$TMPDIR"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
 
 if [ "${KIVO_E2E_SKIP_BUILD:-}" != 1 ]; then
   echo "== building the web app (local environment, back end on port $KIVO_LOCAL_API_PORT)"
   mkdir -p e2e/artifacts
-  if ! npx expo export --platform web --output-dir dist >e2e/artifacts/build.log 2>&1; then
+  if ! npx expo export --platform web --output-dir dist --clear >e2e/artifacts/build.log 2>&1; then
     tail -n 40 e2e/artifacts/build.log
     exit 1
   fi

@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { FakeAppState, setAppStateService } from '@/platform/appState';
 import { setAppInfo } from '@/platform/appInfo';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
@@ -42,4 +43,5 @@ beforeEach(() => {
   setIncomingLinks(new FakeIncomingLinks());
   setGuidanceService(new FakeGuidanceService());
   setSplashScreen(new FakeSplashScreen());
+  setAppStateService(new FakeAppState());
 });

@@ -5,12 +5,14 @@ import {
 } from '../../test/fixtures/auth';
 import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
+import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
 
 export type { ContactBook } from './contactBooks';
+import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
   user: UserRecordJson;
@@ -48,6 +50,10 @@ export interface DataSet {
   parties: Map<number, SeedParty[]>;
   /** Every order, keyed by public order id. */
   orders: Map<string, StoredOrder>;
+  /** Feed items and both push-preference records, by user id. */
+  feed: FeedData;
+  /** Company and own message templates with the consultants' use counts. */
+  templates: TemplateTable;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -59,6 +65,8 @@ export const seedDataSet = (): DataSet => {
     resetTokens: new Map(),
     contactBooks: seedContactBooks(),
     ...seedPartyTables(),
+    feed: seedFeed(new Date()),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

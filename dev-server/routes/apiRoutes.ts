@@ -1,8 +1,10 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
+import { feedItemRoutes } from './feedItems';
 import { notificationServiceRoutes } from './notificationService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
+import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -12,4 +14,6 @@ export const apiRoutes: Route[] = [
   ...reportServiceRoutes,
   ...contactsServiceRoutes,
   ...partiesServiceRoutes,
+  ...feedItemRoutes,
+  ...templateRoutes,
 ];

@@ -5,6 +5,7 @@ import { FAULT_MODES, type FaultMode } from '../server/FaultTable';
 import { HttpError } from '../server/HttpError';
 import { json, noContent } from '../server/Reply';
 import { route, type Route } from '../server/Route';
+import { feedControlRoutes } from './feedControl';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -64,4 +65,6 @@ export const controlRoutes: Route[] = [
     const token = account ? latestResetToken(state.data, account.user.id) : undefined;
     return token ? json(200, { token }) : json(404, { error: 'No reset token' });
   }),
+
+  ...feedControlRoutes,
 ];

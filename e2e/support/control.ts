@@ -40,6 +40,11 @@ export class ServerControl {
     return answer.token;
   }
 
+  /** A feed item arrives for the consultant (the server fills in what `item` leaves out). */
+  async addFeedItem(login: string, item: Record<string, unknown> = {}): Promise<void> {
+    await this.call('POST', 'feed-items', { login, item });
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return ((await this.call('GET', 'requests')) as { requests: LoggedRequest[] }).requests;
   }

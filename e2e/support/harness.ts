@@ -39,11 +39,17 @@ export const waitForApp = async (page: Page): Promise<void> => {
   );
 };
 
+export interface DescribeAppOptions {
+  /** The browser's time zone, for tests of local days; the machine's unless given. */
+  timezoneId?: string;
+}
+
 export const describeApp = (
   title: string,
   body: (
     test: (name: string, run: (app: AppContext) => Promise<void>, timeoutMs?: number) => void,
   ) => void,
+  { timezoneId }: DescribeAppOptions = {},
 ): void => {
   describe(title, () => {
     let browser: Browser | undefined;
@@ -60,7 +66,11 @@ export const describeApp = (
       it(name, { timeout: timeoutMs }, async () => {
         if (!browser) throw new Error('The browser did not start');
         await server.reset();
-        const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+        const context = await browser.newContext({
+          viewport: VIEWPORT,
+          locale: 'en-US',
+          ...(timezoneId === undefined ? {} : { timezoneId }),
+        });
         context.setDefaultTimeout(10_000);
         const page = await context.newPage();
         const problems: string[] = [];

@@ -11,6 +11,7 @@ import {
   type Notification,
 } from '@/features/notifications';
 import '@/translations';
+import { entriesInStates } from '@test/fixtures/notificationEntries';
 import { Icon } from '../icons';
 import { Header } from './Header';
 import { HeaderBack } from './HeaderBack';
@@ -43,8 +44,7 @@ const routes = {
   'notifications/[id]': screenWith('Notification details', <HeaderBack showNotificationIcon />),
 };
 
-const feed = (states: NotificationWorkflowStateEnum[]): Notification[] =>
-  states.map((workflowState, index) => ({ ids: [index + 1], workflowState }));
+const feed = (states: NotificationWorkflowStateEnum[]): Notification[] => entriesInStates(states);
 
 beforeEach(() => {
   NotificationsStore.resetInstance();

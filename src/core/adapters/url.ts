@@ -51,3 +51,13 @@ export const queryPairs = (pairs: readonly (readonly [string, UrlQueryValue])[])
       value === undefined || value === null ? [] : [[name, String(value)]],
     ),
   );
+
+/**
+ * Builds a query text (without "?") from pairs in the given order, each name and
+ * value encoded as a URI component: a blank is "%20", and "&", "#" or "+" in a
+ * text stay part of that text.
+ */
+export const uriQueryString = (pairs: readonly (readonly [string, string | number])[]): string =>
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');

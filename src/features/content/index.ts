@@ -1,3 +1,44 @@
+export {
+  TemplateEventTypeEnum,
+  TemplateKeyWordsEnum,
+  TemplateOrderByEnum,
+  TemplateOwnerTypeEnum,
+} from './ContentEnum';
+export type {
+  SearchTemplatesParams,
+  Template,
+  TemplateInput,
+  TemplatePage,
+  TemplateResponse,
+  TemplateUpdateInput,
+} from './types';
+export {
+  mapToTemplate,
+  searchTemplatesQueryMapper,
+  templateRequestBodyMapper,
+  templatesResponseMapper,
+} from './contentMappers';
+export { ContentAdapter } from './ContentAdapter';
+export { ContentStore } from './ContentStore';
+export { ContentAction } from './ContentAction';
+export { TemplateDetailsStore, INITIAL_TABS_STATE } from './TemplateDetailsStore';
+export { TemplateDetailsAction } from './TemplateDetailsAction';
+export { TemplateModificationStore } from './TemplateModificationStore';
+export { TemplateModificationAction } from './TemplateModificationAction';
+export { useContentContext, type ContentContextValue } from './ContentContext';
+export { toEventType } from './toEventType';
+export {
+  fillTemplateText,
+  getTokenValue,
+  splitTemplateText,
+  type PlaceholderValues,
+} from './fillTemplatePlaceholders';
+export { loadTemplatesUseCase } from './useCases/loadTemplatesUseCase';
+export { loadTemplateDetailsUseCase } from './useCases/loadTemplateDetailsUseCase';
+export { updateTemplateUseCase } from './useCases/updateTemplateUseCase';
+export { removeTemplateUseCase } from './useCases/removeTemplateUseCase';
+export { incrementTemplateUsageUseCase } from './useCases/incrementTemplateUsageUseCase';
+export { createTemplateUseCase } from './useCases/createTemplateUseCase';
 export { ContentLayout } from './screens/ContentLayout/ContentLayout';
 export { Content } from './screens/Content/Content';
 export { CreateTemplate } from './screens/CreateTemplate/CreateTemplate';

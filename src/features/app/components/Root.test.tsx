@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApiClientStore } from '@/core/session';
+import { ApiClientService, ApiClientStore } from '@/core/session';
 import { AuthAction } from '@/features/auth';
-import { UserAction, UserStore } from '@/features/user';
+import { mapToCurrentUserEntity, UserAction, UserService, UserStore } from '@/features/user';
 import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
 import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
 import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
@@ -12,6 +12,8 @@ import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 import { FakeFetch } from '@test/fakes/fakeFetch';
+import { usConsultantUser } from '@test/fixtures/user';
+import { SIGNED_IN_AUTH_DATA } from '@test/signedInAdapter';
 import { useSession } from '@/features/session';
 import { NoNetworkScreen } from '../screens/NoNetworkScreen/NoNetworkScreen';
 import { registerPushListeners, resetPushListeners } from '../startup/pushListeners';
@@ -103,5 +105,24 @@ describe('Root', () => {
     expect(splash.hideCount).toBe(1);
     expect(error).toHaveBeenCalledWith('Error initializing stores');
     error.mockRestore();
+  });
+
+  it.each([
+    ['with a stored session loads the feed once the stores are ready', true],
+    ['without a session loads no feed', false],
+  ])('%s', async (_case, isSignedIn) => {
+    if (isSignedIn) {
+      await UserService.saveUser(mapToCurrentUserEntity(usConsultantUser));
+      await ApiClientService.saveAuthData(SIGNED_IN_AUTH_DATA);
+    }
+    fakeFetch.answerAlways({ json: { objects: [] } });
+
+    startApp();
+
+    await waitFor(() => expect(splash.hideCount).toBe(1));
+    const feedLoads = () =>
+      fakeFetch.requests.filter((request) => request.url.includes('/feed_items/message_center'));
+    if (isSignedIn) await waitFor(() => expect(feedLoads().length).toBeGreaterThan(0));
+    else expect(feedLoads()).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { ToastHost } from '@/components';
 import { FeatureFlagsProvider, useInitFeatureFlags } from '@/features/featureFlags';
 import { ForceUpdate } from '@/features/forceUpdate';
 import { NavigationProvider } from '@/features/navigation';
+import { useFetchNotifications } from '@/features/notifications';
 import { SessionExpiring, SessionProvider } from '@/features/session';
 import { useAppReadyMarker } from '../startup/useAppReadyMarker';
 import { useGuard } from '../startup/useGuard';
@@ -22,6 +23,7 @@ import { NetworkProvider } from './NetworkProvider';
 export const Root = observer(function Root() {
   useGuard();
   const { isLoading } = useInitStores();
+  useFetchNotifications({ isReadyToFetch: !isLoading });
   useUpdateI18nLanguage();
   useLoadFonts();
   const { client } = useInitFeatureFlags();

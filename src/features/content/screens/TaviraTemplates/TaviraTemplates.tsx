@@ -1,2 +1,38 @@
-/** An empty screen under its stack's header. */
-export const TaviraTemplates = () => null;
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { Text, TemplatesNotFound } from '@/components';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
+import { TemplateList } from '../../components/TemplateList';
+import { TemplatesSearch } from '../../components/TemplatesSearch';
+import { pageStyles } from '../pageStyles';
+import { useTaviraTemplates } from './useTaviraTemplates';
+
+/** The company's templates. */
+export const TaviraTemplates = observer(() => {
+  const { t } = useTranslation();
+  const { isSearchMode, templateState, isTemplatesLoading, loadMoreTemplates, hasSearchResult } =
+    useTaviraTemplates();
+
+  return (
+    <View testID="taviraTemplatesScreen" style={pageStyles.page}>
+      <DismissKeyboard>
+        <Text style={pageStyles.title} allowFontScaling maxFontSizeMultiplier={2}>
+          {t('Content.TaviraTemplates')}
+        </Text>
+      </DismissKeyboard>
+      <TemplatesSearch />
+      {!isSearchMode && !hasSearchResult ? (
+        <TemplatesNotFound
+          title={t('Content.NoResults')}
+          description={t('Content.NoResultsDescription')}
+        />
+      ) : null}
+      <TemplateList
+        data={templateState}
+        isLoading={isTemplatesLoading}
+        loadMoreTemplates={loadMoreTemplates}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { caCompanyTemplates, usMostUsedOrder } from '../test/fixtures/templates';
+import {
+  CA_CONSULTANT,
+  US_CONSULTANT,
+  field,
+  shown,
+  signIn,
+  skipOnboarding,
+  waitForTabs,
+} from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const SEARCH_PATH = '/my_business_service/templates/search';
+
+const openContent = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+  await shown(page, 'content_tab_clicked').click();
+  await shown(page, 'contentScreen').waitFor();
+  await shown(page, 'contentSection-System').waitFor();
+};
+
+const sectionsShown = async (page: Page) => {
+  for (const section of ['MostUsed', 'System', 'User']) {
+    await shown(page, `contentSection-${section}`).waitFor();
+  }
+};
+
+/** The ids of the rows the shown list draws now, in order. */
+const rowIds = async (page: Page): Promise<number[]> => {
+  const ids = await page
+    .locator('[data-testid^="templateListItem-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.replace('templateListItem-', '')));
+};
+
+/** Scrolls the shown list to its end with the wheel, one gesture. */
+const wheelToEnd = async (page: Page) => {
+  const list = shown(page, 'templateList');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 1500);
+  // A pause ends the gesture.
+  await page.waitForTimeout(600);
+};
+
+const searchQueries = async (app: AppContext) =>
+  (await app.server.requests())
+    .filter((request) => request.method === 'GET' && request.path === SEARCH_PATH)
+    .map((request) => Object.fromEntries(new URLSearchParams(request.query ?? '')));
+
+describeApp('message templates', (test) => {
+  test('the Content tab shows three sections, and searches from three letters', async (app) => {
+    const { page, shot } = app;
+    await openContent(app, US_CONSULTANT.email);
+    await sectionsShown(page);
+    await shot('templates-content-index');
+
+    await field(page, 'templatesSearchInput').fill('bi');
+    await page.waitForTimeout(800);
+    await sectionsShown(page);
+
+    await field(page, 'templatesSearchInput').fill('bir');
+    await shown(page, 'templateList').waitFor();
+    await page.locator('[data-testid^="templateListItem-"]').first().waitFor();
+    assert.equal(await shown(page, 'contentSections').count(), 0);
+    await shot('templates-content-search');
+
+    await shown(page, 'searchInputClear').click();
+    await sectionsShown(page);
+  });
+
+  test('the company screen pages to all 45 with the same search, once each', async (app) => {
+    const { page, shot } = app;
+    await openContent(app, US_CONSULTANT.email);
+    await shown(page, 'contentSectionMore-System').click();
+    await shown(page, 'taviraTemplatesScreen').waitFor();
+    await page.locator('[data-testid="templateListItem-101"]').first().waitFor();
+    await shot('templates-company-screen');
+
+    const seen = new Set<number>();
+    const collect = async () => {
+      for (const id of await rowIds(page)) seen.add(id);
+    };
+    await collect();
+    await wheelToEnd(page);
+    await page
+      .locator('[data-testid="templateListItem-125"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    await collect();
+    await wheelToEnd(page);
+    await page
+      .locator('[data-testid="templateListItem-145"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    await collect();
+    await wheelToEnd(page);
+    await collect();
+
+    const pages = (await searchQueries(app)).filter(
+      (query) => query.owner_type === 'System' && query.query === '',
+    );
+    // Page 1 comes from the index (and the screen's search for the empty text, the same page).
+    const count = (page: string) => pages.filter((query) => query.page === page).length;
+    assert.ok(count('1') >= 1);
+    assert.deepEqual([count('2'), count('3'), count('4')], [1, 1, 0]);
+    for (const query of pages) {
+      assert.deepEqual(
+        { ...query, page: undefined },
+        { query: '', page: undefined, per_page: '20', owner_type: 'System' },
+      );
+    }
+    const all = await rowIds(page);
+    assert.equal(new Set(all).size, all.length, 'no template twice');
+    assert.equal(seen.size >= 45 || all.length === 45, true);
+  });
+
+  test('a tap previews the full text; most used follows the use order', async (app) => {
+    const { page, shot } = app;
+    await openContent(app, US_CONSULTANT.email);
+    await shown(page, 'contentTemplateCard-102').click();
+    await shown(page, 'templateModal').waitFor();
+    const text = await shown(page, 'templateModalContent').innerText();
+    assert.match(text, /thank you for ordering/);
+    // The dialog fades in.
+    await page.waitForTimeout(600);
+    await shot('templates-preview');
+    await shown(page, 'transparentModalClose').click();
+    await shown(page, 'templateModal').waitFor({ state: 'detached' });
+
+    await shown(page, 'contentSectionMore-MostUsed').click();
+    await shown(page, 'mostUsedTemplatesScreen').waitFor();
+    await page.locator('[data-testid^="templateListItem-"]').first().waitFor();
+    const ids = await rowIds(page);
+    assert.deepEqual(ids.slice(0, usMostUsedOrder.length), [...usMostUsedOrder]);
+    await shot('templates-most-used');
+  });
+
+  test('the Canadian consultant sees French company templates and her own only', async (app) => {
+    const { page, shot } = app;
+    await openContent(app, CA_CONSULTANT.email);
+    await shown(page, 'contentSection-User').waitFor();
+    await shown(page, `contentTemplateCard-${caCompanyTemplates[0]?.id}`).waitFor();
+    await shot('templates-content-canada');
+    const cards = await page
+      .locator('[data-testid^="contentTemplateCard-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = cards.map((id) => Number(id.replace(/\D+/g, '')));
+    assert.ok(ids.length > 0);
+    assert.ok(
+      ids.every((id) => (id >= 201 && id <= 245) || (id >= 401 && id <= 404)),
+      `${ids}`,
+    );
+  });
+
+  test('a failed search empties the list and keeps the typed text', async (app) => {
+    const { page, shot, server } = app;
+    await openContent(app, US_CONSULTANT.email);
+    await server.fault('error500', SEARCH_PATH);
+    await field(page, 'templatesSearchInput').fill('happy');
+    await shown(page, 'templateList').waitFor();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await rowIds(page), []);
+    assert.equal(await field(page, 'templatesSearchInput').inputValue(), 'happy');
+    await shot('templates-search-failed');
+    await shown(page, 'searchInputClear').click();
+    await sectionsShown(page);
+  });
+
+  test('a dropped next page empties the list without a crash', async (app) => {
+    const { page, shot, server } = app;
+    await openContent(app, US_CONSULTANT.email);
+    await shown(page, 'contentSectionMore-System').click();
+    await shown(page, 'taviraTemplatesScreen').waitFor();
+    await page.locator('[data-testid="templateListItem-101"]').first().waitFor();
+    // Let the screen's own first search settle, so that the fault meets the next page.
+    await page.waitForTimeout(1500);
+    // The browser sends a GET again when its connection is cut, so its retries are cut too.
+    await server.fault('drop', SEARCH_PATH, 20);
+    await wheelToEnd(page);
+    await page
+      .locator('[data-testid="templateListItem-101"]')
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(async (error: unknown) => {
+        const log = (await server.requests()).filter((request) => request.path === SEARCH_PATH);
+        throw new Error(`${String(error)}\n${JSON.stringify(log.slice(-6))}`);
+      });
+    assert.deepEqual(await rowIds(page), []);
+    await shown(page, 'taviraTemplatesScreen').waitFor();
+    await shot('templates-next-page-dropped');
+  });
+});

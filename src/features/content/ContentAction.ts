@@ -1,0 +1,232 @@
+import { runInAction } from 'mobx';
+import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import type { DataState, Result } from '@/core/state';
+import type { NotificationTypeEnum } from '@/features/notifications';
+import { TemplateOrderByEnum, TemplateOwnerTypeEnum } from './ContentEnum';
+import { ContentStore } from './ContentStore';
+import { RequestTracker } from './RequestTracker';
+import { toEventType } from './toEventType';
+import type { SearchTemplatesParams, Template, TemplatePage } from './types';
+import { loadTemplatesUseCase } from './useCases/loadTemplatesUseCase';
+
+/** What a first page was asked with; every next page of that list asks with exactly this. */
+interface ListRequest {
+  searchQuery: string;
+  ownerType?: string;
+  orderBy?: string;
+  eventType?: string;
+}
+
+interface ListSlot {
+  holder: DataState<TemplatePage>;
+  tracker: RequestTracker;
+  /** The request of the first page the holder shows. */
+  request: ListRequest | undefined;
+}
+
+export interface LoadListOptions {
+  notificationType?: NotificationTypeEnum | string;
+}
+
+export interface SearchOptions {
+  ownerType?: TemplateOwnerTypeEnum | string;
+  orderBy?: TemplateOrderByEnum | string;
+}
+
+export interface LoadMoreSearchOptions extends SearchOptions {
+  page: number;
+}
+
+/** Loads, pages and searches the template lists of `ContentStore`. */
+export class ContentAction {
+  private static instance: ContentAction | undefined;
+
+  private readonly slots: Record<'user' | 'tavira' | 'mostUsed' | 'searched', ListSlot>;
+
+  constructor(readonly contentStore: ContentStore = ContentStore.getInstance()) {
+    const slot = (holder: DataState<TemplatePage>): ListSlot => ({
+      holder,
+      tracker: new RequestTracker(),
+      request: undefined,
+    });
+    this.slots = {
+      user: slot(contentStore.userTemplates),
+      tavira: slot(contentStore.taviraTemplates),
+      mostUsed: slot(contentStore.mostUsedTemplates),
+      searched: slot(contentStore.searchedTemplates),
+    };
+  }
+
+  static getInstance(): ContentAction {
+    ContentAction.instance ??= new ContentAction();
+    return ContentAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    ContentAction.instance = undefined;
+  }
+
+  handleLoadUserTemplates = ({ notificationType }: LoadListOptions = {}): Promise<void> =>
+    this.loadFirstPage(this.slots.user, {
+      searchQuery: '',
+      ownerType: TemplateOwnerTypeEnum.User,
+      eventType: toEventType(notificationType),
+    });
+
+  loadMoreUserTemplates = (page: number): Promise<void> =>
+    this.loadNextPage(this.slots.user, page, {
+      searchQuery: '',
+      ownerType: TemplateOwnerTypeEnum.User,
+    });
+
+  handleLoadTaviraTemplates = ({ notificationType }: LoadListOptions = {}): Promise<void> =>
+    this.loadFirstPage(this.slots.tavira, {
+      searchQuery: '',
+      ownerType: TemplateOwnerTypeEnum.System,
+      eventType: toEventType(notificationType),
+    });
+
+  loadMoreTaviraTemplates = (page: number): Promise<void> =>
+    this.loadNextPage(this.slots.tavira, page, {
+      searchQuery: '',
+      ownerType: TemplateOwnerTypeEnum.System,
+    });
+
+  handleLoadMostUsedTemplates = (): Promise<void> =>
+    this.loadFirstPage(this.slots.mostUsed, {
+      searchQuery: '',
+      orderBy: TemplateOrderByEnum.MostUsed,
+    });
+
+  loadMoreMostUsedTemplates = (page: number): Promise<void> =>
+    this.loadNextPage(this.slots.mostUsed, page, {
+      searchQuery: '',
+      orderBy: TemplateOrderByEnum.MostUsed,
+    });
+
+  handleSearchQueryChange = async ({ ownerType, orderBy }: SearchOptions = {}): Promise<void> => {
+    const searchQuery = this.contentStore.searchQuery;
+    if (!this.isQueryValid(searchQuery)) return;
+    await this.loadFirstPage(this.slots.searched, { searchQuery, ownerType, orderBy }, true);
+  };
+
+  loadMoreSearchTemplates = ({ page, ownerType, orderBy }: LoadMoreSearchOptions): Promise<void> =>
+    this.loadNextPage(this.slots.searched, page, {
+      searchQuery: this.contentStore.searchQuery,
+      ownerType,
+      orderBy: orderBy ?? TemplateOrderByEnum.MostUsed,
+    });
+
+  handleResetSearch = (): void => {
+    const slot = this.slots.searched;
+    slot.tracker.reset();
+    slot.request = undefined;
+    runInAction(() => {
+      slot.holder.setIsLoading(false);
+      this.contentStore.clearSearchedTemplatesData();
+      this.contentStore.query.handlers.searchQuery('');
+    });
+  };
+
+  isQueryValid = (text?: string | null): boolean =>
+    !text || text.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
+
+  loadTemplates = (params: SearchTemplatesParams): Promise<Result<TemplatePage>> =>
+    loadTemplatesUseCase(params);
+
+  mergeTemplates = ({
+    newTemplateList,
+    currentTemplateList,
+  }: {
+    newTemplateList?: Template[];
+    currentTemplateList?: Template[];
+  }): Template[] | undefined =>
+    currentTemplateList ? [...currentTemplateList, ...(newTemplateList ?? [])] : newTemplateList;
+
+  toEventType = toEventType;
+
+  /** Empties every list, the shared text and what the lists were asked with. */
+  reset = (): void => {
+    runInAction(() => {
+      for (const slot of Object.values(this.slots)) {
+        slot.tracker.reset();
+        slot.request = undefined;
+        slot.holder.setData();
+        slot.holder.setError();
+        slot.holder.setIsLoading(false);
+      }
+      this.contentStore.query.handlers.searchQuery('');
+      this.contentStore.setHasSearchResult(true);
+      this.contentStore.setIsSearchMode(false);
+    });
+  };
+
+  private loadFirstPage = async (
+    slot: ListSlot,
+    request: ListRequest,
+    isSearch = false,
+  ): Promise<void> => {
+    const ticket = slot.tracker.beginFirst();
+    runInAction(() => {
+      slot.holder.setIsLoading(true);
+      if (isSearch) slot.holder.setData();
+    });
+    const result = await this.loadTemplates({ ...request, page: DEFAULT_INITIAL_PAGE });
+    if (!slot.tracker.settle(ticket)) return;
+    runInAction(() => {
+      if (result.isErr()) {
+        slot.holder.setError(result.getError().message);
+        // A failed search leaves no list; a failed list load keeps the one shown.
+        if (isSearch) {
+          slot.holder.setData();
+          slot.request = undefined;
+        }
+      } else {
+        const page = result.getValue();
+        if (isSearch) {
+          this.contentStore.setHasSearchResult(
+            request.searchQuery === '' || (page.templates?.length ?? 0) > 0,
+          );
+        }
+        slot.holder.setData(page);
+        slot.holder.setError();
+        slot.request = request;
+      }
+      slot.holder.setIsLoading(false);
+    });
+  };
+
+  private loadNextPage = async (
+    slot: ListSlot,
+    page: number,
+    fallback: ListRequest,
+  ): Promise<void> => {
+    const ticket = slot.tracker.beginNext();
+    if (!ticket) return;
+    const request = slot.request ?? fallback;
+    slot.holder.setIsLoading(true);
+    const result = await this.loadTemplates({ ...request, page });
+    if (!slot.tracker.settle(ticket)) return;
+    runInAction(() => {
+      if (result.isErr()) {
+        slot.holder.setData();
+        slot.holder.setError(result.getError().message);
+      } else {
+        const next = result.getValue();
+        slot.holder.setData({
+          templates: this.mergeTemplates({
+            newTemplateList: next.templates,
+            currentTemplateList: slot.holder.data?.templates,
+          }),
+          pagination: next.pagination,
+        });
+        slot.holder.setError();
+      }
+      slot.holder.setIsLoading(false);
+    });
+  };
+}
+
+registerSignOutReset('content', () => ContentAction.getInstance().reset());

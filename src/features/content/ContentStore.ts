@@ -1,0 +1,75 @@
+import { action, makeObservable, observable } from 'mobx';
+import { DataState, Validator } from '@/core/state';
+import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
+import type { TemplatePage } from './types';
+
+const createQueryForm = () =>
+  new Validator({
+    // The length rule documents the search rule; the form is never submitted.
+    searchQuery: Validator.scheme.string().min(DEFAULT_MIN_SEARCH_QUERY_LENGTH).default(''),
+  });
+
+/** The four template lists and the one search text that every template screen shares. */
+export class ContentStore {
+  private static instance: ContentStore | undefined;
+
+  readonly taviraTemplates = new DataState<TemplatePage>();
+  readonly userTemplates = new DataState<TemplatePage>();
+  readonly mostUsedTemplates = new DataState<TemplatePage>();
+  readonly searchedTemplates = new DataState<TemplatePage>();
+  readonly query = createQueryForm();
+  hasSearchResult = true;
+  isSearchMode = false;
+
+  constructor() {
+    makeObservable(this, {
+      hasSearchResult: observable,
+      isSearchMode: observable,
+      setHasSearchResult: action,
+      setIsSearchMode: action,
+    });
+  }
+
+  static getInstance(): ContentStore {
+    ContentStore.instance ??= new ContentStore();
+    return ContentStore.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    ContentStore.instance = undefined;
+  }
+
+  get taviraTemplatesData(): TemplatePage | undefined {
+    return this.taviraTemplates.data;
+  }
+
+  get userTemplatesData(): TemplatePage | undefined {
+    return this.userTemplates.data;
+  }
+
+  get mostUsedTemplatesData(): TemplatePage | undefined {
+    return this.mostUsedTemplates.data;
+  }
+
+  get searchedTemplatesData(): TemplatePage | undefined {
+    return this.searchedTemplates.data;
+  }
+
+  get searchQuery(): string {
+    return this.query.values.searchQuery ?? '';
+  }
+
+  setHasSearchResult = (value: boolean): void => {
+    this.hasSearchResult = value;
+  };
+
+  setIsSearchMode = (value: boolean): void => {
+    this.isSearchMode = value;
+  };
+
+  clearTaviraTemplatesData = (): void => this.taviraTemplates.setData();
+  clearUserTemplatesData = (): void => this.userTemplates.setData();
+  clearMostUsedTemplatesData = (): void => this.mostUsedTemplates.setData();
+  clearSearchedTemplatesData = (): void => this.searchedTemplates.setData();
+}

@@ -1,0 +1,104 @@
+import { runInAction } from 'mobx';
+import { CONTENT_PATH_NAME } from '@/core/constants';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { ConfirmationStore } from '@/features/confirmation';
+import { TemplateModificationStore } from './TemplateModificationStore';
+import { routerNavigator, type TemplateNavigator } from './templateNavigator';
+import { createTemplateUseCase } from './useCases/createTemplateUseCase';
+
+export interface CreateAsOwnInput {
+  title: string;
+  content: string;
+  selectedEventType?: string;
+}
+
+/** Saves a new own template, and fills the create form from a company template. */
+export class TemplateModificationAction {
+  private static instance: TemplateModificationAction | undefined;
+
+  private sequence = 0;
+
+  constructor(
+    readonly templateModificationStore: TemplateModificationStore = TemplateModificationStore.getInstance(),
+    readonly confirmationStore: ConfirmationStore = ConfirmationStore.getInstance(),
+    private readonly navigator: TemplateNavigator = routerNavigator,
+  ) {}
+
+  static getInstance(): TemplateModificationAction {
+    TemplateModificationAction.instance ??= new TemplateModificationAction();
+    return TemplateModificationAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    TemplateModificationAction.instance = undefined;
+  }
+
+  openTaviraTemplateToCreateAsOwn = ({
+    title,
+    content,
+    selectedEventType,
+  }: CreateAsOwnInput): void => {
+    const store = this.templateModificationStore;
+    runInAction(() => {
+      store.templateValidator.handlers.title(title);
+      store.templateValidator.handlers.content(content);
+      store.setSelectedEventType(selectedEventType);
+    });
+  };
+
+  /** Whether the template was created. */
+  handleSubmit = async (): Promise<boolean> => {
+    const store = this.templateModificationStore;
+    if (store.isLoading) return false;
+    const { isValid, values } = store.templateValidator.submit();
+    if (!isValid || values.title === undefined || values.content === undefined) return false;
+    runInAction(() => {
+      store.setIsLoading(true);
+      store.setError();
+    });
+    const sequence = this.sequence;
+    const result = await createTemplateUseCase({
+      title: values.title,
+      content: values.content,
+      eventType: store.selectedEventType,
+    });
+    if (sequence !== this.sequence) return false;
+    if (result.isErr()) {
+      runInAction(() => {
+        store.setError(result.getError().message);
+        store.setIsLoading(false);
+      });
+      return false;
+    }
+    runInAction(() => {
+      store.setIsLoading(false);
+      store.setError();
+      store.setSelectedEventType();
+      store.templateValidator.reset();
+      store.templateValidator.resetErrors();
+    });
+    this.navigator.replace(CONTENT_PATH_NAME);
+    this.confirmationStore.setIsConfirmationRequired(false);
+    return true;
+  };
+
+  /** Sign-out: the create form starts blank for the next consultant. */
+  reset = (): void => {
+    this.sequence += 1;
+    const store = this.templateModificationStore;
+    runInAction(() => {
+      store.setIsLoading(false);
+      store.setError();
+      store.setSelectedEventType();
+      for (const form of [store.templateValidator, store.initialTemplateValidator]) {
+        form.reset();
+        form.resetErrors();
+      }
+    });
+  };
+}
+
+registerSignOutReset('templateModification', () =>
+  TemplateModificationAction.getInstance().reset(),
+);

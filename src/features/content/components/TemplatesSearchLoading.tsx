@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomLoader } from '@/components';
+
+export const TemplatesSearchLoading = () => (
+  <View testID="templatesSearchLoading" style={styles.container}>
+    <CustomLoader />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+});

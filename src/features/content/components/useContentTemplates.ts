@@ -1,0 +1,43 @@
+import { router } from 'expo-router';
+import {
+  MOST_USED_TEMPLATES_PATH_NAME,
+  TAVIRA_TEMPLATES_PATH_NAME,
+  USER_TEMPLATES_PATH_NAME,
+} from '@/core/constants';
+import { useContentContext } from '../ContentContext';
+import { TemplateOwnerTypeEnum } from '../ContentEnum';
+import type { Template } from '../types';
+
+const SECTIONS = {
+  [TemplateOwnerTypeEnum.System]: {
+    size: 5,
+    title: 'Content.TaviraTemplates',
+    path: TAVIRA_TEMPLATES_PATH_NAME,
+  },
+  [TemplateOwnerTypeEnum.User]: {
+    size: 2,
+    title: 'Content.UserTemplates',
+    path: USER_TEMPLATES_PATH_NAME,
+  },
+  mostUsed: { size: 2, title: 'Content.MostUsedTemplates', path: MOST_USED_TEMPLATES_PATH_NAME },
+} as const;
+
+/** One section of the content index: its first cards, title and "More" screen. */
+export const useContentTemplates = (ownerType?: TemplateOwnerTypeEnum) => {
+  const { contentStore } = useContentContext();
+  const section = SECTIONS[ownerType ?? 'mostUsed'];
+  const source =
+    ownerType === TemplateOwnerTypeEnum.System
+      ? contentStore.taviraTemplatesData
+      : ownerType === TemplateOwnerTypeEnum.User
+        ? contentStore.userTemplatesData
+        : contentStore.mostUsedTemplatesData;
+  const templateList: Template[] = (source?.templates ?? []).slice(0, section.size);
+
+  return {
+    templateList,
+    title: section.title,
+    handleOpenMore: () => router.push(section.path as never),
+    isSystemTemplates: ownerType === TemplateOwnerTypeEnum.System,
+  };
+};

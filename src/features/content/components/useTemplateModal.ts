@@ -1,0 +1,47 @@
+import { router, useIsFocused } from 'expo-router';
+import { isCustomLargeFontSizeAllowed } from '@/components';
+import { CREATE_TEMPLATE_PATH_NAME } from '@/core/constants';
+import { useContentContext } from '../ContentContext';
+import { TemplateOwnerTypeEnum } from '../ContentEnum';
+import { openTemplateEditor } from './templateActions';
+
+export const useTemplateModal = () => {
+  const { templateDetailsAction, templateDetailsStore, templateModificationAction } =
+    useContentContext();
+  // Every template screen mounts a preview; only the one in front draws it.
+  const isFocused = useIsFocused();
+  const template = templateDetailsStore.templateDetailsData;
+  const isUserTemplate = template?.ownerType === TemplateOwnerTypeEnum.User;
+  const onClose = templateDetailsAction.handleCloseTemplateModal;
+
+  // The hand-over of the text to the message flow starts here.
+  const handleSendTemplate = () => {
+    if (template) templateDetailsStore.setSelectedTemplateId(template.id);
+    onClose();
+  };
+
+  const handleOpenEdit = () => {
+    if (!template) return;
+    if (isUserTemplate) {
+      openTemplateEditor(template.id);
+    } else {
+      templateModificationAction.openTaviraTemplateToCreateAsOwn({
+        title: template.title ?? '',
+        content: template.content ?? '',
+        selectedEventType: template.eventType,
+      });
+      router.push(CREATE_TEMPLATE_PATH_NAME as never);
+    }
+    onClose();
+  };
+
+  return {
+    template,
+    isVisible: isFocused && templateDetailsStore.templateModal.isOpen,
+    handleSendTemplate,
+    isUserTemplate,
+    handleOpenEdit,
+    onClose,
+    isLargeFontSizeAllowed: isCustomLargeFontSizeAllowed({ iosFontScale: 1.5 }),
+  };
+};
