@@ -77,7 +77,8 @@ const ENVIRONMENT_NAMES: readonly EnvironmentName[] = [
 const readJsonSetting = (value: unknown): Record<string, unknown> => {
   if (typeof value !== 'string' || value.trim() === '') return {};
   try {
-    return readRecord(JSON.parse(value));
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? {} : readRecord(parsed);
   } catch {
     return {};
   }
