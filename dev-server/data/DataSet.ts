@@ -54,6 +54,13 @@ export interface DataSet {
   feed: FeedData;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
+  /** Uploaded profile photos, by file name. */
+  profilePhotos: Map<string, StoredPhoto>;
+}
+
+export interface StoredPhoto {
+  bytes: Buffer;
+  contentType: string;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -67,6 +74,7 @@ export const seedDataSet = (): DataSet => {
     ...seedPartyTables(),
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
+    profilePhotos: new Map(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -6,6 +6,8 @@ import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
+import { profilePhotoRoutes } from './profilePhotos';
+import { backOfficePageRoutes } from './backOfficePages';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
 export const apiRoutes: Route[] = [
@@ -16,4 +18,6 @@ export const apiRoutes: Route[] = [
   ...partiesServiceRoutes,
   ...feedItemRoutes,
   ...templateRoutes,
+  ...profilePhotoRoutes,
+  ...backOfficePageRoutes,
 ];
