@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showToast, ToastType } from '@/components';
+import { type LanguageCodeEnum, useUserContext } from '@/features/user';
+import { setI18nLanguage } from '@/translations';
+import { getLanguageRows } from './languageRows';
+
+/**
+ * The language sheet's logic. Its rows and chosen language are made with the
+ * sheet and kept while it exists, closed or open.
+ */
+export const useMoreLanguagesModal = (onClose: () => void) => {
+  const { t } = useTranslation();
+  const { userStore, userAction } = useUserContext();
+  const [rows] = useState(() => getLanguageRows(userStore.currentUser?.store));
+  const [chosenCode, setChosenCode] = useState<LanguageCodeEnum>(() => userStore.selectedLanguage);
+
+  const handleSave = (): void => {
+    setI18nLanguage(chosenCode);
+    userAction
+      .handleSaveSelectedLanguage(chosenCode)
+      .then((isTaken) => {
+        // The language stays in force; only the back end's refusal is told.
+        if (!isTaken) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+      })
+      .catch(() => undefined);
+    onClose();
+  };
+
+  return {
+    rows: rows.map((languageRow) => ({
+      ...languageRow,
+      isChecked: languageRow.code === chosenCode,
+    })),
+    handleSelect: setChosenCode,
+    handleSave,
+  };
+};
