@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { showToast, ToastType } from '@/components';
 import { type LanguageCodeEnum, useUserContext } from '@/features/user';
-import { setI18nLanguage } from '@/translations';
+import { i18n, setI18nLanguage } from '@/translations';
 import { getLanguageRows } from './languageRows';
 
 /**
@@ -10,7 +9,6 @@ import { getLanguageRows } from './languageRows';
  * sheet and kept while it exists, closed or open.
  */
 export const useMoreLanguagesModal = (onClose: () => void) => {
-  const { t } = useTranslation();
   const { userStore, userAction } = useUserContext();
   const [rows] = useState(() => getLanguageRows(userStore.currentUser?.store));
   const [chosenCode, setChosenCode] = useState<LanguageCodeEnum>(() => userStore.selectedLanguage);
@@ -20,8 +18,8 @@ export const useMoreLanguagesModal = (onClose: () => void) => {
     userAction
       .handleSaveSelectedLanguage(chosenCode)
       .then((isTaken) => {
-        // The language stays in force; only the back end's refusal is told.
-        if (!isTaken) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+        // The language stays in force; only the back end's refusal is told, in that language.
+        if (!isTaken) showToast(i18n.t('Tags.SomethingWentWrong'), ToastType.ERROR);
       })
       .catch(() => undefined);
     onClose();
