@@ -225,7 +225,7 @@ describeApp('the More tab', (test) => {
     await openSection(page, 2);
     await shown(page, 'moreMenuEntry-Service aux conseillères (ers)').click();
     await shown(page, 'moreHelpCenterModal').waitFor();
-    await shown(page, 'transparentModalBackdrop').click();
+    await shown(page, 'transparentModalClose').click();
     await openSection(page, 4);
     await server.clearRequests();
 
@@ -257,6 +257,6 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreMenuEntry-Language').click();
     await shown(page, 'moreLanguage-en').getByText('English').waitFor();
     await shown(page, 'moreLanguage-es').getByText('Spanish').waitFor();
-    await shot('more-us-after-sign-out');
+    await sheetShot(app, 'more-us-after-sign-out');
   });
 });
