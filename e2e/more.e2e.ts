@@ -182,7 +182,7 @@ describeApp('the More tab', (test) => {
   });
 
   test('a back-office entry opens its page in the sheet; care shows the Canadian rows', async (app) => {
-    const { page, open, shot } = app;
+    const { page, open } = app;
     await prepare(app);
     await open('/');
     await openMore(page, CA_CONSULTANT.email);
@@ -218,7 +218,7 @@ describeApp('the More tab', (test) => {
   });
 
   test('sign-out removes the device and leaves nothing of the consultant for the next one', async (app) => {
-    const { page, open, server, shot } = app;
+    const { page, open, server } = app;
     await prepare(app);
     await open('/');
     await openMore(page, CA_CONSULTANT.email);
