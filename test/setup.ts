@@ -5,6 +5,7 @@ import { setAppInfo } from '@/platform/appInfo';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
+import { FakeImagePicker, setImagePicker } from '@/platform/imagePicker';
 import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
 import { FakeLinks, setLinks } from '@/platform/links';
 import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
@@ -49,6 +50,7 @@ beforeEach(() => {
   setNetworkMonitor(new FakeNetworkMonitor());
   setIncomingLinks(new FakeIncomingLinks());
   setGuidanceService(new FakeGuidanceService());
+  setImagePicker(new FakeImagePicker());
   setSplashScreen(new FakeSplashScreen());
   setAppStateService(new FakeAppState());
   setLinks(new FakeLinks());

@@ -59,6 +59,13 @@ export interface DataSet extends OrderBooks {
   parties: Map<number, SeedParty[]>;
   /** Every order, keyed by public order id. */
   orders: Map<string, StoredOrder>;
+  /** Uploaded profile photos, by file name. */
+  profilePhotos: Map<string, StoredPhoto>;
+}
+
+export interface StoredPhoto {
+  bytes: Buffer;
+  contentType: string;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -76,6 +83,7 @@ export const seedDataSet = (): DataSet => {
     messageHistory: seedMessageHistoryBooks(),
     ...partyTables,
     ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
+    profilePhotos: new Map(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

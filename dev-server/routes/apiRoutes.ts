@@ -10,6 +10,8 @@ import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { tagsServiceRoutes } from './tagsService';
 import { userServiceRoutes } from './userService';
+import { profilePhotoRoutes } from './profilePhotos';
+import { backOfficePageRoutes } from './backOfficePages';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
 export const apiRoutes: Route[] = [
@@ -24,4 +26,6 @@ export const apiRoutes: Route[] = [
   ...tagsServiceRoutes,
   ...contactSavesRoutes,
   ...ordersServiceRoutes,
+  ...profilePhotoRoutes,
+  ...backOfficePageRoutes,
 ];

@@ -1,5 +1,6 @@
 import { html } from '../server/Reply';
 import { route, type Route } from '../server/Route';
+import { standInPage } from './standInPage';
 
 // Stand-ins for the public web site's pages, so links opened from the app load.
 const page = (path: string, title: string): Route =>
@@ -19,4 +20,12 @@ export const webSiteRoutes: Route[] = [
   // The outside services that the send channels open in the local build.
   page('/messenger', 'Messenger'),
   page('/texting-service/contacts/:id/chat', 'Texting service chat'),
+  // The consultant resource site of the local build: the app's FAQ per locale
+  // folder and the training pages (the local settings point here).
+  standInPage('/:locale/kivo-hub/', 'Kivo hub', 'Local stand-in for the consultant resource site.'),
+  standInPage(
+    '/:locale/training/:page',
+    'Training',
+    'Local stand-in for the consultant resource site.',
+  ),
 ];
