@@ -7,6 +7,11 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
+
+export type { ContactBook } from './contactBooks';
+export type { SeedMessage } from './messageHistory';
 import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
@@ -41,6 +46,10 @@ export interface DataSet {
   resetTokens: Map<string, ResetTokenGrant>;
   /** Feed items and both push-preference records, by user id. */
   feed: FeedData;
+  /** By consultant user id: their contacts and tags. */
+  contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: the messages they sent, newest first. */
+  messageHistory: Map<number, SeedMessage[]>;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
 }
@@ -53,6 +62,8 @@ export const seedDataSet = (): DataSet => {
     devices: new Map(),
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
+    contactBooks: seedContactBooks(),
+    messageHistory: seedMessageHistoryBooks(),
     templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {

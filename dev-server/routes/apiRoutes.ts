@@ -1,5 +1,7 @@
 import type { Route } from '../server/Route';
 import { feedItemRoutes } from './feedItems';
+import { contactsServiceRoutes } from './contactsService';
+import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
@@ -11,5 +13,7 @@ export const apiRoutes: Route[] = [
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
   ...feedItemRoutes,
+  ...contactsServiceRoutes,
+  ...messageHistoryRoutes,
   ...templateRoutes,
 ];

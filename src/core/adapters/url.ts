@@ -50,3 +50,14 @@ export const uriQueryString = (pairs: readonly (readonly [string, string | numbe
   pairs
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
+
+/**
+ * Builds a query text (without "?") from ordered name-value pairs, each encoded,
+ * for queries whose names repeat or interleave; absent values are left out.
+ */
+export const queryPairs = (pairs: readonly (readonly [string, UrlQueryValue])[]): string =>
+  serializeSearchParams(
+    pairs.flatMap(([name, value]): [string, string][] =>
+      value === undefined || value === null ? [] : [[name, String(value)]],
+    ),
+  );
