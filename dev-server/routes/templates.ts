@@ -27,10 +27,11 @@ const visibleTemplate = (context: RouteContext, session: ActiveSession): StoredT
   return template;
 };
 
+/** Only the consultant's own template may change; any other id answers 404. */
 const ownTemplate = (context: RouteContext, session: ActiveSession): StoredTemplate => {
   const template = visibleTemplate(context, session);
-  if (template.ownerLogin === undefined) {
-    throw new HttpError(403, { error: 'Company templates cannot be changed' });
+  if (template.ownerLogin !== session.account.user.dsr_login) {
+    throw new HttpError(404, { error: 'Template not found' });
   }
   return template;
 };
@@ -104,11 +105,13 @@ export const templateRoutes: Route[] = [
             record.title.toLowerCase().includes(text) ||
             record.content.toLowerCase().includes(text)),
       )
-      .sort((a, b) =>
-        orderBy === 'most_used'
-          ? useCountOf(table, login, b.id) - useCountOf(table, login, a.id) || a.id - b.id
-          : a.id - b.id,
-      );
+      .sort((a, b) => {
+        if (orderBy === 'most_used') {
+          return useCountOf(table, login, b.id) - useCountOf(table, login, a.id) || a.id - b.id;
+        }
+        // Own templates come newest first; ids grow with each creation.
+        return ownerType === 'User' ? b.id - a.id : a.id - b.id;
+      });
     const start = (page - 1) * perPage;
     return json(200, {
       templates: found.slice(start, start + perPage),
