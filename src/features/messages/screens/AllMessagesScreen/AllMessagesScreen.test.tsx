@@ -153,6 +153,17 @@ describe('the messages tab', () => {
     expect(queryOf(team().at(-1))).toMatchObject({ query: '', page: '1' });
   });
 
+  it('shows an empty team list after a failed search', async () => {
+    await open();
+    await toTeam();
+    expect(screen.getByTestId('teamMessageList').props.data).toHaveLength(20);
+    fake().answer({ status: 500, json: {} });
+    fireEvent(teamField(), 'focus');
+    fireEvent.changeText(teamField(), 'congrat');
+    await settle();
+    expect(screen.getByTestId('teamMessageList').props.data).toHaveLength(0);
+  });
+
   it('pages 45 team messages once per scroll gesture, stopping at page 3', async () => {
     await open();
     await toTeam();
