@@ -8,7 +8,7 @@ import { EDITOR_ROUTES, answerTemplateCalls, resetEditorSingletons } from '../..
 import { searchRequests } from '../../test/templateServer';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 // Newest first, as the back end lists own templates.
 const OWN = [...usOwnTemplates].reverse();

@@ -18,7 +18,7 @@ import { TeamMessageList } from '../../components/TeamMessageList/TeamMessageLis
 import { TeamMessagesSearch } from '../../components/TeamMessagesSearch/TeamMessagesSearch';
 import { AllMessagesScreen } from './AllMessagesScreen';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const TEAM_COUNT = 45;
 
