@@ -19,6 +19,15 @@ const openContent = async ({ page, open }: AppContext) => {
 
 const contentValue = (page: Page) => field(page, 'templateContentInput').inputValue();
 
+/** Waits until the loaded template's text is in the field. */
+const contentShows = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="templateContentInput"]') as HTMLTextAreaElement | null)
+        ?.value === expected,
+    text,
+  );
+
 /** Writes a template on the create screen: name, text, the first-name chip at the end. */
 const writeTemplate = async (page: Page, text: string) => {
   await shown(page, 'contentAddTemplate').click();
@@ -78,14 +87,7 @@ describeApp('the template editor', (test) => {
       .first();
     await editButton.click();
     await shown(page, 'editTemplateScreen').waitFor();
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="templateContentInput"]',
-          ) as HTMLTextAreaElement | null
-        )?.value === 'Hello {{first_name}}',
-    );
+    await contentShows(page, 'Hello {{first_name}}');
     await page.getByText('Linked to: Customer Birthday').waitFor();
     await shot('template-editor-edit');
 
@@ -99,14 +101,7 @@ describeApp('the template editor', (test) => {
     // One letter for another: the same length still counts as a change.
     await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
     await shown(page, 'editTemplateScreen').waitFor();
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="templateContentInput"]',
-          ) as HTMLTextAreaElement | null
-        )?.value === 'Hello {{first_name}}',
-    );
+    await contentShows(page, 'Hello {{first_name}}');
     await field(page, 'templateContentInput').fill('Jello {{first_name}}');
     await shown(page, 'headerBackButton').click();
     await page.getByText('Want to Leave?').waitFor();
@@ -116,14 +111,7 @@ describeApp('the template editor', (test) => {
     assert.equal((await ownRequests(app, 'PUT')).length, 1);
 
     await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="templateContentInput"]',
-          ) as HTMLTextAreaElement | null
-        )?.value === 'Hello {{first_name}}',
-    );
+    await contentShows(page, 'Hello {{first_name}}');
     await shown(page, 'deleteTemplate').click();
     await page.getByText('Delete this Template', { exact: true }).waitFor();
     await shot('template-editor-delete');
