@@ -15,8 +15,6 @@ import { Content } from './Content';
 import { MostUsedTemplates } from '../MostUsedTemplates/MostUsedTemplates';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
-jest.setTimeout(20000);
-
 const Empty = () => null;
 const ROUTES = {
   'content/index': Content,
