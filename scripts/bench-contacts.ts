@@ -3,7 +3,7 @@
 // each) signs the US consultant in and measures
 //   pressing the Contacts tab -> first page of rows drawn,
 //   the requests of the road (from the back end's log): one per page and per settled
-//     search text, anything sent twice flagged,
+//     search text, a search sent twice in a row flagged,
 //   long tasks while scrolling the first 500 contacts (longest reported),
 //   the JS heap once 2,000 contacts are loaded (after a garbage collection).
 //   npx tsx scripts/bench-contacts.ts [--runs 10] [--skip-build]
@@ -230,11 +230,10 @@ const describe = (label: string, values: number[], unit: string, target?: number
   return s;
 };
 
-const repeats = (queries: string[]): string[] => {
-  const counts = new Map<string, number>();
-  for (const query of queries) counts.set(query, (counts.get(query) ?? 0) + 1);
-  return [...counts].filter(([, count]) => count > 1).map(([query, count]) => `${count}× ${query}`);
-};
+// A search sent again right after itself is a duplicate; the first page asked again
+// once the search text is cleared is a settled text of its own.
+const repeats = (queries: string[]): string[] =>
+  queries.filter((query, index) => index > 0 && queries[index - 1] === query);
 
 const main = async (): Promise<void> => {
   if (!skipBuild) build();
@@ -289,7 +288,9 @@ const main = async (): Promise<void> => {
       `(expected ${results[0]?.expectedSearches}: one per page and per settled text)`,
   );
   console.log(
-    duplicates.length === 0 ? 'no search sent twice' : `sent twice:\n  ${duplicates.join('\n  ')}`,
+    duplicates.length === 0
+      ? 'no search sent twice in a row'
+      : `sent twice in a row:\n  ${duplicates.join('\n  ')}`,
   );
 
   mkdirSync(RESULTS_DIR, { recursive: true });
