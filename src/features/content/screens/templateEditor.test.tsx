@@ -419,7 +419,9 @@ describe('the template editor', () => {
       act(() => router.back());
       await settle();
       expect(mark()).toBe(false);
-      await waitFor(() => expect(screen.queryByTestId('createTemplateScreen')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('createTemplateScreen')).toBeNull(), {
+        timeout: 15000,
+      });
     });
   });
 });

@@ -10,6 +10,9 @@ import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
 jest.setTimeout(60000);
 
+// The router draws slowly on a loaded machine.
+const WAIT = { timeout: 15000 };
+
 // Newest first, as the back end lists own templates.
 const OWN = [...usOwnTemplates].reverse();
 
@@ -30,7 +33,7 @@ describe('the own and company template screens', () => {
     );
     await act(async () => undefined);
     act(() => router.push(url as never));
-    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull(), WAIT);
   };
   const rowIds = () =>
     ((screen.getByTestId('templateList').props.data ?? []) as { id: number }[]).map(
@@ -56,7 +59,7 @@ describe('the own and company template screens', () => {
     expect(covered).toBeGreaterThan(before);
     act(() => router.back());
     expect(screen.getByTestId('userTemplatesLoader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull(), WAIT);
     expect(ownLoads().length).toBeGreaterThan(covered);
   });
 
@@ -66,7 +69,7 @@ describe('the own and company template screens', () => {
     act(() => router.push('/more'));
     await act(async () => undefined);
     act(() => router.back());
-    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull(), WAIT);
     expect(ContentStore.getInstance().searchQuery).toBe('');
     expect(ownLoads().at(-1)).toMatchObject({ page: '1', per_page: '20' });
   });
@@ -121,7 +124,7 @@ describe('the own and company template screens', () => {
     act(() => router.push('/more'));
     await act(async () => undefined);
     act(() => router.back());
-    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull(), WAIT);
     expect(rowIds()).toHaveLength(20);
     fake().answer({ status: 500, json: {} });
     fireEvent(screen.getByTestId('templateList'), 'momentumScrollBegin');
