@@ -9,7 +9,7 @@ import {
   usOwnTemplates,
 } from '@test/fixtures/templates';
 import type { TemplateJson, TemplatePageJson } from '@test/fixtures/serverTypes';
-import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
+import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
 import { callServer, signIn } from './callServer';
 import { setUpTestServer } from './setUpTestServer';
@@ -39,19 +39,20 @@ const idsOf = (page: TemplatePageJson) => page.templates?.map((template) => temp
 
 describe('template search', () => {
   it("shows the store's company templates and the consultant's own, never another's", async () => {
-    const usAll = await searchPage('query=&page=1&per_page=100');
+    const usAll = await searchPage('query=&page=1&per_page=200');
     expect(idsOf(usAll)).toEqual([...usCompanyTemplates, ...usOwnTemplates].map((t) => t.id));
+    expect(usOwnTemplates).toHaveLength(45);
 
     const caToken = await signIn(getServer().url, caConsultantUser.email, DEMO_PASSWORD);
-    const caAll = await searchPage('query=&page=1&per_page=100', caToken);
+    const caAll = await searchPage('query=&page=1&per_page=200', caToken);
     expect(idsOf(caAll)).toEqual([...caCompanyTemplates, ...caOwnTemplates].map((t) => t.id));
   });
 
   it.each([
-    ['owner "System"', 'owner_type=System', 45],
-    ['owner "User"', 'owner_type=User', 6],
-    ['a title or content text, any case', 'query=HAPPY%20BIRTHDAY', 5],
-    ['the event type "None"', 'event_type=None', 3],
+    ['owner "System"', 'owner_type=System', 60],
+    ['owner "User"', 'owner_type=User', 45],
+    ['a title or content text, any case', 'query=HAPPY%20BIRTHDAY', 9],
+    ['the event type "None"', 'event_type=None', 4],
     ['an event type and an owner', 'owner_type=User&event_type=Host', 1],
   ])('filters by %s', async (_case, filter, count) => {
     const page = await searchPage(`${filter}&page=1&per_page=100`);
@@ -62,14 +63,33 @@ describe('template search', () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((page) => searchPage(`query=&page=${page}&per_page=20&owner_type=System`)),
     );
-    expect(pages.map((page) => page.templates.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((page) => page.templates.length)).toEqual([20, 20, 20, 0]);
     expect(pages[0]?.pagination).toEqual({
       current_page: 1,
       per_page: 20,
-      total_count: 45,
+      total_count: 60,
       total_pages: 3,
     });
-    expect(new Set(pages.flatMap(idsOf)).size).toBe(45);
+    expect(new Set(pages.flatMap(idsOf)).size).toBe(60);
+  });
+
+  it('lists own templates newest first, a new one on top, and finds them by any case', async () => {
+    const created = await call(`${BASE}?`, {
+      method: 'POST',
+      body: { title: 'Zebra Note', content: 'Hi {{first_name}}', event_type: 'None' },
+    });
+    const id = (created.json as TemplateJson).id;
+    const own = await searchPage('query=&page=1&per_page=20&owner_type=User');
+    expect(idsOf(own)?.slice(0, 3)).toEqual([id, 307, 306]);
+    expect(idsOf(own)?.slice(7, 9)).toEqual([301, 345]);
+    const found = await searchPage('query=zebra%20NOTE&page=1&per_page=20&owner_type=User');
+    expect(idsOf(found)).toEqual([id]);
+  });
+
+  it('has no own templates for the consultant without a team', async () => {
+    const soloToken = await signIn(getServer().url, soloConsultantUser.email, DEMO_PASSWORD);
+    const own = await searchPage('query=&page=1&per_page=20&owner_type=User', soloToken);
+    expect(own.pagination.total_count).toBe(0);
   });
 
   it("orders by this consultant's use count, then by id", async () => {
@@ -117,6 +137,11 @@ describe('one template', () => {
       body: { title: 'Renamed', content: 'Hello', event_type: 'Host' },
     });
     expect(updated.json).toMatchObject({ id: record.id, title: 'Renamed', event_type: 'Host' });
+    const unlinked = await call(`${BASE}/${record.id}?`, {
+      method: 'PUT',
+      body: { title: 'Renamed', content: 'Hello' },
+    });
+    expect(unlinked.json).toMatchObject({ event_type: null });
 
     const removed = await call(`${BASE}/${record.id}?`, { method: 'DELETE' });
     expect([removed.status, removed.text]).toEqual([204, '']);
@@ -138,8 +163,8 @@ describe('one template', () => {
   });
 
   it.each([
-    ['PUT', '101', 403],
-    ['DELETE', '101', 403],
+    ['PUT', '101', 404],
+    ['DELETE', '101', 404],
     ['PUT', '401', 404],
     ['DELETE', '401', 404],
   ])('%s of template %s answers %s', async (method, id, status) => {

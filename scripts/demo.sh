@@ -13,8 +13,9 @@ export TMPDIR="$PWD/.expo/tmp"
 mkdir -p "$TMPDIR"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
-DEMO_FLAGS='{"kivo-app-contact-tags-enabled":true,"kivo-app-contact-search-categories-enabled":true}'
-export KIVO_LOCAL_FLAGS="${KIVO_LOCAL_FLAGS:-$DEMO_FLAGS}"
+# The local build switches on the flags the seeded data is for; a caller's own flags win.
+KIVO_LOCAL_FLAGS="$(node -e 'const own = JSON.parse(process.env.KIVO_LOCAL_FLAGS || "{}"); console.log(JSON.stringify({ "kivo-app-allow-team-screen": true, "kivo-app-contact-tags-enabled": true, "kivo-app-contact-search-categories-enabled": true, ...own }))')"
+export KIVO_LOCAL_FLAGS
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "== installing packages"

@@ -13,6 +13,9 @@ export TMPDIR="$PWD/.expo/tmp"
 mkdir -p "$TMPDIR"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+# The local build switches on the flags the seeded data is for; a caller's own flags win.
+KIVO_LOCAL_FLAGS="$(node -e 'const own = JSON.parse(process.env.KIVO_LOCAL_FLAGS || "{}"); console.log(JSON.stringify({ "kivo-app-allow-team-screen": true, ...own }))')"
+export KIVO_LOCAL_FLAGS
 
 if [ "${KIVO_E2E_SKIP_BUILD:-}" != 1 ]; then
   echo "== building the web app (local environment, back end on port $KIVO_LOCAL_API_PORT)"

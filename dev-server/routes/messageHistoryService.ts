@@ -4,6 +4,8 @@ import { HttpError, refusal } from '../server/HttpError';
 import { json } from '../server/Reply';
 import { route, type Route, type RouteContext } from '../server/Route';
 import { signedInRoute, type ActiveSession } from '../server/session';
+import { HISTORY_TEAMMATES } from '../../test/fixtures/teamMessages';
+import { usConsultantUser } from '../../test/fixtures/user';
 
 const HISTORY = '/my_business_service/message_history';
 
@@ -21,6 +23,8 @@ const contactOf = (data: DataSet, userId: number, contactId: number): Recipient 
 };
 
 const teammateOf = (data: DataSet, login: string): Recipient | undefined => {
+  const named = HISTORY_TEAMMATES.find((teammate) => teammate.login === login);
+  if (named) return { id: Number(login), first_name: named.first_name, last_name: named.last_name };
   const account = findAccountByLogin(data, login);
   if (!account || account.user.dsr_login !== login) return undefined;
   return {
@@ -90,9 +94,12 @@ const page = (
   });
 };
 
+// The history's named teammates stand in the US consultant's downline until the team data comes.
 const isDownline = (data: DataSet, session: ActiveSession, login: string): boolean =>
   login !== session.account.user.dsr_login &&
-  isOwnOrDownline(data, session.account.user.dsr_login, login);
+  (isOwnOrDownline(data, session.account.user.dsr_login, login) ||
+    (session.account.user.id === usConsultantUser.id &&
+      HISTORY_TEAMMATES.some((teammate) => teammate.login === login)));
 
 const nextId = (data: DataSet): number =>
   Math.max(

@@ -27,10 +27,11 @@ const visibleTemplate = (context: RouteContext, session: ActiveSession): StoredT
   return template;
 };
 
+/** Only the consultant's own template may change; any other id answers 404. */
 const ownTemplate = (context: RouteContext, session: ActiveSession): StoredTemplate => {
   const template = visibleTemplate(context, session);
-  if (template.ownerLogin === undefined) {
-    throw new HttpError(403, { error: 'Company templates cannot be changed' });
+  if (template.ownerLogin !== session.account.user.dsr_login) {
+    throw new HttpError(404, { error: 'Template not found' });
   }
   return template;
 };
@@ -93,6 +94,7 @@ export const templateRoutes: Route[] = [
     const text = (context.request.query.get('query') ?? '').toLowerCase();
     const table = context.state.data.templates;
     const login = session.account.user.dsr_login;
+    const seqOf = (id: number) => table.byId.get(id)?.createdSeq ?? id;
     const found = [...table.byId.values()]
       .filter((template) => isVisible(template, session))
       .map((template) => template.record)
@@ -104,11 +106,13 @@ export const templateRoutes: Route[] = [
             record.title.toLowerCase().includes(text) ||
             record.content.toLowerCase().includes(text)),
       )
-      .sort((a, b) =>
-        orderBy === 'most_used'
-          ? useCountOf(table, login, b.id) - useCountOf(table, login, a.id) || a.id - b.id
-          : a.id - b.id,
-      );
+      .sort((a, b) => {
+        if (orderBy === 'most_used') {
+          return useCountOf(table, login, b.id) - useCountOf(table, login, a.id) || a.id - b.id;
+        }
+        // Own templates come newest first.
+        return ownerType === 'User' ? seqOf(b.id) - seqOf(a.id) : a.id - b.id;
+      });
     const start = (page - 1) * perPage;
     return json(200, {
       templates: found.slice(start, start + perPage),
@@ -130,7 +134,12 @@ export const templateRoutes: Route[] = [
     const table = context.state.data.templates;
     const record: TemplateJson = { id: table.nextId, ...fields, owner_type: 'User' };
     table.nextId += 1;
-    table.byId.set(record.id, { record, ownerLogin: session.account.user.dsr_login });
+    table.byId.set(record.id, {
+      record,
+      ownerLogin: session.account.user.dsr_login,
+      createdSeq: table.nextSeq,
+    });
+    table.nextSeq += 1;
     return json(201, record);
   }),
 

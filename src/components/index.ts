@@ -44,6 +44,11 @@ export { Spacer, type SpacerProps } from './Spacer';
 export { ListSeparator } from './ListSeparator';
 export { useScrollGestureStart, type ScrollGestureStartProps } from './lists/useScrollGestureStart';
 export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export {
+  HighlightedTextInput,
+  type HighlightedTextInputProps,
+  type HighlightRunProps,
+} from './HighlightedTextInput';
 export { IconButton, type IconButtonProps } from './IconButton';
 
 export {

@@ -1,5 +1,7 @@
+import { AiAssistantAction } from './AiAssistantAction';
 import { AiAssistantStore } from './AiAssistantStore';
 
 export const useAiAssistantContext = () => ({
   aiAssistantStore: AiAssistantStore.getInstance(),
+  aiAssistantAction: AiAssistantAction.getInstance(),
 });

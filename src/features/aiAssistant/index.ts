@@ -1,2 +1,4 @@
 export { AiAssistantStore } from './AiAssistantStore';
+export { AiAssistantAction } from './AiAssistantAction';
+export { FeedbackStatus } from './AiAssistantEnum';
 export { useAiAssistantContext } from './AiAssistantContext';

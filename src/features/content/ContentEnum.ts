@@ -43,3 +43,13 @@ export enum TemplateKeyWordsEnum {
   LumoraAmountAway = '{{lumora_amount_away}}',
   TripName = '{{trip_name}}',
 }
+
+/** What each chip of the template editor inserts, in chip order. */
+export enum TemplateInsertedValueEnum {
+  FirstName = '{{first_name}}',
+  ProductName = '{{product_name}}',
+  TripName = '{{trip_name}}',
+  LumoraAmountAway = '{{lumora_amount_away}}',
+  CustomerPersonalLink = '{{customer_personal_link}}',
+  PersonalWebsiteLink = '{{personal_website_link}}',
+}

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { ConfirmationStore } from '@/features/confirmation';
 import { TemplateDetailsStore } from './TemplateDetailsStore';
-import { routerNavigator, type TemplateNavigator } from './templateNavigator';
+import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import type { Template } from './types';
 import { incrementTemplateUsageUseCase } from './useCases/incrementTemplateUsageUseCase';
 import { loadTemplateDetailsUseCase } from './useCases/loadTemplateDetailsUseCase';
@@ -51,12 +51,13 @@ export class TemplateDetailsAction {
     });
   };
 
-  handleSubmit = async (): Promise<void> => {
+  /** Whether the template was saved. */
+  handleSubmit = async ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateDetailsStore;
     const template = store.templateDetailsData;
-    if (template?.id === undefined || store.isLoading) return;
+    if (template?.id === undefined || store.isLoading) return false;
     const { isValid, values } = store.editTemplateValidator.submit();
-    if (!isValid || values.title === undefined || values.content === undefined) return;
+    if (!isValid || values.title === undefined || values.content === undefined) return false;
     runInAction(() => {
       store.setIsLoading(true);
       store.setError();
@@ -68,13 +69,13 @@ export class TemplateDetailsAction {
       content: values.content,
       eventType: store.selectedEventType,
     });
-    if (sequence !== this.loadSequence) return;
+    if (sequence !== this.loadSequence) return false;
     if (result.isErr()) {
       runInAction(() => {
         store.setError(result.getError().message);
         store.setIsLoading(false);
       });
-      return;
+      return false;
     }
     runInAction(() => {
       store.setIsLoading(false);
@@ -83,25 +84,27 @@ export class TemplateDetailsAction {
       store.editTemplateValidator.reset();
       store.editTemplateValidator.resetErrors();
     });
-    this.navigator.back();
     this.confirmationStore.setIsConfirmationRequired(false);
+    if (canLeave()) this.navigator.back();
+    return true;
   };
 
-  handleDeleteTemplate = async (): Promise<void> => {
+  /** Whether the template was deleted. */
+  handleDeleteTemplate = async ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateDetailsStore;
     const holder = store.templateDetails;
     const template = store.templateDetailsData;
-    if (template?.id === undefined || holder.isLoading) return;
+    if (template?.id === undefined || holder.isLoading) return false;
     holder.setIsLoading(true);
     const sequence = this.loadSequence;
     const result = await removeTemplateUseCase(template.id);
-    if (sequence !== this.loadSequence) return;
+    if (sequence !== this.loadSequence) return false;
     if (result.isErr()) {
       runInAction(() => {
         holder.setError(result.getError().message);
         holder.setIsLoading(false);
       });
-      return;
+      return false;
     }
     runInAction(() => {
       holder.setIsLoading(false);
@@ -110,7 +113,49 @@ export class TemplateDetailsAction {
       store.editTemplateValidator.reset();
       store.editTemplateValidator.resetErrors();
     });
-    this.navigator.back();
+    if (canLeave()) this.navigator.back();
+    return true;
+  };
+
+  /** The edit route's id: only digits name a template; anything else is a failed load. */
+  handleLoadTemplateByRouteId = async (id: string | undefined): Promise<void> => {
+    if (id !== undefined && /^\d+$/.test(id)) {
+      await this.loadTemplateDetails(Number(id));
+      return;
+    }
+    this.loadSequence += 1;
+    const holder = this.templateDetailsStore.templateDetails;
+    runInAction(() => {
+      holder.setData();
+      holder.setError('Template not found');
+      holder.setIsLoading(false);
+    });
+  };
+
+  /** The edit screen went away: nothing of its template or form is kept. */
+  handleCloseEditor = (): void => {
+    const store = this.templateDetailsStore;
+    runInAction(() => {
+      store.clearTemplateDetails();
+      store.setSelectedEventType();
+      for (const form of [store.editTemplateValidator, store.initialEditTemplateValidator]) {
+        form.reset();
+        form.resetErrors();
+      }
+    });
+  };
+
+  /** Puts the loaded template into the form and its initial copy, and links its type. */
+  fillEditForm = (template: Template | undefined): void => {
+    const store = this.templateDetailsStore;
+    runInAction(() => {
+      store.setSelectedEventType(template?.eventType);
+      if (!template) return;
+      for (const form of [store.initialEditTemplateValidator, store.editTemplateValidator]) {
+        form.handlers.title(template.title);
+        form.handlers.content(template.content);
+      }
+    });
   };
 
   handleIncrementTemplateUsage = async (id: number): Promise<void> => {

@@ -3,7 +3,7 @@ import { CONTENT_PATH_NAME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { ConfirmationStore } from '@/features/confirmation';
 import { TemplateModificationStore } from './TemplateModificationStore';
-import { routerNavigator, type TemplateNavigator } from './templateNavigator';
+import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import { createTemplateUseCase } from './useCases/createTemplateUseCase';
 
 export interface CreateAsOwnInput {
@@ -48,7 +48,7 @@ export class TemplateModificationAction {
   };
 
   /** Whether the template was created. */
-  handleSubmit = async (): Promise<boolean> => {
+  handleSubmit = async ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateModificationStore;
     if (store.isLoading) return false;
     const { isValid, values } = store.templateValidator.submit();
@@ -78,9 +78,31 @@ export class TemplateModificationAction {
       store.templateValidator.reset();
       store.templateValidator.resetErrors();
     });
-    this.navigator.replace(CONTENT_PATH_NAME);
     this.confirmationStore.setIsConfirmationRequired(false);
+    if (canLeave()) this.navigator.dismissTo(CONTENT_PATH_NAME);
     return true;
+  };
+
+  /** On opening: the initial copy takes what the form holds, so a pre-filled form starts unchanged. */
+  takeInitialCopy = (): void => {
+    const store = this.templateModificationStore;
+    const { title, content } = store.templateValidator.values;
+    runInAction(() => {
+      store.initialTemplateValidator.handlers.title(title ?? '');
+      store.initialTemplateValidator.handlers.content(content ?? '');
+    });
+  };
+
+  /** The create screen went away: both forms emptied and the link cleared. */
+  handleCloseCreator = (): void => {
+    const store = this.templateModificationStore;
+    runInAction(() => {
+      store.setSelectedEventType();
+      for (const form of [store.templateValidator, store.initialTemplateValidator]) {
+        form.reset();
+        form.resetErrors();
+      }
+    });
   };
 
   /** Sign-out: the create form starts blank for the next consultant. */

@@ -21,7 +21,7 @@ describe('template details and creation', () => {
   let creation: TemplateModificationAction;
 
   beforeEach(() => {
-    navigator = { back: jest.fn(), replace: jest.fn() };
+    navigator = { back: jest.fn(), dismissTo: jest.fn() };
     ConfirmationStore.resetInstance();
     confirmation = ConfirmationStore.getInstance();
     confirmation.setIsConfirmationRequired(true);
@@ -144,7 +144,7 @@ describe('template details and creation', () => {
         content: undefined,
       });
       expect(creationStore.selectedEventType).toBeUndefined();
-      expect(navigator.replace).toHaveBeenCalledWith('/content');
+      expect(navigator.dismissTo).toHaveBeenCalledWith('/content');
       expect(confirmation.isConfirmationRequired).toBe(false);
     });
 

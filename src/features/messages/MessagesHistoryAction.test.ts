@@ -65,11 +65,13 @@ describe('MessagesHistoryAction', () => {
       expect(store.contactMessages.isLoading).toBe(false);
     });
 
-    it('pages the team history with the stored search text and the login', async () => {
-      store.setSearchQuery('great');
-      fake().answer({ json: teamHistoryAnswer });
+    it("pages the team history with its first page's search text and the login", async () => {
+      fake().answer({ json: teamHistoryAnswer }, { json: teamHistoryAnswer });
+      await action.handleTeamSearchQueryChange({ query: 'great', dsrLogin: '100300' });
+      // A shorter text settled since searches nothing, and must not leak into the next page.
+      store.setSearchQuery('gr');
       await action.loadMoreTeamMessagesHistory(2, '100300');
-      expect(Object.fromEntries(queryOf(0))).toMatchObject({
+      expect(Object.fromEntries(queryOf(1))).toMatchObject({
         page: '2',
         query: 'great',
         dsr_login: '100300',

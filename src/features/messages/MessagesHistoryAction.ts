@@ -24,6 +24,9 @@ export class MessagesHistoryAction {
 
   // One counter per list: only the answer of the latest load of a list is applied.
   private readonly latestRequest = new Map<DataState<MessageHistoryPage>, number>();
+  // The search text of the first page each list holds: its next pages ask with that,
+  // not with a shorter text typed since, so the pages of two searches never mix.
+  private readonly firstPageQuery = new Map<DataState<MessageHistoryPage>, string>();
 
   constructor(
     readonly messagesHistoryStore: MessagesHistoryStore = MessagesHistoryStore.getInstance(),
@@ -109,7 +112,7 @@ export class MessagesHistoryAction {
       teammateSearchMessagesHistoryUseCase,
       {
         page,
-        searchQuery: this.messagesHistoryStore.searchQuery,
+        searchQuery: this.firstPageQuery.get(this.messagesHistoryStore.teamMessages) ?? '',
         dsrLogin,
       },
     );
@@ -150,6 +153,7 @@ export class MessagesHistoryAction {
   reset = (): void => {
     const store = this.messagesHistoryStore;
     this.latestRequest.clear();
+    this.firstPageQuery.clear();
     runInAction(() => {
       for (const holder of [store.contactMessages, store.teamMessages]) {
         holder.setData();
@@ -179,6 +183,7 @@ export class MessagesHistoryAction {
     holder.setIsLoading(true);
     const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
     if (!isLatest()) return;
+    this.firstPageQuery.set(holder, params.searchQuery ?? '');
     runInAction(() => {
       if (result.isOk()) {
         holder.setData(result.getValue());
@@ -232,6 +237,7 @@ export class MessagesHistoryAction {
     });
     const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
     if (!isLatest()) return;
+    this.firstPageQuery.set(holder, text ?? '');
     runInAction(() => {
       if (result.isOk()) {
         const page = result.getValue();

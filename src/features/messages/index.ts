@@ -60,3 +60,10 @@ export {
   type TeammateRecipientSource,
 } from './recipients';
 export { createContentListsReload } from './contentListsReload';
+export { TeamMessageList } from './components/TeamMessageList/TeamMessageList';
+export { useTeamMessageList } from './components/TeamMessageList/useTeamMessageList';
+export {
+  TeamMessageBlock,
+  type TeamMessageBlockProps,
+} from './components/TeamMessageBlock/TeamMessageBlock';
+export { TeamMessagesSearch } from './components/TeamMessagesSearch/TeamMessagesSearch';

@@ -19,37 +19,43 @@ export interface TemplateServerOptions {
 /** A fake fetch answer that searches the fixtures as the back end does, 20 a page. */
 export const answerTemplateSearches = (
   fake: FakeFetch,
-  { own = usOwnTemplates, company = usCompanyTemplates, mostUsed }: TemplateServerOptions = {},
+  options: TemplateServerOptions = {},
 ): void => {
-  fake.answerAlways(async (request) => {
-    const query = searchQueryOf(request);
-    const text = (query.query ?? '').toLowerCase();
-    let found =
-      query.owner_type === 'User'
-        ? own
-        : query.owner_type === 'System'
-          ? company
-          : query.order_by === 'most_used' && mostUsed
-            ? mostUsed
-            : [...company, ...own];
-    found = found.filter(
-      (template) =>
-        text === '' ||
-        template.title.toLowerCase().includes(text) ||
-        template.content.toLowerCase().includes(text),
-    );
-    const page = Number(query.page ?? '1');
-    const body = {
-      templates: found.slice((page - 1) * 20, page * 20),
-      pagination: {
-        current_page: page,
-        per_page: 20,
-        total_count: found.length,
-        total_pages: Math.ceil(found.length / 20),
-      },
-    };
-    return new Response(JSON.stringify(body), { status: 200 });
-  });
+  fake.answerAlways(async (request) => searchTemplates(request, options));
+};
+
+/** One search answered from the fixtures. */
+export const searchTemplates = (
+  request: RecordedRequest,
+  { own = usOwnTemplates, company = usCompanyTemplates, mostUsed }: TemplateServerOptions = {},
+): Response => {
+  const query = searchQueryOf(request);
+  const text = (query.query ?? '').toLowerCase();
+  let found =
+    query.owner_type === 'User'
+      ? own
+      : query.owner_type === 'System'
+        ? company
+        : query.order_by === 'most_used' && mostUsed
+          ? mostUsed
+          : [...company, ...own];
+  found = found.filter(
+    (template) =>
+      text === '' ||
+      template.title.toLowerCase().includes(text) ||
+      template.content.toLowerCase().includes(text),
+  );
+  const page = Number(query.page ?? '1');
+  const body = {
+    templates: found.slice((page - 1) * 20, page * 20),
+    pagination: {
+      current_page: page,
+      per_page: 20,
+      total_count: found.length,
+      total_pages: Math.ceil(found.length / 20),
+    },
+  };
+  return new Response(JSON.stringify(body), { status: 200 });
 };
 
 export const searchRequests = (fake: FakeFetch) =>

@@ -1,2 +1,51 @@
-/** An empty screen under its stack's header. */
-export const EditTemplate = () => null;
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+import { Icon, palette, Text } from '@/components';
+import { editorStyles as styles } from '../../editor/editorStyles';
+import { templateChips } from '../../editor/templateChips';
+import { TemplateEditorForm } from '../../editor/TemplateEditorForm';
+import { useEditTemplate } from './useEditTemplate';
+
+/** One of the consultant's own templates, loaded by the route's id. */
+export const EditTemplate = observer(() => {
+  const { t } = useTranslation();
+  const editor = useEditTemplate();
+
+  return (
+    <TemplateEditorForm
+      testID="editTemplateScreen"
+      heading={t('Content.EditTemplate')}
+      title={editor.title}
+      content={editor.content}
+      templateText={editor.templateText}
+      chips={templateChips('edit', editor.isPwsEnabled)}
+      chipsScroll={editor.isPwsEnabled}
+      insertLabelScales={false}
+      isLoading={editor.isLoading}
+      showCopyIcon={editor.showCopyIcon}
+      isDisabledSaveButton={editor.isDisabledSaveButton}
+      saveButtonColor={editor.saveButtonColor}
+      selectedEventType={editor.selectedEventType}
+      onTitleChange={editor.onTemplateTitleChange}
+      onContentChange={editor.onTemplateContentChange}
+      onSelectionChange={editor.handleChangeSelection}
+      onInsert={editor.handleInsert}
+      onCopy={editor.handleCopy}
+      onSave={editor.handleSave}
+      onEventTypeChange={editor.setSelectedEventType}
+      afterLink={
+        <TouchableOpacity
+          testID="deleteTemplate"
+          style={styles.deleteRow}
+          onPress={editor.handleRemoveTemplate}
+        >
+          <Icon.Trash color={palette.farmHouse} />
+          <Text style={styles.deleteLabel} allowFontScaling maxFontSizeMultiplier={1.14}>
+            {t('Content.DeleteTheTemplate')}
+          </Text>
+        </TouchableOpacity>
+      }
+    />
+  );
+});

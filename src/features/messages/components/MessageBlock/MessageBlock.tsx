@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { palette, Text, textStyles } from '@/components';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components';
 import { trackEvent } from '@/platform/analytics';
 import { useMessagesContext } from '../../MessagesContext';
 import type { MessageHistoryItem } from '../../types';
 import { useNotificationTime } from '../../useNotificationTime';
+import { messageBlockStyles as styles } from './messageBlockStyles';
 
 export interface MessageBlockProps {
   message: MessageHistoryItem;
@@ -48,13 +49,3 @@ export const MessageBlock = observer(
     );
   },
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
-  alignTop: { alignItems: 'flex-start' },
-  alignCentre: { alignItems: 'center' },
-  texts: { flex: 1, gap: 4 },
-  name: { ...textStyles.textBaseBold, color: palette.gray900 },
-  body: { ...textStyles.textSmNormal, color: palette.gray900 },
-  time: { ...textStyles.textXsNormal, color: palette.gray500 },
-});

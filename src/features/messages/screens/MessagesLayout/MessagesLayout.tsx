@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
-import { HeaderBack } from '@/components/headers';
+import { Header } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
+const HEADER = { headerShown: true, headerTransparent: true, header: () => <Header /> };
 
 export const MessagesLayout = () => (
-  <Stack screenOptions={BACK_HEADER}>
-    <Stack.Screen name="index" options={BACK_HEADER} />
+  <Stack screenOptions={HEADER}>
+    <Stack.Screen name="index" />
   </Stack>
 );

@@ -1,0 +1,5 @@
+export enum FeedbackStatus {
+  Positive = 'positive',
+  Negative = 'negative',
+  None = 'none',
+}

@@ -1,0 +1,3 @@
+export { LinkToNotification, type LinkToNotificationProps } from './LinkToNotification';
+export { LinkToNotificationModal } from './LinkToNotificationModal';
+export { useEventTypeList, type EventTypeOption } from './useEventTypeList';

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { palette, textStyles } from '@/components';
+import { defaultMarginTopForPage } from '@/core/constants';
+
+export const editorStyles = StyleSheet.create({
+  page: { flex: 1, marginTop: defaultMarginTopForPage, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  heading: { ...textStyles.textXlBold, color: palette.gray900, flexShrink: 1 },
+  save: { ...textStyles.textBaseBold },
+  titleField: {
+    height: 58,
+    borderWidth: 1,
+    borderColor: palette.primary300,
+    backgroundColor: palette.gray50,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    ...textStyles.textBaseMedium,
+    color: palette.gray900,
+  },
+  titleFieldLarge: { height: 65 },
+  contentBox: {
+    height: 200,
+    borderWidth: 1,
+    borderColor: palette.primary300,
+    backgroundColor: palette.gray50,
+    marginBottom: 16,
+  },
+  contentText: {
+    ...textStyles.textBaseMedium,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 36,
+  },
+  copyButton: { position: 'absolute', right: 12, bottom: 12 },
+  insertLabel: { ...textStyles.textSmMedium, color: palette.gray500, marginBottom: 8 },
+  chips: { gap: 8, paddingBottom: 8 },
+  chipLine: { flexDirection: 'row' },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.primary900,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipLabel: { ...textStyles.textSmMedium, color: palette.primary900 },
+  aiButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginTop: 16,
+    paddingVertical: 8,
+  },
+  aiLabel: { ...textStyles.textBaseBold, color: palette.primary900 },
+  beta: { position: 'absolute', top: -10, right: -46 },
+  deleteRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 16 },
+  deleteLabel: { ...textStyles.textBaseBold, color: palette.farmHouse },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { palette, showToast, ToastType } from '@/components';
+import { copyToBuffer } from '@/core/helpers';
+import { useUserContext } from '@/features/user';
+import type { TemplateForm } from '../templateForm';
+import { highlightText } from './highlightText';
+import { insertPlaceholder, type TextSelection } from './insertPlaceholder';
+
+/** What both editor screens share: the runs, the chips' insert, copy and the Save state. */
+export const useTemplateEditor = (form: TemplateForm) => {
+  const { t } = useTranslation();
+  const { userStore } = useUserContext();
+  const selection = useRef<TextSelection>({ start: 0, end: 0 });
+  const title = form.values.title ?? '';
+  const content = form.values.content ?? '';
+
+  const templateText = useMemo(() => highlightText(content), [content]);
+
+  const handleChangeSelection = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = event.nativeEvent.selection;
+      selection.current = { start, end };
+    },
+    [],
+  );
+
+  const handleInsert = (placeholder: string) => {
+    form.handlers.content(insertPlaceholder(form.values.content, selection.current, placeholder));
+  };
+
+  const handleCopy = () => {
+    Keyboard.dismiss();
+    copyToBuffer(form.values.content ?? '', t('Contacts.Copied')).catch(() => undefined);
+  };
+
+  const isDisabledSaveButton = title === '' || content === '';
+
+  return {
+    templateText,
+    showCopyIcon: content !== '',
+    handleCopy,
+    handleInsert,
+    handleChangeSelection,
+    isDisabledSaveButton,
+    saveButtonColor: isDisabledSaveButton ? palette.primary300 : palette.primary900,
+    isPwsEnabled: userStore.currentUser?.pwsEnabled === true,
+    title,
+    content,
+  };
+};
+
+/** The general error toast of a create, save or delete that failed. */
+export const showEditorError = (message: string): void => showToast(message, ToastType.ERROR);
