@@ -11,6 +11,7 @@ import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { FakeShareSheet, setShareSheet } from '@/platform/share';
+import { installAiTestClient } from './aiTestSettings';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -48,4 +49,5 @@ beforeEach(() => {
   setAppStateService(new FakeAppState());
   setLinkOpener(new FakeLinkOpener());
   setShareSheet(new FakeShareSheet());
+  installAiTestClient();
 });
