@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevServerState } from './DevServerState';
+import { aiServiceRoutes } from './routes/aiService';
 import { apiRoutes } from './routes/apiRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { webSiteRoutes } from './routes/webSite';
@@ -61,6 +62,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
     api: new Router(apiRoutes),
     web: new Router(webSiteRoutes),
     control: new Router(controlRoutes),
+    ai: new Router(aiServiceRoutes),
   };
 
   const answer = async (
@@ -151,7 +153,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
       return;
     }
     const raw = await readRawBody(request);
-    const fault = site === 'api' ? state.faults.take(target.path) : undefined;
+    const fault = site === 'web' ? undefined : state.faults.take(target.path);
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);
   };

@@ -1,4 +1,5 @@
 import type { Route } from '../server/Route';
+import { aiFeedbackRoutes } from './aiFeedback';
 import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
@@ -16,4 +17,5 @@ export const apiRoutes: Route[] = [
   ...contactsServiceRoutes,
   ...messageHistoryRoutes,
   ...templateRoutes,
+  ...aiFeedbackRoutes,
 ];

@@ -6,8 +6,12 @@ const ALLOWED_ORIGIN =
   /^http:\/\/(localhost|127\.0\.0\.1|\[::1\]|[a-z0-9-]+\.localhost)(:\d{1,5})?$/;
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
+// authorization and openai-beta are what the app sends to the AI service.
 const isAllowedHeader = (name: string): boolean =>
-  name === 'content-type' || name.startsWith('x-ardo-');
+  name === 'content-type' ||
+  name === 'authorization' ||
+  name === 'openai-beta' ||
+  name.startsWith('x-ardo-');
 
 /** The origin to reflect, when the request comes from a page this server serves to. */
 export const allowedOrigin = (headers: IncomingHttpHeaders): string | undefined => {
