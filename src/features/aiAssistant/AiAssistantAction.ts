@@ -65,8 +65,11 @@ export class AiAssistantAction {
     });
   };
 
-  /** Answers as soon as the post is handled; a success closes the sheet 2000 ms later. */
-  sendNegativeFeedback = async (): Promise<void> => {
+  /**
+   * Answers as soon as the post is handled (false when a sign-out came first);
+   * a success closes the sheet 2000 ms later.
+   */
+  sendNegativeFeedback = async (): Promise<boolean> => {
     const { signal } = this.session;
     const store = this.aiAssistantStore;
     const result = await aiSendNegativeFeedbackUseCase({
@@ -74,14 +77,14 @@ export class AiAssistantAction {
       feedback: store.feedbackMessage.data ?? '',
       prompt: this.currentPrompt,
     });
-    if (signal.aborted) return;
+    if (signal.aborted) return false;
     if (result.isErr()) {
       runInAction(() => {
         store.feedbackMessage.setError(result.error.message);
         store.aiFeedbackModal.handleClose();
         store.feedbackMessage.setData('');
       });
-      return;
+      return true;
     }
     store.feedbackMessage.setError();
     this.timers.schedule(() => {
@@ -91,6 +94,7 @@ export class AiAssistantAction {
         store.feedbackMessage.setData('');
       });
     }, NEGATIVE_FEEDBACK_CLOSE_TIME);
+    return true;
   };
 
   /** A fresh sheet: no prompt, no text or failure, not rated; the thread stays. */
