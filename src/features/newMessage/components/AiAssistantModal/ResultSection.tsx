@@ -53,6 +53,7 @@ export const ResultSection = observer(({ assistant }: { assistant: AiAssistantMo
           testID="aiThumbsUp"
           accessibilityRole="button"
           accessibilityState={{ selected: isPositive }}
+          aria-selected={isPositive}
           onPress={assistant.sendPositiveFeedback}
         >
           <Icon.ThumbsUp color={isPositive ? palette.primary900 : palette.primary300} />
@@ -61,6 +62,7 @@ export const ResultSection = observer(({ assistant }: { assistant: AiAssistantMo
           testID="aiThumbsDown"
           accessibilityRole="button"
           accessibilityState={{ selected: isNegative }}
+          aria-selected={isNegative}
           onPress={assistant.handleOpenNegativeFeedbackModal}
         >
           <Icon.ThumbsDown color={isNegative ? palette.primary900 : palette.primary300} />

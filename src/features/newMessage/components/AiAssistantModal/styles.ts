@@ -10,10 +10,10 @@ export const aiAssistantModalStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  content: { paddingHorizontal: 20, paddingBottom: 240, gap: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 240, gap: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   title: { ...textStyles.textXlBold, color: palette.gray900, textAlign: 'center' },
-  badge: { marginLeft: 4, marginTop: -8 },
+  badge: { marginLeft: 4, marginTop: -10 },
   description: { ...textStyles.textBaseNormal, color: palette.gray600, textAlign: 'center' },
   input: {
     ...textStyles.textBaseNormal,
