@@ -91,7 +91,10 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
       TAVIRA_TRAINING_CDN_URL: env('KIVO_TAVIRA_TRAINING_CDN_URL'),
       TAVIRA_TRAINING_URL: env('KIVO_TAVIRA_TRAINING_URL'),
       MESSENGER_URL: env('KIVO_MESSENGER_URL', localWebSitePage('/messenger')),
-      PROJECT_BROADCAST_URL: env('KIVO_PROJECT_BROADCAST_URL', localWebSitePage('/texting-service')),
+      PROJECT_BROADCAST_URL: env(
+        'KIVO_PROJECT_BROADCAST_URL',
+        localWebSitePage('/texting-service'),
+      ),
       FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),

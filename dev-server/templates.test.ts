@@ -80,7 +80,8 @@ describe('template search', () => {
     });
     const id = (created.json as TemplateJson).id;
     const own = await searchPage('query=&page=1&per_page=20&owner_type=User');
-    expect(idsOf(own)?.slice(0, 3)).toEqual([id, 345, 344]);
+    expect(idsOf(own)?.slice(0, 3)).toEqual([id, 307, 306]);
+    expect(idsOf(own)?.slice(7, 9)).toEqual([301, 345]);
     const found = await searchPage('query=zebra%20NOTE&page=1&per_page=20&owner_type=User');
     expect(idsOf(found)).toEqual([id]);
   });

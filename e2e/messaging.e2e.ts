@@ -14,18 +14,20 @@ const COMPANY_TEMPLATE = 101;
 const OWN_TEMPLATE = 305;
 
 /** Every link the app opens is caught instead of leaving the page. */
+// Kept in the session's storage, so a reload of the page keeps the list.
+// Given as text: the test runner's compiler would add helpers to a function that the page lacks.
 const catchOpenedLinks = async (page: Page) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
+  await page.addInitScript({
+    content: `window.open = function (url) {
+      var list = JSON.parse(sessionStorage.getItem('__opened') || '[]');
+      list.push(String(url));
+      sessionStorage.setItem('__opened', JSON.stringify(list));
       return null;
-    }) as typeof window.open;
+    };`,
   });
 };
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('__opened') ?? '[]') as string[]);
 
 /** The local public web site, where the app's personal links and stand-in pages live. */
 const webSite = () => `http://www.localhost:${new URL(serverUrl()).port}`;
@@ -47,6 +49,7 @@ const composeToChloe = async (app: AppContext) => {
   await app.shot('messaging-recipient-picker');
   await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
   await shown(page, 'newMessageModal').waitFor();
+  await page.waitForTimeout(700);
 };
 
 const nextToChannels = async (page: Page) => {
@@ -84,11 +87,11 @@ describeApp('messaging', (test) => {
     await app.server.clearRequests();
 
     await nextToChannels(page);
+    // The sheet slides in.
+    await page.waitForTimeout(700);
     await shot('messaging-channels');
     await shown(page, 'messageOptionEmail').click();
-    await page.waitForFunction(
-      () => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0,
-    );
+    await page.waitForFunction(() => sessionStorage.getItem('__opened') !== null);
     assert.deepEqual(await openedLinks(page), [
       `mailto:${CHLOE_EMAIL}?body=${encodeURIComponent(body)}`,
     ]);
@@ -116,6 +119,7 @@ describeApp('messaging', (test) => {
     await nextToChannels(page);
     await shown(page, 'messageOptionMessenger').click();
     await shown(page, 'messengerPreModal').waitFor();
+    await page.waitForTimeout(700);
     await shot('messaging-messenger-notice');
     assert.deepEqual(await openedLinks(page), []);
     await page.waitForTimeout(3500);
@@ -136,7 +140,7 @@ describeApp('messaging', (test) => {
       .filter({ visible: true })
       .click();
     await page.waitForTimeout(3500);
-    assert.equal((await openedLinks(page)).length, 1);
+    assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
   }, 120_000);
 
   test('a failed record still opens the channels', async (app) => {

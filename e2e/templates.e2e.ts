@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { caCompanyTemplates, usMostUsedOrder } from '../test/fixtures/templates';
+import {
+  COMPANY_TEMPLATE_COUNT,
+  caCompanyTemplates,
+  caOwnTemplates,
+  usMostUsedOrder,
+} from '../test/fixtures/templates';
 import {
   CA_CONSULTANT,
   US_CONSULTANT,
@@ -77,7 +82,7 @@ describeApp('message templates', (test) => {
     await sectionsShown(page);
   });
 
-  test('the company screen pages to all 45 with the same search, once each', async (app) => {
+  test('the company screen pages to all 60 with the same search, once each', async (app) => {
     const { page, shot } = app;
     await openContent(app, US_CONSULTANT.email);
     await shown(page, 'contentSectionMore-System').click();
@@ -98,7 +103,7 @@ describeApp('message templates', (test) => {
     await collect();
     await wheelToEnd(page);
     await page
-      .locator('[data-testid="templateListItem-145"]')
+      .locator('[data-testid="templateListItem-160"]')
       .first()
       .waitFor({ state: 'attached' });
     await collect();
@@ -120,7 +125,10 @@ describeApp('message templates', (test) => {
     }
     const all = await rowIds(page);
     assert.equal(new Set(all).size, all.length, 'no template twice');
-    assert.equal(seen.size >= 45 || all.length === 45, true);
+    assert.equal(
+      seen.size >= COMPANY_TEMPLATE_COUNT || all.length === COMPANY_TEMPLATE_COUNT,
+      true,
+    );
   });
 
   test('a tap previews the full text; most used follows the use order', async (app) => {
@@ -156,7 +164,7 @@ describeApp('message templates', (test) => {
     const ids = cards.map((id) => Number(id.replace(/\D+/g, '')));
     assert.ok(ids.length > 0);
     assert.ok(
-      ids.every((id) => (id >= 201 && id <= 245) || (id >= 401 && id <= 404)),
+      ids.every((id) => [...caCompanyTemplates, ...caOwnTemplates].some((t) => t.id === id)),
       `${ids}`,
     );
   });

@@ -16,12 +16,12 @@ import {
 } from '@/features/messages';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
-import { FakeLinkOpener, setLinkOpener } from '@/platform/links';
+import { FakeLinks, setLinks } from '@/platform/links';
 import type { FakeFetch, RecordedRequest } from '@test/fakes/fakeFetch';
 import { usConsultantUser } from '@test/fixtures/user';
 
 /** Every singleton of the message flow afresh, the US consultant signed in, a recording link opener. */
-export const resetMessagingSingletons = (): FakeLinkOpener => {
+export const resetMessagingSingletons = (): FakeLinks => {
   for (const type of [
     MessagesStore,
     MessagesAction,
@@ -40,8 +40,8 @@ export const resetMessagingSingletons = (): FakeLinkOpener => {
     type.resetInstance();
   }
   UserStore.getInstance().setUserData(mapToCurrentUserEntity(usConsultantUser));
-  const links = new FakeLinkOpener();
-  setLinkOpener(links);
+  const links = new FakeLinks();
+  setLinks(links);
   return links;
 };
 

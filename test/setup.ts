@@ -6,7 +6,7 @@ import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
 import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
-import { FakeLinkOpener, setLinkOpener } from '@/platform/links';
+import { FakeLinks, setLinks } from '@/platform/links';
 import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
@@ -47,7 +47,7 @@ beforeEach(() => {
   setGuidanceService(new FakeGuidanceService());
   setSplashScreen(new FakeSplashScreen());
   setAppStateService(new FakeAppState());
-  setLinkOpener(new FakeLinkOpener());
+  setLinks(new FakeLinks());
   setShareSheet(new FakeShareSheet());
   installAiTestClient();
 });

@@ -9,6 +9,8 @@ import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
+import { seedPartyTables, type StoredOrder } from './partyBooks';
+import type { SeedParty } from '../../test/fixtures/partySeeds';
 
 export type { ContactBook } from './contactBooks';
 export type { SeedMessage } from './messageHistory';
@@ -52,6 +54,10 @@ export interface DataSet {
   messageHistory: Map<number, SeedMessage[]>;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
+  /** By consultant user id: their parties. */
+  parties: Map<number, SeedParty[]>;
+  /** Every order, keyed by public order id. */
+  orders: Map<string, StoredOrder>;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -65,6 +71,7 @@ export const seedDataSet = (): DataSet => {
     contactBooks: seedContactBooks(),
     messageHistory: seedMessageHistoryBooks(),
     templates: seedTemplateTable(),
+    ...seedPartyTables(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

@@ -4,6 +4,7 @@ import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
+import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { userServiceRoutes } from './userService';
@@ -17,5 +18,6 @@ export const apiRoutes: Route[] = [
   ...contactsServiceRoutes,
   ...messageHistoryRoutes,
   ...templateRoutes,
+  ...partiesServiceRoutes,
   ...aiFeedbackRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { ContactBook } from '../data/DataSet';
 import { searchContacts, toProfile } from '../data/contactSearch';
 import { HttpError } from '../server/HttpError';
+import { partyFreeShipping } from './partiesService';
 import { json } from '../server/Reply';
 import type { Route, RouteContext } from '../server/Route';
 import { signedInRoute, type ActiveSession } from '../server/session';
@@ -24,6 +25,7 @@ export const contactsServiceRoutes: Route[] = [
     'GET',
     '/rewards_service/earned_user_groups/earned_free_shipping',
     (context, session) => {
+      if (context.request.query.has('party_id')) return partyFreeShipping(context, session);
       const text = context.request.query.get('user_id') ?? '';
       if (!/^\d+$/.test(text)) throw new HttpError(400, { error: 'user_id is required' });
       const customerId = Number(text);

@@ -94,6 +94,7 @@ export const templateRoutes: Route[] = [
     const text = (context.request.query.get('query') ?? '').toLowerCase();
     const table = context.state.data.templates;
     const login = session.account.user.dsr_login;
+    const seqOf = (id: number) => table.byId.get(id)?.createdSeq ?? id;
     const found = [...table.byId.values()]
       .filter((template) => isVisible(template, session))
       .map((template) => template.record)
@@ -109,8 +110,8 @@ export const templateRoutes: Route[] = [
         if (orderBy === 'most_used') {
           return useCountOf(table, login, b.id) - useCountOf(table, login, a.id) || a.id - b.id;
         }
-        // Own templates come newest first; ids grow with each creation.
-        return ownerType === 'User' ? b.id - a.id : a.id - b.id;
+        // Own templates come newest first.
+        return ownerType === 'User' ? seqOf(b.id) - seqOf(a.id) : a.id - b.id;
       });
     const start = (page - 1) * perPage;
     return json(200, {
@@ -133,7 +134,12 @@ export const templateRoutes: Route[] = [
     const table = context.state.data.templates;
     const record: TemplateJson = { id: table.nextId, ...fields, owner_type: 'User' };
     table.nextId += 1;
-    table.byId.set(record.id, { record, ownerLogin: session.account.user.dsr_login });
+    table.byId.set(record.id, {
+      record,
+      ownerLogin: session.account.user.dsr_login,
+      createdSeq: table.nextSeq,
+    });
+    table.nextSeq += 1;
     return json(201, record);
   }),
 

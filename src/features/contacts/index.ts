@@ -86,3 +86,4 @@ export {
 export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
 export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
 export { useContacts } from './screens/Contacts/useContacts';
+export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';

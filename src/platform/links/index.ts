@@ -1,26 +1,29 @@
-import type { LinkOpener } from './LinkOpener';
-import { createLinkOpener } from './linkOpenerImpl';
+import type { Links } from './Links';
+import { createLinks } from './linksImpl';
 
-export type { LinkOpener } from './LinkOpener';
-export { FakeLinkOpener } from './FakeLinkOpener';
+export type { Links } from './Links';
+export { FakeLinks } from './FakeLinks';
 
-let current: LinkOpener | undefined;
+let current: Links | undefined;
 
-export const getLinkOpener = (): LinkOpener => {
-  current ??= createLinkOpener();
+const getLinks = (): Links => {
+  current ??= createLinks();
   return current;
 };
 
-/** Test-only: replace the system link opener. */
-export const setLinkOpener = (opener: LinkOpener | undefined): void => {
-  current = opener;
-};
-
-/** Opens the link with the system link opener; answers whether it opened. Never throws. */
+/**
+ * Opens an address with the system's link opener (a new tab on the web);
+ * answers whether it could be opened. Never throws.
+ */
 export const openUrl = async (url: string): Promise<boolean> => {
   try {
-    return await getLinkOpener().openUrl(url);
+    return await getLinks().openUrl(url);
   } catch {
     return false;
   }
+};
+
+/** Test-only: replace the system link opener. */
+export const setLinks = (links: Links | undefined): void => {
+  current = links;
 };

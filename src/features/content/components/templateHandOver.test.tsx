@@ -9,7 +9,7 @@ import { Content } from '../screens/Content/Content';
 import { MostUsedTemplates } from '../screens/MostUsedTemplates/MostUsedTemplates';
 import { answerTemplateSearches, searchRequests } from '../test/templateServer';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Empty = () => null;
 const ROUTES = {

@@ -36,8 +36,9 @@ describe('the template editor', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  let view: ReturnType<typeof renderRoutes>;
   const open = async (url: string, from = '/content') => {
-    renderRoutes(EDITOR_ROUTES, { initialUrl: from });
+    view = renderRoutes(EDITOR_ROUTES, { initialUrl: from });
     await act(async () => undefined);
     act(() => router.push(url as never));
     await act(async () => undefined);
@@ -95,7 +96,7 @@ describe('the template editor', () => {
         ]);
         expect(toastTexts()).toEqual(['Saved Successfully!']);
         expect(screen.queryByTestId('createTemplateScreen')).toBeNull();
-        expect(screen).toHavePathname('/content');
+        expect(view.getPathname()).toBe('/content');
         const store = TemplateModificationStore.getInstance();
         expect([store.templateValidator.values.title, store.selectedEventType, mark()]).toEqual([
           undefined,
@@ -139,7 +140,7 @@ describe('the template editor', () => {
     });
 
     it('opens a company template as its own copy, unmarked until typed', async () => {
-      renderRoutes(EDITOR_ROUTES, { initialUrl: '/content' });
+      view = renderRoutes(EDITOR_ROUTES, { initialUrl: '/content' });
       await settle();
       act(() =>
         TemplateModificationAction.getInstance().openTaviraTemplateToCreateAsOwn({
@@ -279,7 +280,7 @@ describe('the template editor', () => {
       await save();
       const put = calls().find((call) => call.method === 'PUT');
       expect(put?.body).toEqual({ title: 'Renamed', content: OWN.content, event_type: 'Host' });
-      expect(screen).toHavePathname('/content/user-templates');
+      expect(view.getPathname()).toBe('/content/user-templates');
       expect(toast).not.toHaveBeenCalled();
     });
 
@@ -313,7 +314,7 @@ describe('the template editor', () => {
       fireEvent.press(screen.getByTestId('confirmationModalConfirm'));
       await settle();
       expect(calls().filter((call) => call.method === 'DELETE')).toHaveLength(2);
-      expect(screen).toHavePathname('/content/user-templates');
+      expect(view.getPathname()).toBe('/content/user-templates');
     });
 
     it('goes nowhere when the answer comes after the editor was left', async () => {
@@ -331,7 +332,7 @@ describe('the template editor', () => {
       await settle();
       await act(async () => release?.());
       await settle();
-      expect(screen).toHavePathname('/more');
+      expect(view.getPathname()).toBe('/more');
     });
   });
 
@@ -393,7 +394,7 @@ describe('the template editor', () => {
       expect(screen.getByText('Want to Leave?')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('confirmationModalConfirm'));
       await settle();
-      expect(screen).toHavePathname('/content/user-templates');
+      expect(view.getPathname()).toBe('/content/user-templates');
       expect(mark()).toBe(false);
       expect(calls().filter((call) => call.method === 'PUT')).toHaveLength(0);
     });
@@ -408,7 +409,7 @@ describe('the template editor', () => {
       await settle();
       fireEvent.press(screen.getByTestId('headerBackButton'));
       await settle();
-      expect(screen).toHavePathname('/content/user-templates');
+      expect(view.getPathname()).toBe('/content/user-templates');
     });
 
     it('is cleared when the editor goes away', async () => {

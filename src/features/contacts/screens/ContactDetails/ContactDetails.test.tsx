@@ -31,7 +31,7 @@ describe('the contact details screen', () => {
   it("loads the route's contact, shows its name and type, and edits it", async () => {
     getFake().answer({ json: contactProfileAnswer });
     const rendered = await renderAt('/contacts/100042?type=Customer%26Host');
-    expect(getFake().last.url).toContain('/my_business_service/contacts/100042');
+    expect(getFake().requests[0]?.url).toContain('/my_business_service/contacts/100042');
     expect(screen.getByTestId('contactDetailsName').props.children).toBe('Harper Ellis');
     expect(screen.getByTestId('contactDetailsType').props.children).toBe('Customer & Host');
     fireEvent.press(screen.getByTestId('contactDetailsEdit'));

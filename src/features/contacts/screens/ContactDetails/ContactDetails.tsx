@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomLoader, ErrorScreen, Icon, Text, palette, textStyles } from '@/components';
 import { defaultMarginTopForPage } from '@/core/constants';
+import { Events } from './Events';
 import { useContactDetails } from './useContactDetails';
 
 /** The open contact: name, type chip and the edit control. */
@@ -15,9 +16,12 @@ export const ContactDetails = observer(() => {
   else if (contact.isError) body = <ErrorScreen onPress={handleReload} />;
   else if (fullName !== undefined) {
     body = (
-      <Text testID="contactDetailsName" style={styles.name} allowFontScaling>
-        {fullName}
-      </Text>
+      <>
+        <Text testID="contactDetailsName" style={styles.name} allowFontScaling>
+          {fullName}
+        </Text>
+        <Events />
+      </>
     );
   }
 

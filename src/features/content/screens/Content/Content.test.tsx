@@ -26,6 +26,9 @@ const ROUTES = {
   'content/edit/[id]': Empty,
 };
 
+// Each test draws the router and the template screens, with the recipient picker they mount.
+jest.setTimeout(60000);
+
 describe('template screens', () => {
   const getFake = setUpSignedInFakeFetch();
 

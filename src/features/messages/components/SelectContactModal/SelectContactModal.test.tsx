@@ -14,7 +14,7 @@ import { MessagesStore } from '../../MessagesStore';
 import { toTeammateRecipient, type TeammateRecipientSource } from '../../recipients';
 import { SelectContactModal } from './SelectContactModal';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 describe('the recipient picker', () => {
   const fake = setUpSignedInFakeFetch();

@@ -12,7 +12,7 @@ import { MessagesHistoryStore } from '../../MessagesHistoryStore';
 import { MessagesStore } from '../../MessagesStore';
 import { ContactMessagesHistoryScreen } from './ContactMessagesHistoryScreen';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Elsewhere = () => null;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagesAction, MessagesStore, type NewMessageContact } from '@/features/messages';
 import { getClipboard, type FakeClipboard } from '@/platform/clipboard';
-import type { FakeLinkOpener } from '@/platform/links';
+import type { FakeLinks } from '@/platform/links';
 import { FakeShareSheet, setShareSheet } from '@/platform/share';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { setToastPresenter } from '@/core/helpers';
@@ -25,7 +25,7 @@ const chloe: NewMessageContact = {
 };
 
 describe('the send-channel sheet', () => {
-  let links: FakeLinkOpener;
+  let links: FakeLinks;
   let shares: FakeShareSheet;
   let toasts: string[];
 
@@ -102,7 +102,7 @@ describe('the send-channel sheet', () => {
     await press('messageOptionProjectBroadcast');
     await press('messageOptionCopy');
     await press('messageOptionShare');
-    expect(links.urls).toEqual([
+    expect(links.opened).toEqual([
       'sms://5125550100;?&body=Hi%20Chloe%20%26%20bye%3F',
       'sms://5125550100;?&body=Hi%20Chloe%20%26%20bye%3F',
       'mailto:chloe@example.com?body=Hi%20Chloe%20%26%20bye%3F',
@@ -137,9 +137,9 @@ describe('the send-channel sheet', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(store().messengerPreModal.isOpen).toBe(true);
     act(() => jest.advanceTimersByTime(2999));
-    expect(links.urls).toEqual([]);
+    expect(links.opened).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(links.urls).toEqual(['http://messenger.test/']);
+    expect(links.opened).toEqual(['http://messenger.test/']);
     expect(store().messengerPreModal.isOpen).toBe(false);
   });
 
@@ -150,10 +150,10 @@ describe('the send-channel sheet', () => {
     act(() => store().messengerPreModal.handleClose());
     act(() => store().messengerPreModal.handleOpen());
     await act(async () => jest.advanceTimersByTime(2500));
-    expect(links.urls).toEqual([]);
+    expect(links.opened).toEqual([]);
     await act(async () => jest.advanceTimersByTime(500));
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(links.urls).toEqual(['http://messenger.test/']);
+    expect(links.opened).toEqual(['http://messenger.test/']);
   });
 
   it('ends the flow when closed', () => {

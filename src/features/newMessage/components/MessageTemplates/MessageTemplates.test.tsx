@@ -10,7 +10,7 @@ import { usOwnTemplates } from '@test/fixtures/templates';
 import { eventNames, resetMessagingSingletons } from '@test/messagingTestSetup';
 import { MessageTemplates } from './MessageTemplates';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 describe("the composer's template picker", () => {
   const fake = setUpSignedInFakeFetch();

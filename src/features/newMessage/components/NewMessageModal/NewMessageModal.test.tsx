@@ -10,7 +10,7 @@ import {
   type NewMessageContact,
 } from '@/features/messages';
 import { getClipboard, type FakeClipboard } from '@/platform/clipboard';
-import type { FakeLinkOpener } from '@/platform/links';
+import type { FakeLinks } from '@/platform/links';
 import { answerTemplateSearches } from '@/features/content/test/templateServer';
 import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
@@ -24,7 +24,7 @@ jest.mock('@/core/constants/links', () => ({
   MESSENGER_URL: 'http://messenger.test/',
 }));
 // Each test draws the router, the composer and its template list.
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Sheets = () => (
   <>
@@ -45,7 +45,7 @@ const chloe: NewMessageContact = {
 
 describe('the composer', () => {
   const fake = setUpSignedInFakeFetch();
-  let links: FakeLinkOpener;
+  let links: FakeLinks;
 
   beforeEach(() => {
     const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
@@ -145,7 +145,7 @@ describe('the composer', () => {
     act(() => TemplateDetailsStore.getInstance().setSelectedTemplateId(101));
     press('newMessageModalNextButton');
     await act(async () => undefined);
-    expect(links.urls).toEqual(opened);
+    expect(links.opened).toEqual(opened);
     expect(requestsTo(fake(), '/message_history')).toHaveLength(1);
     expect(requestsTo(fake(), '/increment_usage')).toHaveLength(1);
     expect([

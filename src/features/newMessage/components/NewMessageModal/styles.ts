@@ -4,6 +4,7 @@ import { palette, textStyles } from '@/components';
 export const newMessageModalStyles = StyleSheet.create({
   sheet: { aspectRatio: 'auto' },
   header: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,13 +1,12 @@
 import { Linking } from 'react-native';
-import type { LinkOpener } from './LinkOpener';
+import type { Links } from './Links';
 
-export const createLinkOpener = (): LinkOpener => ({
+export const createLinks = (): Links => ({
   openUrl: async (url) => {
     try {
       await Linking.openURL(url);
       return true;
     } catch {
-      // No app on the phone takes this kind of link.
       return false;
     }
   },

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const TEMPLATES = '/my_business_service/templates';
+const NAME = 'Spring hello';
+
+const openContent = async ({ page, open }: AppContext) => {
+  await open('/');
+  await signIn(page, US_CONSULTANT.email);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+  await shown(page, 'content_tab_clicked').click();
+  await shown(page, 'contentScreen').waitFor();
+  await shown(page, 'contentSection-User').waitFor();
+};
+
+const contentValue = (page: Page) => field(page, 'templateContentInput').inputValue();
+
+/** Writes a template on the create screen: name, text, the first-name chip at the end. */
+const writeTemplate = async (page: Page, text: string) => {
+  await shown(page, 'contentAddTemplate').click();
+  await shown(page, 'createTemplateScreen').waitFor();
+  await field(page, 'templateTitleInput').fill(NAME);
+  const content = field(page, 'templateContentInput');
+  await content.fill(text);
+  await content.press('End');
+  await shown(page, 'templateChip-{{first_name}}').click();
+  assert.equal(await contentValue(page), `${text} {{first_name}}`);
+};
+
+const ownRequests = async (app: AppContext, method: string) =>
+  (await app.server.requests()).filter(
+    (request) => request.method === method && request.path.startsWith(TEMPLATES),
+  );
+
+describeApp('the template editor', (test) => {
+  test('creates, finds, edits, guards unsaved changes and deletes an own template', async (app) => {
+    const { page, shot } = app;
+    await openContent(app);
+    await writeTemplate(page, 'Hello');
+    // The placeholder is drawn red in the layer under the field.
+    const red = await page
+      .locator('[data-testid="highlightLayer"] span, [data-testid="highlightLayer"] div')
+      .filter({ hasText: /^\{\{first_name\}\}$/ })
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+    assert.equal(red, 'rgb(224, 36, 36)');
+
+    await shown(page, 'linkToNotification').click();
+    await shown(page, 'linkToNotificationModal').waitFor();
+    // Let the sheet finish sliding in before the picture.
+    await page.waitForTimeout(500);
+    await shot('template-editor-link-chooser');
+    await page.getByText('Customer Birthday', { exact: true }).click();
+    await shown(page, 'linkToNotificationSave').click();
+    await page.getByText('Linked to: Customer Birthday').waitFor();
+    await page.waitForTimeout(500);
+    await shot('template-editor-create');
+
+    await shown(page, 'templateSave').click();
+    await page.getByText('Saved Successfully!').waitFor();
+    await shown(page, 'contentScreen').waitFor();
+    const [created] = await ownRequests(app, 'POST');
+    assert.ok(created);
+
+    await shown(page, 'contentSectionMore-User').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    await field(page, 'templatesSearchInput').fill('spring');
+    const row = shown(page, 'templateList').getByText(NAME);
+    await row.waitFor();
+    await shot('template-editor-user-templates');
+    const editButton = page
+      .locator('[data-testid^="templateEdit-"]')
+      .filter({ visible: true })
+      .first();
+    await editButton.click();
+    await shown(page, 'editTemplateScreen').waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="templateContentInput"]',
+          ) as HTMLTextAreaElement | null
+        )?.value === 'Hello {{first_name}}',
+    );
+    await page.getByText('Linked to: Customer Birthday').waitFor();
+    await shot('template-editor-edit');
+
+    await field(page, 'templateTitleInput').fill(`${NAME} again`);
+    await shown(page, 'templateSave').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    await shown(page, 'templateList').getByText(`${NAME} again`).first().waitFor();
+    const [put] = await ownRequests(app, 'PUT');
+    assert.ok(put);
+
+    // One letter for another: the same length still counts as a change.
+    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await shown(page, 'editTemplateScreen').waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="templateContentInput"]',
+          ) as HTMLTextAreaElement | null
+        )?.value === 'Hello {{first_name}}',
+    );
+    await field(page, 'templateContentInput').fill('Jello {{first_name}}');
+    await shown(page, 'headerBackButton').click();
+    await page.getByText('Want to Leave?').waitFor();
+    await shot('template-editor-leave');
+    await shown(page, 'confirmationModalConfirm').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    assert.equal((await ownRequests(app, 'PUT')).length, 1);
+
+    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="templateContentInput"]',
+          ) as HTMLTextAreaElement | null
+        )?.value === 'Hello {{first_name}}',
+    );
+    await shown(page, 'deleteTemplate').click();
+    await page.getByText('Delete this Template', { exact: true }).waitFor();
+    await shot('template-editor-delete');
+    await shown(page, 'confirmationModalConfirm').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    assert.equal((await ownRequests(app, 'DELETE')).length, 1);
+    await shown(page, 'templateList').waitFor();
+    assert.equal(await shown(page, 'templateList').getByText(`${NAME} again`).count(), 0);
+  });
+
+  test('a failed create keeps the text and says so', async (app) => {
+    const { page, shot } = app;
+    await openContent(app);
+    await writeTemplate(page, 'Hi there');
+    await app.server.fault('error500', TEMPLATES, 1);
+    await shown(page, 'templateSave').click();
+    await page.getByText('Something went wrong').waitFor();
+    assert.equal(await contentValue(page), 'Hi there {{first_name}}');
+    assert.equal(await field(page, 'templateTitleInput').inputValue(), NAME);
+    await shot('template-editor-create-failed');
+  });
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { renderRoutes } from '@test/renderWithProviders';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
+import { usOwnTemplates } from '@test/fixtures/templates';
+import { ContentStore } from '../../ContentStore';
+import { EDITOR_ROUTES, answerTemplateCalls, resetEditorSingletons } from '../../test/editorSetup';
+import { searchRequests } from '../../test/templateServer';
+import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
+
+jest.setTimeout(20000);
+
+// Newest first, as the back end lists own templates.
+const OWN = [...usOwnTemplates].reverse();
+
+describe('the own and company template screens', () => {
+  const fake = setUpSignedInFakeFetch();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetEditorSingletons();
+    answerTemplateCalls(fake(), OWN);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const open = async (url = '/content/user-templates') => {
+    renderRoutes(
+      { ...EDITOR_ROUTES, 'content/tavira-templates': TaviraTemplates },
+      { initialUrl: '/content' },
+    );
+    await act(async () => undefined);
+    act(() => router.push(url as never));
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+  };
+  const rowIds = () =>
+    ((screen.getByTestId('templateList').props.data ?? []) as { id: number }[]).map(
+      (row) => row.id,
+    );
+  const type = async (text: string) => {
+    fireEvent.changeText(screen.getAllByTestId('templatesSearchInput').at(-1)!, text);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+  };
+  const ownLoads = () =>
+    searchRequests(fake()).filter((query) => query.owner_type === 'User' && query.query === '');
+
+  it('loads page 1 of the own list on each path change, with its spinner', async () => {
+    await open();
+    expect(rowIds().slice(0, 3)).toEqual([345, 344, 343]);
+    const before = ownLoads().length;
+    act(() => router.push(`/content/edit/${OWN[0]!.id}` as never));
+    await act(async () => undefined);
+    // Covered, it reloads too.
+    const covered = ownLoads().length;
+    expect(covered).toBeGreaterThan(before);
+    act(() => router.back());
+    expect(screen.getByTestId('userTemplatesLoader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    expect(ownLoads().length).toBeGreaterThan(covered);
+    expect(ownLoads().at(-1)).toMatchObject({ page: '1', per_page: '20' });
+  });
+
+  it('searches from 3 characters, shows the results from 4, and clears to ""', async () => {
+    await open();
+    await type('bir');
+    expect(searchRequests(fake()).at(-1)).toMatchObject({ query: 'bir', owner_type: 'User' });
+    expect(rowIds()).toHaveLength(20);
+    await type('birt');
+    expect(
+      rowIds().every(
+        (id) =>
+          OWN.find((t) => t.id === id)
+            ?.content.toLowerCase()
+            .includes('birt') ||
+          OWN.find((t) => t.id === id)
+            ?.title.toLowerCase()
+            .includes('birt'),
+      ),
+    ).toBe(true);
+    expect(rowIds().length).toBeLessThan(20);
+    fireEvent.press(screen.getByTestId('searchInputClear'));
+    await act(async () => undefined);
+    expect(ContentStore.getInstance().searchQuery).toBe('');
+    expect(rowIds()).toHaveLength(20);
+  });
+
+  it('shows "No results" only after a search found nothing', async () => {
+    await open();
+    expect(screen.queryByText('No results')).toBeNull();
+    await type('zzzz');
+    expect(await screen.findByText('No results')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page only after a scroll gesture, with the owner', async () => {
+    await open();
+    const list = screen.getByTestId('templateList');
+    const pages = () => searchRequests(fake()).filter((query) => query.page === '2');
+    fireEvent(list, 'endReached');
+    expect(pages()).toHaveLength(0);
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await act(async () => undefined);
+    expect(pages()).toEqual([expect.objectContaining({ owner_type: 'User', query: '' })]);
+    expect(rowIds().slice(18, 22)).toEqual([327, 326, 325, 324]);
+  });
+
+  it('keeps the list on a failed first load and empties it on a failed next page', async () => {
+    await open();
+    fake().answer({ status: 500, json: {} });
+    act(() => router.push('/more'));
+    await act(async () => undefined);
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    expect(rowIds()).toHaveLength(20);
+    fake().answer({ status: 500, json: {} });
+    fireEvent(screen.getByTestId('templateList'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('templateList'), 'endReached');
+    await act(async () => undefined);
+    expect(rowIds()).toHaveLength(0);
+  });
+
+  it('the company screen loads no list of its own', async () => {
+    await open('/content/tavira-templates');
+    const company = searchRequests(fake()).filter(
+      (query) => query.owner_type === 'System' && query.query === '' && query.page === '1',
+    );
+    // Only its search with the empty text, none of the plain list.
+    expect(company.every((query) => query.order_by === undefined)).toBe(true);
+    expect(screen.getByTestId('taviraTemplatesScreen')).toBeOnTheScreen();
+    expect(rowIds()).toHaveLength(0);
+  });
+});
