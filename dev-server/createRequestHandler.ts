@@ -147,7 +147,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
       state.requests.record(entry);
     }
     if (method === 'OPTIONS') {
-      const grant = preflight(request.headers);
+      const grant = preflight(request.headers, site === 'ai');
       response.writeHead(grant.status, grant.headers);
       response.end();
       return;
