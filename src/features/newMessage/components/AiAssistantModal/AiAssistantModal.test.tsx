@@ -272,6 +272,20 @@ describe('the AI assistant sheets', () => {
       expect(store.feedbackStatus.data).toBe(FeedbackStatus.None);
     });
 
+    it('keeps both timers running when the sheet is closed during the wait', async () => {
+      await toFeedback();
+      fireEvent.changeText(screen.getByTestId('aiFeedbackInput'), 'Too long');
+      fireEvent.press(send());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(screen.getByTestId('aiFeedbackModalClose'));
+      expect(store.feedbackStatus.data).toBe(FeedbackStatus.None);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(store.feedbackStatus.data).toBe(FeedbackStatus.Negative);
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(store.aiAssistantModal.isOpen).toBe(true);
+      expect(fake().requests.some((request) => request.method === 'DELETE')).toBe(false);
+    });
+
     it('its close control empties everything and reopens an empty assistant 300 ms later', async () => {
       await toFeedback();
       fireEvent.changeText(screen.getByTestId('aiFeedbackInput'), 'Too long');
