@@ -25,6 +25,14 @@ describeApp('the messages tab', (test) => {
     await shown(page, 'messageList').locator('[data-testid^="messageBlock-"]').first().waitFor();
     await shot('messages-tab-contacts');
 
+    // Each history's first page is asked once on opening.
+    const firstPages = (await server.requests()).filter(
+      (request) => request.method === 'GET' && request.path.includes('/message_history/'),
+    );
+    assert.deepEqual(firstPages.map((request) => request.path.split('/').at(-1)).sort(), [
+      'search',
+      'teammate_search',
+    ]);
     await shown(page, 'selectContactTab-Team').click();
     await page.locator('[data-testid^="teamMessageBlock-"]').first().waitFor();
     const all = await teamRows(page);
@@ -43,10 +51,9 @@ describeApp('the messages tab', (test) => {
     const found = await teamRows(page);
     assert.ok(found.length > 0 && found.every((row) => /congrat/i.test(row)));
     const queries = (await server.requests())
-      .filter((request) => request.path === TEAM_SEARCH)
+      .filter((request) => request.method === 'GET' && request.path === TEAM_SEARCH)
       .map((request) => new URLSearchParams(request.query ?? '').get('query'));
-    assert.ok(queries.length > 0);
-    assert.ok(queries.every((query) => query === 'congrat'));
+    assert.deepEqual(queries, ['congrat']);
     await shot('messages-tab-team-search');
 
     await shown(page, 'searchInputClear').click();

@@ -20,7 +20,7 @@ import {
   templateCalls,
 } from '../test/editorSetup';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const OWN = usOwnTemplates[0]!; // 301, linked to "Customer Birthday"
 

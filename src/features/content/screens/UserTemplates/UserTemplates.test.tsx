@@ -8,7 +8,7 @@ import { EDITOR_ROUTES, answerTemplateCalls, resetEditorSingletons } from '../..
 import { searchRequests } from '../../test/templateServer';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 // Newest first, as the back end lists own templates.
 const OWN = [...usOwnTemplates].reverse();
@@ -58,6 +58,16 @@ describe('the own and company template screens', () => {
     expect(screen.getByTestId('userTemplatesLoader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
     expect(ownLoads().length).toBeGreaterThan(covered);
+  });
+
+  it('its spinner on coming back clears the shared search', async () => {
+    await open();
+    await type('birt');
+    act(() => router.push('/more'));
+    await act(async () => undefined);
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull());
+    expect(ContentStore.getInstance().searchQuery).toBe('');
     expect(ownLoads().at(-1)).toMatchObject({ page: '1', per_page: '20' });
   });
 

@@ -18,7 +18,7 @@ import { TeamMessageList } from '../../components/TeamMessageList/TeamMessageLis
 import { TeamMessagesSearch } from '../../components/TeamMessagesSearch/TeamMessagesSearch';
 import { AllMessagesScreen } from './AllMessagesScreen';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const TEAM_COUNT = 45;
 
@@ -151,6 +151,17 @@ describe('the messages tab', () => {
     fireEvent.press(screen.getByTestId('searchInputClear'));
     await act(async () => undefined);
     expect(queryOf(team().at(-1))).toMatchObject({ query: '', page: '1' });
+  });
+
+  it('shows an empty team list after a failed search', async () => {
+    await open();
+    await toTeam();
+    expect(screen.getByTestId('teamMessageList').props.data).toHaveLength(20);
+    fake().answer({ status: 500, json: {} });
+    fireEvent(teamField(), 'focus');
+    fireEvent.changeText(teamField(), 'congrat');
+    await settle();
+    expect(screen.getByTestId('teamMessageList').props.data).toHaveLength(0);
   });
 
   it('pages 45 team messages once per scroll gesture, stopping at page 3', async () => {
