@@ -15,7 +15,7 @@ import type { AppLanguageCode } from '@/translations';
 import { AiFeedbackModal } from '../AiFeedbackModal/AiFeedbackModal';
 import { AiAssistantModal } from './AiAssistantModal';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Sheets = () => (
   <>

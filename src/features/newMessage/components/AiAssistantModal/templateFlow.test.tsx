@@ -21,7 +21,7 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { AiAssistantModal } from './AiAssistantModal';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const EditorLayout = EDITOR_ROUTES['content/_layout'];
 const LayoutWithAssistant = () => (

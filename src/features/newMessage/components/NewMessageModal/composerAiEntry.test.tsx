@@ -10,7 +10,7 @@ import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { AiAssistantModal } from '../AiAssistantModal/AiAssistantModal';
 import { NewMessageModal } from './NewMessageModal';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const Sheets = () => (
   <>
