@@ -109,6 +109,12 @@ const localTrainingLinks = (): string =>
     ),
   );
 
+// The local build talks to the emulation of the AI service in dev-server/.
+const aiServiceBaseUrl = (): string =>
+  environmentName() === 'local'
+    ? `http://ai.localhost:${LOCAL_API_PORT}/v1`
+    : 'https://api.openai.com/v1';
+
 // A release bundle without its API endpoint would talk to nowhere; stop the
 // build instead, naming the setting to fill in.
 const requireReleaseEndpoint = (name: EnvironmentName): void => {
@@ -148,6 +154,7 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
       appcuesApplicationId: env('KIVO_APPCUES_APPLICATION_ID'),
       openAiApiKey: env('KIVO_OPENAI_API_KEY'),
       openAiAssistantId: env('KIVO_OPENAI_ASSISTANT_ID'),
+      openAiBaseUrl: env('KIVO_OPENAI_BASE_URL', aiServiceBaseUrl()),
     },
     links: {
       TAVIRA_RESOURCE_URL: env('KIVO_TAVIRA_RESOURCE_URL', localDefault(localSiteBase)),

@@ -1,3 +1,4 @@
+import { AiEmulation, type AiServiceSettings } from './data/aiEmulation';
 import { seedDataSet, type DataSet } from './data/DataSet';
 import { SessionTable } from './data/SessionTable';
 import { FaultTable } from './server/FaultTable';
@@ -9,6 +10,11 @@ export class DevServerState {
   sessions = new SessionTable();
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
+  readonly ai: AiEmulation;
+
+  constructor(aiSettings: AiServiceSettings = { apiKey: '', assistantId: '' }) {
+    this.ai = new AiEmulation(aiSettings);
+  }
 
   /** Back to the seeded data set: no sessions, no faults, an empty request log. */
   reset(): void {
@@ -16,5 +22,6 @@ export class DevServerState {
     this.sessions = new SessionTable();
     this.faults.clear();
     this.requests.clear();
+    this.ai.reset();
   }
 }

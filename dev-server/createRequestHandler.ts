@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevServerState } from './DevServerState';
+import { aiServiceRoutes } from './routes/aiService';
 import { apiRoutes } from './routes/apiRoutes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { webSiteRoutes } from './routes/webSite';
@@ -68,6 +69,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
     api: new Router(apiRoutes),
     web: new Router(webSiteRoutes),
     control: new Router(controlRoutes),
+    ai: new Router(aiServiceRoutes),
   };
 
   const answer = async (
@@ -153,14 +155,14 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
       state.requests.record(entry);
     }
     if (method === 'OPTIONS') {
-      const grant = preflight(request.headers);
+      const grant = preflight(request.headers, site === 'ai');
       response.writeHead(grant.status, grant.headers);
       response.end();
       return;
     }
     const raw = await readRawBody(request);
     if (entry && (method === 'PATCH' || method === 'PUT')) entry.body = loggedBody(raw);
-    const fault = site === 'api' ? state.faults.take(target.path) : undefined;
+    const fault = site === 'web' ? undefined : state.faults.take(target.path);
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);
   };

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AiServiceSettings } from './data/aiEmulation';
 import { DevServerState } from './DevServerState';
 import { createRequestHandler } from './createRequestHandler';
 import { PendingWaits } from './server/PendingWaits';
@@ -8,6 +9,8 @@ import { PendingWaits } from './server/PendingWaits';
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The key and assistant id the AI emulation accepts; from the environment unless given. */
+  ai?: AiServiceSettings;
 }
 
 export interface DevServer {
@@ -19,9 +22,17 @@ export interface DevServer {
 
 const HOST = '127.0.0.1';
 
-export const startDevServer = async ({ port }: DevServerOptions): Promise<DevServer> => {
+const aiSettingsFromEnvironment = (): AiServiceSettings => ({
+  apiKey: process.env.KIVO_OPENAI_API_KEY ?? '',
+  assistantId: process.env.KIVO_OPENAI_ASSISTANT_ID ?? '',
+});
+
+export const startDevServer = async ({
+  port,
+  ai = aiSettingsFromEnvironment(),
+}: DevServerOptions): Promise<DevServer> => {
   const waits = new PendingWaits();
-  const server = createServer(createRequestHandler(new DevServerState(), waits));
+  const server = createServer(createRequestHandler(new DevServerState(ai), waits));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {

@@ -12,6 +12,7 @@ import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { FakeShareSheet, setShareSheet } from '@/platform/share';
+import { installAiTestClient } from './aiTestSettings';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -55,4 +56,5 @@ beforeEach(() => {
   setAppStateService(new FakeAppState());
   setLinks(new FakeLinks());
   setShareSheet(new FakeShareSheet());
+  installAiTestClient();
 });

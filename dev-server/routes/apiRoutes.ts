@@ -1,4 +1,5 @@
 import type { Route } from '../server/Route';
+import { aiFeedbackRoutes } from './aiFeedback';
 import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
@@ -28,4 +29,5 @@ export const apiRoutes: Route[] = [
   ...ordersServiceRoutes,
   ...profilePhotoRoutes,
   ...backOfficePageRoutes,
+  ...aiFeedbackRoutes,
 ];

@@ -5,6 +5,7 @@ import { FAULT_MODES, type FaultMode } from '../server/FaultTable';
 import { HttpError } from '../server/HttpError';
 import { json, noContent } from '../server/Reply';
 import { route, type Route } from '../server/Route';
+import { aiControlRoutes } from './aiFeedback';
 import { feedControlRoutes } from './feedControl';
 import { messageHistoryControlRoutes } from './messageHistoryService';
 
@@ -69,4 +70,5 @@ export const controlRoutes: Route[] = [
 
   ...feedControlRoutes,
   ...messageHistoryControlRoutes,
+  ...aiControlRoutes,
 ];

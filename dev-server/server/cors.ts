@@ -9,6 +9,10 @@ const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const isAllowedHeader = (name: string): boolean =>
   name === 'content-type' || name.startsWith('x-ardo-');
 
+// What the app sends to the AI service, and to nothing else.
+const isAllowedAiHeader = (name: string): boolean =>
+  name === 'content-type' || name === 'authorization' || name === 'openai-beta';
+
 /** The origin to reflect, when the request comes from a page this server serves to. */
 export const allowedOrigin = (headers: IncomingHttpHeaders): string | undefined => {
   const origin = headerText(headers.origin);
@@ -26,6 +30,7 @@ export const corsHeaders = (headers: IncomingHttpHeaders): Record<string, string
 /** The answer to an OPTIONS request: 204 with the grant, or 403 when the preflight asks too much. */
 export const preflight = (
   headers: IncomingHttpHeaders,
+  isAiService = false,
 ): { status: number; headers: Record<string, string> } => {
   const origin = allowedOrigin(headers);
   const method = headerText(headers['access-control-request-method'])?.toUpperCase();
@@ -39,7 +44,7 @@ export const preflight = (
   if (
     origin === undefined ||
     (method !== undefined && !ALLOWED_METHODS.includes(method)) ||
-    !requested.every(isAllowedHeader)
+    !requested.every(isAiService ? isAllowedAiHeader : isAllowedHeader)
   ) {
     return { status: 403, headers: { Vary: 'Origin' } };
   }

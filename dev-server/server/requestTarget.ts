@@ -30,11 +30,14 @@ export const hostName = (headers: IncomingHttpHeaders): string => {
   return host.split(':')[0] ?? '';
 };
 
-export type Site = 'api' | 'web';
+export type Site = 'api' | 'web' | 'ai';
 
-/** "www.localhost" is the public web site; every other host name is the API. */
-export const siteOf = (headers: IncomingHttpHeaders): Site =>
-  hostName(headers).startsWith('www.') ? 'web' : 'api';
+/** "www.localhost" is the public web site, "ai.localhost" the AI service; every other host name is the API. */
+export const siteOf = (headers: IncomingHttpHeaders): Site => {
+  const name = hostName(headers);
+  if (name.startsWith('www.')) return 'web';
+  return name.startsWith('ai.') ? 'ai' : 'api';
+};
 
 export const isLoopbackHost = (headers: IncomingHttpHeaders): boolean => {
   const name = hostName(headers);

@@ -34,6 +34,7 @@ export interface AppSettings {
     appcuesApplicationId: string;
     openAiApiKey: string;
     openAiAssistantId: string;
+    openAiBaseUrl: string;
   };
   links: {
     TAVIRA_RESOURCE_URL: string;
@@ -136,6 +137,7 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       appcuesApplicationId: asText(keys.appcuesApplicationId),
       openAiApiKey: asText(keys.openAiApiKey),
       openAiAssistantId: asText(keys.openAiAssistantId),
+      openAiBaseUrl: asText(keys.openAiBaseUrl).trim().replace(/\/+$/, ''),
     },
     links: {
       TAVIRA_RESOURCE_URL: asText(links.TAVIRA_RESOURCE_URL),

@@ -1,5 +1,6 @@
 import { DataState, Toggle } from '@/core/state';
 import { FeedbackStatus } from './AiAssistantEnum';
+import type { AiMessageText, AiThreadId } from './types';
 
 export class AiAssistantStore {
   private static instance: AiAssistantStore | undefined;
@@ -7,9 +8,14 @@ export class AiAssistantStore {
   /** The assistant was opened from the composer, so closing it reopens the composer. */
   isNewMessageFlow = false;
   readonly aiAssistantModal = new Toggle();
-  readonly prompt = new DataState<string>();
-  readonly message = new DataState<{ message: string }>();
   readonly feedbackStatus = new DataState<FeedbackStatus>({ data: FeedbackStatus.None });
+  readonly prompt = new DataState<string>();
+  readonly threadId = new DataState<AiThreadId>();
+  /** The generated text; loading while a generation runs, in error when it failed. */
+  readonly message = new DataState<AiMessageText>();
+  /** The negative feedback's text; its error records a failed feedback post. */
+  readonly feedbackMessage = new DataState<string>();
+  readonly aiFeedbackModal = new Toggle();
 
   static getInstance(): AiAssistantStore {
     AiAssistantStore.instance ??= new AiAssistantStore();
@@ -23,6 +29,10 @@ export class AiAssistantStore {
 
   setIsNewMessageFlowFalse = (): void => {
     this.isNewMessageFlow = false;
+  };
+
+  setIsNewMessageFlowTrue = (): void => {
+    this.isNewMessageFlow = true;
   };
 
   clearPrompt = (): void => this.prompt.setData('');

@@ -22,3 +22,7 @@ export {
 export { insertValue, type TextSelection } from './insertValue';
 export { sendSms } from './sendSms';
 export { formatLabel } from './formatLabel';
+export { AiAssistantModal } from './components/AiAssistantModal/AiAssistantModal';
+export { useAiAssistantModal } from './components/AiAssistantModal/useAiAssistantModal';
+export { AiFeedbackModal } from './components/AiFeedbackModal/AiFeedbackModal';
+export { useAiFeedbackModal } from './components/AiFeedbackModal/useAiFeedbackModal';

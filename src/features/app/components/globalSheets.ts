@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { MessageOptionsModal, MessengerPreModal, NewMessageModal } from '@/features/newMessage';
+import {
+  AiAssistantModal,
+  AiFeedbackModal,
+  MessageOptionsModal,
+  MessengerPreModal,
+  NewMessageModal,
+} from '@/features/newMessage';
 
 /**
  * The sheets that the global modal host mounts, in this order, each showing
@@ -12,6 +18,8 @@ import { MessageOptionsModal, MessengerPreModal, NewMessageModal } from '@/featu
  */
 export const globalSheets: readonly ComponentType[] = [
   NewMessageModal,
+  AiAssistantModal,
+  AiFeedbackModal,
   MessengerPreModal,
   MessageOptionsModal,
   ConfirmationModal,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Icon, palette, Text, TransparentModal } from '@/components';
+import { useFeatureFlags } from '@/features/featureFlags';
 import { MessageTemplates } from '../MessageTemplates/MessageTemplates';
 import { ComposerTextField } from './ComposerTextField';
 import { newMessageModalStyles as styles } from './styles';
@@ -14,6 +15,7 @@ export const NewMessageModal = observer(({ notificationType }: { notificationTyp
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const composer = useNewMessageModal();
+  const { isKivoAppAllowCreateAiGeneratedTemplate } = useFeatureFlags();
   const header = (
     <View style={styles.header}>
       <TouchableOpacity testID="newMessageModalCloseButton" onPress={composer.handleCloseModal}>
@@ -91,6 +93,19 @@ export const NewMessageModal = observer(({ notificationType }: { notificationTyp
             </TouchableOpacity>
           ))}
         </ScrollView>
+        {isKivoAppAllowCreateAiGeneratedTemplate ? (
+          <TouchableOpacity
+            testID="newMessageWriteWithAi"
+            style={styles.writeWithAi}
+            onPress={composer.handleWriteWithAi}
+          >
+            <Icon.Sparkles width={20} height={20} color={palette.primary900} />
+            <Text style={styles.writeWithAiLabel} allowFontScaling maxFontSizeMultiplier={1.7}>
+              {t('Messages.WriteWithAi')}
+            </Text>
+            <Icon.Beta />
+          </TouchableOpacity>
+        ) : null}
         <MessageTemplates
           notificationType={notificationType ?? composer.notificationType}
           handleInputFocus={composer.handleInputFocus}

@@ -40,4 +40,12 @@ export const newMessageModalStyles = StyleSheet.create({
     backgroundColor: palette.primary50,
   },
   chipLabel: { ...textStyles.textSmNormal, color: palette.primary900 },
+  writeWithAi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+  },
+  writeWithAiLabel: { ...textStyles.textBaseBold, color: palette.primary900 },
 });

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 import { runInAction } from 'mobx';
 import { copyToBuffer } from '@/core/helpers';
+import { useAiAssistantContext } from '@/features/aiAssistant';
 import { useContentContext } from '@/features/content';
 import { useMessagesContext } from '@/features/messages';
 import { useUserContext } from '@/features/user';
@@ -22,6 +23,7 @@ export const useNewMessageModal = () => {
   const { messagesAction, messagesStore, messagesHistoryAction } = useMessagesContext();
   const { contentStore, templateDetailsAction, templateDetailsStore } = useContentContext();
   const { userStore } = useUserContext();
+  const { aiAssistantAction, aiAssistantStore } = useAiAssistantContext();
   const [inputSelection, setInputSelection] = useState<TextSelection | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
@@ -99,8 +101,21 @@ export const useNewMessageModal = () => {
     endFlow();
   };
 
+  // Recipient, text, channel and chosen template stay for the composer's return.
+  const handleWriteWithAi = () => {
+    trackEvent('open_ai_modal_click');
+    aiAssistantAction.clearAssistantModal();
+    aiAssistantStore.setIsNewMessageFlowTrue();
+    messagesAction.handleCloseNewMessageModal();
+    aiAssistantAction.timers.schedule(
+      aiAssistantStore.aiAssistantModal.handleOpen,
+      SHEET_HAND_OVER_TIME,
+    );
+  };
+
   const handleCloseModal = () => {
     messagesAction.handleCloseNewMessageModal();
+    aiAssistantAction.clearAssistantModal();
     endFlow();
     runInAction(() => {
       contentStore.setIsSearchMode(false);
@@ -130,5 +145,6 @@ export const useNewMessageModal = () => {
     handleCloseModal,
     handleInsert,
     handleInputFocus,
+    handleWriteWithAi,
   };
 };

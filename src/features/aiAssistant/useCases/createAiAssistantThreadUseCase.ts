@@ -1,0 +1,3 @@
+import { AiAssistantAdapter } from '../AiAssistantAdapter';
+
+export const createAiAssistantThreadUseCase = () => new AiAssistantAdapter().createThread();

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+import { palette, textStyles } from '@/components';
+
+/** Shared by the assistant sheet and its feedback sheet. */
+export const aiAssistantModalStyles = StyleSheet.create({
+  sheet: { aspectRatio: 'auto' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 240, gap: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  title: { ...textStyles.textXlBold, color: palette.gray900, textAlign: 'center' },
+  badge: { marginLeft: 4, marginTop: -10 },
+  description: { ...textStyles.textBaseNormal, color: palette.gray600, textAlign: 'center' },
+  input: {
+    ...textStyles.textBaseNormal,
+    color: palette.gray900,
+    borderWidth: 1,
+    borderColor: palette.gray200,
+    borderRadius: 8,
+    padding: 12,
+    textAlignVertical: 'top',
+  },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 14,
+    backgroundColor: palette.primary900,
+  },
+  buttonDisabled: { backgroundColor: palette.primary200 },
+  buttonLabel: { ...textStyles.textBaseBold, color: palette.white },
+  error: { ...textStyles.textSmNormal, color: palette.redError },
+  resultLabel: { ...textStyles.textBaseBold, color: palette.gray900 },
+  resultBox: { height: 247 },
+  resultInput: { flex: 1 },
+  copy: { position: 'absolute', right: 12, bottom: 12 },
+  rating: { flexDirection: 'row', gap: 16 },
+  actions: { flexDirection: 'row', gap: 12 },
+  outlined: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.primary900,
+    paddingVertical: 12,
+  },
+  outlinedLabel: { ...textStyles.textBaseBold, color: palette.primary900 },
+  filled: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    backgroundColor: palette.primary900,
+  },
+});
