@@ -1,0 +1,25 @@
+import { StyleSheet, Switch } from 'react-native';
+import { palette } from '@/components';
+
+interface NotificationSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}
+
+/** The platform's switch, drawn smaller, in the app's colours. */
+export const NotificationSwitch = ({ value, onValueChange, testID }: NotificationSwitchProps) => (
+  <Switch
+    testID={testID}
+    value={value}
+    onValueChange={onValueChange}
+    style={styles.switch}
+    trackColor={{ false: palette.gray200, true: palette.primary900 }}
+    thumbColor={palette.white}
+    ios_backgroundColor={palette.white}
+  />
+);
+
+const styles = StyleSheet.create({
+  switch: { transform: [{ scale: 0.7 }] },
+});
