@@ -5,7 +5,11 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   scrollContent: { paddingHorizontal: 32, paddingBottom: 100 },
   title: { ...textStyles.titleBold, color: palette.primary900, textAlign: 'center' },
-  largeTitle: { ...largeTextStyles.largeTextLgBold, color: palette.primary900, textAlign: 'center' },
+  largeTitle: {
+    ...largeTextStyles.largeTextLgBold,
+    color: palette.primary900,
+    textAlign: 'center',
+  },
   heading: {
     ...textStyles.textBaseBold,
     color: palette.primary900,
