@@ -55,7 +55,10 @@ export class NotificationsAction {
   private static instance: NotificationsAction | undefined;
 
   // One save per record at a time; a second press while it runs is ignored.
-  private readonly savesInFlight = new Map<PreferencesRecordName, Promise<PreferencesCallOutcome>>();
+  private readonly savesInFlight = new Map<
+    PreferencesRecordName,
+    Promise<PreferencesCallOutcome>
+  >();
 
   constructor(
     readonly notificationsStore: NotificationsStore = NotificationsStore.getInstance(),

@@ -14,7 +14,9 @@ const allChosen = <T extends object>(audiences: T): T =>
   ) as T;
 
 /** A kind meant for everyone, with every group and level chosen. */
-export const withWholeDownlineChosen = (setting: TeamNotificationSetting): TeamNotificationSetting =>
+export const withWholeDownlineChosen = (
+  setting: TeamNotificationSetting,
+): TeamNotificationSetting =>
   setting.wholeDownline.enabled
     ? {
         ...setting,
