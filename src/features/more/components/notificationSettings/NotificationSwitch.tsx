@@ -1,4 +1,4 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 import { palette } from '@/components';
 
 interface NotificationSwitchProps {
@@ -6,6 +6,9 @@ interface NotificationSwitchProps {
   onValueChange: (value: boolean) => void;
   testID?: string;
 }
+
+// The web's switch draws an "on" thumb in its own colour unless told otherwise.
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}) as SwitchProps;
 
 /** The platform's switch, drawn smaller, in the app's colours. */
 export const NotificationSwitch = ({ value, onValueChange, testID }: NotificationSwitchProps) => (
@@ -17,6 +20,7 @@ export const NotificationSwitch = ({ value, onValueChange, testID }: Notificatio
     trackColor={{ false: palette.gray200, true: palette.primary900 }}
     thumbColor={palette.white}
     ios_backgroundColor={palette.white}
+    {...WEB_THUMB}
   />
 );
 
