@@ -33,6 +33,78 @@ const environmentRecord = (name: EnvironmentName) => {
   };
 };
 
+const localSiteBase = (): string =>
+  env('KIVO_LOCAL_B2C', `http://www.localhost:${LOCAL_API_PORT}`).replace(/\/+$/, '');
+
+// Stand-ins of the local environment for settings the maker gives a real
+// build: 555 numbers, example.com addresses and pages of the local web site.
+const localDefault = (value: () => string): string =>
+  environmentName() === 'local' ? value() : '';
+
+const localConsultantCare = (): string =>
+  JSON.stringify({
+    us: {
+      lowerRanks: { phone: '15555550101', email: 'care-us@example.com' },
+      higherRanks: { phone: '15555550102', email: 'leaders-us@example.com' },
+    },
+    ca: {
+      lowerRanks: { phone: '15555550201', email: 'care-ca@example.com' },
+      higherRanks: { phone: '15555550202', email: 'leaders-ca@example.com' },
+    },
+  });
+
+const LOCAL_TRAINING_TITLES: Record<string, readonly string[]> = {
+  en: [
+    'Start Your Tavira Journey',
+    'Product Quick Guide',
+    'Parties',
+    'Booking Calendar',
+    'Grow Your Tavira Business',
+    'Onboarding',
+    'Build your Tavira Team',
+    'Leadership Development',
+    'Podcasts',
+  ],
+  es: [
+    'Empieza Tu Negocio Tavira',
+    'Comparte Tavira a tu manera',
+    'Guía Rápida de Educación del Producto',
+    'Desarrolla Tu Negocio Tavira',
+    'Buen Comienzo Nuevas Consultoras',
+    'Desarrollo de Equipo Tavira',
+    'Desarrollo de Liderazgo',
+    'Podcasts',
+  ],
+  fr: [
+    'Commencez votre aventure Tavira',
+    'Petit guide d’informations sur les produits',
+    'Partagez Tavira à votre façon',
+    'Calendrier de réservation',
+    'Développez votre entreprise Tavira',
+    'Des nouveaux membres d’équipes',
+    'Bâtir votre équipe Tavira',
+    'Développement du leadership',
+    'Balados',
+  ],
+};
+
+const LOCAL_TRAINING_FOLDERS: Record<string, string> = { en: 'en_us', es: 'es_us', fr: 'fr_ca' };
+
+const localTrainingLinks = (): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(LOCAL_TRAINING_TITLES).map(([language, titles]) => [
+        language,
+        Object.fromEntries(
+          titles.map((title, index) => [
+            title,
+            `${localSiteBase()}/${LOCAL_TRAINING_FOLDERS[language]}/training/${index + 1}`,
+          ]),
+        ),
+      ]),
+    ),
+  );
+
 // A release bundle without its API endpoint would talk to nowhere; stop the
 // build instead, naming the setting to fill in.
 const requireReleaseEndpoint = (name: EnvironmentName): void => {
@@ -74,12 +146,15 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
       openAiAssistantId: env('KIVO_OPENAI_ASSISTANT_ID'),
     },
     links: {
-      TAVIRA_RESOURCE_URL: env('KIVO_TAVIRA_RESOURCE_URL'),
+      TAVIRA_RESOURCE_URL: env('KIVO_TAVIRA_RESOURCE_URL', localDefault(localSiteBase)),
       TAVIRA_TRAINING_US_URL: env('KIVO_TAVIRA_TRAINING_US_URL'),
       TAVIRA_TRAINING_CDN_URL: env('KIVO_TAVIRA_TRAINING_CDN_URL'),
       TAVIRA_TRAINING_URL: env('KIVO_TAVIRA_TRAINING_URL'),
       MESSENGER_URL: env('KIVO_MESSENGER_URL'),
-      FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
+      FEEDBACK_EMAIL: env(
+        'KIVO_FEEDBACK_EMAIL',
+        localDefault(() => 'kivo-feedback@example.com'),
+      ),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),
       FLIPBOOK_DOMAIN: env('KIVO_FLIPBOOK_DOMAIN'),
@@ -87,5 +162,9 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // JSON record of flag key to value, used where the flag service does not
     // run (web build, tests); every flag not named keeps its default.
     localFlags: env('KIVO_LOCAL_FLAGS', '{}'),
+    // JSON: store, then rank group, then phone and e-mail of consultant care.
+    consultantCare: env('KIVO_CONSULTANT_CARE', localDefault(localConsultantCare)),
+    // JSON: language code, then entry title, then the entry's link.
+    trainingLinks: env('KIVO_TRAINING_LINKS', localDefault(localTrainingLinks)),
   },
 });

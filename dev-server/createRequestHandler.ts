@@ -10,7 +10,7 @@ import { HttpError } from './server/HttpError';
 import type { PendingWaits } from './server/PendingWaits';
 import { parseJsonBody, readRawBody } from './server/readBody';
 import type { Reply } from './server/Reply';
-import type { LoggedRequest } from './server/RequestLog';
+import { loggedBody, type LoggedRequest } from './server/RequestLog';
 import {
   headerText,
   isLoopbackAddress,
@@ -30,7 +30,14 @@ const MALFORMED_BODY = '{"values": {"ibo_profile": {"login_id": ';
 const send = (response: ServerResponse, reply: Reply, headers: Record<string, string>): void => {
   if (response.headersSent || response.destroyed) return;
   const common = { 'Cache-Control': 'no-store', ...headers };
-  if (reply.html !== undefined) {
+  if (reply.bytes !== undefined) {
+    response.writeHead(reply.status, {
+      ...common,
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+      'Content-Length': String(reply.bytes.length),
+    });
+    response.end(reply.bytes);
+  } else if (reply.html !== undefined) {
     response.writeHead(reply.status, { ...common, 'Content-Type': 'text/html; charset=utf-8' });
     response.end(reply.html);
   } else if (reply.json === undefined) {
@@ -134,8 +141,9 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
   ): Promise<void> => {
     const site = siteOf(request.headers);
     const method = request.method ?? 'GET';
+    let entry: LoggedRequest | undefined;
     if (site === 'api') {
-      const entry: LoggedRequest = {
+      entry = {
         method,
         path: target.path,
         query: target.queryText,
@@ -151,6 +159,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
       return;
     }
     const raw = await readRawBody(request);
+    if (entry && (method === 'PATCH' || method === 'PUT')) entry.body = loggedBody(raw);
     const fault = site === 'api' ? state.faults.take(target.path) : undefined;
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);

@@ -5,6 +5,7 @@ import { setAppInfo } from '@/platform/appInfo';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
+import { FakeImagePicker, setImagePicker } from '@/platform/imagePicker';
 import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
 import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
@@ -42,6 +43,7 @@ beforeEach(() => {
   setNetworkMonitor(new FakeNetworkMonitor());
   setIncomingLinks(new FakeIncomingLinks());
   setGuidanceService(new FakeGuidanceService());
+  setImagePicker(new FakeImagePicker());
   setSplashScreen(new FakeSplashScreen());
   setAppStateService(new FakeAppState());
 });

@@ -7,6 +7,11 @@ import { seedConsultants } from '../../test/fixtures/consultants';
 import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/serverTypes';
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
+import { seedContactBooks, type ContactBook } from './contactBooks';
+import { seedPartyTables, type StoredOrder } from './partyBooks';
+import type { SeedParty } from '../../test/fixtures/partySeeds';
+
+export type { ContactBook } from './contactBooks';
 import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
@@ -39,10 +44,23 @@ export interface DataSet {
   devices: Map<string, RegisteredDevice>;
   /** By reset token. */
   resetTokens: Map<string, ResetTokenGrant>;
+  /** By consultant user id: their contacts and tags. */
+  contactBooks: Map<number, ContactBook>;
+  /** By consultant user id: their parties. */
+  parties: Map<number, SeedParty[]>;
+  /** Every order, keyed by public order id. */
+  orders: Map<string, StoredOrder>;
   /** Feed items and both push-preference records, by user id. */
   feed: FeedData;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
+  /** Uploaded profile photos, by file name. */
+  profilePhotos: Map<string, StoredPhoto>;
+}
+
+export interface StoredPhoto {
+  bytes: Buffer;
+  contentType: string;
 }
 
 export const seedDataSet = (): DataSet => {
@@ -52,8 +70,11 @@ export const seedDataSet = (): DataSet => {
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
+    contactBooks: seedContactBooks(),
+    ...seedPartyTables(),
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
+    profilePhotos: new Map(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

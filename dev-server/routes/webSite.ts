@@ -1,5 +1,6 @@
 import { html } from '../server/Reply';
 import { route, type Route } from '../server/Route';
+import { standInPage } from './standInPage';
 
 // Stand-ins for the public web site's pages, so links opened from the app load.
 const page = (path: string, title: string): Route =>
@@ -16,4 +17,12 @@ export const webSiteRoutes: Route[] = [
   page('/join', 'Join Tavira'),
   page('/privacy-policy', 'Privacy policy'),
   page('/terms-and-conditions', 'Terms and conditions'),
+  // The consultant resource site of the local build: the app's FAQ per locale
+  // folder and the training pages (the local settings point here).
+  standInPage('/:locale/kivo-hub/', 'Kivo hub', 'Local stand-in for the consultant resource site.'),
+  standInPage(
+    '/:locale/training/:page',
+    'Training',
+    'Local stand-in for the consultant resource site.',
+  ),
 ];

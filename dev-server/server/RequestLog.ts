@@ -10,7 +10,40 @@ export interface LoggedRequest {
   auth: AuthKind;
   /** The other "X-Ardo-" headers, by lower-case name. */
   ardoHeaders: Record<string, string>;
+  /** The JSON body of a PATCH or PUT, data URIs shortened; absent for others or no JSON. */
+  body?: unknown;
 }
+
+/** A data URI in a logged body: its first characters and its length. */
+export interface LoggedDataUri {
+  dataUri: string;
+  length: number;
+}
+
+const DATA_URI_SHOWN_LENGTH = 40;
+
+const shorten = (value: unknown): unknown => {
+  if (typeof value === 'string') {
+    return value.startsWith('data:')
+      ? { dataUri: value.slice(0, DATA_URI_SHOWN_LENGTH), length: value.length }
+      : value;
+  }
+  if (Array.isArray(value)) return value.map(shorten);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shorten(item)]));
+  }
+  return value;
+};
+
+/** What the log keeps of a request body: its JSON, or nothing when it is none. */
+export const loggedBody = (raw: string): unknown => {
+  if (raw === '') return undefined;
+  try {
+    return shorten(JSON.parse(raw));
+  } catch {
+    return undefined;
+  }
+};
 
 const MAX_ENTRIES = 1000;
 

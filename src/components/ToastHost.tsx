@@ -1,6 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { setToastPresenter } from '@/core/helpers/toastPresenter';
+import { showToast } from './showToast';
 import { toastConfig } from './toastConfig';
+
+// The core's default toasts (such as "Copied" after a copy) are shown here.
+setToastPresenter((text) => showToast(text));
 
 /** The toast overlay; mounted once, above every screen, by the root layout. */
 export function ToastHost() {

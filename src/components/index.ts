@@ -35,6 +35,7 @@ export { ContactDetailsTabsLoadingState } from './ContactDetailsTabsLoadingState
 export { SearchNotFound, type NotFoundProps } from './SearchNotFound';
 export { TemplatesNotFound } from './TemplatesNotFound';
 export { createContactLoadingStateStyles } from './createContactLoadingStateStyles';
+export { notFoundStyles } from './notFoundStyles';
 
 export { default as SearchInput, type SearchInputProps } from './SearchInput';
 export { RadioButton, type RadioButtonProps } from './RadioButton';

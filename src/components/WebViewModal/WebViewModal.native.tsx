@@ -14,10 +14,11 @@ export const WebViewModal = ({
   isOpen,
   onClose,
   needToken,
+  withoutClientKey,
   injectedScript,
 }: WebViewModalProps) => {
   const { pageScript, isLoading, setIsLoading, handleNavigationStateChange, customModalStyles } =
-    useWebviewModal({ needToken, injectedScript });
+    useWebviewModal({ needToken, withoutClientKey, injectedScript });
 
   return (
     <TransparentModal

@@ -37,11 +37,15 @@ export interface HandoverCredentials {
  * reloading once when what the page holds is missing or belongs to someone
  * else. Without both an id and a token it removes what a page holds instead.
  */
-export const buildHandoverScript = ({
-  allowedOrigin,
-  userId,
-  token,
-}: HandoverCredentials): string =>
+export interface HandoverOptions {
+  /** Also mark the page as opened by the app under "@kivo/client"; true unless given. */
+  writeClientKey?: boolean;
+}
+
+export const buildHandoverScript = (
+  { allowedOrigin, userId, token }: HandoverCredentials,
+  { writeClientKey = true }: HandoverOptions = {},
+): string =>
   onlyInOrigin(
     allowedOrigin,
     `    var userId = ${literal(userId)};
@@ -57,8 +61,12 @@ export const buildHandoverScript = ({
     var storedId = storage.getItem(${literal(USER_ID_KEY)});
     if (!storedToken || !storedId || storedId !== userId || storedToken !== token) {
       storage.setItem(${literal(USER_ID_KEY)}, userId);
-      storage.setItem(${literal(ACCESS_TOKEN_KEY)}, token);
-      storage.setItem(${literal(CLIENT_KEY)}, ${literal(CLIENT_VALUE)});
+      storage.setItem(${literal(ACCESS_TOKEN_KEY)}, token);${
+        writeClientKey
+          ? `
+      storage.setItem(${literal(CLIENT_KEY)}, ${literal(CLIENT_VALUE)});`
+          : ''
+      }
       window.location.reload();
     }`,
   );

@@ -4,6 +4,8 @@ export interface WebViewModalProps {
   onClose: () => void;
   /** Hand the signed-in user's id and token over to back-office pages. */
   needToken?: boolean;
+  /** With `needToken`: leave "@kivo/client" out of the handover; false unless given. */
+  withoutClientKey?: boolean;
   /** The caller's own page script, used when `needToken` is not set. */
   injectedScript?: string;
 }

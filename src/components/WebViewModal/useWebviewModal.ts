@@ -19,6 +19,7 @@ const SHEET_HEIGHT_GAP = isAndroid ? 65 : 85;
 
 interface WebviewModalOptions {
   needToken?: boolean;
+  withoutClientKey?: boolean;
   injectedScript?: string;
 }
 
@@ -42,12 +43,13 @@ const openInBrowser = (url: string, failureMessage: string): void => {
 
 export const useWebviewModal = ({
   needToken = false,
+  withoutClientKey = false,
   injectedScript,
 }: WebviewModalOptions = {}) => {
   const { height } = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(false);
   const credentials = readCredentials();
-  const tokenInfo = buildHandoverScript(credentials);
+  const tokenInfo = buildHandoverScript(credentials, { writeClientKey: !withoutClientKey });
 
   // Back-office pages never keep a previous consultant's entries, also not in
   // sheets that hand nothing over themselves (a sign-out cannot reach the page

@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import type { KeyboardEvent, TouchEvent, WheelEvent } from 'react';
 
 import { useScrollGestureStart as useNativeGestureStart } from './useScrollGestureStart';
 import {
@@ -7,10 +6,7 @@ import {
   useScrollGestureStart as useWebGestureStart,
 } from './useScrollGestureStart.web';
 
-const wheel = {} as WheelEvent;
-const touch = {} as TouchEvent;
-const key = (name: string, tagName = 'DIV') =>
-  ({ key: name, target: { tagName } }) as unknown as KeyboardEvent;
+const key = (name: string, tagName = 'DIV') => ({ key: name, target: { tagName } });
 
 describe('useScrollGestureStart on native', () => {
   it('reports each momentum start and nothing else', () => {
@@ -58,10 +54,14 @@ describe('useScrollGestureStart on the web', () => {
   });
 
   it.each([
-    ['wheel', (p: ReturnType<typeof setUp>['props']) => p.onWheel?.(wheel)],
-    ['touch drag', (p: ReturnType<typeof setUp>['props']) => p.onTouchMove?.(touch)],
+    ['wheel', (p: ReturnType<typeof setUp>['props']) => p.onWheel?.()],
+    ['touch drag', (p: ReturnType<typeof setUp>['props']) => p.onTouchMove?.()],
     ['arrow key', (p: ReturnType<typeof setUp>['props']) => p.onKeyDown?.(key('ArrowDown'))],
     ['page key', (p: ReturnType<typeof setUp>['props']) => p.onKeyDown?.(key('PageDown'))],
+    [
+      'native arrow key',
+      (p: ReturnType<typeof setUp>['props']) => p.onKeyDown?.({ nativeEvent: { key: 'ArrowUp' } }),
+    ],
   ])('a %s stream counts once, and again only after a pause', (_name, send) => {
     const { onStart, props } = setUp();
     send(props);
@@ -80,9 +80,9 @@ describe('useScrollGestureStart on the web', () => {
 
   it('treats a wheel right after a drag as the same gesture', () => {
     const { onStart, props } = setUp();
-    props.onTouchMove?.(touch);
+    props.onTouchMove?.();
     jest.advanceTimersByTime(50);
-    props.onWheel?.(wheel);
+    props.onWheel?.();
     expect(onStart).toHaveBeenCalledTimes(1);
   });
 
@@ -91,6 +91,7 @@ describe('useScrollGestureStart on the web', () => {
     ['Tab', key('Tab')],
     ['an arrow typed in a text box', key('ArrowDown', 'INPUT')],
     ['a space typed in a text area', key(' ', 'TEXTAREA')],
+    ['an event without a key', {}],
   ])('ignores %s', (_name, event) => {
     const { onStart, props } = setUp();
     props.onKeyDown?.(event);

@@ -1,5 +1,4 @@
 import { useMemo, useRef } from 'react';
-import type { KeyboardEvent } from 'react';
 
 import type { ScrollGestureStartProps } from './scrollGestureStartProps';
 
@@ -12,6 +11,17 @@ export type { ScrollGestureStartProps } from './scrollGestureStartProps';
 export const SCROLL_GESTURE_PAUSE_MS = 250;
 
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'Home', 'End', ' ']);
+
+// react-native-web hands over the DOM's keyboard event; a native key event keeps
+// its key under `nativeEvent`.
+const keyOf = (event: unknown): { key: unknown; target: unknown } => {
+  const record = (typeof event === 'object' && event !== null ? event : {}) as {
+    key?: unknown;
+    target?: unknown;
+    nativeEvent?: { key?: unknown };
+  };
+  return { key: record.key ?? record.nativeEvent?.key, target: record.target };
+};
 
 const isEditable = (target: unknown): boolean => {
   if (typeof target !== 'object' || target === null) return false;
@@ -42,8 +52,9 @@ export function useScrollGestureStart(onGestureStart: () => void): ScrollGesture
     return {
       onWheel: onInput,
       onTouchMove: onInput,
-      onKeyDown: (event: KeyboardEvent) => {
-        if (!SCROLL_KEYS.has(event.key) || isEditable(event.target)) return;
+      onKeyDown: (event: unknown) => {
+        const { key, target } = keyOf(event);
+        if (typeof key !== 'string' || !SCROLL_KEYS.has(key) || isEditable(target)) return;
         onInput();
       },
     };

@@ -1,4 +1,4 @@
-import { apiPath, pathSegment, queryString } from './url';
+import { apiPath, pathSegment, queryPairs, queryString } from './url';
 
 describe('URL encoding helpers', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('URL encoding helpers', () => {
     ['no values', {}, ''],
   ])('queryString: %s', (_name, params, expected) => {
     expect(queryString(params)).toBe(expected);
+  });
+
+  it('queryPairs keeps the given order, repeats names and leaves out absent values', () => {
+    expect(
+      queryPairs([
+        ['tag_ids[]', 3],
+        ['flag', true],
+        ['none', undefined],
+        ['tag_ids[]', 'a b&c'],
+      ]),
+    ).toBe('tag_ids%5B%5D=3&flag=true&tag_ids%5B%5D=a+b%26c');
   });
 });

@@ -42,6 +42,17 @@ export const apiPath = (
   );
 
 /**
+ * Builds a query text (without "?") from ordered name-value pairs, each encoded,
+ * for queries whose names repeat or interleave; absent values are left out.
+ */
+export const queryPairs = (pairs: readonly (readonly [string, UrlQueryValue])[]): string =>
+  serializeSearchParams(
+    pairs.flatMap(([name, value]): [string, string][] =>
+      value === undefined || value === null ? [] : [[name, String(value)]],
+    ),
+  );
+
+/**
  * Builds a query text (without "?") from pairs in the given order, each name and
  * value encoded as a URI component: a blank is "%20", and "&", "#" or "+" in a
  * text stay part of that text.

@@ -9,6 +9,20 @@ export interface EnvironmentSettings {
   TAVIRA_B2C: string;
 }
 
+export interface CareContact {
+  /** Digits only, country code first, as "tel:" and "sms:" links take it. */
+  phone: string;
+  email: string;
+}
+
+export type CareRankGroup = 'lowerRanks' | 'higherRanks';
+
+/** Consultant care's contacts by store and rank group. */
+export type ConsultantCareSettings = Record<'us' | 'ca', Record<CareRankGroup, CareContact>>;
+
+/** Training links by language code, then by entry title. */
+export type TrainingLinkSettings = Record<string, Record<string, string>>;
+
 export interface AppSettings {
   environment: EnvironmentName;
   environments: Record<EnvironmentName, EnvironmentSettings>;
@@ -33,6 +47,8 @@ export interface AppSettings {
     FLIPBOOK_DOMAIN: string;
   };
   localFlags: string;
+  consultantCare: ConsultantCareSettings;
+  trainingLinks: TrainingLinkSettings;
 }
 
 const EMPTY_ENVIRONMENT: EnvironmentSettings = { TAVIRA_API_ENDPOINT: '', TAVIRA_B2C: '' };
@@ -56,6 +72,46 @@ const ENVIRONMENT_NAMES: readonly EnvironmentName[] = [
   'production',
   'local',
 ];
+
+/** A JSON setting read as a record; an unreadable text counts as empty. */
+const readJsonSetting = (value: unknown): Record<string, unknown> => {
+  if (typeof value !== 'string' || value.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? {} : readRecord(parsed);
+  } catch {
+    return {};
+  }
+};
+
+const readCareContact = (value: unknown): CareContact => {
+  const record = readRecord(value);
+  return { phone: asText(record.phone), email: asText(record.email) };
+};
+
+const readConsultantCare = (value: unknown): ConsultantCareSettings => {
+  const stores = readJsonSetting(value);
+  const readStore = (store: unknown) => {
+    const groups = readRecord(store);
+    return {
+      lowerRanks: readCareContact(groups.lowerRanks),
+      higherRanks: readCareContact(groups.higherRanks),
+    };
+  };
+  return { us: readStore(stores.us), ca: readStore(stores.ca) };
+};
+
+const readTrainingLinks = (value: unknown): TrainingLinkSettings =>
+  Object.fromEntries(
+    Object.entries(readJsonSetting(value)).map(([language, entries]) => [
+      language,
+      Object.fromEntries(
+        Object.entries(readRecord(entries)).flatMap(([title, link]) =>
+          typeof link === 'string' ? [[title, link]] : [],
+        ),
+      ),
+    ]),
+  );
 
 export const readAppSettings = (extra: unknown): AppSettings => {
   const record = readRecord(extra);
@@ -92,6 +148,8 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       FLIPBOOK_DOMAIN: asText(links.FLIPBOOK_DOMAIN).trim(),
     },
     localFlags: asText(record.localFlags) || '{}',
+    consultantCare: readConsultantCare(record.consultantCare),
+    trainingLinks: readTrainingLinks(record.trainingLinks),
   };
 };
 

@@ -13,3 +13,77 @@ export { Contacts } from './screens/Contacts/Contacts';
 export { ContactDetails } from './screens/ContactDetails/ContactDetails';
 export { AddContact } from './screens/AddContact/AddContact';
 export { UpdateContact } from './screens/UpdateContact/UpdateContact';
+export {
+  FiltersKeyEnum,
+  SortDirectionEnum,
+  ReceiveMarketingEmailsStatusEnum,
+  AddressCountryEnum,
+  ContactListSort,
+  ContactSearchCategoryOptionKeysEnum,
+  ContactDetailsTabOptionKeysEnum,
+} from './ContactsEnum';
+export type {
+  ContactAddress,
+  ContactTag,
+  ContactSummary,
+  ContactListPage,
+  ContactProfile,
+  ContactSaveResult,
+  ContactCreateInput,
+  ContactUpdateInput,
+  ContactAddressInput,
+  FilterOption,
+  ContactSearchParams,
+} from './types';
+export {
+  ContactAnswerShapeError,
+  tagMapper,
+  marketingEmailsStatusMapper,
+  mapToContactListData,
+  mapToContactDetails,
+  mapToCreateContactRequest,
+  mapToUpdateContactRequest,
+} from './contactsMappers';
+export { mapToContactsQuery, DEFAULT_CONTACTS_PER_PAGE } from './mapToContactsQuery';
+export { ContactsAdapter } from './ContactsAdapter';
+export { loadContactsUseCase, type LoadContactsParams } from './useCases/loadContactsUseCase';
+export { loadContactDetailsUseCase } from './useCases/loadContactDetailsUseCase';
+export { loadContactFreeShippingUseCase } from './useCases/loadContactFreeShippingUseCase';
+export {
+  contactSearchCategories,
+  freshContactSearchCategories,
+  type ContactSearchCategory,
+} from './contactSearchCategories';
+export { contactDetailsTabOptions, type ContactDetailsTabOption } from './contactDetailsTabOptions';
+export { ContactsStore } from './ContactsStore';
+export { ContactsAction } from './ContactsAction';
+export { ContactFiltersStore } from './ContactFiltersStore';
+export { ContactDetailsStore } from './ContactDetailsStore';
+export { ContactDetailsAction } from './ContactDetailsAction';
+export { useContactsContext } from './ContactsContext';
+export { ContactsList, type ContactsListProps } from './components/ContactsList/ContactsList';
+export { useContactsList } from './components/ContactsList/useContactsList';
+export { contactsListStyles } from './components/ContactsList/contactsListStyles';
+export {
+  ContactListItem,
+  type ContactListItemProps,
+} from './components/ContactListItem/ContactListItem';
+export { useContactListItem } from './components/ContactListItem/useContactListItem';
+export { contactListItemStyles } from './components/ContactListItem/contactListItemStyles';
+export {
+  ContactsNotFound,
+  type ContactsNotFoundProps,
+} from './components/ContactsNotFound/ContactsNotFound';
+export { ContactsSearch } from './components/ContactsSearch/ContactsSearch';
+export { useContactsSearch } from './components/ContactsSearch/useContactsSearch';
+export { ContactsHeader } from './components/ContactsHeader/ContactsHeader';
+export { contactsHeaderStyles } from './components/ContactsHeader/contactsHeaderStyles';
+export { ContactSortModal } from './components/ContactSortModal/ContactSortModal';
+export {
+  useContactSortModal,
+  contactSortOptions,
+} from './components/ContactSortModal/useContactSortModal';
+export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
+export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
+export { useContacts } from './screens/Contacts/useContacts';
+export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';

@@ -47,7 +47,7 @@ describe('the first load', () => {
   it('loads again for each new record, with one subscription', async () => {
     mount();
     signInUser();
-    signInUser();
+    signInUser({ ...usConsultantUser, locale: 'es-US' });
     signInUser(caConsultantUser);
     await settle();
 
@@ -58,6 +58,19 @@ describe('the first load', () => {
     act(() => appState().change('active'));
     await settle();
     expect(feedLoads()).toBe(4);
+  });
+
+  it('does not load again for a record that differs only in its photo, or not at all', async () => {
+    mount();
+    signInUser();
+    await settle();
+    const userStore = UserStore.getInstance();
+    act(() => userStore.updateCurrentUserPhoto('https://media.example.com/new.jpg'));
+    act(() => userStore.updateCurrentUserPhoto(undefined));
+    signInUser();
+    await settle();
+    expect(feedLoads()).toBe(1);
+    expect(appState().listenerCount).toBe(1);
   });
 
   it('loads nothing and listens to nothing without a consultant', async () => {

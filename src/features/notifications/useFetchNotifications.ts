@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
-import { UserStore } from '@/features/user';
+import { isSameUserApartFromPhoto, UserStore } from '@/features/user';
 import {
   getAppStateService,
   type AppStateStatus,
@@ -54,7 +54,8 @@ export const useFetchNotifications = ({ isReadyToFetch }: { isReadyToFetch: bool
         lastSeenState = appState.currentState();
         subscription = appState.addChangeListener(onAppStateChange);
       },
-      { fireImmediately: true },
+      // A new photo (or the same record again) is no reason to reload the feed.
+      { fireImmediately: true, equals: isSameUserApartFromPhoto },
     );
 
     return () => {

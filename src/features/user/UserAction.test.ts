@@ -2,6 +2,7 @@ import { environment } from '@/core/environments/environments';
 import { ApiClientAction, ApiClientStore, type AuthData } from '@/core/session';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { FakeFetch } from '@test/fakes/fakeFetch';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 import { LanguageCodeEnum } from './UserEnum';
@@ -121,6 +122,37 @@ describe('UserAction', () => {
       expect(storedAuthData()?.locale).toBe('en-CA');
       expect(store.currentUser?.locale).toBe('fr-CA');
       expect(storage.entries.get('selectedLanguage')).toBe('en');
+    });
+
+    it.each([
+      ['taken', { status: 200, json: { ...caConsultantUser, locale: 'en-CA' } }, true],
+      ['refused', { status: 422, json: { errors: {} } }, false],
+      ['dropped', { networkError: true as const }, false],
+    ])('answers whether the back end took the locale when %s', async (_case, answer, taken) => {
+      await signIn();
+      fake.answer(answer);
+      await expect(action.handleSaveSelectedLanguage(LanguageCodeEnum.En)).resolves.toBe(taken);
+    });
+
+    it('of two overlapping saves, the later decides the record and the stored language', async () => {
+      await signIn();
+      const first = deferredAnswer();
+      const second = deferredAnswer();
+      fake.answer(first.answer, second.answer);
+
+      const english = action.handleSaveSelectedLanguage(LanguageCodeEnum.En);
+      await settle();
+      const french = action.handleSaveSelectedLanguage(LanguageCodeEnum.Fr);
+      await settle();
+      second.release({ ...caConsultantUser, locale: 'fr-CA', nickname: 'later' });
+      await expect(french).resolves.toBe(true);
+      first.release({ ...caConsultantUser, locale: 'en-CA', nickname: 'earlier' });
+      await expect(english).resolves.toBe(true);
+      await settle();
+
+      expect(store.currentUser).toMatchObject({ locale: 'fr-CA', nickName: 'later' });
+      expect(store.selectedLanguage).toBe(LanguageCodeEnum.Fr);
+      expect(storage.entries.get('selectedLanguage')).toBe('fr');
     });
 
     it('signed out: changes only the selected and the stored language', async () => {

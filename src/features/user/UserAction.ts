@@ -24,6 +24,9 @@ const ignoreFailure = (): void => undefined;
 export class UserAction {
   private static instance: UserAction | undefined;
 
+  // Counts the language saves, so that of two overlapping ones the later decides.
+  private languageSaveCount = 0;
+
   constructor(
     readonly userStore: UserStore = UserStore.getInstance(),
     private readonly apiClientAction: ApiClientAction = ApiClientAction.getInstance(),
@@ -52,24 +55,38 @@ export class UserAction {
     identify({ dsrLogin: user.dsrLogin, careerRankCode: user.careerRankCode });
   };
 
+  /**
+   * Answers false only when the back end refused the new locale; the language is
+   * in force and stored either way. A save overtaken by a later one answers true:
+   * the later one decides the record and tells its own outcome.
+   */
   handleSaveSelectedLanguage = async (
     code: LanguageCodeEnum,
     options: SaveSelectedLanguageOptions = {},
-  ): Promise<void> => {
+  ): Promise<boolean> => {
+    const save = ++this.languageSaveCount;
     this.userStore.setSelectedLanguage(code);
     const locale = this.languageCodeToLocale(code);
     const userId = this.userStore.currentUser?.id;
+    let isTaken = true;
     if (locale !== undefined) {
       await (options.useAuthDataInMemory
         ? this.updateLocaleFromMemory(locale)
         : this.apiClientAction.updateLocale(locale));
       if (userId !== undefined) {
         const result = await updateUserLocaleUseCase(userId, locale);
-        // A refusal is not reported: the app goes on with the new locale.
-        if (result.isOk()) this.handleSaveUser(result.getValue()).catch(ignoreFailure);
+        const isLatest = save === this.languageSaveCount;
+        // An answer for a consultant who has left meanwhile belongs to nobody.
+        const isSameUser = this.userStore.currentUser?.id === userId;
+        if (isLatest && isSameUser) {
+          if (result.isOk()) this.handleSaveUser(result.getValue()).catch(ignoreFailure);
+          else isTaken = false;
+        }
       }
     }
-    await UserService.saveLanguage(code);
+    // The stored choice follows the latest save too, whichever answer comes last.
+    if (save === this.languageSaveCount) await UserService.saveLanguage(code);
+    return isTaken;
   };
 
   handleClearUserData = async (): Promise<void> => {

@@ -1,6 +1,7 @@
 export { LanguageCodeEnum, StoreEnum, UserLocaleEnum } from './UserEnum';
 export type { CurrentUser, CurrentUserResponse, ProfilePhotoResponse } from './types';
 export { mapToCurrentUserEntity } from './userMappers';
+export { isSameUserApartFromPhoto } from './isSameUserApartFromPhoto';
 export { UserStore, type LegacyStorage } from './UserStore';
 export { UserService } from './UserService';
 export { UserAdapter } from './UserAdapter';

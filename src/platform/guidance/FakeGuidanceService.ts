@@ -4,9 +4,14 @@ import type { GuidanceService } from './GuidanceService';
 export class FakeGuidanceService implements GuidanceService {
   readonly links: string[] = [];
   fail = false;
+  debuggerShown = 0;
 
   async handleLink(url: string): Promise<void> {
     this.links.push(url);
     if (this.fail) throw new Error('The guidance service failed');
+  }
+
+  showDebugger(): void {
+    this.debuggerShown += 1;
   }
 }

@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import type { WheelEvent } from 'react';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart.web';
 import { useTemplateList } from './useTemplateList';
 
@@ -16,19 +15,18 @@ describe('TemplateList paging on the web', () => {
       const list = useTemplateList({ data, isLoading: false, loadMoreTemplates: loadMore });
       return { list, gesture: useScrollGestureStart(list.handleMomentumScrollBegin) };
     });
-    const wheel = {} as WheelEvent;
     result.current.list.handleEndReached();
     expect(loadMore).not.toHaveBeenCalled();
 
-    result.current.gesture.onWheel?.(wheel);
+    result.current.gesture.onWheel?.();
     result.current.list.handleEndReached();
     jest.advanceTimersByTime(50);
-    result.current.gesture.onWheel?.(wheel);
+    result.current.gesture.onWheel?.();
     result.current.list.handleEndReached();
     expect(loadMore).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1000);
-    result.current.gesture.onWheel?.(wheel);
+    result.current.gesture.onWheel?.();
     result.current.list.handleEndReached();
     expect(loadMore).toHaveBeenCalledTimes(2);
     jest.useRealTimers();

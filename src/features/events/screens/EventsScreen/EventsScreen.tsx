@@ -1,2 +1,43 @@
-/** An empty screen under its stack's header. */
-export const EventsScreen = () => null;
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Text, palette, textStyles } from '@/components';
+import { defaultMarginTopForPage } from '@/core/constants';
+import { EventTabs } from '../../components/EventTabs/EventTabs';
+import { useEventsContext } from '../../EventsContext';
+import { OpenEventsEmptyState } from './OpenEventsEmptyState';
+
+/** The events tab ("/events"): scheduled and closed parties. */
+export const EventsScreen = observer(function EventsScreen() {
+  const { t } = useTranslation();
+  const { eventsStore } = useEventsContext();
+  return (
+    <View testID="eventsScreen" style={styles.page}>
+      {eventsStore.unclosedEvents.isError ? (
+        <OpenEventsEmptyState />
+      ) : (
+        <>
+          <Text style={styles.title} allowFontScaling>
+            {t('Home.Events')}
+          </Text>
+          <EventTabs />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingTop: defaultMarginTopForPage + 12,
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+  },
+  title: {
+    ...textStyles.textXlBold,
+    color: palette.primary900,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

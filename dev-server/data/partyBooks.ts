@@ -1,0 +1,35 @@
+import {
+  seedPartiesAndOrders,
+  type SeedParty,
+  type SeedPartyOrder,
+} from '../../test/fixtures/partySeeds';
+import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
+
+/** One order of the data set, with the consultant it belongs to. */
+export interface StoredOrder extends SeedPartyOrder {
+  userId: number;
+}
+
+export interface PartyTables {
+  /** By consultant user id: their parties. */
+  parties: Map<number, SeedParty[]>;
+  /** Every order, keyed by public order id. */
+  orders: Map<string, StoredOrder>;
+}
+
+/** The consultants' parties and orders from the server's start day; the one without a team has none. */
+export const seedPartyTables = (now: Date = new Date()): PartyTables => {
+  const parties = new Map<number, SeedParty[]>();
+  const orders = new Map<string, StoredOrder>();
+  for (const [user, market] of [
+    [usConsultantUser, 'us'],
+    [caConsultantUser, 'ca'],
+  ] as const) {
+    const seeded = seedPartiesAndOrders(market, now);
+    parties.set(user.id, seeded.parties);
+    for (const [publicOrderId, order] of seeded.orders) {
+      orders.set(publicOrderId, { ...order, userId: user.id });
+    }
+  }
+  return { parties, orders };
+};

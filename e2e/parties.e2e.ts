@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  CA_OPEN_PARTY_ID,
+  ONLINE_PARTY_ID,
+  RICH_PARTY_ID,
+  recurringHostContact,
+} from '../test/fixtures/partySeeds';
+import {
+  CA_CONSULTANT,
+  US_CONSULTANT,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  waitForTabs,
+} from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const signInAs = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
+
+const countShown = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).count();
+
+const countInPage = (page: Page, prefix: string) =>
+  page.evaluate((start) => document.querySelectorAll(`[data-testid^="${start}"]`).length, prefix);
+
+/** Turns the wheel over an element until `done` holds, one gesture at a time. */
+const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
+  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
+    const box = await shown(page, testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not shown`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(600);
+  }
+  assert.ok(await done(), `scrolling ${testID} did not get there`);
+};
+
+describeApp('parties', (test) => {
+  test('a contact shows its hosted party and all its events', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    const host = recurringHostContact();
+    await open(`/contacts/${host.id}`);
+    await shown(page, `eventItem-${ONLINE_PARTY_ID}`).waitFor();
+    await shot('parties-contact-events');
+    await shown(page, 'contactViewAllEvents').click();
+    await shown(page, 'contactEventsList').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="eventItem-"]').length >= 6,
+    );
+    assert.equal(await countShown(page, 'eventItem-'), 5);
+    await shot('parties-contact-all-events');
+    await shown(page, `eventItem-${ONLINE_PARTY_ID}`).click();
+    await shown(page, 'eventDetailsInfo').waitFor();
+    assert.match(await shown(page, 'eventInfoLocation').innerText(), /online/i);
+  });
+
+  test('the events tab searches, switches pills and pages to the end', async (app) => {
+    const { page, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    // Reached from the home screen without a reload: the home's load of the unclosed
+    // parties is what offers the search field.
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/events');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await shown(page, 'eventsScreen').waitFor();
+    await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="eventBlock-4"]').length >= 20,
+    );
+    assert.equal(await countShown(page, 'eventBlock-4'), 20);
+    await shot('parties-events-tab');
+
+    const host = recurringHostContact();
+    await shown(page, 'eventsSearch').fill(host.email ?? '');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="eventBlock-4"]').length === 2,
+    );
+    await shot('parties-events-search');
+    await shown(page, 'searchInputClear').click();
+    await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
+
+    await shown(page, 'eventTab-CLOSED').click();
+    await shown(page, 'eventBlock-40046').waitFor();
+    await shot('parties-events-closed');
+    await shown(page, 'eventTab-SCHEDULED').click();
+    await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
+
+    await scrollUntil(
+      page,
+      'eventList',
+      async () => (await countShown(page, 'eventBlock-4')) >= 45,
+    );
+    await page.waitForTimeout(800);
+    assert.equal(await countShown(page, 'eventBlock-4'), 45);
+  });
+
+  test('a party shows its host, link, summary and 45 orders, and keeps its page', async (app) => {
+    const { page, open, shot, server } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(partyPath(RICH_PARTY_ID));
+    await shown(page, 'eventDetailsInfo').waitFor();
+    await shown(page, 'eventInfoLink').waitFor();
+    assert.match(await shown(page, 'eventInfoStatus').innerText(), /Open/);
+    await page.waitForFunction(() =>
+      /1 order/.test(
+        document.querySelector('[data-testid="summaryFreeShipping"]')?.textContent ?? '',
+      ),
+    );
+    assert.match(await shown(page, 'summaryBookingEvents').innerText(), /2/);
+    await shot('parties-details');
+    assert.match(await shown(page, 'ordersListToggle').innerText(), /Orders \(45\)/);
+    await shown(page, 'ordersListToggle').click();
+    assert.equal(await countShown(page, 'partyOrder-'), 20);
+    const orderRequests = async () =>
+      (await server.requests()).filter(
+        (request) => request.method === 'GET' && request.path.includes('party_orders'),
+      ).length;
+    const before = await orderRequests();
+    await scrollUntil(
+      page,
+      'eventDetailsScreen',
+      async () => (await countInPage(page, 'partyOrder-')) >= 45,
+    );
+    await page.waitForTimeout(800);
+    assert.equal(await countInPage(page, 'partyOrder-'), 45);
+    assert.equal((await orderRequests()) - before, 2);
+    await shot('parties-details-orders');
+
+    const firstOrder = page
+      .locator('[data-testid^="partyOrder-7"]')
+      .filter({ visible: true })
+      .first();
+    // Beside the customer's name, which opens the contact instead.
+    const rowBox = await firstOrder.boundingBox();
+    await firstOrder.click({ position: { x: (rowBox?.width ?? 40) - 12, y: 12 } });
+    await page.waitForFunction(() => location.pathname.includes('/order-details/'));
+    await page.goBack();
+    await shown(page, 'eventDetailsInfo').waitFor();
+    await shown(page, 'eventInfoHost').click();
+    await page.waitForFunction(() => /^\/contacts\/\d+$/.test(location.pathname));
+    await page.goBack();
+    await shown(page, 'eventDetailsInfo').waitFor();
+    assert.equal(pathOf(page), `/contacts/event-details/${RICH_PARTY_ID}`);
+  });
+
+  test('a failed details load and a failed rewards load are each tried again', async (app) => {
+    const { page, open, shot, server } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await server.fault('error500', `/my_business_service/parties/${RICH_PARTY_ID}`);
+    await open(partyPath(RICH_PARTY_ID));
+    await shown(page, 'eventErrorScreen').waitFor();
+    await shot('parties-details-error');
+    await shown(page, 'eventErrorScreen').getByText('Try again').click();
+    await shown(page, 'eventDetailsInfo').waitFor();
+
+    await server.fault('error500', `/user_service/parties/${RICH_PARTY_ID}`);
+    await open(partyPath(RICH_PARTY_ID));
+    await shown(page, 'summaryCredits').getByText('Try again').waitFor();
+    await shot('parties-rewards-error');
+    await shown(page, 'summaryCredits').getByText('Try again').click();
+    await page.waitForFunction(() =>
+      /\$/.test(document.querySelector('[data-testid="summaryCredits"]')?.textContent ?? ''),
+    );
+  });
+
+  test('a Canadian party is shown in French', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, CA_CONSULTANT.email);
+    await open(partyPath(CA_OPEN_PARTY_ID));
+    await shown(page, 'eventDetailsInfo').waitFor();
+    await shown(page, 'eventDetailsSummary').getByText('Résumé de l’événement').waitFor();
+    await shot('parties-details-fr');
+  });
+});

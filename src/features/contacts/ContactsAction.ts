@@ -1,0 +1,153 @@
+import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import type { Result, TabOption } from '@/core/state';
+import { SearchNotesAction } from '@/features/notes';
+import { ContactFiltersStore } from './ContactFiltersStore';
+import {
+  ContactSearchCategoryOptionKeysEnum,
+  SortDirectionEnum,
+  type ContactListSort,
+} from './ContactsEnum';
+import { ContactsStore } from './ContactsStore';
+import { loadContactsUseCase, type LoadContactsParams } from './useCases/loadContactsUseCase';
+import type { ContactListPage, ContactSummary } from './types';
+
+/** Loads the contact list page by page; the only writer of `ContactsStore`. */
+export class ContactsAction {
+  private static instance: ContactsAction | undefined;
+
+  // Every list load takes the next number; only the newest may write its answer,
+  // so an older search's page or an old list's next page never lands in a newer list.
+  private latestLoad = 0;
+
+  constructor(
+    readonly contactsStore: ContactsStore = ContactsStore.getInstance(),
+    readonly contactFiltersStore: ContactFiltersStore = ContactFiltersStore.getInstance(),
+    readonly searchNotesAction: SearchNotesAction = SearchNotesAction.getInstance(),
+  ) {}
+
+  static getInstance(): ContactsAction {
+    ContactsAction.instance ??= new ContactsAction();
+    return ContactsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    ContactsAction.instance = undefined;
+  }
+
+  private get list() {
+    return this.contactsStore.contactListData;
+  }
+
+  // The common frame of every load: loading on, the work, the answer stored or the
+  // error kept with an empty list, loading off; a superseded load changes nothing.
+  private runLoad = async (
+    prepare: () => void,
+    load: () => Promise<Result<ContactListPage>>,
+    store: (page: ContactListPage) => void,
+  ): Promise<void> => {
+    this.latestLoad += 1;
+    const ticket = this.latestLoad;
+    this.list.setIsLoading(true);
+    prepare();
+    const result = await load();
+    if (ticket !== this.latestLoad) return;
+    if (result.isOk()) {
+      store(result.getValue());
+      this.list.setError();
+    } else {
+      this.handleSearchError(result.getError().message);
+    }
+    this.list.setIsLoading(false);
+  };
+
+  handleInitialLoad = (): Promise<void> =>
+    this.runLoad(
+      this.contactsStore.clearContactListData,
+      () => this.loadContacts(),
+      this.contactsStore.setContactListData,
+    );
+
+  loadContacts = (params: LoadContactsParams = {}): Promise<Result<ContactListPage>> => {
+    const store = this.contactsStore;
+    return loadContactsUseCase({
+      page: params.page,
+      searchQuery: 'searchQuery' in params ? params.searchQuery : store.searchQuery,
+      searchFilter: 'searchFilter' in params ? params.searchFilter : store.searchFilter,
+      filters: 'filters' in params ? params.filters : this.contactFiltersStore.appliedFilters,
+      order: 'order' in params ? params.order : store.sortDirection,
+      sortBy: 'sortBy' in params ? params.sortBy : store.sortBy,
+    });
+  };
+
+  loadMoreContacts = (page: number): Promise<void> =>
+    this.runLoad(
+      () => undefined,
+      () => this.loadContacts({ page, searchQuery: this.contactsStore.searchQuery }),
+      (next) =>
+        this.contactsStore.setContactListData({
+          contacts: this.mergeContacts(next.contacts),
+          pagination: next.pagination,
+        }),
+    );
+
+  handleSortChange = (sortBy: ContactListSort, direction?: SortDirectionEnum): Promise<void> => {
+    const order = direction ?? SortDirectionEnum.ASC;
+    return this.runLoad(
+      () => {
+        this.contactsStore.setSortType(sortBy);
+        this.contactsStore.setSortDirection(order);
+        this.contactsStore.clearContactListData();
+      },
+      () => this.loadContacts({ order }),
+      this.contactsStore.setContactListData,
+    );
+  };
+
+  handleSearchQueryChange = async (query: string): Promise<void> => {
+    if (!this.isQueryValid(query)) return;
+    await this.runLoad(
+      () => {
+        this.contactsStore.clearContactListData();
+        this.contactsStore.setSearchQuery(query);
+      },
+      () => this.loadContacts({ page: 1, searchQuery: query }),
+      (page) => {
+        this.contactsStore.setHasSearchResult(query === '' || page.contacts.length > 0);
+        this.contactsStore.setContactListData(page);
+      },
+    );
+  };
+
+  handleSelectSearchCategory = async (option: TabOption): Promise<void> => {
+    this.contactsStore.setSelectedSearchCategory(option);
+    const { searchQuery } = this.contactsStore;
+    if (option.key === ContactSearchCategoryOptionKeysEnum.NOTES) {
+      await this.searchNotesAction.handleSearchNotes(searchQuery);
+      return;
+    }
+    await this.handleSearchQueryChange(searchQuery);
+  };
+
+  isQueryValid = (query?: string | null): boolean =>
+    !query || query.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
+
+  handleSearchError = (message: string): void => {
+    this.list.setError(message);
+    this.contactsStore.clearContactListData();
+  };
+
+  mergeContacts = (contacts: readonly ContactSummary[]): ContactSummary[] => [
+    ...(this.contactsStore.contactList?.contacts ?? []),
+    ...contacts,
+  ];
+
+  /** Forgets the consultant's list and drops any answer still on its way. */
+  handleSignOut = (): void => {
+    this.latestLoad += 1;
+    this.contactsStore.reset();
+  };
+}
+
+registerSignOutReset('contactList', () => ContactsAction.getInstance().handleSignOut());

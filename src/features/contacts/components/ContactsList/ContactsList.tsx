@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+import { CustomLoader, useScrollGestureStart } from '@/components';
+import type { ContactSummary } from '../../types';
+import { ContactListItem } from '../ContactListItem/ContactListItem';
+import { ContactsNotFound } from '../ContactsNotFound/ContactsNotFound';
+import { contactsListStyles } from './contactsListStyles';
+import { useContactsList } from './useContactsList';
+
+export type ContactsListProps = {
+  onContactSelect?: (contact: ContactSummary) => void;
+};
+
+const keyOf = (contact: ContactSummary): string => `${contact.id}${contact.firstName}`;
+
+/** The loaded contact pages as one scrolling list, or why there is nothing to list. */
+export const ContactsList = observer(({ onContactSelect }: ContactsListProps) => {
+  const { t } = useTranslation();
+  const {
+    hasSearchResult,
+    hasFilterResult,
+    contactList,
+    hasContactList,
+    isLoading,
+    handleEndReached,
+    handleMomentumScrollBegin,
+  } = useContactsList();
+  const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
+
+  if (!isLoading && !hasSearchResult) {
+    return (
+      <ContactsNotFound
+        title={t('Contacts.NoResultsToShow')}
+        description={t('Contacts.HasNotSearchResult')}
+      />
+    );
+  }
+  if (!isLoading && !hasFilterResult) {
+    return (
+      <ContactsNotFound
+        title={t('Contacts.NoResultsToShow')}
+        description={t('Contacts.HasNotFilterResult')}
+      />
+    );
+  }
+  if (!isLoading && hasContactList && contactList.length === 0) {
+    return (
+      <ContactsNotFound
+        title={t('Contacts.NoContacts')}
+        description={t('Contacts.NoContactsDescription')}
+      />
+    );
+  }
+  return (
+    <View style={contactsListStyles.container}>
+      {isLoading ? (
+        <View testID="contactsLoader" style={contactsListStyles.loader}>
+          <CustomLoader />
+        </View>
+      ) : null}
+      <FlatList
+        testID="contactsList"
+        data={contactList}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ContactListItem item={item} onContactSelect={onContactSelect} />}
+        contentContainerStyle={contactsListStyles.content}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        {...gestureProps}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,214 @@
+import {
+  contactElementBare,
+  contactElementWithEverything,
+  contactProfileAnswer,
+  contactSearchAnswer,
+} from '@test/fixtures/contacts';
+import { AddressCountryEnum, ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';
+import {
+  mapToContactDetails,
+  mapToContactListData,
+  mapToCreateContactRequest,
+  mapToUpdateContactRequest,
+  marketingEmailsStatusMapper,
+} from './contactsMappers';
+
+describe('mapToContactListData', () => {
+  it('maps a full element and the page record', () => {
+    const page = mapToContactListData(contactSearchAnswer([contactElementWithEverything], 2, 41));
+    expect(page.pagination).toEqual({ currentPage: 2, perPage: 20, totalCount: 41, totalPages: 3 });
+    expect(page.contacts[0]).toEqual({
+      id: 100042,
+      firstName: 'Harper',
+      lastName: 'Ellis',
+      phoneNumber: '1-555-201-3344',
+      customerType: 'customer_hostess',
+      email: 'harper.ellis@example.com',
+      customerId: 800042,
+      receiveMarketingEmailsStatus: 'subscribed',
+      customerTypeName: 'Customer&Host',
+      currentAddress: {
+        id: 9042,
+        address1: '12 Birch Lane',
+        address2: 'Apt 4',
+        city: 'Austin',
+        state: 'TX',
+        zipCode: '73301',
+        country: 'US',
+      },
+      lastOrderId: 'T4471',
+      lifetimeSpend: { cents: 125050, currency: 'USD' },
+      isPreferredDsr: true,
+      notes: [
+        expect.objectContaining({
+          id: 2,
+          content: 'Newest note',
+          type: 'system_generated_immutable',
+        }),
+        expect.objectContaining({
+          id: 1,
+          content: 'Older note',
+          createdAt: '2025-03-01T10:00:00Z',
+        }),
+      ],
+      isEmailProvided: true,
+      projectBroadcastContactId: 5511,
+      tags: [
+        { id: 3, name: 'VIP', isSystem: false },
+        { id: 7, name: 'Birthday club', isSystem: true },
+        { id: 9, name: 'Spring party', isSystem: false },
+      ],
+    });
+  });
+
+  it.each([
+    ['absent', {}, undefined],
+    ['empty', { tags: [] }, []],
+  ])('tags %s', (_name, tags, expected) => {
+    const element = { ...contactElementBare, ...tags };
+    expect(mapToContactListData(contactSearchAnswer([element])).contacts[0]?.tags).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { notes: null }],
+  ])('notes %s give an empty list', (_name, notes) => {
+    const element = { ...contactElementBare, ...notes };
+    expect(mapToContactListData(contactSearchAnswer([element])).contacts[0]?.notes).toEqual([]);
+  });
+
+  it('leaves an absent address, phone, e-mail and type name absent', () => {
+    const [contact] = mapToContactListData(contactSearchAnswer([contactElementBare])).contacts;
+    expect(contact).toMatchObject({ currentAddress: {}, isEmailProvided: false });
+    expect(contact?.phoneNumber).toBeUndefined();
+    expect(contact?.email).toBeUndefined();
+    expect(contact?.customerTypeName).toBeUndefined();
+  });
+
+  it.each([
+    ['no objects', { pagination: contactSearchAnswer([]).pagination }],
+    ['no pagination', { objects: [] }],
+    ['an element without id', { ...contactSearchAnswer([]), objects: [{ first_name: 'No id' }] }],
+    ['not a record', 'oops'],
+  ])('refuses an answer with %s', (_name, answer) => {
+    expect(() => mapToContactListData(answer)).toThrow();
+  });
+});
+
+describe('mapToContactDetails', () => {
+  it("reads the profile's own keys", () => {
+    expect(mapToContactDetails(contactProfileAnswer)).toMatchObject({
+      id: 100042,
+      personalLink: '/shop/harper-ellis',
+      birthDay: 29,
+      birthMonth: 2,
+      createdAt: '2024-06-01T12:00:00Z',
+      urlCode: 'HE100042',
+      isPreferredDsr: true,
+      lastOrderId: 'T4471',
+      isPotentialHost: true,
+      isPotentialConsultant: false,
+      isReceiveMarketingEmailsAllowed: true,
+      leadType: 'party_guest',
+      receiveMarketingEmailsStatus: 'unsubscribed',
+      customerTypeName: 'Customer&Host',
+      currentAddress: expect.objectContaining({ country: 'US', zipCode: '73301' }),
+    });
+  });
+
+  it('ignores the list-only keys', () => {
+    const profile = mapToContactDetails({
+      ...contactProfileAnswer,
+      is_preferred_dsr: true,
+      preferred_dsr: false,
+      last_order_id: 'X',
+    });
+    expect(profile.isPreferredDsr).toBe(false);
+    expect(profile.lastOrderId).toBe('T4471');
+    expect(profile).not.toHaveProperty('lifetimeSpend');
+  });
+
+  it('sorts the notes newest first and refuses an answer without id', () => {
+    expect(mapToContactDetails(contactProfileAnswer).notes.map((note) => note.id)).toEqual([2, 1]);
+    expect(() => mapToContactDetails({ first_name: 'No id' })).toThrow();
+  });
+});
+
+describe('marketingEmailsStatusMapper', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['subscribed', ReceiveMarketingEmailsStatusEnum.SUBSCRIBED],
+    ['unsubscribed', ReceiveMarketingEmailsStatusEnum.UNSUBSCRIBED],
+    ['pending', ReceiveMarketingEmailsStatusEnum.NOT_SUBSCRIBED],
+    ['not_subscribed', ReceiveMarketingEmailsStatusEnum.NOT_SUBSCRIBED],
+  ])('%p gives %p', (status, expected) => {
+    expect(marketingEmailsStatusMapper(status)).toBe(expected);
+  });
+});
+
+describe('request bodies', () => {
+  it('create: birth null, flags false, absent members left out, in order', () => {
+    const body = mapToCreateContactRequest({
+      firstName: 'Ada',
+      lastName: 'Lee',
+      isEmailProvided: false,
+    });
+    expect(JSON.stringify(body)).toBe(
+      '{"birth_day":null,"birth_month":null,"first_name":"Ada","last_name":"Lee","potential_hostess":false,"potential_stylist":false,"email_provided":false}',
+    );
+  });
+
+  it('update: the full address with country, no e-mail, no address id', () => {
+    const body = mapToUpdateContactRequest({
+      id: 5,
+      firstName: 'Ada',
+      lastName: 'Lee',
+      birthDay: 3,
+      birthMonth: 4,
+      phoneNumber: '5551234567',
+      address: {
+        id: 77,
+        address1: '1 Main',
+        address2: '',
+        city: 'Ottawa',
+        state: 'ON',
+        zipCode: 'K1P 5J2',
+        country: AddressCountryEnum.CA,
+      },
+      isPotentialHost: true,
+      tagIds: [3, 7],
+    });
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      birth_day: 3,
+      birth_month: 4,
+      first_name: 'Ada',
+      last_name: 'Lee',
+      phone: '5551234567',
+      address_attributes: {
+        address1: '1 Main',
+        address2: '',
+        city: 'Ottawa',
+        country: 'CA',
+        state: 'ON',
+        zip_code: 'K1P 5J2',
+      },
+      potential_hostess: true,
+      potential_stylist: false,
+      tag_ids: [3, 7],
+    });
+    expect(Object.keys(body)).toEqual([
+      'birth_day',
+      'birth_month',
+      'first_name',
+      'last_name',
+      'phone',
+      'address_attributes',
+      'potential_hostess',
+      'potential_stylist',
+      'tag_ids',
+    ]);
+  });
+});

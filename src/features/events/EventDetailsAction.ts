@@ -1,0 +1,124 @@
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import type { DataState, Result } from '@/core/state';
+import type { PartyRetailSales } from '@/features/orders';
+import { EventDetailsStore } from './EventDetailsStore';
+import type { FreeShippingStatus, HostessPartyInfo, ReferredEventsCount } from './types';
+import { loadEventDetailsUseCase } from './useCases/loadEventDetailsUseCase';
+import { loadFreeShippingStatusUseCase } from './useCases/loadFreeShippingStatusUseCase';
+import { loadHostessPartyInfoUseCase } from './useCases/loadHostessPartyInfoUseCase';
+import { loadOrderRetailSalesUseCase } from './useCases/loadOrderRetailSalesUseCase';
+import { loadReferredEventsCountUseCase } from './useCases/loadReferredEventsCountUseCase';
+
+type Id = string | number;
+
+/** Loads one party's details and the figures around it. */
+export class EventDetailsAction {
+  private static instance: EventDetailsAction | undefined;
+
+  // Per holder, the number of the request sent last: only its answer may land, so a
+  // slow answer about an earlier party (or from before a sign-out) is dropped.
+  private readonly latest = new Map<DataState<unknown>, number>();
+  private requests = 0;
+
+  constructor(readonly eventDetailsStore: EventDetailsStore = EventDetailsStore.getInstance()) {}
+
+  static getInstance(): EventDetailsAction {
+    EventDetailsAction.instance ??= new EventDetailsAction();
+    return EventDetailsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    EventDetailsAction.instance = undefined;
+  }
+
+  handleLoadEventDetails = (eventId: Id): Promise<void> =>
+    this.load(this.eventDetailsStore.eventDetails, () => loadEventDetailsUseCase(eventId), {
+      raiseLoading: true,
+      emptyOnFailure: true,
+    });
+
+  handleLoadReferringEventDetails = (eventId: Id): Promise<void> =>
+    this.load(
+      this.eventDetailsStore.referringEventDetails,
+      () => loadEventDetailsUseCase(eventId),
+      { raiseLoading: true, emptyOnFailure: true },
+    );
+
+  handleLoadFreeShippingStatus = (eventId: Id, userId: Id): Promise<void> =>
+    this.load(
+      this.eventDetailsStore.freeShipping,
+      () => this.loadFreeShippingStatus({ eventId, userId }),
+      { pick: (value: FreeShippingStatus) => value.freeShipping },
+    );
+
+  handleLoadReferredEventsCount = (eventId: Id): Promise<void> =>
+    this.load(
+      this.eventDetailsStore.referredEventsCount,
+      () => this.loadReferredEventsCount({ eventId }),
+      { pick: (value: ReferredEventsCount) => value.referredEventsCount },
+    );
+
+  handleLoadOrderRetailSales = (eventId: Id): Promise<void> =>
+    this.load(this.eventDetailsStore.orderRetailSales, () =>
+      this.loadOrderRetailSales({ eventId }),
+    );
+
+  handleLoadHostessPartyInfo = (eventId: Id): Promise<void> =>
+    this.load(this.eventDetailsStore.hostessPartyInfo, () =>
+      this.loadHostessPartyInfo({ eventId }),
+    );
+
+  loadFreeShippingStatus = ({
+    eventId,
+    userId,
+  }: {
+    eventId: Id;
+    userId: Id;
+  }): Promise<Result<FreeShippingStatus>> => loadFreeShippingStatusUseCase({ eventId, userId });
+
+  loadReferredEventsCount = ({ eventId }: { eventId: Id }): Promise<Result<ReferredEventsCount>> =>
+    loadReferredEventsCountUseCase({ eventId });
+
+  loadOrderRetailSales = ({ eventId }: { eventId: Id }): Promise<Result<PartyRetailSales>> =>
+    loadOrderRetailSalesUseCase(eventId);
+
+  loadHostessPartyInfo = ({ eventId }: { eventId: Id }): Promise<Result<HostessPartyInfo>> =>
+    loadHostessPartyInfoUseCase({ eventId });
+
+  /** Forgets the party and drops every answer still on its way. */
+  handleSignOut = (): void => {
+    this.latest.clear();
+    this.requests += 1;
+    this.eventDetailsStore.reset();
+  };
+
+  private async load<V, T = V>(
+    holder: DataState<T>,
+    call: () => Promise<Result<V>>,
+    {
+      raiseLoading = false,
+      emptyOnFailure = false,
+      pick,
+    }: { raiseLoading?: boolean; emptyOnFailure?: boolean; pick?: (value: V) => T } = {},
+  ): Promise<void> {
+    this.requests += 1;
+    const request = this.requests;
+    const key = holder as DataState<unknown>;
+    this.latest.set(key, request);
+    if (raiseLoading) holder.setIsLoading(true);
+    const result = await call();
+    if (this.latest.get(key) !== request) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+      if (emptyOnFailure) holder.setData();
+    } else {
+      const value = result.getValue();
+      holder.setData(pick ? pick(value) : (value as unknown as T));
+      holder.setError();
+    }
+    holder.setIsLoading(false);
+  }
+}
+
+registerSignOutReset('eventDetails', () => EventDetailsAction.getInstance().handleSignOut());

@@ -1,0 +1,279 @@
+import {
+  DEFAULT_INITIAL_PAGE,
+  DEFAULT_MIN_SEARCH_QUERY_LENGTH,
+  shouldShowSearchField,
+} from '@/core/constants';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import type { DataState, Result, TabOption } from '@/core/state';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { i18n } from '@/translations';
+import { EventListType } from './EventsEnum';
+import { EventsStore } from './EventsStore';
+import type { EventListPage, EventSummary, EventsListOptions } from './types';
+import { loadClosedEventsListUseCase } from './useCases/loadClosedEventsListUseCase';
+import { loadEventsListUseCase } from './useCases/loadEventsListUseCase';
+import { loadOpenEventsListUseCase } from './useCases/loadOpenEventsListUseCase';
+import { loadUnclosedEventsListUseCase } from './useCases/loadUnclosedEventsListUseCase';
+
+type Holder = DataState<EventListPage>;
+
+interface ListLoad {
+  holder: Holder;
+  kind: EventListType;
+  searchQuery?: string;
+  /** Raise and lower the holder's loading flag around the load. */
+  withLoader: boolean;
+  /** Search by the open contact's e-mail; without one nothing is sent. */
+  byContactEmail?: boolean;
+  emptyFirst?: boolean;
+}
+
+/** Loads the party lists and runs the party search. */
+export class EventsAction {
+  private static instance: EventsAction | undefined;
+
+  // Bumped at sign-out: an answer to a request sent before it is dropped.
+  private session = 0;
+
+  constructor(
+    readonly eventsStore: EventsStore = EventsStore.getInstance(),
+    readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
+  ) {}
+
+  static getInstance(): EventsAction {
+    EventsAction.instance ??= new EventsAction();
+    return EventsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    EventsAction.instance = undefined;
+  }
+
+  handleLoadEventsByContactEmail = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.events,
+      kind: EventListType.All,
+      withLoader: true,
+      byContactEmail: true,
+    });
+
+  handleLoadOpenEventsByContactEmail = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allOpenEvents,
+      kind: EventListType.Open,
+      withLoader: true,
+      byContactEmail: true,
+    });
+
+  handleLoadClosedEventsByContactEmail = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allClosedEvents,
+      kind: EventListType.Closed,
+      withLoader: true,
+      byContactEmail: true,
+    });
+
+  handleLoadAllEvents = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allEvents,
+      kind: EventListType.All,
+      withLoader: true,
+    });
+
+  handleLoadEvents = (eventType: EventListType): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allEvents,
+      kind: eventType,
+      withLoader: true,
+      emptyFirst: true,
+    });
+
+  handleLoadAllOpenEvents = async (): Promise<void> => {
+    const { allOpenEvents } = this.eventsStore;
+    allOpenEvents.setIsLoading(true);
+    await this.handleSilentLoadAllOpenEvents();
+    allOpenEvents.setIsLoading(false);
+  };
+
+  handleSilentLoadAllOpenEvents = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allOpenEvents,
+      kind: EventListType.Open,
+      withLoader: false,
+    });
+
+  handleLoadUnclosedEvents = async (): Promise<void> => {
+    const { unclosedEvents } = this.eventsStore;
+    unclosedEvents.setIsLoading(true);
+    await this.handleSilentLoadUnclosedEvents();
+    unclosedEvents.setIsLoading(false);
+  };
+
+  handleSilentLoadUnclosedEvents = async (): Promise<void> => {
+    const page = await this.loadPage({
+      holder: this.eventsStore.unclosedEvents,
+      kind: EventListType.Unclosed,
+      withLoader: false,
+    });
+    if (page) {
+      this.eventsStore.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
+    }
+  };
+
+  loadMoreEvents = async (page: number): Promise<void> => {
+    const { events } = this.eventsStore;
+    events.setIsLoading(true);
+    const email = this.contactEmail();
+    if (!email) {
+      events.setError(i18n.t('Contacts.Details.LoadingError'));
+      events.setIsLoading(false);
+      return;
+    }
+    await this.loadMore(events, EventListType.All, { searchQuery: email, page });
+  };
+
+  loadMoreUnclosedEvents = (page: number, eventType = EventListType.Unclosed): Promise<void> => {
+    const { allEvents, searchQuery } = this.eventsStore;
+    allEvents.setIsLoading(true);
+    return this.loadMore(allEvents, eventType, { searchQuery, page });
+  };
+
+  handleSearchQueryChange = async (
+    searchQuery: string,
+    eventType = EventListType.Unclosed,
+  ): Promise<void> => {
+    if (!this.isQueryValid(searchQuery)) return;
+    const session = this.session;
+    const { allEvents } = this.eventsStore;
+    allEvents.setIsLoading(true);
+    allEvents.setData();
+    const result = await this.loadEvents({ searchQuery, page: DEFAULT_INITIAL_PAGE }, eventType);
+    if (session !== this.session) return;
+    if (result.isErr()) {
+      this.handleSearchError(result.getError().message);
+    } else {
+      const page = result.getValue();
+      this.eventsStore.setHasSearchResult(searchQuery === '' || (page.events?.length ?? 0) > 0);
+      allEvents.setData(page);
+      allEvents.setError();
+    }
+    allEvents.setIsLoading(false);
+  };
+
+  handleSelectTab = (option: TabOption): void => {
+    this.eventsStore.setActiveTabOption(option);
+  };
+
+  resetTabOptions = (): void => {
+    this.eventsStore.resetTabOptions();
+  };
+
+  loadEvents = (
+    options: EventsListOptions,
+    eventType: EventListType = EventListType.Open,
+  ): Promise<Result<EventListPage>> => {
+    switch (eventType) {
+      case EventListType.Unclosed:
+        return loadUnclosedEventsListUseCase(options);
+      case EventListType.All:
+        return loadEventsListUseCase(options);
+      case EventListType.Closed:
+        return loadClosedEventsListUseCase(options);
+      default:
+        return loadOpenEventsListUseCase(options);
+    }
+  };
+
+  isQueryValid = (text: string): boolean =>
+    text.length === 0 || text.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
+
+  /** A failed search leaves the shown list failed and empty; the other lists keep theirs. */
+  handleSearchError = (message: string): void => {
+    const { allEvents } = this.eventsStore;
+    allEvents.setError(message);
+    allEvents.setData();
+  };
+
+  mergeEventsList = ({
+    currentEventList,
+    events,
+  }: {
+    currentEventList?: EventSummary[];
+    events?: EventSummary[];
+  }): EventSummary[] => [...(currentEventList ?? []), ...(events ?? [])];
+
+  /** Forgets every list and drops any answer still on its way. */
+  handleSignOut = (): void => {
+    this.session += 1;
+    this.eventsStore.reset();
+  };
+
+  private contactEmail = (): string | undefined =>
+    this.contactDetailsStore.contactData?.email || undefined;
+
+  private loadList = async (load: ListLoad): Promise<void> => {
+    await this.loadPage(load);
+  };
+
+  /** One page of one kind into one holder; gives the page when it was stored. */
+  private loadPage = async ({
+    holder,
+    kind,
+    searchQuery,
+    withLoader,
+    byContactEmail,
+    emptyFirst,
+  }: ListLoad): Promise<EventListPage | undefined> => {
+    const session = this.session;
+    if (withLoader) holder.setIsLoading(true);
+    let query = searchQuery;
+    if (byContactEmail) {
+      query = this.contactEmail();
+      if (!query) {
+        holder.setError(i18n.t('Contacts.Details.LoadingError'));
+        if (withLoader) holder.setIsLoading(false);
+        return undefined;
+      }
+    }
+    if (emptyFirst) holder.setData();
+    const result = await this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind);
+    if (session !== this.session) return undefined;
+    let page: EventListPage | undefined;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+    } else {
+      page = result.getValue();
+      holder.setData(page);
+      holder.setError();
+    }
+    if (withLoader) holder.setIsLoading(false);
+    return page;
+  };
+
+  private loadMore = async (
+    holder: Holder,
+    kind: EventListType,
+    options: EventsListOptions,
+  ): Promise<void> => {
+    const session = this.session;
+    const result = await this.loadEvents(options, kind);
+    if (session !== this.session) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+    } else {
+      const page = result.getValue();
+      holder.setData({
+        events: this.mergeEventsList({
+          currentEventList: holder.data?.events,
+          events: page.events,
+        }),
+        pagination: page.pagination,
+      });
+      holder.setError();
+    }
+    holder.setIsLoading(false);
+  };
+}
+
+registerSignOutReset('events', () => EventsAction.getInstance().handleSignOut());

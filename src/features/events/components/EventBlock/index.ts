@@ -1,0 +1,1 @@
+export { EventBlock, type EventBlockProps } from './EventBlock';

@@ -1,0 +1,53 @@
+import { Keyboard } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { useNavigation } from '@/features/navigation';
+import { useOrdersContext } from '@/features/orders';
+import { useEventsContext } from '../../EventsContext';
+import type { EventListType } from '../../EventsEnum';
+
+export const useEventList = (eventType: EventListType) => {
+  const { eventsAction, eventsStore, eventDetailsStore } = useEventsContext();
+  const { orderListStore } = useOrdersContext();
+  const { pathname } = useNavigation();
+  // Set while a request may not be sent: until the user starts a scroll gesture.
+  const blocked = useRef(true);
+
+  useEffect(() => {
+    // A stored search text is searched by the search field as it is placed; loading the
+    // first page here as well would send that page twice.
+    const query = eventsStore.searchQuery;
+    if (query !== '' && eventsAction.isQueryValid(query)) return;
+    void eventsAction.handleLoadEvents(eventType);
+  }, [eventType, eventsAction, eventsStore]);
+
+  useEffect(() => {
+    eventDetailsStore.clearEventDetails();
+    eventDetailsStore.clearOrderRetailSales();
+    eventDetailsStore.clearReferredEventsCount();
+    eventDetailsStore.clearHostessPartyInfo();
+    orderListStore.clearPartyOrders();
+  }, [pathname, eventDetailsStore, orderListStore]);
+
+  const handleMomentumScrollBegin = () => {
+    Keyboard.dismiss();
+    blocked.current = false;
+  };
+
+  const handleEndReached = () => {
+    if (blocked.current) return;
+    const page = eventsStore.allEvents.data;
+    if (!page?.events || !page.pagination || page.pagination.page >= page.pagination.totalPages) {
+      return;
+    }
+    blocked.current = true;
+    void eventsAction.loadMoreUnclosedEvents(page.pagination.page + 1, eventType);
+  };
+
+  return {
+    events: eventsStore.allEvents.data?.events ?? [],
+    isLoading: eventsStore.allEvents.isLoading,
+    hasSearchResult: eventsStore.hasSearchResult,
+    handleEndReached,
+    handleMomentumScrollBegin,
+  };
+};

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  PARTY_WITHOUT_HOST_CONTACT_ID,
+  RICH_PARTY_ID,
+  SELF_HOSTED_PARTY_ID,
+} from '@test/fixtures/partySeeds';
+import { renderRoutes } from '@test/renderWithProviders';
+import { EventDetailsStore } from '../../EventDetailsStore';
+import { EventStatus } from '../../EventsEnum';
+import { pathOf, seededParty, setUpEventsScreenTest } from '../../testing/setUpEventsScreenTest';
+import { eventStatusOf } from './components/eventStatusOf';
+import { EventDetails } from './EventDetails';
+
+const { fake, links } = setUpEventsScreenTest();
+const flush = () => act(async () => undefined);
+const Stub = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
+
+const openParty = async (id: number, url = `/contacts/event-details/${id}?publicEventId=${id}`) => {
+  const rendered = renderRoutes(
+    {
+      'contacts/event-details/[id]': EventDetails,
+      'contacts/[id]': Stub('contactScreen'),
+      'contacts/order-details/[id]': Stub('orderScreen'),
+    },
+    { initialUrl: url },
+  );
+  await flush();
+  await flush();
+  return rendered;
+};
+
+const scrollToEnd = (gesture = true) => {
+  const page = screen.getByTestId('eventDetailsScreen');
+  if (gesture) fireEvent(page, 'momentumScrollBegin');
+  fireEvent.scroll(page, {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      contentSize: { height: 2400, width: 390 },
+      layoutMeasurement: { height: 600, width: 390 },
+    },
+  });
+};
+
+describe('the party status', () => {
+  const NOW = Date.parse('2026-05-10T12:00:00Z');
+  it.each([
+    ['opened yesterday, closes next week', '2026-05-09', '2026-05-17', EventStatus.OPEN],
+    ['opened yesterday, no close date', '2026-05-09', undefined, EventStatus.OPEN],
+    ['a date alone is midnight UTC: today has opened', '2026-05-10', undefined, EventStatus.OPEN],
+    ['opens tomorrow', '2026-05-11', '2026-05-25', EventStatus.FUTURE],
+    ['closed yesterday, whatever its opening', '2026-05-11', '2026-05-09', EventStatus.CLOSED],
+    ['neither date', undefined, undefined, undefined],
+  ])('%s', (_name, openOn, closedOn, expected) => {
+    expect(eventStatusOf(openOn, closedOn, NOW)).toBe(expected);
+  });
+});
+
+describe('the party details screen', () => {
+  it('shows the spinner, then the card, summary and orders; free shipping asks for the host by id', async () => {
+    const party = seededParty(RICH_PARTY_ID).details;
+    renderRoutes(
+      { 'contacts/event-details/[id]': EventDetails },
+      { initialUrl: `/contacts/event-details/x?publicEventId=${RICH_PARTY_ID}` },
+    );
+    expect(screen.getByTestId('eventDetailsLoading')).toBeTruthy();
+    await flush();
+    await flush();
+    expect(screen.getByTestId('eventInfoHost')).toHaveTextContent(
+      `${party.hostess.first_name} ${party.hostess.last_name}`,
+    );
+    expect(screen.getByTestId('eventInfoStatus')).toHaveTextContent('StatusOpen');
+    const shipping = fake().requests.find((request) => request.url.includes('free_shipping'));
+    expect(shipping?.url).toContain(`party_id=${RICH_PARTY_ID}&user_id=${party.hostess.id}`);
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent('Free shipping1 order');
+    expect(screen.getByTestId('summaryPersonalRetailSales')).toHaveTextContent(
+      'Personal Retail Sales$123.45',
+    );
+    expect(screen.getByTestId('summaryItemDiscounts')).toHaveTextContent(
+      `50% off items${seededParty(RICH_PARTY_ID).rewards?.hostess_discounts}`,
+    );
+    expect(screen.getByTestId('ordersListToggle')).toHaveTextContent('Orders (45)');
+  });
+
+  it('a failed details load shows the error view; its try-again loads only the details', async () => {
+    fake().answer({ status: 500 });
+    await openParty(RICH_PARTY_ID);
+    expect(screen.getByTestId('eventErrorScreen')).toHaveTextContent(/Try again/);
+    const before = fake().requests.length;
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(fake().requests.slice(before).map(pathOf)[0]).toBe(
+      `/my_business_service/parties/${RICH_PARTY_ID}`,
+    );
+    await flush();
+    expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+  });
+
+  it('a party without a host contact: the name does nothing, the composer gets no id', async () => {
+    const rendered = await openParty(PARTY_WITHOUT_HOST_CONTACT_ID);
+    fireEvent.press(screen.getByTestId('eventInfoHost'));
+    await flush();
+    expect(rendered.getPathname()).toBe(`/contacts/event-details/${PARTY_WITHOUT_HOST_CONTACT_ID}`);
+    fireEvent.press(screen.getByTestId('eventInfoMessage'));
+    const { MessagesStore } = jest.requireActual('@/features/messages/MessagesStore');
+    const recipient = MessagesStore.getInstance().newMessageContactData;
+    expect(recipient).toMatchObject({ isEmailProvided: false, notificationType: 'host' });
+    expect(recipient.id).toBeUndefined();
+  });
+
+  it('a self-hosted party labels its credits as product credits; the link opens and copies', async () => {
+    await openParty(SELF_HOSTED_PARTY_ID);
+    const rewards = seededParty(SELF_HOSTED_PARTY_ID).rewards;
+    expect(screen.getByTestId('summaryCredits')).toHaveTextContent(
+      `Tavira Discounts$${((rewards?.product_credits.cents ?? 0) / 100).toFixed(2)}`,
+    );
+    fireEvent.press(screen.getByTestId('eventInfoLink'));
+    expect(links().opened[0]).toMatch(/\/averymorgan$/);
+  });
+
+  it('draws only its own party and empties another party held before loading', async () => {
+    EventDetailsStore.getInstance().setEventDetails({ id: 999, partyName: 'Someone else' });
+    EventDetailsStore.getInstance().orderRetailSales.setData({
+      currency: 'USD',
+      retailSalesCents: 1,
+    });
+    let release: (response: Response) => void = () => undefined;
+    fake().answer(() => new Promise<Response>((resolve) => (release = resolve)));
+    await openParty(RICH_PARTY_ID);
+    expect(screen.queryByText('Someone else')).toBeNull();
+    expect(EventDetailsStore.getInstance().eventDetailsData).toBeUndefined();
+    release(new Response(JSON.stringify(seededParty(RICH_PARTY_ID).details)));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+  });
+
+  it('the orders open, page 20 + 20 + 5 once per gesture, and lead to the contact and the order', async () => {
+    const rendered = await openParty(RICH_PARTY_ID);
+    fireEvent.press(screen.getByTestId('ordersListToggle'));
+    expect(screen.getAllByTestId(/^partyOrder-\d/)).toHaveLength(20);
+    scrollToEnd(false);
+    await flush();
+    expect(screen.getAllByTestId(/^partyOrder-\d/)).toHaveLength(20);
+    scrollToEnd();
+    scrollToEnd(false);
+    await flush();
+    expect(screen.getAllByTestId(/^partyOrder-\d/)).toHaveLength(40);
+    scrollToEnd();
+    await flush();
+    const pages = () => fake().requests.filter((request) => request.url.includes('party_orders'));
+    expect(pages()).toHaveLength(3);
+    scrollToEnd();
+    await flush();
+    expect(pages()).toHaveLength(3);
+    const rows = screen.getAllByTestId(/^partyOrder-\d/);
+    expect(rows).toHaveLength(45);
+    fireEvent.press(screen.getAllByTestId(/^partyOrderName-/)[0]!);
+    await flush();
+    expect(rendered.getPathname()).toMatch(/^\/contacts\/\d+$/);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Money } from '@/core/helpers';
+import { useUserContext } from '@/features/user';
+import { useEventsContext } from '../../../EventsContext';
+import type { Event } from '../../../types';
+import { usePublicEventId } from '../usePublicEventId';
+
+export const useEventDetailsSummary = (event: Event) => {
+  const { eventDetailsAction, eventDetailsStore } = useEventsContext();
+  const { userStore } = useUserContext();
+  const publicEventId = usePublicEventId();
+  const { orderRetailSales, referredEventsCount, hostessPartyInfo, freeShipping } =
+    eventDetailsStore;
+  const totals = orderRetailSales.data;
+  const currency = totals?.currency;
+  const asMoney = (cents: number | undefined): Money | undefined =>
+    currency === undefined || cents === undefined ? undefined : { cents, currency };
+  const hostId = event.hostess?.id;
+  const isSelfHosted = hostId !== undefined && hostId === userStore.currentUser?.id;
+  const rewards = hostessPartyInfo.data;
+
+  return {
+    personalRetailSales: totals?.retailSalesCents
+      ? asMoney(totals.retailSalesCents)
+      : event.totalRetailSales,
+    totalDiscountEarned: totals?.placedTotalNetEarnedCents
+      ? asMoney(totals.placedTotalNetEarnedCents)
+      : undefined,
+    orderCount: event.placedOrdersCount,
+    eventSales: currency === undefined ? undefined : asMoney(totals?.placedRewardsSalesCents ?? 0),
+    bookingEvents: referredEventsCount.data,
+    credits: isSelfHosted ? rewards?.productCredits : rewards?.hostessCredits,
+    itemDiscounts: rewards?.hostessDiscounts || 0,
+    hasHost: hostId !== undefined,
+    freeShipping,
+    hostessPartyInfo,
+    isSelfHosted,
+    handleLoadHostessPartyInfo: () => {
+      if (publicEventId) void eventDetailsAction.handleLoadHostessPartyInfo(publicEventId);
+    },
+    handleLoadFreeShipping: () => {
+      if (publicEventId && hostId !== undefined) {
+        void eventDetailsAction.handleLoadFreeShippingStatus(publicEventId, String(hostId));
+      }
+    },
+  };
+};

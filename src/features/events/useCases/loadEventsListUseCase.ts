@@ -1,0 +1,10 @@
+import { Ok, type Result } from '@/core/state';
+import { EventsAdapter } from '../EventsAdapter';
+import type { EventListPage, EventsListOptions } from '../types';
+
+export const loadEventsListUseCase = async (
+  options: EventsListOptions,
+): Promise<Result<EventListPage>> => {
+  const result = await new EventsAdapter().loadAllEvents(options);
+  return result.isErr() ? result : Ok(result.getValue());
+};

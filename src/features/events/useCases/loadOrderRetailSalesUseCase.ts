@@ -1,0 +1,9 @@
+import { Ok, type Result } from '@/core/state';
+import { OrdersAdapter, type PartyRetailSales } from '@/features/orders';
+
+export const loadOrderRetailSalesUseCase = async (
+  eventId: string | number,
+): Promise<Result<PartyRetailSales>> => {
+  const result = await new OrdersAdapter().getPartyOrdersRetailSales(eventId);
+  return result.isErr() ? result : Ok(result.getValue());
+};

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Icon, palette } from '@/components';
+import { styles } from './styles';
+import { useMoreImagePicker } from './useMoreImagePicker';
+
+// Metro resolves a required picture to its asset id.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_PICTURE = require('../../../../../assets/avatar.png') as number;
+
+/** The round profile photo with its camera button. */
+export const MoreProfileInfoImageBox = observer(function MoreProfileInfoImageBox() {
+  const { profilePhotoSource, isLoading, isSaveInProgress, handlePickImage, handleImageLoading } =
+    useMoreImagePicker();
+
+  return (
+    <View style={styles.wrapper}>
+      <View testID="moreProfilePhoto" style={[styles.circle, isLoading && styles.loadingGround]}>
+        <Image
+          testID="moreProfilePhotoPicture"
+          source={profilePhotoSource ? { uri: profilePhotoSource } : DEFAULT_PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoadStart={() => handleImageLoading(true)}
+          onLoad={() => handleImageLoading(false)}
+          // A picture that cannot load ends the wait too.
+          onError={() => handleImageLoading(false)}
+        />
+        {isLoading ? (
+          <View testID="moreProfilePhotoLoading" style={styles.loadingOverlay}>
+            <ActivityIndicator size="small" color={palette.white} />
+          </View>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID="moreProfilePhotoCamera"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSaveInProgress }}
+        disabled={isSaveInProgress}
+        onPress={() => void handlePickImage()}
+        style={styles.camera}
+      >
+        <Icon.Camera />
+      </TouchableOpacity>
+    </View>
+  );
+});
