@@ -3,6 +3,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { demoLogins } from '../test/fixtures/auth';
+
+const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 const SETTINGS_PATH = '/more/notification-settings';
 const CUSTOMER_PATH = '/my_business_service/user_mobile_push_notification_preferences';
@@ -247,5 +250,52 @@ describeApp('notification settings', (test) => {
     await page.getByText('Try again').click();
     await shown(page, 'customerSwitch-dsr_assigned').waitFor();
     assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), true);
+  });
+
+  test('through the menu; after sign-out on the Team tab, a consultant without a team gets the customer editor', async (app) => {
+    const { page, shot } = app;
+    if (!SOLO_CONSULTANT) throw new Error('A demo consultant without a team is seeded');
+    await presetPush(app, { status: 'granted' });
+    const openFromMenu = async () => {
+      // Beside the icon: on the web a press on the icon itself follows the tab's link
+      // with a page load, which would forget what the app holds.
+      await shown(page, 'moreTab').click({ position: { x: 4, y: 4 } });
+      await shown(page, 'moreMenuHeader-4').click();
+      await shown(page, 'moreMenuSection-4')
+        .locator('[data-testid^="moreMenuEntry-"]')
+        .first()
+        .click();
+      await shown(page, 'notificationSettingsScreen').waitFor();
+      assert.equal(pathOf(page), SETTINGS_PATH);
+    };
+    await app.open('/');
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await allowTeamScreen(page);
+    await shown(page, 'teamTab').waitFor();
+    // Marks this page load: the whole road must run in it, with the app's memory.
+    await page.evaluate('globalThis.__sameDocument = true');
+
+    await openFromMenu();
+    await shown(page, 'notificationSettingsTab-TEAM').click();
+    await shown(page, 'teamNotificationSettings').waitFor();
+    await shown(page, 'headerBackButton').click();
+    await shown(page, 'moreMenuSignOut').click();
+    await shown(page, 'welcomeScreen').waitFor();
+
+    await signIn(page, SOLO_CONSULTANT.email);
+    // This browser has been through the onboarding once already.
+    await waitForTabs(page);
+    await openFromMenu();
+    await shown(page, 'customerNotificationSettings').waitFor();
+    await shown(page, 'customerSwitch-pws_order_placed').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'notificationSettingsTabs').count(), 0);
+    assert.equal(await isOn(page, 'customerSwitch-home_office'), false);
+    assert.equal(await isOn(page, 'customerSwitch-new_enrollment'), false);
+    assert.equal(await isOn(page, 'customerSwitch-pws_order_placed'), true);
+    await shot('notification-settings-without-team');
+    assert.equal(await page.evaluate('globalThis.__sameDocument'), true);
   });
 });
