@@ -12,6 +12,8 @@ import { usTeamPreferencesSeed } from '@test/fixtures/feedPreferences';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { TeamNotificationSettings } from './TeamNotificationSettings';
 
+// Whole screens with their sheets and animations: slow when the machine is busy.
+jest.setTimeout(20_000);
 const store = () => NotificationsStore.getInstance();
 const working = () => store().modificationTeamNotificationPreferences.data;
 

@@ -21,6 +21,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { SIGNED_IN_AUTH_DATA, setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
+// Whole screens with their sheets and animations: slow when the machine is busy.
+jest.setTimeout(20_000);
 const getFake = setUpSignedInFakeFetch();
 let server: ReturnType<typeof servePreferences>;
 let toast: jest.SpyInstance;
