@@ -132,3 +132,49 @@ describe('a caller script', () => {
     expect(buildCallerScript(BACK_OFFICE, '  ')).toBe('');
   });
 });
+
+describe('the handover without the client key', () => {
+  const menuScript = (credentials = signedIn) =>
+    buildHandoverScript(credentials, { writeClientKey: false });
+  const { '@kivo/client': _client, ...menuHandedOver } = handedOver;
+
+  it('writes the start settings, id and token, reloads once, then loads on', () => {
+    const first = runInPage(menuScript(), BACK_OFFICE);
+    expect(first.items).toEqual(menuHandedOver);
+    expect(first.reload).toHaveBeenCalledTimes(1);
+    const second = runInPage(menuScript(), BACK_OFFICE, first.items);
+    expect(second.reload).not.toHaveBeenCalled();
+  });
+
+  it('reloads once for another consultant, and never writes the client key', () => {
+    const before = runInPage(menuScript(), BACK_OFFICE).items;
+    const other = { ...signedIn, userId: '2002', token: 'tok-other' };
+    const after = runInPage(menuScript(other), BACK_OFFICE, before);
+    expect(after.items).toEqual({
+      ...menuHandedOver,
+      '@kivo/user-id': '2002',
+      '@kivo/access-token': 'tok-other',
+    });
+    expect(after.reload).toHaveBeenCalledTimes(1);
+    expect(runInPage(menuScript(other), BACK_OFFICE, after.items).reload).not.toHaveBeenCalled();
+  });
+
+  it('removes the entries while nobody is signed in', () => {
+    const { items, reload } = runInPage(
+      menuScript({ ...signedIn, userId: '', token: '' }),
+      BACK_OFFICE,
+      handedOver,
+    );
+    expect(items).toEqual({ '@kivo/start-settings': handedOver['@kivo/start-settings'] });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a look-alike host', 'https://my.tavira.example.evil.test'],
+    ['another port', 'https://my.tavira.example:8443'],
+  ])('does nothing in %s', (_case, origin) => {
+    const { items, reload } = runInPage(menuScript(), origin);
+    expect(items).toEqual({});
+    expect(reload).not.toHaveBeenCalled();
+  });
+});

@@ -19,9 +19,7 @@ describe('the profile card', () => {
   ])('shows %s', (_case, names, shown) => {
     signInAs({ ...usConsultantUser, ...names });
     renderWithProviders(<MoreProfileInfo />);
-    expect(screen.getByTestId('moreUserName')).toHaveTextContent(shown, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('moreUserName').props.children).toBe(shown);
   });
 
   it('shows the site line and the id line', () => {

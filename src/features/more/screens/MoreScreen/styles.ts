@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { palette, textStyles } from '@/components';
-import { defaultMarginTopForPage } from '@/core/constants';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -8,7 +7,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   content: {
-    paddingTop: defaultMarginTopForPage + 12,
+    paddingTop: 16,
     paddingHorizontal: 16,
     paddingBottom: 32,
     gap: 24,
