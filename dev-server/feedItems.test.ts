@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD } from '@test/fixtures/auth';
+import {
+  TEAM_COMP_PLAN_GROUPS,
+  TEAM_LEVELS,
+  TEAM_PREFERENCE_KINDS,
+  US_TEAM_COUNTS,
+} from '@test/fixtures/feedPreferences';
 import type { FeedItemJson, TeamPreferencesJson } from '@test/fixtures/feedTypes';
-import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
+import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
 import { callServer, signIn } from './callServer';
 import { setUpTestServer } from './setUpTestServer';
@@ -15,14 +21,40 @@ beforeEach(async () => {
   caToken = await signIn(getServer().url, caConsultantUser.email, DEMO_PASSWORD);
 });
 
-const call = (target: string, token = usToken, options: { method?: string; body?: unknown } = {}) =>
-  callServer(getServer().url, target, { headers: { 'X-Ardo-Auth': token }, ...options });
+const call = (
+  target: string,
+  token = usToken,
+  options: { method?: string; body?: unknown; signal?: AbortSignal } = {},
+) => callServer(getServer().url, target, { headers: { 'X-Ardo-Auth': token }, ...options });
 
 const FEED = '/my_business_service/feed_items';
 
 const feedOf = async (token = usToken, query = 'source_type=""&') =>
   ((await call(`${FEED}/message_center?${query}`, token)).json as { objects: FeedItemJson[] })
     .objects;
+
+/** The PUT form of a team answer: plain booleans, no whole downline, no counts. */
+const requestForm = (answer: TeamPreferencesJson): Record<string, unknown> => {
+  const { id, user_id: userId, ...kinds } = answer;
+  return {
+    id,
+    user_id: userId,
+    ...Object.fromEntries(
+      Object.entries(kinds).map(([kind, setting]) => [
+        kind,
+        {
+          enabled: setting.enabled,
+          comp_plan_groups: Object.fromEntries(
+            Object.entries(setting.comp_plan_groups).map(([name, group]) => [name, group.enabled]),
+          ),
+          levels: Object.fromEntries(
+            Object.entries(setting.levels).map(([name, level]) => [name, level.enabled]),
+          ),
+        },
+      ]),
+    ),
+  };
+};
 
 describe('the feed', () => {
   it.each([
@@ -150,31 +182,6 @@ describe('the customer push preferences', () => {
 describe('the team push preferences', () => {
   const PATH = '/my_business_service/user_teams_notifications_preference?';
 
-  const requestForm = (answer: TeamPreferencesJson): Record<string, unknown> => {
-    const { id, user_id: userId, ...kinds } = answer;
-    return {
-      id,
-      user_id: userId,
-      ...Object.fromEntries(
-        Object.entries(kinds).map(([kind, setting]) => [
-          kind,
-          {
-            enabled: setting.enabled,
-            comp_plan_groups: Object.fromEntries(
-              Object.entries(setting.comp_plan_groups).map(([name, group]) => [
-                name,
-                group.enabled,
-              ]),
-            ),
-            levels: Object.fromEntries(
-              Object.entries(setting.levels).map(([name, level]) => [name, level.enabled]),
-            ),
-          },
-        ]),
-      ),
-    };
-  };
-
   it('takes the request form and answers with its own counts', async () => {
     const answer = (await call(PATH)).json as TeamPreferencesJson;
     const body = requestForm(answer);
@@ -192,6 +199,97 @@ describe('the team push preferences', () => {
       teammates_count: answer.new_recruit?.levels.downline_level_5?.teammates_count,
     });
     expect(saved.new_recruit?.whole_downline).toEqual(answer.new_recruit?.whole_downline);
+  });
+
+  it('serves the United States team at its counts, every stored shape among the kinds', async () => {
+    const answer = (await call(PATH)).json as TeamPreferencesJson;
+
+    for (const kind of TEAM_PREFERENCE_KINDS) {
+      const setting = answer[kind];
+      expect(setting?.whole_downline.teammates_count).toBe(US_TEAM_COUNTS.wholeDownline);
+      expect(
+        TEAM_COMP_PLAN_GROUPS.map((g) => setting?.comp_plan_groups[g]?.teammates_count),
+      ).toEqual(US_TEAM_COUNTS.groups);
+      expect(TEAM_LEVELS.map((l) => setting?.levels[l]?.teammates_count)).toEqual(
+        US_TEAM_COUNTS.levels,
+      );
+    }
+    const chosen = (kind: string) => {
+      const setting = answer[kind];
+      return {
+        enabled: setting?.enabled,
+        everyone: setting?.whole_downline.enabled,
+        groups: TEAM_COMP_PLAN_GROUPS.filter((g) => setting?.comp_plan_groups[g]?.enabled).length,
+        levels: TEAM_LEVELS.filter((l) => setting?.levels[l]?.enabled).length,
+      };
+    };
+    expect(chosen('new_recruit')).toEqual({ enabled: true, everyone: true, groups: 5, levels: 6 });
+    expect(chosen('user_active')).toEqual({ enabled: true, everyone: true, groups: 0, levels: 0 });
+    expect(answer.user_engaged?.comp_plan_groups.downline_through_corvane?.enabled).toBe(true);
+    expect(chosen('user_engaged')).toEqual({
+      enabled: true,
+      everyone: false,
+      groups: 1,
+      levels: 0,
+    });
+    expect(chosen('lumora_deadline')).toEqual({
+      enabled: true,
+      everyone: false,
+      groups: 3,
+      levels: 3,
+    });
+    expect(chosen('lumora_recognition')).toEqual({
+      enabled: true,
+      everyone: false,
+      groups: 0,
+      levels: 0,
+    });
+    expect(chosen('team_birthdays')).toMatchObject({ enabled: false, everyone: false });
+    expect(chosen('team_birthdays').groups).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['every group and level true', true, true, true],
+    ['one level false', true, false, false],
+    ['one group false', false, true, false],
+  ])('with %s the answer reads Everyone: %s', async (_case, allGroups, allLevels, everyone) => {
+    const body = requestForm((await call(PATH)).json as TeamPreferencesJson);
+    const kind = body.lumora_recognition as {
+      comp_plan_groups: Record<string, boolean>;
+      levels: Record<string, boolean>;
+    };
+    TEAM_COMP_PLAN_GROUPS.forEach(
+      (g, index) => (kind.comp_plan_groups[g] = allGroups || index > 0),
+    );
+    TEAM_LEVELS.forEach((l, index) => (kind.levels[l] = allLevels || index > 0));
+
+    const put = await call(PATH, usToken, { method: 'PUT', body });
+
+    const saved = (put.json as TeamPreferencesJson).lumora_recognition;
+    expect(saved?.whole_downline).toEqual({
+      enabled: everyone,
+      teammates_count: US_TEAM_COUNTS.wholeDownline,
+    });
+  });
+
+  it('a stored Everyone sent with nothing chosen is saved as nobody', async () => {
+    const body = requestForm((await call(PATH)).json as TeamPreferencesJson);
+
+    const put = await call(PATH, usToken, { method: 'PUT', body });
+
+    expect((put.json as TeamPreferencesJson).user_active?.whole_downline.enabled).toBe(false);
+  });
+
+  it('serves a consultant without a team a complete record at zero counts', async () => {
+    const soloToken = await signIn(getServer().url, soloConsultantUser.email, DEMO_PASSWORD);
+    const answer = (await call(PATH, soloToken)).json as TeamPreferencesJson;
+
+    for (const kind of TEAM_PREFERENCE_KINDS) {
+      const setting = answer[kind];
+      expect(setting?.whole_downline.teammates_count).toBe(0);
+      expect(Object.keys(setting?.comp_plan_groups ?? {})).toEqual([...TEAM_COMP_PLAN_GROUPS]);
+      expect(Object.keys(setting?.levels ?? {})).toEqual([...TEAM_LEVELS]);
+    }
   });
 
   it.each<[string, (body: Record<string, unknown>) => void]>([
@@ -233,6 +331,48 @@ describe('adding a feed item from a test', () => {
     });
 
     expect(added.status).toBe(400);
+  });
+});
+
+describe('faults on the preference records', () => {
+  const PATHS = [
+    '/my_business_service/user_mobile_push_notification_preferences',
+    '/my_business_service/user_teams_notifications_preference',
+  ];
+  const cases = PATHS.flatMap((path) =>
+    ['GET', 'PUT'].flatMap((method) =>
+      (['error500', 'malformed', 'drop', 'slow'] as const).map((mode) => ({ path, method, mode })),
+    ),
+  );
+
+  it.each(cases)('$mode on $method $path', async ({ path, method, mode }) => {
+    const record = (await call(`${path}?`)).json;
+    const body = path.endsWith('preference') ? requestForm(record as TeamPreferencesJson) : record;
+    await callServer(getServer().url, '/__control/faults', {
+      method: 'POST',
+      body: { mode, path },
+    });
+    const abort = new AbortController();
+    const spoiled = call(`${path}?`, usToken, {
+      method,
+      ...(method === 'PUT' ? { body } : {}),
+      signal: abort.signal,
+    });
+
+    if (mode === 'error500') expect((await spoiled).status).toBe(500);
+    if (mode === 'malformed') expect((await spoiled).json).toBeUndefined();
+    if (mode === 'drop') await expect(spoiled).rejects.toThrow();
+    if (mode === 'slow') {
+      const outcome = await Promise.race([
+        spoiled.then(() => 'answered'),
+        new Promise((resolve) => setTimeout(() => resolve('pending'), 300)),
+      ]);
+      expect(outcome).toBe('pending');
+      abort.abort();
+      await expect(spoiled).rejects.toThrow();
+    }
+    const again = await call(`${path}?`, usToken, method === 'PUT' ? { method, body } : {});
+    expect(again.status).toBe(200);
   });
 });
 

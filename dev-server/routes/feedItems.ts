@@ -137,6 +137,10 @@ export const feedItemRoutes: Route[] = [
         const audience = setting.levels[level];
         if (audience) audience.enabled = sent.levels[level] === true;
       }
+      // Everyone is the server's reading of the choices: every group and level.
+      setting.whole_downline.enabled =
+        TEAM_COMP_PLAN_GROUPS.every((group) => sent.comp_plan_groups[group] === true) &&
+        TEAM_LEVELS.every((level) => sent.levels[level] === true);
     }
     state.data.feed.teamPreferences.set(session.account.user.id, updated);
     return json(200, updated);

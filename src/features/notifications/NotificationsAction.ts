@@ -29,6 +29,16 @@ import { notificationPreferencesUseCase } from './useCases/notificationPreferenc
 import { teamNotificationPreferencesUseCase } from './useCases/teamNotificationPreferencesUseCase';
 import { updateNotificationPreferencesUseCase } from './useCases/updateNotificationPreferencesUseCase';
 import { updateTeamNotificationPreferencesUseCase } from './useCases/updateTeamNotificationPreferencesUseCase';
+import { withWholeDownlineExpanded } from './wholeDownline';
+
+/**
+ * How a load or save of a preference record ended: stored, failed (nothing
+ * changed), or skipped (nothing to send, a save already in flight, or an
+ * answer that came after sign-out).
+ */
+export type PreferencesCallOutcome = 'stored' | 'failed' | 'skipped';
+
+type PreferencesRecordName = 'customer' | 'team';
 
 const isUnread = (entry: Notification): boolean =>
   entry.workflowState === NotificationWorkflowStateEnum.Unread;
@@ -43,6 +53,12 @@ const setBadge = (count: number): void => {
 /** Every operation on the feed and on the two preference records. */
 export class NotificationsAction {
   private static instance: NotificationsAction | undefined;
+
+  // One save per record at a time; a second press while it runs is ignored.
+  private readonly savesInFlight = new Map<
+    PreferencesRecordName,
+    Promise<PreferencesCallOutcome>
+  >();
 
   constructor(
     readonly notificationsStore: NotificationsStore = NotificationsStore.getInstance(),
@@ -159,7 +175,7 @@ export class NotificationsAction {
     this.notificationsStore.filterNotificationList(ids);
   };
 
-  handleLoadNotificationsPreferences = (): Promise<void> => {
+  handleLoadNotificationsPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
     return this.fillPreferences(
       store.notificationPreferences,
@@ -168,7 +184,7 @@ export class NotificationsAction {
     );
   };
 
-  handleLoadTeamNotificationsPreferences = (): Promise<void> => {
+  handleLoadTeamNotificationsPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
     return this.fillPreferences(
       store.teamNotificationPreferences,
@@ -177,27 +193,35 @@ export class NotificationsAction {
     );
   };
 
-  handleUpdateNotificationPreferences = async (): Promise<void> => {
+  handleUpdateNotificationPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
     const working = store.modificationNotificationPreferences.data;
-    if (!working) return;
-    await this.fillPreferences(
-      store.notificationPreferences,
-      store.setModificationNotificationPreferences,
-      () => updateNotificationPreferencesUseCase(working),
+    if (!working) return Promise.resolve('skipped');
+    return this.saveOnce('customer', () =>
+      this.fillPreferences(
+        store.notificationPreferences,
+        store.setModificationNotificationPreferences,
+        () => updateNotificationPreferencesUseCase(working),
+      ),
     );
   };
 
-  handleUpdateTeamNotificationPreferences = async (): Promise<void> => {
+  handleUpdateTeamNotificationPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
     const working = store.modificationTeamNotificationPreferences.data;
-    if (!working) return;
-    await this.fillPreferences(
-      store.teamNotificationPreferences,
-      store.setModificationTeamNotificationPreferences,
-      () => updateTeamNotificationPreferencesUseCase(teamNotificationResponseMapper(working)),
+    if (!working) return Promise.resolve('skipped');
+    const request = teamNotificationResponseMapper(withWholeDownlineExpanded(working));
+    return this.saveOnce('team', () =>
+      this.fillPreferences(
+        store.teamNotificationPreferences,
+        store.setModificationTeamNotificationPreferences,
+        () => updateTeamNotificationPreferencesUseCase(request),
+      ),
     );
   };
+
+  /** Whether a save of the record is waiting for its answer. */
+  isSaveInFlight = (record: PreferencesRecordName): boolean => this.savesInFlight.has(record);
 
   changeNotificationPreference = (value: boolean, field: string): void => {
     const working = this.notificationsStore.modificationNotificationPreferences.data;
@@ -257,29 +281,51 @@ export class NotificationsAction {
     store.setModificationNotificationPreferences();
     store.setTeamNotificationPreferences();
     store.setModificationTeamNotificationPreferences();
+    store.notificationPreferences.setError();
+    store.teamNotificationPreferences.setError();
+    this.savesInFlight.clear();
     NotificationDetailsStore.getInstance().clearNotificationDetails();
     NotificationDetailsStore.getInstance().notificationDetails.setError();
     setBadge(0);
   };
 
+  private saveOnce(
+    record: PreferencesRecordName,
+    save: () => Promise<PreferencesCallOutcome>,
+  ): Promise<PreferencesCallOutcome> {
+    if (this.savesInFlight.has(record)) return Promise.resolve('skipped');
+    const pending = save().finally(() => {
+      // A sign-out in between may have let another consultant's save start.
+      if (this.savesInFlight.get(record) === pending) this.savesInFlight.delete(record);
+    });
+    this.savesInFlight.set(record, pending);
+    return pending;
+  }
+
   /**
    * A load or save of one record: on success both copies take the answer; on
-   * failure neither changes and nothing is reported. The saved copy's loading
-   * flag covers the call.
+   * failure neither changes and the saved copy's holder keeps the error. The
+   * saved copy's loading flag covers the call. An answer that comes after
+   * sign-out is dropped.
    */
   private async fillPreferences<T>(
     saved: DataState<T>,
     setWorking: (record: T) => void,
     call: () => Promise<Result<T>>,
-  ): Promise<void> {
+  ): Promise<PreferencesCallOutcome> {
     const isSameSession = markConsultantSession();
     saved.setIsLoading(true);
+    saved.setError();
     try {
       const result = await call();
-      if (result.isOk() && isSameSession()) {
-        saved.setData(result.getValue());
-        setWorking(result.getValue());
+      if (!isSameSession()) return 'skipped';
+      if (result.isErr()) {
+        saved.setError(result.getError().message);
+        return 'failed';
       }
+      saved.setData(result.getValue());
+      setWorking(result.getValue());
+      return 'stored';
     } finally {
       saved.setIsLoading(false);
     }
@@ -292,4 +338,8 @@ export class NotificationsAction {
 
 registerSignOutReset('notifications', () =>
   NotificationsAction.getInstance().handleClearConsultantData(),
+);
+// The next consultant may have no team area: the settings open on the Customer tab.
+registerSignOutReset('notificationSettingsTabs', () =>
+  NotificationsAction.getInstance().notificationsStore.resetSettingsTabOptions(),
 );

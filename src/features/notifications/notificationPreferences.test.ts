@@ -1,8 +1,16 @@
 import { environment } from '@/core/environments/environments';
-import { customerPreferencesSeed, teamPreferencesSeed } from '@test/fixtures/feedPreferences';
+import { runSignOutResets } from '@/core/session/signOutRegistry';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
+import {
+  customerPreferencesSeed,
+  teamPreferencesSeed,
+  usTeamPreferencesSeed,
+} from '@test/fixtures/feedPreferences';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { NotificationsAction } from './NotificationsAction';
+import { NotificationSettingsTabOptionKeyEnum } from './NotificationsEnum';
 import { NotificationsStore } from './NotificationsStore';
+import type { TeamNotificationSettingRequest } from './types';
 
 const API = environment.TAVIRA_API_ENDPOINT;
 
@@ -139,5 +147,91 @@ describe('the team push preferences', () => {
     expect(store.teamNotificationPreferences.data?.newRecruit.enabled).toBe(true);
     expect(store.isTeamNotificationPreferencesModified).toBe(true);
     expect(store.teamNotificationPreferences.isLoading).toBe(false);
+  });
+});
+
+describe('loads and saves of the preference records: outcomes', () => {
+  const getFake = setUpSignedInFakeFetch();
+
+  it.each([
+    ['answered 500', { status: 500, json: {} }],
+    ['malformed', { text: '{not json' }],
+    ['dropped', { networkError: true as const }],
+  ])('a load %s fails, keeps the error and stores nothing', async (_case, answer) => {
+    const action = setUp();
+    getFake().answer(answer);
+
+    await expect(action.handleLoadNotificationsPreferences()).resolves.toBe('failed');
+
+    const saved = action.notificationsStore.notificationPreferences;
+    expect(saved.isError).toBe(true);
+    expect(saved.data).toBeUndefined();
+    getFake().answer({ json: customerPreferencesSeed() });
+    await expect(action.handleLoadNotificationsPreferences()).resolves.toBe('stored');
+    expect(saved.isError).toBe(false);
+  });
+
+  it('sends one save of a record at a time and lets the next go once it is answered', async () => {
+    const action = setUp();
+    getFake().answer({ json: customerPreferencesSeed() });
+    await action.handleLoadNotificationsPreferences();
+    action.changeNotificationPreference(false, 'home_office');
+    const pending = deferredAnswer();
+    getFake().answer(pending.answer);
+
+    const first = action.handleUpdateNotificationPreferences();
+    await expect(action.handleUpdateNotificationPreferences()).resolves.toBe('skipped');
+    expect(action.isSaveInFlight('customer')).toBe(true);
+    pending.release(customerPreferencesSeed(['home_office']));
+
+    await expect(first).resolves.toBe('stored');
+    expect(getFake().requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(action.isSaveInFlight('customer')).toBe(false);
+    getFake().answer({ json: customerPreferencesSeed(['home_office']) });
+    await expect(action.handleUpdateNotificationPreferences()).resolves.toBe('stored');
+  });
+
+  it('sends a kind meant for everyone as every group and level, whatever else is chosen', async () => {
+    const action = setUp();
+    getFake().answer({ json: usTeamPreferencesSeed(501, 1001) });
+    await action.handleLoadTeamNotificationsPreferences();
+    const working = action.notificationsStore.modificationTeamNotificationPreferences.data;
+    expect(working?.userActive.wholeDownline.enabled).toBe(true);
+    expect(working?.userActive.levels.personalGroup.enabled).toBe(false);
+    getFake().answer({ json: usTeamPreferencesSeed(501, 1001) });
+
+    await action.handleUpdateTeamNotificationPreferences();
+
+    const body = getFake().last.body as Record<string, TeamNotificationSettingRequest>;
+    const values = (kind: string) => {
+      const setting = body[kind];
+      return [
+        ...Object.values(setting?.comp_plan_groups ?? {}),
+        ...Object.values(setting?.levels ?? {}),
+      ];
+    };
+    expect(values('user_active')).toEqual(Array(11).fill(true));
+    expect(values('user_engaged')).toEqual([false, true, ...Array(9).fill(false)]);
+    // The working copy itself is left as it was.
+    expect(working?.userActive.levels.personalGroup.enabled).toBe(false);
+  });
+
+  it('drops an answer that comes after sign-out and opens the next settings on Customer', async () => {
+    const action = setUp();
+    const store = action.notificationsStore;
+    store.setActiveSettingsTabOption({ key: NotificationSettingsTabOptionKeyEnum.TEAM });
+    const pending = deferredAnswer();
+    getFake().answer(pending.answer);
+    const load = action.handleLoadTeamNotificationsPreferences();
+
+    await runSignOutResets();
+    pending.release(teamPreferencesSeed(501, 1001, 2));
+
+    await expect(load).resolves.toBe('skipped');
+    expect(store.teamNotificationPreferences.data).toBeUndefined();
+    expect(store.modificationTeamNotificationPreferences.data).toBeUndefined();
+    expect(store.selectedSettingsTabOption?.key).toBe(
+      NotificationSettingsTabOptionKeyEnum.CUSTOMER,
+    );
   });
 });

@@ -3,13 +3,16 @@ import type {
   ForegroundPresentation,
   PushData,
   PushPermission,
+  PushPermissionStatus,
   PushService,
   PushSubscription,
 } from './PushService';
 
 export interface FakePushSettings {
-  /** The permission as the device holds it now. */
+  /** The permission as the device holds it now: true is "granted", false "undetermined". */
   granted?: boolean;
+  /** The permission's status as the device holds it now; wins over `granted`. */
+  status?: PushPermissionStatus;
   /** What the consultant answers in the permission prompt. */
   grantOnRequest?: boolean;
   /** The token the service gives; undefined gives none. */
@@ -18,11 +21,18 @@ export interface FakePushSettings {
 
 /** A push service driven by a test: grant or refuse, give a token, fire pushes. */
 export class FakePushService implements PushService {
-  granted = false;
+  /** Never asked until a prompt is answered (or a test sets it). */
+  status: PushPermissionStatus = 'undetermined';
   grantOnRequest = true;
   token: string | undefined = undefined;
   /** Makes every token request reject, as a failing platform call does. */
   failTokenRequests = false;
+  /** Makes every permission read reject. */
+  failPermissionReads = false;
+  /** Makes every permission request reject. */
+  failPermissionRequests = false;
+  /** How often the permission was read. */
+  readCount = 0;
 
   /** How often the permission prompt was shown. */
   promptCount = 0;
@@ -35,21 +45,28 @@ export class FakePushService implements PushService {
   private readonly responseListeners = new Set<(data: PushData) => void>();
 
   configure(settings: FakePushSettings): void {
-    if (settings.granted !== undefined) this.granted = settings.granted;
+    if (settings.granted !== undefined) {
+      this.status = settings.granted ? 'granted' : 'undetermined';
+    }
+    if (settings.status !== undefined) this.status = settings.status;
     if (settings.grantOnRequest !== undefined) this.grantOnRequest = settings.grantOnRequest;
     if ('token' in settings) this.token = settings.token;
   }
 
   /** The permission is granted, now and in any prompt. */
   grant(): void {
-    this.granted = true;
+    this.status = 'granted';
     this.grantOnRequest = true;
   }
 
-  /** The permission is refused, now and in any prompt. */
+  /** The permission is refused, now and in any prompt: the system asks no more. */
   refuse(): void {
-    this.granted = false;
+    this.status = 'denied';
     this.grantOnRequest = false;
+  }
+
+  get granted(): boolean {
+    return this.status === 'granted';
   }
 
   giveToken(token: string | undefined): void {
@@ -71,15 +88,23 @@ export class FakePushService implements PushService {
   }
 
   async getPermissions(): Promise<PushPermission> {
-    return { granted: this.granted };
+    this.readCount += 1;
+    if (this.failPermissionReads) throw new Error('Push permission read failed');
+    return this.permission();
   }
 
+  /** Only a permission never asked shows the prompt, as the systems do. */
   async requestPermissions(): Promise<PushPermission> {
-    if (!this.granted) {
+    if (this.failPermissionRequests) throw new Error('Push permission request failed');
+    if (this.status === 'undetermined') {
       this.promptCount += 1;
-      this.granted = this.grantOnRequest;
+      this.status = this.grantOnRequest ? 'granted' : 'denied';
     }
-    return { granted: this.granted };
+    return this.permission();
+  }
+
+  private permission(): PushPermission {
+    return { granted: this.granted, status: this.status };
   }
 
   async getDevicePushToken(projectId: string): Promise<string | undefined> {

@@ -1,5 +1,9 @@
+/** The permission as the push service reports it: never asked, refused or allowed. */
+export type PushPermissionStatus = 'undetermined' | 'denied' | 'granted';
+
 export interface PushPermission {
   granted: boolean;
+  status: PushPermissionStatus;
 }
 
 export interface AndroidChannelOptions {

@@ -6,6 +6,7 @@ export type {
   ForegroundPresentation,
   PushData,
   PushPermission,
+  PushPermissionStatus,
   PushService,
   PushSubscription,
 } from './PushService';

@@ -1,11 +1,16 @@
 import * as Notifications from 'expo-notifications';
-import type { PushService } from './PushService';
+import type { PushPermission, PushPermissionStatus, PushService } from './PushService';
+
+const STATUSES: readonly PushPermissionStatus[] = ['undetermined', 'denied', 'granted'];
+
+const toPermission = (answer: { granted: boolean; status: string }): PushPermission => ({
+  granted: answer.granted,
+  status: STATUSES.find((status) => status === String(answer.status)) ?? 'undetermined',
+});
 
 export const createPushService = (): PushService => ({
-  getPermissions: async () => ({ granted: (await Notifications.getPermissionsAsync()).granted }),
-  requestPermissions: async () => ({
-    granted: (await Notifications.requestPermissionsAsync()).granted,
-  }),
+  getPermissions: async () => toPermission(await Notifications.getPermissionsAsync()),
+  requestPermissions: async () => toPermission(await Notifications.requestPermissionsAsync()),
   getDevicePushToken: async (projectId) => {
     const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return token.data || undefined;

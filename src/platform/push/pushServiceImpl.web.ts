@@ -2,7 +2,7 @@ import { FakePushService, type FakePushSettings } from './FakePushService';
 import type { PushService } from './PushService';
 
 declare global {
-  // Browser tests set `{ granted, grantOnRequest, token }` here before the app
+  // Browser tests set `{ granted, status, grantOnRequest, token }` here before the app
   // loads, and afterwards find the service itself here to fire pushes.
   var __kivoPush: FakePushService | FakePushSettings | undefined;
 }

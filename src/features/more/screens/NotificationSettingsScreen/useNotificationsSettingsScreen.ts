@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showToast, ToastType } from '@/components';
+import { useTeam } from '@/features/navigation';
+import {
+  NotificationSettingsTabOptionKeyEnum,
+  useNotificationsContext,
+} from '@/features/notifications';
+
+/**
+ * What the settings screen and both editors read and do. Without a team area
+ * the Customer tab is the one shown, whatever tab was chosen last.
+ */
+export const useNotificationsSettingsScreen = () => {
+  const { t } = useTranslation();
+  const { notificationsAction, notificationsStore } = useNotificationsContext();
+  const { isTeamsAllowed } = useTeam();
+
+  const isTeamShown =
+    isTeamsAllowed &&
+    notificationsStore.selectedSettingsTabOption?.key === NotificationSettingsTabOptionKeyEnum.TEAM;
+  const saved = isTeamShown
+    ? notificationsStore.teamNotificationPreferences
+    : notificationsStore.notificationPreferences;
+  const working = isTeamShown
+    ? notificationsStore.modificationTeamNotificationPreferences
+    : notificationsStore.modificationNotificationPreferences;
+
+  const isModified = isTeamShown
+    ? notificationsStore.isTeamNotificationPreferencesModified
+    : notificationsStore.isNotificationPreferencesModified;
+  const isLoading =
+    notificationsStore.notificationPreferences.isLoading ||
+    notificationsStore.teamNotificationPreferences.isLoading;
+  // Without a copy to show, a failed load leaves nothing to edit.
+  const isLoadFailed = saved.isError && working.data === undefined;
+
+  const handleSaveSettings = useCallback(() => {
+    const save = isTeamShown
+      ? notificationsAction.handleUpdateTeamNotificationPreferences
+      : notificationsAction.handleUpdateNotificationPreferences;
+    save().then((outcome) => {
+      if (outcome === 'failed') showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+    });
+  }, [isTeamShown, notificationsAction, t]);
+
+  const handleReload = useCallback(() => {
+    const load = isTeamShown
+      ? notificationsAction.handleLoadTeamNotificationsPreferences
+      : notificationsAction.handleLoadNotificationsPreferences;
+    load();
+  }, [isTeamShown, notificationsAction]);
+
+  return {
+    isTeamsAllowed,
+    isTeamShown,
+    isModified,
+    isLoading,
+    isLoadFailed,
+    flags: notificationsStore.modificationNotificationPreferences.data,
+    teamFlags: notificationsStore.modificationTeamNotificationPreferences.data,
+    changeFlagValue: notificationsAction.changeNotificationPreference,
+    changeTeamFlagValue: notificationsAction.changeTeamNotificationPreference,
+    changeTeamNotificationGroupPreference:
+      notificationsAction.changeTeamNotificationGroupPreference,
+    handleSave: handleSaveSettings,
+    handleReload,
+  };
+};
