@@ -12,6 +12,7 @@ import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
+import { seedOrderBooks, type OrderBooks } from './orderBooks';
 
 export type { ContactBook } from './contactBooks';
 export type { SeedMessage } from './messageHistory';
@@ -36,7 +37,7 @@ export interface ResetTokenGrant {
 }
 
 /** Everything the server knows; changes last until it stops or is reset. */
-export interface DataSet {
+export interface DataSet extends OrderBooks {
   accounts: Map<number, ConsultantAccount>;
   /** By consultant login. */
   businessDashboards: Map<string, BusinessDashboardJson>;
@@ -61,6 +62,8 @@ export interface DataSet {
 }
 
 export const seedDataSet = (): DataSet => {
+  const contactBooks = seedContactBooks();
+  const partyTables = seedPartyTables();
   const data: DataSet = {
     accounts: new Map(),
     businessDashboards: new Map(),
@@ -69,9 +72,10 @@ export const seedDataSet = (): DataSet => {
     resetTokens: new Map(),
     feed: seedFeed(new Date()),
     templates: seedTemplateTable(),
-    contactBooks: seedContactBooks(),
+    contactBooks,
     messageHistory: seedMessageHistoryBooks(),
-    ...seedPartyTables(),
+    ...partyTables,
+    ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

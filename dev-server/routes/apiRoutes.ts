@@ -4,6 +4,7 @@ import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { contactSavesRoutes } from './contactSavesRoutes';
 import { notificationServiceRoutes } from './notificationService';
+import { ordersServiceRoutes } from './ordersService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...partiesServiceRoutes,
   ...tagsServiceRoutes,
   ...contactSavesRoutes,
+  ...ordersServiceRoutes,
 ];
