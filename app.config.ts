@@ -89,6 +89,8 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
         localWebSitePage('/texting-service'),
       ),
       FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
+      GOOGLE_MAPS_URL: env('KIVO_GOOGLE_MAPS_URL', localWebSitePage('/google-maps')),
+      APPLE_MAPS_URL: env('KIVO_APPLE_MAPS_URL', localWebSitePage('/apple-maps')),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),
       FLIPBOOK_DOMAIN: env('KIVO_FLIPBOOK_DOMAIN'),

@@ -19,4 +19,7 @@ export const webSiteRoutes: Route[] = [
   // The outside services that the send channels open in the local build.
   page('/messenger', 'Messenger'),
   page('/texting-service/contacts/:id/chat', 'Texting service chat'),
+  // The two map apps that a contact's address opens.
+  page('/google-maps/maps/search/', 'Google Maps'),
+  page('/apple-maps', 'Apple Maps'),
 ];

@@ -34,13 +34,12 @@ export const useContactDetailsTabsOrders = () => {
     if (lastOrderId) void orderDetailsAction.handleLoadLastOrderDetails(lastOrderId);
   }, [lastOrderId, orderDetailsAction]);
 
+  // Without an e-mail nothing is searched: the shared lists may hold another contact's.
   useEffect(() => {
+    if (!email) return;
     void archivedOrdersAction.handleLoadArchivedOrders();
-  }, [archivedOrdersAction]);
-
-  useEffect(() => {
     // A new action each draw: only a new e-mail loads again.
-    if (email) void orderListAction.handleLoadOrdersByContactEmail();
+    void orderListAction.handleLoadOrdersByContactEmail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email]);
 
@@ -49,8 +48,8 @@ export const useContactDetailsTabsOrders = () => {
   }, [everfillCustomerId, orderDetailsAction]);
 
   const { lastOrderDetails, everFillOrders } = orderDetailsStore;
-  const { orderList } = orderListStore;
-  const { archivedOrders } = archivedOrdersStore;
+  const orderList = email ? orderListStore.orderList : undefined;
+  const archivedOrders = email ? archivedOrdersStore.archivedOrders : undefined;
   const lastOrder = lastOrderDetails.data;
   const everfill = everFillOrders.data;
 
