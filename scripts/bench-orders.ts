@@ -62,6 +62,15 @@ const MARKER_SCRIPT = `(() => {
       requestAnimationFrame(() => { bench.marks.details = performance.now(); });
     }
   };
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const asked = /[?&]page=(\\d+)&/.exec(url);
+    if (url.includes('/oms_service/orders/search') && asked) {
+      bench.marks['asked' + asked[1]] = performance.now();
+    }
+    return fetchOf(input, init);
+  };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid^="orderBlock-"]')) {
@@ -114,15 +123,6 @@ const signIn = async (page: Page, appUrl: string) => {
   await page.waitForTimeout(1500);
 };
 
-const heldOrders = (server: ServerControl) =>
-  server
-    .requests()
-    .then(
-      (calls) =>
-        calls.filter((call) => call.path === '/oms_service/orders/search' && call.method === 'GET')
-          .length,
-    );
-
 const oneRun = async (
   browser: Awaited<ReturnType<typeof launchBrowser>>,
   appUrl: string,
@@ -149,24 +149,28 @@ const oneRun = async (
     await page.waitForTimeout(500);
     roads['/orders to first cards'] = await apiCalls(server);
 
-    // Page on, one scroll gesture a page, until 240 orders are held.
+    // Page on, one scroll gesture a page, until 240 orders are held, then once more.
     const list = page.getByTestId('allOrdersList').filter({ visible: true });
     const box = await list.boundingBox();
     if (!box) throw new Error('The order list is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const pagesFor = HELD_BEFORE_NEXT_PAGE / 20;
-    for (let asked = await heldOrders(server); asked < pagesFor; asked = await heldOrders(server)) {
+    const pagesHeld = HELD_BEFORE_NEXT_PAGE / 20;
+    const nextPage = `asked${pagesHeld + 1}`;
+    for (
+      let turn = 0;
+      turn < 60 && (await mark(page, `asked${pagesHeld}`)) === undefined;
+      turn += 1
+    ) {
       await page.mouse.wheel(0, 40_000);
       await page.waitForTimeout(700);
     }
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800);
     await server.clearRequests();
-    const nextRequest = page.waitForRequest(
-      (request) => request.method() === 'GET' && request.url().includes(`page=${pagesFor + 1}&`),
-    );
-    await page.mouse.wheel(0, 40_000);
-    await nextRequest;
-    const asked = await now(page);
+    for (let turn = 0; turn < 10 && (await mark(page, nextPage)) === undefined; turn += 1) {
+      await page.mouse.wheel(0, 40_000);
+      await page.waitForTimeout(700);
+    }
+    const asked = (await mark(page, nextPage)) ?? Number.NaN;
     const drawn = await waitFor(page, 'newCard', asked);
     await page.waitForTimeout(300);
     roads['next page at 240 held'] = await apiCalls(server);
