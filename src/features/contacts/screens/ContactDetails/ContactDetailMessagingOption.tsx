@@ -9,7 +9,10 @@ interface ContactDetailMessagingOptionProps {
 }
 
 /** One round call or message button. */
-export function ContactDetailMessagingOption({ type, handlePress }: ContactDetailMessagingOptionProps) {
+export function ContactDetailMessagingOption({
+  type,
+  handlePress,
+}: ContactDetailMessagingOptionProps) {
   const IconOfType = getIconByName(type);
   return (
     <Pressable

@@ -22,8 +22,14 @@ export const ContactDetailsTabs = observer(function ContactDetailsTabs() {
   const { contactDetailsStore } = useContactsContext();
   const key = contactDetailsStore.selectedTabOption?.key;
 
-  // Leaving (the screen closes or the spinner takes over) brings Orders back.
-  useEffect(() => () => contactDetailsStore.resetTabOptions(), [contactDetailsStore]);
+  // Leaving (the spinner takes over) brings Orders back; on closing, the screen has
+  // already done so while the contact was held.
+  useEffect(
+    () => () => {
+      if (contactDetailsStore.contactData) contactDetailsStore.resetTabOptions();
+    },
+    [contactDetailsStore],
+  );
 
   const body = key ? bodies[key]?.() : null;
   return (

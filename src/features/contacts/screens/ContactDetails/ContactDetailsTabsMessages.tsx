@@ -31,7 +31,11 @@ export const ContactDetailsTabsMessages = observer(function ContactDetailsTabsMe
   else if (isError) body = <ErrorScreen onPress={handleRetry} />;
   else if (hasNoMessages) {
     body = (
-      <Text style={contactDetailsTabsMessagesStyles.noMessages} allowFontScaling maxFontSizeMultiplier={1.4}>
+      <Text
+        style={contactDetailsTabsMessagesStyles.noMessages}
+        allowFontScaling
+        maxFontSizeMultiplier={1.4}
+      >
         {t('Contacts.Details.NoMessages')}
       </Text>
     );
@@ -47,7 +51,11 @@ export const ContactDetailsTabsMessages = observer(function ContactDetailsTabsMe
           >
             <View style={contactDetailsTabsMessagesStyles.dateRow}>
               <Icon.Calendar color={palette.primary900} />
-              <Text style={contactDetailsTabsMessagesStyles.date} allowFontScaling maxFontSizeMultiplier={1.4}>
+              <Text
+                style={contactDetailsTabsMessagesStyles.date}
+                allowFontScaling
+                maxFontSizeMultiplier={1.4}
+              >
                 {lastMessage.date}
               </Text>
             </View>
@@ -63,8 +71,16 @@ export const ContactDetailsTabsMessages = observer(function ContactDetailsTabsMe
           </Pressable>
         ) : null}
         {showAllMessagesButton ? (
-          <Pressable testID="contactViewAllMessages" accessibilityRole="link" onPress={handleOpenAllMessages}>
-            <Text style={contactDetailsTabsMessagesStyles.link} allowFontScaling maxFontSizeMultiplier={1.4}>
+          <Pressable
+            testID="contactViewAllMessages"
+            accessibilityRole="link"
+            onPress={handleOpenAllMessages}
+          >
+            <Text
+              style={contactDetailsTabsMessagesStyles.link}
+              allowFontScaling
+              maxFontSizeMultiplier={1.4}
+            >
               {t('Contacts.Details.ViewAllMessages')}
             </Text>
           </Pressable>

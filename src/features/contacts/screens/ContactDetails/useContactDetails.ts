@@ -40,7 +40,8 @@ export const useContactDetails = () => {
   }, [contactDetailsAction, customerId]);
 
   useEffect(() => {
-    if (contactData) contactDetailsStore.setTabOptions(contactDetailsTabOptions(contactData.isPreferredDsr));
+    if (contactData)
+      contactDetailsStore.setTabOptions(contactDetailsTabOptions(contactData.isPreferredDsr));
   }, [contactData, contactDetailsStore]);
 
   useEffect(

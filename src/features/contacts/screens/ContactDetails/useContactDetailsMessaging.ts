@@ -32,7 +32,8 @@ export const useContactDetailsMessaging = () => {
   return {
     hasPhoneNumber: Boolean(contact?.phoneNumber),
     isEmailProvided: Boolean(contact?.isEmailProvided),
-    isPBVariantVisible: Boolean(contact?.projectBroadcastContactId) && isKivoAppProjectBroadcastEnabled,
+    isPBVariantVisible:
+      Boolean(contact?.projectBroadcastContactId) && isKivoAppProjectBroadcastEnabled,
     handlePressChat: pressWith('contact_details_chat_click', () =>
       openComposer(MessageOptionsEnum.Message),
     ),

@@ -13,7 +13,10 @@ export const useContactDetailsTabsHeader = () => {
   const listRef = useRef<FlatList<ContactDetailsTabOption>>(null);
   const itemLength = Dimensions.get('screen').width / TABS_PER_SCREEN;
 
-  const getItemLayout = (_data: ArrayLike<ContactDetailsTabOption> | null | undefined, index: number) => ({
+  const getItemLayout = (
+    _data: ArrayLike<ContactDetailsTabOption> | null | undefined,
+    index: number,
+  ) => ({
     length: itemLength,
     offset: itemLength * index,
     index,

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { apiPath } from '@/core/adapters/url';
 import { ALL_ORDERS_PATH_NAME, DATE_FORMAT_TYPE_1 } from '@/core/constants';
+import { environment } from '@/core/environments/environments';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
 import { orderDetailsHref, useOrdersContext } from '@/features/orders';
 import { trackEvent } from '@/platform/analytics';
@@ -53,6 +55,12 @@ export const useContactDetailsTabsOrders = () => {
   const lastOrder = lastOrderDetails.data;
   const everfill = everFillOrders.data;
 
+  const [isWebViewOpen, setIsWebViewOpen] = useState(false);
+  const [isArchivedOrdersWebViewOpen, setIsArchivedOrdersWebViewOpen] = useState(false);
+  const archivedCount = archivedOrders?.data?.orders?.length ?? 0;
+  const totalCount = orderList?.data?.pagination?.totalCount ?? 0;
+  const hasArchivedRecord = archivedOrders?.data !== undefined;
+
   const handleRetry = () => {
     if (!email) return;
     void orderListAction.handleLoadOrdersByContactEmail();
@@ -61,18 +69,34 @@ export const useContactDetailsTabsOrders = () => {
   };
 
   return {
-    isError: orderList.isError || archivedOrders.isError || everFillOrders.isError,
-    isOrdersLoading:
+    isError: Boolean(orderList?.isError || archivedOrders?.isError || everFillOrders.isError),
+    isOrdersLoading: Boolean(
       lastOrderDetails.isLoading ||
-      orderList.isLoading ||
-      archivedOrders.isLoading ||
+      orderList?.isLoading ||
+      archivedOrders?.isLoading ||
       everFillOrders.isLoading,
+    ),
+    hasOnlyArchivedOrders: !lastOrder && archivedCount > 0,
+    isNoOrdersState: !lastOrder && !hasArchivedRecord,
+    hasOneOrderAndArchivedOrders: totalCount === 1 && archivedCount > 0,
+    everfillPageUrl:
+      contact?.id === undefined
+        ? ''
+        : `${environment.TAVIRA_API_ENDPOINT}${apiPath`/contacts/${contact.id}`}?tab=subscriptions`,
+    isWebViewOpen,
+    setIsWebViewOpen,
+    isArchivedOrdersWebViewOpen,
+    setIsArchivedOrdersWebViewOpen,
+    handleOpenAllEverfill: () => {
+      trackEvent('contact_details_everfill_orders_click');
+      setIsWebViewOpen(true);
+    },
     lastOrder: lastOrder && {
       date: dateOf(lastOrder.createdAt),
       amount: getMoneyWithIsoCurrency(lastOrder.publicRetailTotal),
       status: lastOrder.publicStatus,
     },
-    showAllOrdersButton: (orderList.data?.pagination?.totalCount ?? 0) > 1,
+    showAllOrdersButton: orderList?.data !== undefined && totalCount > 1,
     everfill:
       everfill && (everfill.products?.length ?? 0) > 0
         ? { date: dateOf(everfill.createdAt), amount: getMoneyWithIsoCurrency(everfill.total) }
