@@ -22,7 +22,7 @@ export function ContactDetailMessagingOption({
       style={contactDetailMessagingOptionStyles.option}
       onPress={handlePress}
     >
-      {IconOfType ? <IconOfType color={palette.white} /> : null}
+      {IconOfType ? <IconOfType color={palette.primary900} /> : null}
     </Pressable>
   );
 }
@@ -36,6 +36,6 @@ export const contactDetailMessagingOptionStyles = StyleSheet.create({
     borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.primary900,
+    backgroundColor: palette.primary50,
   },
 });
