@@ -170,6 +170,8 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
         'KIVO_FEEDBACK_EMAIL',
         localDefault(() => 'kivo-feedback@example.com'),
       ),
+      GOOGLE_MAPS_URL: env('KIVO_GOOGLE_MAPS_URL', localWebSitePage('/google-maps')),
+      APPLE_MAPS_URL: env('KIVO_APPLE_MAPS_URL', localWebSitePage('/apple-maps')),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),
       FLIPBOOK_DOMAIN: env('KIVO_FLIPBOOK_DOMAIN'),

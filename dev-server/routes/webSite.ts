@@ -28,4 +28,7 @@ export const webSiteRoutes: Route[] = [
     'Training',
     'Local stand-in for the consultant resource site.',
   ),
+  // The two map apps that a contact's address opens.
+  page('/google-maps/maps/search/', 'Google Maps'),
+  page('/apple-maps', 'Apple Maps'),
 ];

@@ -44,6 +44,8 @@ export interface AppSettings {
     MESSENGER_URL: string;
     PROJECT_BROADCAST_URL: string;
     FEEDBACK_EMAIL: string;
+    GOOGLE_MAPS_URL: string;
+    APPLE_MAPS_URL: string;
     APP_STORE_URL: string;
     PLAY_STORE_URL: string;
     FLIPBOOK_DOMAIN: string;
@@ -147,6 +149,8 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       MESSENGER_URL: asText(links.MESSENGER_URL),
       PROJECT_BROADCAST_URL: asText(links.PROJECT_BROADCAST_URL).replace(/\/+$/, ''),
       FEEDBACK_EMAIL: asText(links.FEEDBACK_EMAIL),
+      GOOGLE_MAPS_URL: asText(links.GOOGLE_MAPS_URL).replace(/\/+$/, ''),
+      APPLE_MAPS_URL: asText(links.APPLE_MAPS_URL).replace(/\/+$/, ''),
       APP_STORE_URL: asText(links.APP_STORE_URL),
       PLAY_STORE_URL: asText(links.PLAY_STORE_URL),
       FLIPBOOK_DOMAIN: asText(links.FLIPBOOK_DOMAIN).trim(),

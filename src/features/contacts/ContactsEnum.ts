@@ -79,3 +79,11 @@ export enum ContactDetailsTabOptionKeysEnum {
   WISHLIST = 'WISHLIST',
   DETAILS = 'DETAILS',
 }
+
+/** The lead types as the server names them in a contact's `leadType`. */
+export enum ContactLeadType {
+  CorpOrderLead = 'corporate_order',
+  ConnectLead = 'connect_form',
+  NewRecruitLead = 'corporate_enrollment',
+  JoinLead = 'abandoned_enrollment',
+}

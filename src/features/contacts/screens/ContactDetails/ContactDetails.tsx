@@ -1,35 +1,54 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomLoader, ErrorScreen, Icon, Text, palette, textStyles } from '@/components';
 import { defaultMarginTopForPage } from '@/core/constants';
-import { ContactDetailsTabsOrders } from './ContactDetailsTabsOrders';
-import { Events } from './Events';
+import { ContactDetailsAddress } from './ContactDetailsAddress';
+import { ContactDetailsHeader } from './ContactDetailsHeader';
+import { ContactDetailsMessaging } from './ContactDetailsMessaging';
+import { ContactDetailsTabs } from './ContactDetailsTabs';
 import { useContactDetails } from './useContactDetails';
 
-/** The open contact: name, type chip and the edit control. */
-export const ContactDetails = observer(() => {
+/** The open contact: header, address, call and message row, and its tabs. */
+export const ContactDetails = observer(function ContactDetails() {
   const { t } = useTranslation();
-  const { type, contact, fullName, handleBack, handleEdit, handleReload } = useContactDetails();
+  const {
+    isContactLoading,
+    isError,
+    canEdit,
+    customerType,
+    handleBack,
+    handleEditContactDetails,
+    handleReload,
+  } = useContactDetails();
 
   let body;
-  if (contact.isLoading) body = <CustomLoader />;
-  else if (contact.isError) body = <ErrorScreen onPress={handleReload} />;
-  else if (fullName !== undefined) {
+  if (isContactLoading) {
     body = (
-      <>
-        <Text testID="contactDetailsName" style={styles.name} allowFontScaling>
-          {fullName}
-        </Text>
-        <ContactDetailsTabsOrders />
-        <Events />
-      </>
+      <View style={layoutStyles.centred}>
+        <CustomLoader />
+      </View>
+    );
+  } else if (isError) {
+    body = <ErrorScreen onPress={handleReload} />;
+  } else {
+    body = (
+      <ScrollView
+        testID="contactDetailsScroll"
+        style={layoutStyles.scroll}
+        contentContainerStyle={contactDetailsStyles.content}
+      >
+        <ContactDetailsHeader customerType={customerType} />
+        <ContactDetailsAddress />
+        <ContactDetailsMessaging />
+        <ContactDetailsTabs />
+      </ScrollView>
     );
   }
 
   return (
-    <View testID="contactDetailsScreen" style={styles.screen}>
-      <View style={styles.topRow}>
+    <View testID="contactDetailsScreen" style={layoutStyles.screen}>
+      <View style={contactDetailsStyles.topRow}>
         <TouchableOpacity
           testID="contactDetailsBack"
           accessibilityRole="button"
@@ -37,58 +56,43 @@ export const ContactDetails = observer(() => {
         >
           <Icon.ArrowLeft color={palette.primary900} />
         </TouchableOpacity>
-        {contact.data ? (
-          <TouchableOpacity
-            testID="contactDetailsEdit"
-            accessibilityRole="button"
-            onPress={handleEdit}
-          >
-            <Text style={styles.edit}>{t('Contacts.Edit')}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      {type ? (
-        <View style={styles.chip}>
-          <Text testID="contactDetailsType" style={styles.chipText}>
-            {t(`Contacts.${type}`)}
+        <TouchableOpacity
+          testID="contactDetailsEdit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canEdit }}
+          disabled={!canEdit}
+          onPress={handleEditContactDetails}
+        >
+          <Text style={[contactDetailsStyles.edit, !canEdit && contactDetailsStyles.editOff]}>
+            {t('Contacts.Edit')}
           </Text>
-        </View>
-      ) : null}
+        </TouchableOpacity>
+      </View>
       {body}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: {
+/** The default frame of the contact screens: side and vertical insets on white. */
+export const contactDefaultStyles = StyleSheet.create({
+  container: {
     flex: 1,
-    gap: 16,
-    paddingTop: defaultMarginTopForPage + 12,
+    paddingTop: defaultMarginTopForPage + 16,
+    paddingBottom: 16,
     paddingHorizontal: 20,
     backgroundColor: palette.white,
   },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  edit: {
-    ...textStyles.textSmBold,
-    color: palette.primary900,
-  },
-  chip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: palette.primary50,
-  },
-  chipText: {
-    ...textStyles.textXsBold,
-    color: palette.primary900,
-  },
-  name: {
-    ...textStyles.textXlBold,
-    color: palette.primary900,
-  },
+});
+
+export const layoutStyles = StyleSheet.create({
+  screen: { ...contactDefaultStyles.container, gap: 12 },
+  scroll: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const contactDetailsStyles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  edit: { ...textStyles.textSmBold, color: palette.primary900 },
+  editOff: { color: palette.gray300 },
 });

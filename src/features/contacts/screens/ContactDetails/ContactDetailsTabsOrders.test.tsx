@@ -84,12 +84,14 @@ describe("the contact's orders", () => {
     });
   });
 
-  it('without an e-mail searches nothing and shows the error view', async () => {
+  it('without an e-mail searches nothing, reads no shared list and shows the last order', async () => {
     fake().answerAlways(backEnd({ ...profile, email: null, preferred_dsr: false }));
     await renderContact();
     expect(fake().requests.map(pathOf)).not.toContain('/oms_service/orders/search');
     expect(fake().requests.map(pathOf)).not.toContain('/oms_service/orders/archived/search');
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByTestId('contactRecentOrder')).toBeTruthy();
+    expect(screen.queryByTestId('archivedOrdersLink')).toBeNull();
   });
 
   it('leaving the contact empties its last, shown and Everfill orders', async () => {

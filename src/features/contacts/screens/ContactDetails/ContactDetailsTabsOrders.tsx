@@ -6,9 +6,11 @@ import {
   ErrorScreen,
   Icon,
   Text,
+  WebViewModal,
   palette,
   textStyles,
 } from '@/components';
+import { ArchivedOrdersLink } from '../../components/ArchivedOrdersLink/ArchivedOrdersLink';
 import { RecentOrder, recentOrderStyles } from './RecentOrder';
 import { useContactDetailsTabsOrders } from './useContactDetailsTabsOrders';
 
@@ -18,6 +20,23 @@ export const ContactDetailsTabsOrders = observer(() => {
   const orders = useContactDetailsTabsOrders();
   if (orders.isError) return <ErrorScreen onPress={orders.handleRetry} />;
   if (orders.isOrdersLoading) return <ContactDetailsTabsLoadingState />;
+  if (orders.hasOnlyArchivedOrders) {
+    return (
+      <View testID="contactDetailsOrders" style={styles.archivedOnly}>
+        <ArchivedOrdersLink
+          isWebViewOpen={orders.isArchivedOrdersWebViewOpen}
+          setIsWebViewOpen={orders.setIsArchivedOrdersWebViewOpen}
+        />
+      </View>
+    );
+  }
+  if (orders.isNoOrdersState && !orders.everfill) {
+    return (
+      <View testID="contactDetailsOrders">
+        <Text style={styles.centred}>{t('Contacts.Details.NoOrders')}</Text>
+      </View>
+    );
+  }
   return (
     <View testID="contactDetailsOrders" style={styles.body}>
       {orders.lastOrder ? (
@@ -36,6 +55,13 @@ export const ContactDetailsTabsOrders = observer(() => {
                 {t('Contacts.Details.ViewAllOrders')}
               </Text>
             </TouchableOpacity>
+          ) : null}
+          {orders.hasOneOrderAndArchivedOrders ? (
+            <ArchivedOrdersLink
+              title={t('Contacts.Details.ViewArchivedOrders')}
+              isWebViewOpen={orders.isArchivedOrdersWebViewOpen}
+              setIsWebViewOpen={orders.setIsArchivedOrdersWebViewOpen}
+            />
           ) : null}
         </>
       ) : (
@@ -61,6 +87,21 @@ export const ContactDetailsTabsOrders = observer(() => {
             </Text>
             <Icon.ChevronRight color={palette.primary900} width={18} height={18} />
           </TouchableOpacity>
+          <TouchableOpacity
+            testID="contactViewAllEverfill"
+            accessibilityRole="link"
+            onPress={orders.handleOpenAllEverfill}
+          >
+            <Text style={styles.link} allowFontScaling maxFontSizeMultiplier={1.7}>
+              {t('Contacts.Details.ViewAllEverfillOrders')}
+            </Text>
+          </TouchableOpacity>
+          <WebViewModal
+            isOpen={orders.isWebViewOpen}
+            onClose={() => orders.setIsWebViewOpen(false)}
+            uri={orders.everfillPageUrl}
+            needToken
+          />
         </>
       ) : null}
     </View>
@@ -69,6 +110,8 @@ export const ContactDetailsTabsOrders = observer(() => {
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
+  archivedOnly: { paddingTop: 24 },
+  centred: { ...textStyles.textSmMedium, color: palette.primary900, textAlign: 'center' },
   heading: { ...textStyles.textBaseBold, color: palette.primary900 },
   link: { ...textStyles.textSmBold, color: palette.primary900, textDecorationLine: 'underline' },
 });

@@ -3,39 +3,58 @@ import { useCallback, useEffect } from 'react';
 import { ADD_CONTACT_PATH, CONTACTS_PATH, CONTACT_EDIT_PATH } from '@/core/constants';
 import { useNavigation } from '@/features/navigation';
 import { useOrdersContext } from '@/features/orders';
+import { WishListStore } from '@/features/wishList';
+import { contactDetailsTabOptions } from '../../contactDetailsTabOptions';
 import { useContactsContext } from '../../ContactsContext';
 
 const single = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 
-/** Loads the contact named by the route and clears it again when the screen goes away. */
+const isWholeNumber = (text: string): boolean => /^\d+$/.test(text);
+
+/** Loads the contact named by the route and clears what the screen loaded when it closes. */
 export const useContactDetails = () => {
   const params = useLocalSearchParams<{ id?: string | string[]; type?: string | string[] }>();
   const id = single(params.id) ?? '';
-  const type = single(params.type);
+  const customerType = single(params.type);
+  const isValidId = isWholeNumber(id);
   const { contactDetailsAction, contactDetailsStore } = useContactsContext();
   const { orderDetailsStore } = useOrdersContext();
   const { navigationHistory, goBack } = useNavigation();
+  const { contact } = contactDetailsStore;
+  const contactData = contactDetailsStore.contactData;
+  const customerId = contactData?.customerId;
 
-  const load = useCallback(
-    () => contactDetailsAction.handleLoadContactDetails(id),
-    [contactDetailsAction, id],
-  );
+  const load = useCallback(() => {
+    if (isValidId) void contactDetailsAction.handleLoadContactDetails(id);
+  }, [contactDetailsAction, id, isValidId]);
 
   useEffect(() => {
-    void load();
+    load();
   }, [load]);
+
+  useEffect(() => {
+    if (customerId !== undefined && customerId !== null) {
+      void contactDetailsAction.handleLoadContactFreeShipping(customerId);
+    }
+  }, [contactDetailsAction, customerId]);
+
+  useEffect(() => {
+    if (contactData)
+      contactDetailsStore.setTabOptions(contactDetailsTabOptions(contactData.isPreferredDsr));
+  }, [contactData, contactDetailsStore]);
 
   useEffect(
     () => () => {
-      contactDetailsStore.resetTabOptions();
-      contactDetailsStore.clearContactData();
-      contactDetailsStore.clearHasFreeShipping();
-      // The contact's orders go with it, so another contact never shows them.
       orderDetailsStore.clearOrderDetails();
       orderDetailsStore.clearLastOrderDetails();
       orderDetailsStore.clearEverfillOrders();
       orderDetailsStore.everFillOrders.setError();
+      WishListStore.getInstance().clearWishListData();
+      // While the contact is still held, so the list fits the contact being left.
+      contactDetailsStore.resetTabOptions();
+      contactDetailsStore.clearContactData();
+      contactDetailsStore.clearHasFreeShipping();
     },
     [contactDetailsStore, orderDetailsStore],
   );
@@ -48,18 +67,23 @@ export const useContactDetails = () => {
     else goBack();
   };
 
-  const handleEdit = () => {
-    const contactId = contactDetailsStore.contactData?.id;
-    if (contactId === undefined) return;
-    router.push({ pathname: CONTACT_EDIT_PATH, params: { id: String(contactId) } });
+  const isThisContact = isValidId && contactData?.id === Number(id);
+  // Until the route's contact is in, nothing of the one before shows: the spinner does.
+  const isContactLoading = isValidId && (contact.isLoading || (!isThisContact && !contact.isError));
+
+  const handleEditContactDetails = () => {
+    if (!isThisContact || contact.isLoading) return;
+    router.push({ pathname: CONTACT_EDIT_PATH, params: { id } });
   };
 
   return {
-    type,
-    contact: contactDetailsStore.contact,
-    fullName: contactDetailsStore.contactFullName,
+    isContactLoading,
+    isError: !isValidId || (contact.isError && !contact.isLoading),
+    canEdit: isThisContact && !contact.isLoading,
+    customerType,
+    contactDetailsData: isThisContact ? contactData : undefined,
+    handleEditContactDetails,
     handleBack,
-    handleEdit,
     handleReload: load,
   };
 };

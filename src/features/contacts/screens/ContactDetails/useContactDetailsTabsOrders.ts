@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { apiPath } from '@/core/adapters/url';
 import { ALL_ORDERS_PATH_NAME, DATE_FORMAT_TYPE_1 } from '@/core/constants';
+import { environment } from '@/core/environments/environments';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
 import { orderDetailsHref, useOrdersContext } from '@/features/orders';
 import { trackEvent } from '@/platform/analytics';
@@ -34,13 +36,12 @@ export const useContactDetailsTabsOrders = () => {
     if (lastOrderId) void orderDetailsAction.handleLoadLastOrderDetails(lastOrderId);
   }, [lastOrderId, orderDetailsAction]);
 
+  // Without an e-mail nothing is searched: the shared lists may hold another contact's.
   useEffect(() => {
+    if (!email) return;
     void archivedOrdersAction.handleLoadArchivedOrders();
-  }, [archivedOrdersAction]);
-
-  useEffect(() => {
     // A new action each draw: only a new e-mail loads again.
-    if (email) void orderListAction.handleLoadOrdersByContactEmail();
+    void orderListAction.handleLoadOrdersByContactEmail();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email]);
 
@@ -49,10 +50,16 @@ export const useContactDetailsTabsOrders = () => {
   }, [everfillCustomerId, orderDetailsAction]);
 
   const { lastOrderDetails, everFillOrders } = orderDetailsStore;
-  const { orderList } = orderListStore;
-  const { archivedOrders } = archivedOrdersStore;
+  const orderList = email ? orderListStore.orderList : undefined;
+  const archivedOrders = email ? archivedOrdersStore.archivedOrders : undefined;
   const lastOrder = lastOrderDetails.data;
   const everfill = everFillOrders.data;
+
+  const [isWebViewOpen, setIsWebViewOpen] = useState(false);
+  const [isArchivedOrdersWebViewOpen, setIsArchivedOrdersWebViewOpen] = useState(false);
+  const archivedCount = archivedOrders?.data?.orders?.length ?? 0;
+  const totalCount = orderList?.data?.pagination?.totalCount ?? 0;
+  const hasArchivedRecord = archivedOrders?.data !== undefined;
 
   const handleRetry = () => {
     if (!email) return;
@@ -62,18 +69,34 @@ export const useContactDetailsTabsOrders = () => {
   };
 
   return {
-    isError: orderList.isError || archivedOrders.isError || everFillOrders.isError,
-    isOrdersLoading:
+    isError: Boolean(orderList?.isError || archivedOrders?.isError || everFillOrders.isError),
+    isOrdersLoading: Boolean(
       lastOrderDetails.isLoading ||
-      orderList.isLoading ||
-      archivedOrders.isLoading ||
+      orderList?.isLoading ||
+      archivedOrders?.isLoading ||
       everFillOrders.isLoading,
+    ),
+    hasOnlyArchivedOrders: !lastOrder && archivedCount > 0,
+    isNoOrdersState: !lastOrder && !hasArchivedRecord,
+    hasOneOrderAndArchivedOrders: totalCount === 1 && archivedCount > 0,
+    everfillPageUrl:
+      contact?.id === undefined
+        ? ''
+        : `${environment.TAVIRA_API_ENDPOINT}${apiPath`/contacts/${contact.id}`}?tab=subscriptions`,
+    isWebViewOpen,
+    setIsWebViewOpen,
+    isArchivedOrdersWebViewOpen,
+    setIsArchivedOrdersWebViewOpen,
+    handleOpenAllEverfill: () => {
+      trackEvent('contact_details_everfill_orders_click');
+      setIsWebViewOpen(true);
+    },
     lastOrder: lastOrder && {
       date: dateOf(lastOrder.createdAt),
       amount: getMoneyWithIsoCurrency(lastOrder.publicRetailTotal),
       status: lastOrder.publicStatus,
     },
-    showAllOrdersButton: (orderList.data?.pagination?.totalCount ?? 0) > 1,
+    showAllOrdersButton: orderList?.data !== undefined && totalCount > 1,
     everfill:
       everfill && (everfill.products?.length ?? 0) > 0
         ? { date: dateOf(everfill.createdAt), amount: getMoneyWithIsoCurrency(everfill.total) }

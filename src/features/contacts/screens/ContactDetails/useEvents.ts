@@ -1,13 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useEventsContext } from '@/features/events';
 import { useContactsContext } from '../../ContactsContext';
 
 /** The open contact's parties: its open, closed and all parties, loaded by its e-mail. */
 export const useEvents = () => {
-  const { eventsAction, eventsStore, eventDetailsAction } = useEventsContext();
+  const { eventsAction, eventsStore } = useEventsContext();
   const { contactDetailsStore } = useContactsContext();
-  const { lastEventId } = useLocalSearchParams<{ lastEventId?: string }>();
   const email = contactDetailsStore.contactData?.email;
 
   const load = useCallback(() => {
@@ -20,10 +18,17 @@ export const useEvents = () => {
     if (email) load();
   }, [email, load]);
 
-  useEffect(() => {
-    if (lastEventId) void eventDetailsAction.handleLoadEventDetails(lastEventId);
-  }, [lastEventId, eventDetailsAction]);
-
+  // Without an e-mail nothing is searched, and the shared lists (another contact's
+  // parties, or the consultant's own) are not read.
+  if (!email) {
+    return {
+      isLoading: false,
+      isError: false,
+      mostRecent: undefined,
+      hasClosedEvents: false,
+      handleTryAgain: load,
+    };
+  }
   const { allOpenEvents, allClosedEvents } = eventsStore;
   return {
     isLoading: allOpenEvents.isLoading || allClosedEvents.isLoading,

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { MANY_ORDERS_CONTACT_ID } from '../test/fixtures/orderSeeds';
+import { shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const signInAs = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+// Every address the app hands to the browser's link opener, kept instead of opened.
+const catchOpenedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+
+describeApp('contact details', (test) => {
+  test('a contact: header, address, call row and every built tab', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await server.clearRequests();
+    await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
+    await shown(page, 'contactDetailsName').waitFor();
+    await shown(page, 'contactRecentOrder').waitFor();
+    await shot('contact-details-orders');
+    const contactCalls = (await server.requests()).filter(
+      (request) =>
+        request.method === 'GET' &&
+        request.path === `/my_business_service/contacts/${MANY_ORDERS_CONTACT_ID}`,
+    );
+    assert.equal(contactCalls.length, 1, 'the contact is asked for once');
+
+    await catchOpenedLinks(page);
+    const address = shown(page, 'contactDetailsAddress');
+    if (await address.count()) {
+      const text = (await address.innerText()).trim();
+      await address.click();
+      const [map] = await openedLinks(page);
+      assert.ok(
+        map?.endsWith(`/maps/search/?api=1&query=${encodeURIComponent(text)}`),
+        `the map search carries the encoded address: ${map}`,
+      );
+    }
+    const phone = shown(page, 'contactDetailsOptionPhone');
+    if (await phone.count()) {
+      await phone.click();
+      assert.match((await openedLinks(page)).at(-1) ?? '', /^tel:\+?\d+$/);
+    }
+
+    await shown(page, 'contactDetailsTab-MESSAGES').click();
+    await shown(page, 'contactMessages').waitFor();
+    await page.waitForTimeout(500);
+    await shot('contact-details-messages');
+
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, 'contactEvents').waitFor();
+    await shot('contact-details-events');
+
+    await shown(page, 'contactDetailsTab-DETAILS').click();
+    await shown(page, 'contactDetailsFacts').waitFor();
+    await shot('contact-details-details');
+  });
+
+  test('a failed contact load shows the error view and Try again loads it', async (app) => {
+    const { page, open, server } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await server.fault('error500', `/my_business_service/contacts/${MANY_ORDERS_CONTACT_ID}`);
+    await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
+    await page.getByText('Try again').waitFor();
+    await page.getByText('Try again').click();
+    await shown(page, 'contactDetailsName').waitFor();
+  });
+});

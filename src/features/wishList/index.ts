@@ -1,0 +1,2 @@
+export { WishListStore } from './WishListStore';
+export type { WishListPage, WishListProduct } from './types';
