@@ -33,6 +33,11 @@ const environmentRecord = (name: EnvironmentName) => {
   };
 };
 
+// The local build opens stand-in pages of the local web site for the outside
+// services, so a demo or a browser test never leaves the machine.
+const localWebSitePage = (path: string): string =>
+  environmentName() === 'local' ? `http://www.localhost:${LOCAL_API_PORT}${path}` : '';
+
 // A release bundle without its API endpoint would talk to nowhere; stop the
 // build instead, naming the setting to fill in.
 const requireReleaseEndpoint = (name: EnvironmentName): void => {
@@ -78,7 +83,11 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
       TAVIRA_TRAINING_US_URL: env('KIVO_TAVIRA_TRAINING_US_URL'),
       TAVIRA_TRAINING_CDN_URL: env('KIVO_TAVIRA_TRAINING_CDN_URL'),
       TAVIRA_TRAINING_URL: env('KIVO_TAVIRA_TRAINING_URL'),
-      MESSENGER_URL: env('KIVO_MESSENGER_URL'),
+      MESSENGER_URL: env('KIVO_MESSENGER_URL', localWebSitePage('/messenger')),
+      PROJECT_BROADCAST_URL: env(
+        'KIVO_PROJECT_BROADCAST_URL',
+        localWebSitePage('/texting-service'),
+      ),
       FEEDBACK_EMAIL: env('KIVO_FEEDBACK_EMAIL'),
       APP_STORE_URL: env('KIVO_APP_STORE_URL'),
       PLAY_STORE_URL: env('KIVO_PLAY_STORE_URL'),

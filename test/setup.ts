@@ -6,9 +6,11 @@ import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeGuidanceService, setGuidanceService } from '@/platform/guidance';
 import { FakeIncomingLinks, setIncomingLinks } from '@/platform/incomingLinks';
+import { FakeLinkOpener, setLinkOpener } from '@/platform/links';
 import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { FakeShareSheet, setShareSheet } from '@/platform/share';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -44,4 +46,6 @@ beforeEach(() => {
   setGuidanceService(new FakeGuidanceService());
   setSplashScreen(new FakeSplashScreen());
   setAppStateService(new FakeAppState());
+  setLinkOpener(new FakeLinkOpener());
+  setShareSheet(new FakeShareSheet());
 });

@@ -10,8 +10,10 @@ import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
+import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 
 export type { ContactBook } from './contactBooks';
+export type { SeedMessage } from './messageHistory';
 import { seedTemplateTable, type TemplateTable } from './templates';
 
 export interface ConsultantAccount {
@@ -52,6 +54,8 @@ export interface DataSet {
   orders: Map<string, StoredOrder>;
   /** Feed items and both push-preference records, by user id. */
   feed: FeedData;
+  /** By consultant user id: the messages they sent, newest first. */
+  messageHistory: Map<number, SeedMessage[]>;
   /** Company and own message templates with the consultants' use counts. */
   templates: TemplateTable;
 }
@@ -66,6 +70,7 @@ export const seedDataSet = (): DataSet => {
     contactBooks: seedContactBooks(),
     ...seedPartyTables(),
     feed: seedFeed(new Date()),
+    messageHistory: seedMessageHistoryBooks(),
     templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {

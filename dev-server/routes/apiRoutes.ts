@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { feedItemRoutes } from './feedItems';
+import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
@@ -15,5 +16,6 @@ export const apiRoutes: Route[] = [
   ...contactsServiceRoutes,
   ...partiesServiceRoutes,
   ...feedItemRoutes,
+  ...messageHistoryRoutes,
   ...templateRoutes,
 ];

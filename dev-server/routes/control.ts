@@ -6,6 +6,7 @@ import { HttpError } from '../server/HttpError';
 import { json, noContent } from '../server/Reply';
 import { route, type Route } from '../server/Route';
 import { feedControlRoutes } from './feedControl';
+import { messageHistoryControlRoutes } from './messageHistoryService';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -67,4 +68,5 @@ export const controlRoutes: Route[] = [
   }),
 
   ...feedControlRoutes,
+  ...messageHistoryControlRoutes,
 ];

@@ -16,4 +16,7 @@ export const webSiteRoutes: Route[] = [
   page('/join', 'Join Tavira'),
   page('/privacy-policy', 'Privacy policy'),
   page('/terms-and-conditions', 'Terms and conditions'),
+  // The outside services that the send channels open in the local build.
+  page('/messenger', 'Messenger'),
+  page('/texting-service/contacts/:id/chat', 'Texting service chat'),
 ];

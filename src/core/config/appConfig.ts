@@ -27,6 +27,7 @@ export interface AppSettings {
     TAVIRA_TRAINING_CDN_URL: string;
     TAVIRA_TRAINING_URL: string;
     MESSENGER_URL: string;
+    PROJECT_BROADCAST_URL: string;
     FEEDBACK_EMAIL: string;
     APP_STORE_URL: string;
     PLAY_STORE_URL: string;
@@ -86,6 +87,7 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       TAVIRA_TRAINING_CDN_URL: asText(links.TAVIRA_TRAINING_CDN_URL),
       TAVIRA_TRAINING_URL: asText(links.TAVIRA_TRAINING_URL),
       MESSENGER_URL: asText(links.MESSENGER_URL),
+      PROJECT_BROADCAST_URL: asText(links.PROJECT_BROADCAST_URL).replace(/\/+$/, ''),
       FEEDBACK_EMAIL: asText(links.FEEDBACK_EMAIL),
       APP_STORE_URL: asText(links.APP_STORE_URL),
       PLAY_STORE_URL: asText(links.PLAY_STORE_URL),

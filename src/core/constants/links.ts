@@ -6,4 +6,6 @@ export const TAVIRA_TRAINING_US_URL = appSettings.links.TAVIRA_TRAINING_US_URL;
 export const TAVIRA_TRAINING_CDN_URL = appSettings.links.TAVIRA_TRAINING_CDN_URL;
 export const TAVIRA_TRAINING_URL = appSettings.links.TAVIRA_TRAINING_URL;
 export const MESSENGER_URL = appSettings.links.MESSENGER_URL;
+/** The outside texting service's web address; its chat pages hang below it. */
+export const PROJECT_BROADCAST_URL = appSettings.links.PROJECT_BROADCAST_URL;
 export const FEEDBACK_EMAIL = appSettings.links.FEEDBACK_EMAIL;

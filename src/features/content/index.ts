@@ -46,3 +46,6 @@ export { EditTemplate } from './screens/EditTemplate/EditTemplate';
 export { MostUsedTemplates } from './screens/MostUsedTemplates/MostUsedTemplates';
 export { TaviraTemplates } from './screens/TaviraTemplates/TaviraTemplates';
 export { UserTemplates } from './screens/UserTemplates/UserTemplates';
+export { TemplateList, type TemplateListProps } from './components/TemplateList';
+export { TemplatesSearch } from './components/TemplatesSearch';
+export { DismissKeyboard } from './components/DismissKeyboard';

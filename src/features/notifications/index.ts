@@ -60,3 +60,6 @@ export { getDeviceType, type DeviceType } from './deviceType';
 export { useRequestPushPermission, type PushTokenRecord } from './useRequestPushPermission';
 export { NotificationsLayout } from './screens/NotificationsLayout/NotificationsLayout';
 export { NotificationsScreen } from './screens/NotificationsScreen/NotificationsScreen';
+export { TeammateStatusEnum } from './TeammateStatusEnum';
+export { useNotificationScreen } from './cards/useNotificationScreen';
+export type { NotificationCardProps } from './cards/NotificationListItem';

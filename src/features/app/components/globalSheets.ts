@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { MessageOptionsModal, MessengerPreModal, NewMessageModal } from '@/features/newMessage';
 
 /**
  * The sheets that the global modal host mounts, in this order, each showing
@@ -9,4 +10,9 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
  * feedback, the Messenger notice and the message options first, then the
  * confirmation dialog, then the team's sort and filter sheets.
  */
-export const globalSheets: readonly ComponentType[] = [ConfirmationModal];
+export const globalSheets: readonly ComponentType[] = [
+  NewMessageModal,
+  MessengerPreModal,
+  MessageOptionsModal,
+  ConfirmationModal,
+];

@@ -6,6 +6,8 @@ import {
   SYSTEM_TEMPLATE_CARD_HEIGHT,
   SYSTEM_TEMPLATE_CARD_WIDTH,
 } from '@/core/constants';
+import { usePathname } from 'expo-router';
+import { createContentListsReload, useMessagesContext } from '@/features/messages';
 import { useContentContext } from '../ContentContext';
 import { TemplateOwnerTypeEnum } from '../ContentEnum';
 import type { Template } from '../types';
@@ -18,6 +20,8 @@ const LARGE_CONTENT_MAX_HEIGHT = 200;
 export const ContentTemplatesItem = observer(
   ({ item, isLarge }: { item: Template; isLarge: boolean }) => {
     const { templateDetailsAction, templateDetailsStore } = useContentContext();
+    const { messagesStore } = useMessagesContext();
+    const pathname = usePathname();
     const { width } = useWindowDimensions();
     const { isAllowed: isLargeInterface } = useLargeInterfaceAllowed();
     const isSystem = item.ownerType === TemplateOwnerTypeEnum.System;
@@ -27,6 +31,13 @@ export const ContentTemplatesItem = observer(
       : isSystem
         ? SYSTEM_TEMPLATE_CARD_HEIGHT
         : DEFAULT_TEMPLATE_CARD_HEIGHT;
+
+    const handleSend = () => {
+      templateDetailsStore.setSelectedTemplateId(item.id);
+      messagesStore.setNewMessageFormMessageText(item.content);
+      messagesStore.newMessageFormValidator.handlers.copiedText(item.content);
+      messagesStore.selectContactModalHandleOpen(createContentListsReload(pathname));
+    };
 
     return (
       <TouchableOpacity
@@ -54,10 +65,7 @@ export const ContentTemplatesItem = observer(
         </View>
         <View style={styles.icons}>
           {/* The hand-over of the template to the message flow starts here. */}
-          <TouchableOpacity
-            testID={`contentTemplateSend-${item.id}`}
-            onPress={() => templateDetailsStore.setSelectedTemplateId(item.id)}
-          >
+          <TouchableOpacity testID={`contentTemplateSend-${item.id}`} onPress={handleSend}>
             <Icon.Chat color={palette.primary900} />
           </TouchableOpacity>
           {isSystem ? null : (

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Text, palette, textStyles } from '@/components';
+import { useMessagesContext } from '@/features/messages';
 import { trackEvent } from '@/platform/analytics';
 import { useContentContext } from '../ContentContext';
 import { TemplateOwnerTypeEnum } from '../ContentEnum';
+import { getTokenValue } from '../fillTemplatePlaceholders';
 import type { Template } from '../types';
 import { openTemplateEditor } from './templateActions';
 
@@ -12,12 +14,18 @@ const TEXT_MAX_FONT_SIZE_MULTIPLIER = 1.7;
 /** The default row of a template list. */
 export const TemplateListItem = observer(({ item }: { item: Template }) => {
   const { templateDetailsAction, templateDetailsStore } = useContentContext();
+  const { messagesStore } = useMessagesContext();
   const isOwn = item.ownerType === TemplateOwnerTypeEnum.User;
 
   // The hand-over of the template to the message flow starts here.
   const handleSend = () => {
     trackEvent('content_send_template_click', { template_id: item.id });
     templateDetailsStore.setSelectedTemplateId(item.id);
+    messagesStore.setNewMessageFormMessageText(item.content);
+    messagesStore.newMessageFormValidator.handlers.copiedText(
+      getTokenValue(item.content, messagesStore.newMessageContactData),
+    );
+    messagesStore.selectContactModal.handleOpen();
   };
 
   const handleEdit = () => {

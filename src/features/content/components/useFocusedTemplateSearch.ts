@@ -1,5 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
+import { useMessagesContext } from '@/features/messages';
 import { useContentContext } from '../ContentContext';
 import type { SearchOptions } from '../ContentAction';
 
@@ -10,7 +11,9 @@ import type { SearchOptions } from '../ContentAction';
  */
 export const useFocusedTemplateSearch = ({ ownerType, orderBy }: SearchOptions): void => {
   const { contentStore, contentAction } = useContentContext();
-  const isFocused = useIsFocused();
+  const { messagesStore } = useMessagesContext();
+  // While the composer is open only its own template picker searches.
+  const isFocused = useIsFocused() && !messagesStore.newMessageModal.isOpen;
   const searchQuery = contentStore.searchQuery;
 
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { router, useIsFocused } from 'expo-router';
+import { router, useIsFocused, usePathname } from 'expo-router';
+import { createContentListsReload, useMessagesContext } from '@/features/messages';
 import { isCustomLargeFontSizeAllowed } from '@/components';
 import { CREATE_TEMPLATE_PATH_NAME } from '@/core/constants';
 import { useContentContext } from '../ContentContext';
@@ -13,10 +14,16 @@ export const useTemplateModal = () => {
   const template = templateDetailsStore.templateDetailsData;
   const isUserTemplate = template?.ownerType === TemplateOwnerTypeEnum.User;
   const onClose = templateDetailsAction.handleCloseTemplateModal;
+  const { messagesStore } = useMessagesContext();
+  const pathname = usePathname();
 
   // The hand-over of the text to the message flow starts here.
   const handleSendTemplate = () => {
+    messagesStore.selectContactModalHandleOpen(createContentListsReload(pathname));
     if (template) templateDetailsStore.setSelectedTemplateId(template.id);
+    const content = template?.content ?? '';
+    messagesStore.setNewMessageFormMessageText(content);
+    messagesStore.newMessageFormValidator.handlers.copiedText(content);
     onClose();
   };
 

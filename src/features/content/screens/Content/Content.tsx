@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { CREATE_TEMPLATE_PATH_NAME } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
+import { SelectContactModal } from '@/features/messages';
 import { TemplateOwnerTypeEnum } from '../../ContentEnum';
 import { ContentTemplates } from '../../components/ContentTemplates';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
@@ -105,6 +106,7 @@ export const Content = observer(() => {
       <TemplatesSearch />
       {isSearchMode ? sections : results}
       {isSearchMode ? <TemplateModal /> : null}
+      <SelectContactModal />
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { CustomLoader, Text, TemplatesNotFound } from '@/components';
+import { SelectContactModal } from '@/features/messages';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { TemplateList } from '../../components/TemplateList';
 import { TemplatesSearch } from '../../components/TemplatesSearch';
@@ -47,6 +48,7 @@ export const MostUsedTemplates = observer(() => {
         isLoading={isTemplatesLoading}
         loadMoreTemplates={loadMoreTemplates}
       />
+      <SelectContactModal />
     </View>
   );
 });

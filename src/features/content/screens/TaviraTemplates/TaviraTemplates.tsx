@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text, TemplatesNotFound } from '@/components';
+import { SelectContactModal } from '@/features/messages';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { TemplateList } from '../../components/TemplateList';
 import { TemplatesSearch } from '../../components/TemplatesSearch';
@@ -33,6 +34,7 @@ export const TaviraTemplates = observer(() => {
         isLoading={isTemplatesLoading}
         loadMoreTemplates={loadMoreTemplates}
       />
+      <SelectContactModal />
     </View>
   );
 });

@@ -1,2 +1,23 @@
-/** An empty screen under its stack's header. */
-export const ContactMessagesHistoryScreen = () => null;
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { Text } from '@/components';
+import { MessageList } from '../../components/MessageList/MessageList';
+import { MessagesSearch } from '../../components/MessagesSearch/MessagesSearch';
+import { messagesHistoryScreenStyles as styles } from './styles';
+import { useContactMessagesHistoryScreen } from './useContactMessagesHistoryScreen';
+
+/** Every message sent to the open contact, searchable and paged. */
+export const ContactMessagesHistoryScreen = observer(() => {
+  const { t } = useTranslation();
+  useContactMessagesHistoryScreen();
+  return (
+    <View testID="contactMessagesHistoryScreen" style={styles.page}>
+      <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.7}>
+        {t('Messages.MessagesHistory')}
+      </Text>
+      <MessagesSearch />
+      <MessageList />
+    </View>
+  );
+});

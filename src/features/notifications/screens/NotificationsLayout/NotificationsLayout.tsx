@@ -1,13 +1,14 @@
 import { Stack } from 'expo-router';
-import { HeaderBack } from '@/components/headers';
+import { Header } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
-// A nested stack draws its own headers.
+const SCREEN_OPTIONS = { headerShown: true, headerTransparent: true };
+const HEADER = { header: () => <Header /> };
+// A nested stack draws its own headers (the back arrow with the bell).
 const NESTED_STACK = { headerShown: false };
 
 export const NotificationsLayout = () => (
-  <Stack screenOptions={BACK_HEADER}>
-    <Stack.Screen name="index" options={BACK_HEADER} />
+  <Stack screenOptions={SCREEN_OPTIONS}>
+    <Stack.Screen name="index" options={HEADER} />
     <Stack.Screen name="[id]" options={NESTED_STACK} />
   </Stack>
 );

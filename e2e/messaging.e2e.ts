@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
+import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+import { serverUrl } from './support/testEnv';
+
+// Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
+const CHLOE_SEARCH = `chloe.okafor.${HISTORY_CONTACT_ID}`;
+const CHLOE_EMAIL = `${CHLOE_SEARCH}@example.com`;
+// Company template 101 holds "{{first_name}}" and "{{customer_personal_link}}"; own 305 "{{first_name}}".
+const COMPANY_TEMPLATE = 101;
+const OWN_TEMPLATE = 305;
+
+/** Every link the app opens is caught instead of leaving the page. */
+const catchOpenedLinks = async (page: Page) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+};
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+
+/** The local public web site, where the app's personal links and stand-in pages live. */
+const webSite = () => `http://www.localhost:${new URL(serverUrl()).port}`;
+
+/** From sign-in to the composer for Chloe with the company template. */
+const composeToChloe = async (app: AppContext) => {
+  const { page, open } = app;
+  await catchOpenedLinks(page);
+  await open('/');
+  await signIn(page, US_CONSULTANT.email);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+  await shown(page, 'content_tab_clicked').click();
+  await shown(page, 'contentSection-System').waitFor();
+  await shown(page, `contentTemplateSend-${COMPANY_TEMPLATE}`).first().click();
+  await shown(page, 'selectContactModal').waitFor();
+  await field(page, 'contactsSearchInput').fill(CHLOE_SEARCH);
+  await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).waitFor();
+  await app.shot('messaging-recipient-picker');
+  await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
+  await shown(page, 'newMessageModal').waitFor();
+};
+
+const nextToChannels = async (page: Page) => {
+  await shown(page, 'newMessageModalNextButton').click();
+  await shown(page, 'messageOptionsModal').waitFor();
+};
+
+describeApp('messaging', (test) => {
+  test('a company template goes to a searched contact by e-mail, recorded and counted once', async (app) => {
+    const { page, shot } = app;
+    await composeToChloe(app);
+    const link = `${webSite()}/sites/${encodeURIComponent(`/shop/chloe-${HISTORY_CONTACT_ID}`)}`;
+    assert.match((await shown(page, 'newMessageTo').textContent()) ?? '', /To:\s*Chloe/);
+    const input = field(page, 'newMessageTextInput');
+    await page.waitForFunction(
+      (expected) =>
+        (
+          document.querySelector(
+            '[data-testid="newMessageTextInput"]',
+          ) as HTMLTextAreaElement | null
+        )?.value === expected,
+      `Happy birthday, Chloe! Enjoy a treat on me: ${link}`,
+    );
+    await shot('messaging-composer');
+
+    await shown(page, `messageTemplatesItem-${OWN_TEMPLATE}`).click();
+    assert.equal(await input.inputValue(), 'Thank you so much, Chloe!');
+    await input.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' & more?');
+    await page.keyboard.press('Enter');
+    await shown(page, 'newMessageChip-Content.FirstName').click();
+    const body = 'Thank you so much, Chloe! & more?\nChloe';
+    assert.equal(await input.inputValue(), body);
+    await app.server.clearRequests();
+
+    await nextToChannels(page);
+    await shot('messaging-channels');
+    await shown(page, 'messageOptionEmail').click();
+    await page.waitForFunction(
+      () => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0,
+    );
+    assert.deepEqual(await openedLinks(page), [
+      `mailto:${CHLOE_EMAIL}?body=${encodeURIComponent(body)}`,
+    ]);
+
+    const history = (await (
+      await fetch(`${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`)
+    ).json()) as { messages: { contact_id?: number; message_body: string }[] };
+    assert.deepEqual(history.messages[0], {
+      ...history.messages[0],
+      contact_id: HISTORY_CONTACT_ID,
+      message_body: body,
+    });
+    const counted = (await app.server.requests()).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/increment_usage'),
+    );
+    assert.deepEqual(
+      counted.map((request) => request.path),
+      [`/my_business_service/templates/${OWN_TEMPLATE}/increment_usage`],
+    );
+  }, 120_000);
+
+  test('Messenger opens 3 s after its notice, and not when the notice is closed early', async (app) => {
+    const { page, shot } = app;
+    await composeToChloe(app);
+    await nextToChannels(page);
+    await shown(page, 'messageOptionMessenger').click();
+    await shown(page, 'messengerPreModal').waitFor();
+    await shot('messaging-messenger-notice');
+    assert.deepEqual(await openedLinks(page), []);
+    await page.waitForTimeout(3500);
+    assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
+
+    await shown(page, 'content_tab_clicked').click();
+    await shown(page, `contentTemplateSend-${COMPANY_TEMPLATE}`).first().click();
+    await field(page, 'contactsSearchInput').fill(CHLOE_SEARCH);
+    await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
+    await shown(page, 'newMessageModal').waitFor();
+    await nextToChannels(page);
+    await shown(page, 'messageOptionMessenger').click();
+    await shown(page, 'messengerPreModal').waitFor();
+    await page
+      .locator('[data-testid="messengerPreModal"]')
+      .page()
+      .getByTestId('transparentModalClose')
+      .filter({ visible: true })
+      .click();
+    await page.waitForTimeout(3500);
+    assert.equal((await openedLinks(page)).length, 1);
+  }, 120_000);
+
+  test('a failed record still opens the channels', async (app) => {
+    const { page } = app;
+    await composeToChloe(app);
+    await app.server.fault('error500', '/my_business_service/message_history', 1);
+    await nextToChannels(page);
+    assert.equal(await shown(page, 'messageOptionEmail').count(), 1);
+  }, 120_000);
+});

@@ -1,0 +1,252 @@
+import { runInAction } from 'mobx';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
+import type { DataState, Result } from '@/core/state';
+import { ContactDetailsStore } from '@/features/contacts';
+import { toDsrLoginNumber } from './messagesHistoryMappers';
+import { MessagesHistoryStore } from './MessagesHistoryStore';
+import { MessagesStore } from './MessagesStore';
+import type { MessageHistoryItem, MessageHistoryPage, MessagesHistorySearchParams } from './types';
+import { createMessageUseCase } from './useCases/createMessageUseCase';
+import { searchMessagesHistoryUseCase } from './useCases/searchMessagesHistoryUseCase';
+import { teammateSearchMessagesHistoryUseCase } from './useCases/teammateSearchMessagesHistoryUseCase';
+
+type HistorySearch = (params: MessagesHistorySearchParams) => Promise<Result<MessageHistoryPage>>;
+
+interface MergeArgs {
+  currentMessageList?: MessageHistoryItem[];
+  messages: MessageHistoryItem[];
+}
+
+/** Loads, searches and pages the contact and team histories, and records sent messages. */
+export class MessagesHistoryAction {
+  private static instance: MessagesHistoryAction | undefined;
+
+  // One counter per list: only the answer of the latest load of a list is applied.
+  private readonly latestRequest = new Map<DataState<MessageHistoryPage>, number>();
+
+  constructor(
+    readonly messagesHistoryStore: MessagesHistoryStore = MessagesHistoryStore.getInstance(),
+    private readonly messagesStore: MessagesStore = MessagesStore.getInstance(),
+    private readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
+  ) {}
+
+  static getInstance(): MessagesHistoryAction {
+    MessagesHistoryAction.instance ??= new MessagesHistoryAction();
+    return MessagesHistoryAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    MessagesHistoryAction.instance = undefined;
+  }
+
+  private get openContactId(): number | undefined {
+    return this.contactDetailsStore.contactData?.id;
+  }
+
+  /**
+   * Records the message of the current flow; its outcome is ignored. A teammate
+   * login that is not a whole number records nothing rather than a wrong login.
+   */
+  handleCreateMessage = async (): Promise<void> => {
+    const recipient = this.messagesStore.newMessageContactData;
+    if (!recipient) return;
+    const contactId = recipient.id;
+    const dsrLogin = toDsrLoginNumber(recipient.stylistId);
+    if (contactId === undefined && dsrLogin === undefined) return;
+    await createMessageUseCase({
+      contactId,
+      dsrLogin,
+      messageBody: this.messagesStore.copiedText,
+    });
+  };
+
+  handleOpenMessageItemModal = (item: MessageHistoryItem): void => {
+    this.messagesHistoryStore.setMessageItem(item);
+    this.messagesHistoryStore.messageItemModal.handleOpen();
+  };
+
+  handleOpenTeamMessageItemModal = (item: MessageHistoryItem): void => {
+    this.messagesHistoryStore.teamMessageItem.setData(item);
+    this.messagesHistoryStore.messageItemModal.handleOpen();
+  };
+
+  handleLoadMessagesHistoryByContactId = async (): Promise<void> => {
+    const contactId = this.openContactId;
+    if (contactId === undefined) return;
+    await this.loadFirstPage(
+      this.messagesHistoryStore.contactMessages,
+      searchMessagesHistoryUseCase,
+      {
+        contactId,
+      },
+    );
+  };
+
+  handleLoadTeammateMessagesHistoryByDsrLogin = (dsrLogin: string): Promise<void> =>
+    this.loadFirstPage(
+      this.messagesHistoryStore.teamMessages,
+      teammateSearchMessagesHistoryUseCase,
+      {
+        dsrLogin,
+      },
+    );
+
+  handleLoadAllMessages = (): Promise<void> =>
+    this.loadFirstPage(this.messagesHistoryStore.contactMessages, searchMessagesHistoryUseCase, {});
+
+  loadMoreMessagesHistory = (page: number): Promise<void> =>
+    this.loadNextPage(this.messagesHistoryStore.contactMessages, searchMessagesHistoryUseCase, {
+      page,
+      searchQuery: this.messagesHistoryStore.searchQuery,
+      contactId: this.openContactId,
+    });
+
+  loadMoreTeamMessagesHistory = (page: number, dsrLogin: string): Promise<void> =>
+    this.loadNextPage(
+      this.messagesHistoryStore.teamMessages,
+      teammateSearchMessagesHistoryUseCase,
+      {
+        page,
+        searchQuery: this.messagesHistoryStore.searchQuery,
+        dsrLogin,
+      },
+    );
+
+  handleSearchQueryChange = (searchQuery?: string): Promise<void> =>
+    this.search(this.messagesHistoryStore.contactMessages, searchMessagesHistoryUseCase, {
+      searchQuery,
+      contactId: this.openContactId,
+    });
+
+  handleTeamSearchQueryChange = ({
+    query,
+    dsrLogin,
+  }: {
+    query?: string;
+    dsrLogin?: string;
+  }): Promise<void> =>
+    this.search(this.messagesHistoryStore.teamMessages, teammateSearchMessagesHistoryUseCase, {
+      searchQuery: query,
+      dsrLogin,
+    });
+
+  isQueryValid = (text?: string): boolean =>
+    text === undefined || text === '' || text.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
+
+  handleSearchError = (message: string): void => {
+    const holder = this.messagesHistoryStore.contactMessages;
+    runInAction(() => {
+      holder.setError(message);
+      holder.setData();
+    });
+  };
+
+  mergeMessageList = ({ currentMessageList, messages }: MergeArgs): MessageHistoryItem[] =>
+    currentMessageList ? [...currentMessageList, ...messages] : messages;
+
+  /** Sign-out: both histories and both items emptied, the item modal closed, the search reset. */
+  reset = (): void => {
+    const store = this.messagesHistoryStore;
+    this.latestRequest.clear();
+    runInAction(() => {
+      for (const holder of [store.contactMessages, store.teamMessages]) {
+        holder.setData();
+        holder.setError();
+        holder.setIsLoading(false);
+      }
+      store.messageItem.setData();
+      store.teamMessageItem.setData();
+      store.messageItemModal.handleClose();
+      store.setSearchQuery('');
+      store.setHasSearchResult(true);
+    });
+  };
+
+  private begin = (holder: DataState<MessageHistoryPage>): (() => boolean) => {
+    const request = (this.latestRequest.get(holder) ?? 0) + 1;
+    this.latestRequest.set(holder, request);
+    return () => this.latestRequest.get(holder) === request;
+  };
+
+  private loadFirstPage = async (
+    holder: DataState<MessageHistoryPage>,
+    searchHistory: HistorySearch,
+    params: MessagesHistorySearchParams,
+  ): Promise<void> => {
+    const isLatest = this.begin(holder);
+    holder.setIsLoading(true);
+    const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isOk()) {
+        holder.setData(result.getValue());
+        holder.setError();
+      } else {
+        holder.setError(result.getError().message);
+      }
+      holder.setIsLoading(false);
+    });
+  };
+
+  private loadNextPage = async (
+    holder: DataState<MessageHistoryPage>,
+    searchHistory: HistorySearch,
+    params: MessagesHistorySearchParams,
+  ): Promise<void> => {
+    const isLatest = this.begin(holder);
+    holder.setIsLoading(true);
+    const result = await searchHistory(params);
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isOk()) {
+        const page = result.getValue();
+        holder.setData({
+          ...page,
+          messagesHistory: this.mergeMessageList({
+            currentMessageList: holder.data?.messagesHistory,
+            messages: page.messagesHistory,
+          }),
+        });
+        holder.setError();
+      } else {
+        // The shown list stays.
+        holder.setError(result.getError().message);
+      }
+      holder.setIsLoading(false);
+    });
+  };
+
+  private search = async (
+    holder: DataState<MessageHistoryPage>,
+    searchHistory: HistorySearch,
+    params: MessagesHistorySearchParams,
+  ): Promise<void> => {
+    const text = params.searchQuery;
+    if (!this.isQueryValid(text)) return;
+    const isLatest = this.begin(holder);
+    runInAction(() => {
+      holder.setIsLoading(true);
+      holder.setData();
+    });
+    const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isOk()) {
+        const page = result.getValue();
+        this.messagesHistoryStore.setHasSearchResult(
+          !(text !== undefined && text !== '' && page.messagesHistory.length === 0),
+        );
+        holder.setData(page);
+        holder.setError();
+      } else {
+        holder.setError(result.getError().message);
+        holder.setData();
+      }
+      holder.setIsLoading(false);
+    });
+  };
+}
+
+registerSignOutReset('messagesHistory', () => MessagesHistoryAction.getInstance().reset());

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { palette, Text, textStyles } from '@/components';
+import { trackEvent } from '@/platform/analytics';
+import { useMessagesContext } from '../../MessagesContext';
+import type { MessageHistoryItem } from '../../types';
+import { useNotificationTime } from '../../useNotificationTime';
+
+export interface MessageBlockProps {
+  message: MessageHistoryItem;
+  showContactDetails?: boolean;
+}
+
+const nameOf = (message: MessageHistoryItem): string =>
+  [message.contact?.firstName, message.contact?.lastName].filter(Boolean).join(' ');
+
+/** One sent message of a history list. */
+export const MessageBlock = observer(
+  ({ message, showContactDetails = false }: MessageBlockProps) => {
+    const { messagesHistoryAction } = useMessagesContext();
+    const { toNotificationTimeAgo } = useNotificationTime();
+
+    const handlePress = () => {
+      trackEvent('contact_messages_history_screen_message_click', { message_id: message.id });
+      messagesHistoryAction.handleOpenMessageItemModal(message);
+    };
+
+    return (
+      <TouchableOpacity
+        testID={`messageBlock-${message.id}`}
+        style={[styles.row, showContactDetails ? styles.alignTop : styles.alignCentre]}
+        onPress={handlePress}
+      >
+        <View style={styles.texts}>
+          {showContactDetails ? (
+            <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={1.7}>
+              {nameOf(message)}
+            </Text>
+          ) : null}
+          <Text style={styles.body} numberOfLines={3} allowFontScaling maxFontSizeMultiplier={1.4}>
+            {message.messageBody}
+          </Text>
+        </View>
+        <Text style={styles.time} allowFontScaling maxFontSizeMultiplier={1.6}>
+          {toNotificationTimeAgo(message.createdAt ?? '')}
+        </Text>
+      </TouchableOpacity>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
+  alignTop: { alignItems: 'flex-start' },
+  alignCentre: { alignItems: 'center' },
+  texts: { flex: 1, gap: 4 },
+  name: { ...textStyles.textBaseBold, color: palette.gray900 },
+  body: { ...textStyles.textSmNormal, color: palette.gray900 },
+  time: { ...textStyles.textXsNormal, color: palette.gray500 },
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CustomLoader, ListSeparator, SearchNotFound, useScrollGestureStart } from '@/components';
+import type { MessageHistoryItem } from '../../types';
+import { MessageBlock } from '../MessageBlock/MessageBlock';
+import { MessageItemModal } from '../MessageItemModal/MessageItemModal';
+import { SelectContactModal } from '../SelectContactModal/SelectContactModal';
+import { useMessageList } from './useMessageList';
+
+const keyOf = (message: MessageHistoryItem): string => String(message.id);
+
+/** The contact history with its spinner, its no-result block and its two modals. */
+export const MessageList = observer(
+  ({ showContactDetails = false }: { showContactDetails?: boolean }) => {
+    const { t } = useTranslation();
+    const { messages, isLoading, hasSearchResult, handleMomentumScrollBegin, handleEndReached } =
+      useMessageList();
+    const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
+    return (
+      <View style={styles.container}>
+        {isLoading ? (
+          <View testID="messagesLoader" style={styles.loader}>
+            <CustomLoader />
+          </View>
+        ) : null}
+        {!hasSearchResult && !isLoading ? (
+          <SearchNotFound
+            title={t('Messages.NoResultsToShow')}
+            description={t('Messages.HasNotSearchResult')}
+          />
+        ) : null}
+        <FlatList
+          testID="messageList"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <MessageBlock message={item} showContactDetails={showContactDetails} />
+          )}
+          ItemSeparatorComponent={ListSeparator}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.5}
+          onEndReached={handleEndReached}
+          {...gestureProps}
+        />
+        <MessageItemModal />
+        <SelectContactModal />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loader: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { palette, Text, textStyles, TransparentModal } from '@/components';
+import { ContactsList, ContactsSearch } from '@/features/contacts';
+import { useSelectContactModal } from './useSelectContactModal';
+
+// The sheet leaves this much of the window above it.
+const TOP_GAP = Platform.OS === 'android' ? 65 : 85;
+
+/**
+ * The recipient picker: the contact list, searched as on the contacts tab. The
+ * Contacts/Team switch joins it once the team list exists.
+ */
+export const SelectContactModal = observer(() => {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { isVisible, handleClose, handleContactSelect } = useSelectContactModal();
+  return (
+    <TransparentModal
+      visible={isVisible}
+      onClose={handleClose}
+      contentStyles={[styles.sheet, { height: height - TOP_GAP }]}
+    >
+      <View testID="selectContactModal" style={styles.content}>
+        <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.6}>
+          {t('Messages.SelectAContact')}
+        </Text>
+        <ContactsSearch />
+        <ContactsList onContactSelect={handleContactSelect} />
+      </View>
+    </TransparentModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { aspectRatio: 'auto' },
+  content: { flex: 1, paddingHorizontal: 20, gap: 12 },
+  title: { ...textStyles.textXlBold, color: palette.gray900, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { CustomLoader, palette, TemplatesNotFound, Text, textStyles } from '@/components';
+import { DismissKeyboard, TemplateList, TemplatesSearch, type Template } from '@/features/content';
+import { MessageTemplatesItem } from './MessageTemplatesItem';
+import { MessageTemplatesTabs } from './MessageTemplatesTabs';
+import { useMessageTemplates } from './useMessageTemplates';
+
+export interface MessageTemplatesProps {
+  notificationType?: string;
+  handleInputFocus: () => void;
+}
+
+/** The template picker under the composer's text. */
+export const MessageTemplates = observer(
+  ({ notificationType, handleInputFocus }: MessageTemplatesProps) => {
+    const { t } = useTranslation();
+    const picker = useMessageTemplates(notificationType);
+    const row = (template: Template) => (
+      <MessageTemplatesItem
+        id={template.id}
+        title={template.title}
+        content={template.content}
+        handleInputFocus={handleInputFocus}
+      />
+    );
+    if (picker.initialLoad) {
+      return (
+        <View testID="messageTemplatesLoader" style={styles.loader}>
+          <CustomLoader />
+        </View>
+      );
+    }
+    return (
+      <View testID="messageTemplates" style={styles.block}>
+        <DismissKeyboard>
+          <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.7}>
+            {t('Messages.ChooseATemplate')}
+          </Text>
+        </DismissKeyboard>
+        {picker.hasUserTemplates ? (
+          <MessageTemplatesTabs
+            selectedTemplateTab={picker.selectedTemplateTab}
+            setSelectedTemplateTab={picker.setSelectedTemplateTab}
+          />
+        ) : null}
+        <TemplatesSearch />
+        {picker.isSearchMode && !picker.hasSearchResult ? (
+          <TemplatesNotFound
+            title={t('Content.NoResults')}
+            description={t('Content.NoResultsDescription')}
+          />
+        ) : (
+          <TemplateList
+            data={picker.isSearchMode ? picker.searchedTemplates : picker.shownTemplates}
+            isLoading={
+              picker.isSearchMode
+                ? picker.isSearchedTemplatesLoading
+                : picker.isShownTemplatesLoading
+            }
+            loadMoreTemplates={
+              picker.isSearchMode ? picker.loadMoreSearchedTemplates : picker.loadMoreShownTemplates
+            }
+            templateItemSlot={row}
+            showSeparator
+            scrollEnabled={false}
+          />
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  loader: { alignItems: 'center', paddingVertical: 24 },
+  heading: { ...textStyles.textLgBold, color: palette.gray900 },
+});

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { palette, Text, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { TemplateOwnerTypeEnum } from '@/features/content';
+import { trackEvent } from '@/platform/analytics';
+
+const TABS = [
+  { ownerType: TemplateOwnerTypeEnum.User, labelKey: 'Content.UserTemplates' },
+  { ownerType: TemplateOwnerTypeEnum.System, labelKey: 'Content.TaviraTemplates' },
+] as const;
+
+export interface MessageTemplatesTabsProps {
+  selectedTemplateTab: TemplateOwnerTypeEnum;
+  setSelectedTemplateTab: (ownerType: TemplateOwnerTypeEnum) => void;
+}
+
+/** The own/company switch of the composer's template picker. */
+export const MessageTemplatesTabs = ({
+  selectedTemplateTab,
+  setSelectedTemplateTab,
+}: MessageTemplatesTabsProps) => {
+  const { t } = useTranslation();
+  const { isAllowed: isLargeInterface } = useLargeInterfaceAllowed();
+  const tabs = TABS.map(({ ownerType, labelKey }) => {
+    const isActive = ownerType === selectedTemplateTab;
+    return (
+      <TouchableOpacity
+        key={ownerType}
+        testID={`messageTemplatesTab-${ownerType}`}
+        accessibilityState={{ selected: isActive }}
+        disabled={isActive}
+        style={[styles.tab, isActive && styles.activeTab]}
+        onPress={() => {
+          trackEvent('message_templates_tab_change', { tab: ownerType });
+          setSelectedTemplateTab(ownerType);
+        }}
+      >
+        <Text
+          style={[styles.label, isActive && styles.activeLabel]}
+          numberOfLines={ownerType === TemplateOwnerTypeEnum.System ? 1 : undefined}
+          allowFontScaling
+          maxFontSizeMultiplier={1.4}
+        >
+          {t(labelKey)}
+        </Text>
+      </TouchableOpacity>
+    );
+  });
+  return isLargeInterface ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {tabs}
+    </ScrollView>
+  ) : (
+    <View style={styles.row}>{tabs}</View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  tab: {
+    width: 160,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: palette.primary50,
+  },
+  activeTab: { backgroundColor: palette.primary900 },
+  label: { ...textStyles.textSmBold, color: palette.primary900 },
+  activeLabel: { color: palette.white },
+});

@@ -1,0 +1,16 @@
+import { runInAction } from 'mobx';
+import { useContentContext } from '@/features/content';
+import { useMessagesContext } from '@/features/messages';
+
+/** Applying a template in the composer: its text, placeholders as written, becomes the message. */
+export const useMessageTemplatesItem = ({ id, content }: { id: number; content: string }) => {
+  const { templateDetailsStore } = useContentContext();
+  const { messagesStore } = useMessagesContext();
+  const handlePress = () => {
+    runInAction(() => {
+      templateDetailsStore.setSelectedTemplateId(id);
+      messagesStore.setNewMessageFormMessageText(content);
+    });
+  };
+  return { handlePress };
+};

@@ -1,0 +1,134 @@
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView, TextInput } from 'react-native';
+import { runInAction } from 'mobx';
+import { copyToBuffer } from '@/core/helpers';
+import { useContentContext } from '@/features/content';
+import { useMessagesContext } from '@/features/messages';
+import { useUserContext } from '@/features/user';
+import { trackEvent } from '@/platform/analytics';
+import { useTranslation } from 'react-i18next';
+import { fillComposerText, PLACEHOLDER_TABLE, toTextRuns } from '../../composerText';
+import { SHEET_HAND_OVER_TIME } from '../../handOverTimes';
+import { insertValue, type TextSelection } from '../../insertValue';
+import { sendThroughChannel } from '../../sendThroughChannel';
+
+export interface InsertChip {
+  labelKey: string;
+  value: string;
+}
+
+export const useNewMessageModal = () => {
+  const { t } = useTranslation();
+  const { messagesAction, messagesStore, messagesHistoryAction } = useMessagesContext();
+  const { contentStore, templateDetailsAction, templateDetailsStore } = useContentContext();
+  const { userStore } = useUserContext();
+  const [inputSelection, setInputSelection] = useState<TextSelection | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  const recipient = messagesStore.newMessageContactData;
+  const messageText = messagesStore.newMessageFormMessageTextData;
+  const pwsEnabled = userStore.currentUser?.pwsEnabled === true;
+
+  const textRuns = useMemo(() => toTextRuns(messageText, recipient), [messageText, recipient]);
+  const shownText = useMemo(() => textRuns.map((run) => run.text).join(''), [textRuns]);
+
+  const chips: InsertChip[] = PLACEHOLDER_TABLE.flatMap(({ field, labelKey }) => {
+    const value = recipient?.[field];
+    if (typeof value !== 'string' || value === '') return [];
+    if (field === 'personalWebsiteLink' && !pwsEnabled) return [];
+    return [{ labelKey, value }];
+  });
+
+  const storeText = (text: string) => {
+    runInAction(() => {
+      messagesStore.setNewMessageFormMessageText(text);
+      messagesStore.newMessageFormValidator.handlers.copiedText(text);
+    });
+  };
+
+  const handleInputFocus = () => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    inputRef.current?.focus();
+  };
+
+  const handleMessageChange = (text: string) => storeText(text);
+
+  // The selection indexes the shown text, so the value goes into that text.
+  const handleInsert = (value: string) => {
+    storeText(insertValue(shownText, inputSelection, value));
+    handleInputFocus();
+  };
+
+  const handleCopy = () => {
+    copyToBuffer(fillComposerText(messageText, recipient), t('Contacts.Copied')).catch(
+      () => undefined,
+    );
+  };
+
+  const endFlow = () => {
+    runInAction(() => {
+      messagesStore.newMessageFormValidator.reset();
+      messagesStore.clearNewMessageContact();
+    });
+    messagesAction.handleResetMessagesFlow();
+  };
+
+  const handleSend = () => {
+    trackEvent('message_options_modal_send_click');
+    const copiedText = fillComposerText(messageText, recipient);
+    messagesStore.newMessageFormValidator.handlers.copiedText(copiedText);
+    messagesHistoryAction.handleCreateMessage().catch(() => undefined);
+    const templateId = templateDetailsStore.selectedTemplateId;
+    if (templateId !== undefined) {
+      templateDetailsAction.handleIncrementTemplateUsage(templateId).catch(() => undefined);
+      templateDetailsStore.setSelectedTemplateId(undefined);
+    }
+    messagesAction.handleCloseNewMessageModal();
+    // The flow that was started with a close callback ends here, sent.
+    messagesStore.setHandleMessageClose(undefined);
+    const channel = messagesStore.messageOption.data;
+    if (channel === undefined) {
+      messagesAction.timers.schedule(
+        messagesStore.messageOptionsModal.handleOpen,
+        SHEET_HAND_OVER_TIME,
+      );
+      return;
+    }
+    sendThroughChannel(channel, recipient, copiedText, messagesAction);
+    endFlow();
+  };
+
+  const handleCloseModal = () => {
+    messagesAction.handleCloseNewMessageModal();
+    endFlow();
+    runInAction(() => {
+      contentStore.setIsSearchMode(false);
+      contentStore.clearSearchedTemplatesData();
+    });
+    const onClose = messagesStore.handleMessageClose;
+    messagesStore.setHandleMessageClose(undefined);
+    onClose?.();
+  };
+
+  return {
+    isVisible: messagesStore.newMessageModal.isOpen,
+    firstName: recipient?.firstName ?? '',
+    notificationType: recipient?.notificationType,
+    chips,
+    pwsEnabled,
+    messageText,
+    shownText,
+    textRuns,
+    inputSelection,
+    setInputSelection,
+    scrollRef,
+    inputRef,
+    handleSend,
+    handleCopy,
+    handleMessageChange,
+    handleCloseModal,
+    handleInsert,
+    handleInputFocus,
+  };
+};

@@ -1,0 +1,20 @@
+/** What a team card tells the teammate screen about the teammate; values as that screen compares them. */
+export enum TeammateStatusEnum {
+  ENGAGED = 'engaged',
+  ACTIVE = 'active',
+  PROMOTED_SC = 'promoted_sc',
+  PROMOTED_TC = 'promoted_tc',
+  PROMOTED_SL = 'promoted_sl',
+  PROMOTED_ESL = 'promoted_esl',
+  PROMOTED_SESL = 'promoted_sesl',
+  PROMOTED_VPSL = 'promoted_vpsl',
+  PROMOTED_EVPSL = 'promoted_evpsl',
+  PROMOTED_SVPSL = 'promoted_svpsl',
+  PROMOTED_ESVP = 'promoted_espv',
+  PROMOTED_SSVP = 'promoted_ssvp',
+  TRIP_LEVEL_EARNED_ONE = 'trip_leve_earned_one',
+  TRIP_LEVEL_EARNED_TWO = 'trip_leve_earned_two',
+  TRIP_LEVEL_EARNED_THREE = 'trip_leve_earned_three',
+  TRIP_LEVEL_EARNED_FOUR = 'trip_leve_earned_four',
+  UNKNOWN = 'unknown',
+}

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import { CustomLoader } from '@/components';
+import { NotificationsScreenHeader } from './NotificationsScreenHeader';
+import { styles } from './styles';
+
+export const NotificationsScreenLoadingState = () => (
+  <View style={styles.screen}>
+    <NotificationsScreenHeader />
+    <View style={styles.centred} testID="notificationsLoading">
+      <CustomLoader />
+    </View>
+  </View>
+);
