@@ -11,6 +11,7 @@ import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
 import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
+import { seedOrderBooks, type OrderBooks } from './orderBooks';
 
 export type { ContactBook } from './contactBooks';
 export type { SeedMessage } from './messageHistory';
@@ -36,7 +37,7 @@ export interface ResetTokenGrant {
 }
 
 /** Everything the server knows; changes last until it stops or is reset. */
-export interface DataSet {
+export interface DataSet extends OrderBooks {
   accounts: Map<number, ConsultantAccount>;
   /** By consultant login. */
   businessDashboards: Map<string, BusinessDashboardJson>;
@@ -61,14 +62,17 @@ export interface DataSet {
 }
 
 export const seedDataSet = (): DataSet => {
+  const contactBooks = seedContactBooks();
+  const partyTables = seedPartyTables();
   const data: DataSet = {
     accounts: new Map(),
     businessDashboards: new Map(),
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
-    contactBooks: seedContactBooks(),
-    ...seedPartyTables(),
+    contactBooks,
+    ...partyTables,
+    ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
     feed: seedFeed(new Date()),
     messageHistory: seedMessageHistoryBooks(),
     templates: seedTemplateTable(),

@@ -3,6 +3,7 @@ import { contactsServiceRoutes } from './contactsService';
 import { feedItemRoutes } from './feedItems';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
+import { ordersServiceRoutes } from './ordersService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
@@ -18,4 +19,5 @@ export const apiRoutes: Route[] = [
   ...feedItemRoutes,
   ...messageHistoryRoutes,
   ...templateRoutes,
+  ...ordersServiceRoutes,
 ];

@@ -190,6 +190,21 @@ describe('ContactsAction', () => {
     expect(ids()).toEqual([30]);
   });
 
+  it('the same search asked again while on its way joins it; a finished one runs again', async () => {
+    getFake().answerAlways({ json: page([1]) });
+    await Promise.all([action.handleSearchQueryChange(''), action.handleSearchQueryChange('')]);
+    expect(getFake().requests).toHaveLength(1);
+    await action.handleSearchQueryChange('');
+    await Promise.all([action.handleSearchQueryChange('ann'), action.handleSearchQueryChange('')]);
+    expect(getFake().requests.map((request) => queryOf(request).search_param)).toEqual([
+      undefined,
+      undefined,
+      'ann',
+      undefined,
+    ]);
+    expect(store.searchQuery).toBe('');
+  });
+
   it('sign-out empties the list and all that shapes it, and drops an answer on its way', async () => {
     let release: (response: Response) => void = () => undefined;
     getFake().answer({ json: contactSearchAnswer([contactElementWithEverything]) });

@@ -19,6 +19,9 @@ export class ContactsAction {
   // Every list load takes the next number; only the newest may write its answer,
   // so an older search's page or an old list's next page never lands in a newer list.
   private latestLoad = 0;
+  // The search still on its way, so that the same search asked again meanwhile (two
+  // focus events in a row) joins it instead of sending a second request.
+  private pendingSearch: { key: string; ticket: number; done: Promise<void> } | undefined;
 
   constructor(
     readonly contactsStore: ContactsStore = ContactsStore.getInstance(),
@@ -107,7 +110,20 @@ export class ContactsAction {
 
   handleSearchQueryChange = async (query: string): Promise<void> => {
     if (!this.isQueryValid(query)) return;
-    await this.runLoad(
+    const store = this.contactsStore;
+    const key = JSON.stringify([
+      query,
+      store.searchFilter,
+      store.sortBy,
+      store.sortDirection,
+      this.contactFiltersStore.appliedFilters.map(({ filterKey, value }) => [filterKey, value]),
+    ]);
+    const pending = this.pendingSearch;
+    if (pending && pending.key === key && pending.ticket === this.latestLoad) {
+      await pending.done;
+      return;
+    }
+    const done = this.runLoad(
       () => {
         this.contactsStore.clearContactListData();
         this.contactsStore.setSearchQuery(query);
@@ -118,6 +134,12 @@ export class ContactsAction {
         this.contactsStore.setContactListData(page);
       },
     );
+    this.pendingSearch = { key, ticket: this.latestLoad, done };
+    try {
+      await done;
+    } finally {
+      if (this.pendingSearch?.done === done) this.pendingSearch = undefined;
+    }
   };
 
   handleSelectSearchCategory = async (option: TabOption): Promise<void> => {

@@ -86,4 +86,10 @@ export {
 export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
 export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
 export { useContacts } from './screens/Contacts/useContacts';
+export {
+  ArchivedOrdersLink,
+  archivedOrdersUrl,
+  type ArchivedOrdersLinkProps,
+} from './components/ArchivedOrdersLink/ArchivedOrdersLink';
+export { formatPhoneDigits } from './formatPhoneDigits';
 export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';

@@ -56,7 +56,10 @@ describe('useClearState', () => {
     aiAssistantStore.isNewMessageFlow = true;
     LumoraStore.getInstance().lumora.setData({ isShown: true });
     const { sponsoredOrderDetails } = OrderDetailsStore.getInstance();
-    sponsoredOrderDetails.setData({ total: { cents: 100 } });
+    sponsoredOrderDetails.setData({
+      total: { cents: 100, currency: 'USD' },
+      publicStatus: 'Placed',
+    });
     sponsoredOrderDetails.setError('Getting sponsored order details failed');
 
     renderRouter(routes, { initialUrl: '/' });

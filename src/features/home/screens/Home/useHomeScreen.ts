@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { HOME_PATH } from '@/core/constants';
 import { useEventsContext } from '@/features/events';
 import { useNavigation } from '@/features/navigation';
+import { OrdersAction } from '@/features/orders';
 import { useOnboardingOrPushPrompt } from './useOnboardingOrPushPrompt';
 
 /** The home screen's logic; the caller must be an observer. */
@@ -14,4 +15,9 @@ export const useHomeScreen = (): void => {
     // The unclosed parties also decide whether party searches offer their field.
     if (pathname === HOME_PATH) void eventsAction.handleSilentLoadUnclosedEvents();
   }, [pathname, eventsAction]);
+
+  useEffect(() => {
+    // The first page of all orders also decides whether the orders screen offers its field.
+    if (pathname === HOME_PATH) void new OrdersAction().handleSilentLoadAllOrders();
+  }, [pathname]);
 };

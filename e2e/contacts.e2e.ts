@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoLogins } from '../test/fixtures/auth';
+import type { ServerControl } from './support/control';
+import {
+  field,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import { describeApp } from './support/harness';
+
+const SEARCH_PATH = '/my_business_service/contacts/search';
+const SOLO_CONSULTANT = demoLogins.find(({ description }) => /without a team/.test(description));
+
+const searches = async (server: ServerControl): Promise<URLSearchParams[]> =>
+  (await server.requests())
+    .filter((request) => request.method === 'GET' && request.path === SEARCH_PATH)
+    .map((request) => new URLSearchParams(request.query ?? ''));
+
+const waitForSearches = async (
+  server: ServerControl,
+  count: number,
+): Promise<URLSearchParams[]> => {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await searches(server);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`Expected ${count} searches, saw ${found.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+const rows = (page: Page) =>
+  page.locator('[data-testid^="contactListItem-"]').filter({ visible: true });
+
+const waitForRows = async (page: Page, count: number): Promise<void> => {
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid^="contactListItem-"]').length >= expected,
+    count,
+  );
+};
+
+// The start-up after sign-in (the session check and the dashboard) redraws the tabs;
+// the road starts once it has settled, so that it counts only its own requests.
+const waitForStartUp = async (server: ServerControl): Promise<void> => {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const paths = (await server.requests()).map((request) => request.path);
+    const settled =
+      paths.some((path) => path.startsWith('/user_service/users/')) &&
+      paths.some((path) => path.includes('/reports/businessDashboard'));
+    if (settled || Date.now() > deadline) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await server.clearRequests();
+};
+
+// The last load has ended and its rows are drawn.
+const waitForList = async (page: Page): Promise<void> => {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="contactsLoader"]') === null &&
+      document.querySelector('[data-testid^="contactListItem-"]') !== null,
+  );
+};
+
+const openContacts = async (page: Page, server: ServerControl, login: string) => {
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+  await waitForStartUp(server);
+  // The tab item is pressed beside its icon: on the web build a press on the icon
+  // itself follows the item's link and reloads the page.
+  await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
+  await shown(page, 'contactsScreen').waitFor();
+};
+
+// One scroll gesture over the list, down to the end of what is loaded, as a hand gives
+// it: a stream of wheel steps closer together than a pause, that stops once the end
+// has asked for more (or there is nothing left to scroll).
+const scrollOnce = async (page: Page, server: ServerControl) => {
+  const list = shown(page, 'contactsList');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const asked = (await searches(server)).length;
+  // The list draws its rows in batches, so its end is read again at every step.
+  const remaining = () =>
+    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  for (let step = 0; step < 60 && (await remaining()) > 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+    if ((await searches(server)).length > asked) break;
+  }
+};
+
+describeApp('contacts', (test) => {
+  test('the consultant searches, sorts, picks a category, pages and opens a contact', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await open('/');
+    await server.clearRequests();
+    await openContacts(page, server, US_CONSULTANT.email);
+    await waitForRows(page, 20);
+    assert.equal(await rows(page).count(), 20);
+    assert.equal((await searches(server)).length, 1);
+    await shot('contacts-first-page');
+
+    const search = field(page, 'contactsSearchInput');
+    await search.pressSequentially('Ol');
+    await page.waitForTimeout(900);
+    assert.equal((await searches(server)).length, 1, 'two letters send nothing');
+    await search.pressSequentially('i');
+    const afterThird = await waitForSearches(server, 2);
+    assert.equal(afterThird[1]?.get('search_param'), 'Oli');
+    await page.waitForTimeout(900);
+    assert.equal((await searches(server)).length, 2, 'the third letter sends one search');
+    await shot('contacts-search');
+
+    await shown(page, 'searchInputClear').click();
+    await waitForSearches(server, 3);
+    await waitForRows(page, 20);
+
+    await shown(page, 'contactsSortButton').click();
+    await shown(page, 'contactSortModal').waitFor();
+    await shot('contacts-sort-sheet');
+    await page.getByText('Date added', { exact: true }).filter({ visible: true }).click();
+    const sorted = await waitForSearches(server, 4);
+    assert.equal(sorted[3]?.get('sort_by'), 'created_at');
+    assert.equal(sorted[3]?.get('order'), 'DESC');
+    await shown(page, 'contactSortModal').waitFor({ state: 'hidden' });
+
+    await page.evaluate(() =>
+      (
+        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
+      ).__kivoFlags?.set('kivo-app-contact-search-categories-enabled', true),
+    );
+    await search.pressSequentially('maple');
+    await waitForSearches(server, 5);
+    await shown(page, 'contactSearchCategories').waitFor();
+    await shown(page, 'searchCategory-address').click();
+    const byAddress = await waitForSearches(server, 6);
+    assert.equal(byAddress[5]?.get('search_filter'), 'address');
+    assert.equal(byAddress[5]?.get('search_param'), 'maple');
+    await waitForRows(page, 20);
+    await shot('contacts-address-category');
+    await scrollOnce(page, server);
+    const nextPage = await waitForSearches(server, 7);
+    assert.deepEqual(
+      [nextPage[6]?.get('page'), nextPage[6]?.get('search_filter')],
+      ['2', 'address'],
+    );
+
+    await shown(page, 'searchInputClear').click();
+    await waitForSearches(server, 8);
+    await waitForList(page);
+    await page.waitForTimeout(400);
+    for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
+      await scrollOnce(page, server);
+      await waitForSearches(server, 8 + pageNumber - 1);
+      await waitForList(page);
+      await page.waitForTimeout(400);
+    }
+    const paged = (await searches(server)).slice(8).map((query) => query.get('page'));
+    assert.deepEqual(paged, ['2', '3', '4', '5', '6'], 'each page is asked once');
+    await shot('contacts-six-pages');
+
+    await rows(page).first().click();
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.match(pathOf(page), /^\/contacts\/1\d{5}$/);
+    await shot('contact-details');
+    await shown(page, 'contactDetailsBack').click();
+    await shown(page, 'contactsScreen').waitFor();
+    await waitForRows(page, 20);
+  }, 120_000);
+
+  test('a failed search and a dropped connection leave an empty list and the text', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await open('/');
+    await openContacts(page, server, US_CONSULTANT.email);
+    await waitForRows(page, 20);
+    const search = field(page, 'contactsSearchInput');
+
+    await server.fault('error500', '/my_business_service/contacts');
+    await search.pressSequentially('ann');
+    await rows(page).first().waitFor({ state: 'detached' });
+    assert.equal(await search.inputValue(), 'ann');
+    assert.equal(await shown(page, 'contactsNotFound').count(), 0);
+    await shot('contacts-search-failed');
+
+    // Several, as the browser may send a GET again when its connection is dropped.
+    await server.fault('drop', '/my_business_service/contacts', 5);
+    await shown(page, 'searchInputClear').click();
+    await page.waitForTimeout(900);
+    assert.equal(await rows(page).count(), 0);
+    await search.pressSequentially('bob');
+    await page.waitForTimeout(900);
+    assert.equal(await search.inputValue(), 'bob');
+  });
+
+  test('the consultant without a team sees that there are no contacts yet', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team is seeded');
+    await open('/');
+    await openContacts(page, server, SOLO_CONSULTANT.email);
+    // This consultant works in Spanish: "No contacts yet."
+    await page.getByText('Aún no tienes contactos.').filter({ visible: true }).waitFor();
+    await shot('contacts-none-yet');
+  });
+});
