@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { contactsServiceRoutes } from './contactsService';
 import { feedItemRoutes } from './feedItems';
+import { homeReportRoutes } from './homeReports';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { notificationServiceRoutes } from './notificationService';
 import { ordersServiceRoutes } from './ordersService';
@@ -20,4 +21,5 @@ export const apiRoutes: Route[] = [
   ...messageHistoryRoutes,
   ...templateRoutes,
   ...ordersServiceRoutes,
+  ...homeReportRoutes,
 ];
