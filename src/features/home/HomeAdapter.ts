@@ -20,10 +20,7 @@ export class HomeAdapter extends Adapter {
     this.getRecord(apiPath`/user_service/users/${userId}/credits`, 'Getting credits info failed');
 
   /** Never fails: a call that failed leaves its figures at zero. */
-  getUserFinancials = async (
-    userId: number,
-    dsrLogin: string,
-  ): Promise<Result<UserFinancials>> => {
+  getUserFinancials = async (userId: number, dsrLogin: string): Promise<Result<UserFinancials>> => {
     const [report, creditsInfo] = await Promise.all([
       this.getUserReports(dsrLogin),
       this.getCreditsInfo(userId),

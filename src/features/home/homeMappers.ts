@@ -19,7 +19,10 @@ export const userFinancialsResponseMapper = ({
   report?: JsonRecord;
   creditsInfo?: JsonRecord;
 }): UserFinancials => ({
-  personalRetailSales: { cents: getCents(report?.commissionable_volume), currency: DEFAULT_CURRENCY },
+  personalRetailSales: {
+    cents: getCents(report?.commissionable_volume),
+    currency: DEFAULT_CURRENCY,
+  },
   earnings: {
     cents: earningsCents(creditsInfo?.earnings),
     currency: currencyOf(creditsInfo?.currency),
