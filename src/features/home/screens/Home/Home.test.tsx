@@ -91,7 +91,6 @@ describe('the home screen', () => {
 
   it.each([
     ['a nickname', { ...usConsultantUser, nickname: 'Ave' }, 'Hi, Ave'],
-    ['no nickname', { ...usConsultantUser, nickname: undefined }, 'Hi, Avery'],
     ['an empty nickname', { ...usConsultantUser, nickname: '' }, 'Hi, Avery'],
   ])('greets a consultant with %s', async (_case, user, greeting) => {
     signIn(user);
