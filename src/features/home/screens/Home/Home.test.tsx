@@ -267,7 +267,9 @@ describe('the home sections', () => {
     renderRoutes({ index: Home }, { initialUrl: '/' });
     await settle();
     const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+    // The mock belongs to every drawn scroll view, so earlier drawings' calls are dropped.
     const scrollTo = strip?.instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(150);
     });
