@@ -132,6 +132,7 @@ describeApp('contacts', (test) => {
 
     await shown(page, 'contactsSortButton').click();
     await shown(page, 'contactSortModal').waitFor();
+    await page.waitForTimeout(600);
     await shot('contacts-sort-sheet');
     await page.getByText('Date added', { exact: true }).filter({ visible: true }).click();
     const sorted = await waitForSearches(server, 4);

@@ -1,0 +1,312 @@
+// Contacts benchmark of the web build against the local back end, in the system's
+// headless Chromium: builds once, then over at least ten runs (a new browser context
+// each) signs the US consultant in and measures
+//   pressing the Contacts tab -> first page of rows drawn,
+//   the requests of the road (from the back end's log): one per page and per settled
+//     search text, a search sent twice in a row flagged,
+//   long tasks while scrolling the first 500 contacts (longest reported),
+//   the JS heap once 2,000 contacts are loaded (after a garbage collection).
+//   npx tsx scripts/bench-contacts.ts [--runs 10] [--skip-build]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { ServerControl } from '../e2e/support/control';
+import { serveApp } from '../e2e/support/serveApp';
+import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
+
+const DIST = 'dist';
+const RESULTS_DIR = 'bench/results';
+const SEARCH_PATH = '/my_business_service/contacts/search';
+const TARGETS = { firstPageMs: 1000, longTaskMs: 50 };
+const PAGES_FOR_500 = 25;
+const PAGES_FOR_2000 = 100;
+// Longer than the list's gesture pause, so that every scroll is a gesture of its own.
+const BETWEEN_GESTURES_MS = 270;
+
+const argument = (name: string): string | undefined => {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+};
+const runs = Math.max(10, Number(argument('--runs') ?? 10) || 10);
+const skipBuild = process.argv.includes('--skip-build');
+
+const build = (): void => {
+  console.log('building the web app (local environment)…');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, KIVO_ENV: 'local', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web build failed');
+};
+
+// Runs in the page before its scripts: the press of the Contacts tab, the frame after
+// the first contact row shows, and every long task, on the page's own clock.
+const MARKER_SCRIPT = `(() => {
+  const marks = (window.__bench = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="contactsTab"]')) {
+      marks.tabPressed = performance.now();
+    }
+  }, true);
+  new MutationObserver(() => {
+    if (marks.tabPressed === undefined || marks.rowSeen) return;
+    if (document.querySelector('[data-testid^="contactListItem-"]')) {
+      marks.rowSeen = true;
+      requestAnimationFrame(() => { marks.firstRow = performance.now(); });
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+interface Marks {
+  tabPressed?: number;
+  firstRow?: number;
+  longTasks: [number, number][];
+}
+
+const readMarks = (page: Page): Promise<Marks> =>
+  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const searchQueries = async (server: ServerControl): Promise<string[]> =>
+  (await server.requests())
+    .filter((call) => call.method === 'GET' && call.path === SEARCH_PATH)
+    .map((call) => call.query ?? '');
+
+const waitForSearches = async (server: ServerControl, count: number): Promise<void> => {
+  const deadline = Date.now() + 15_000;
+  while ((await searchQueries(server)).length < count) {
+    if (Date.now() > deadline) throw new Error(`Expected ${count} contact searches`);
+    await sleep(25);
+  }
+};
+
+const waitForListIdle = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="contactsLoader"]') === null &&
+      document.querySelector('[data-testid^="contactListItem-"]') !== null,
+  );
+
+// One gesture down to the end of what is loaded, stopping once more was asked for.
+const scrollOnePage = async (page: Page, server: ServerControl): Promise<void> => {
+  const list = page.getByTestId('contactsList').filter({ visible: true });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const asked = (await searchQueries(server)).length;
+  for (let step = 0; step < 80; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await sleep(60);
+    if ((await searchQueries(server)).length > asked) break;
+  }
+  await waitForSearches(server, asked + 1);
+  await waitForListIdle(page);
+  await sleep(BETWEEN_GESTURES_MS);
+};
+
+interface RunResult {
+  firstPageMs: number;
+  /** The road's contact searches, each with the number of times it was sent. */
+  searches: string[];
+  expectedSearches: number;
+  longTasksWhileScrolling: number[];
+  heapAfter2000Mb: number;
+}
+
+const login = demoLogins.find(({ description }) =>
+  /United States consultant with a team/.test(description),
+);
+if (!login) throw new Error('No US demo login');
+
+const oneRun = async (
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  appUrl: string,
+  server: ServerControl,
+): Promise<RunResult> => {
+  await server.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    sessionStorage.setItem('kivo.isOnboardingFinished', 'true');
+  });
+  await context.addInitScript(MARKER_SCRIPT);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('welcomeSignInButton').click();
+    await page.getByTestId('emailAddressOrId').filter({ visible: true }).fill(login.email);
+    await page.getByTestId('signInPassword').filter({ visible: true }).fill(DEMO_PASSWORD);
+    await page.getByTestId('signInButton').filter({ visible: true }).click();
+    await page.getByTestId('indexTab').filter({ visible: true }).waitFor();
+    await sleep(1500);
+    await server.clearRequests();
+
+    // Beside the icon: a press on the icon itself reloads the page in the web build.
+    await page
+      .getByTestId('contactsTab')
+      .filter({ visible: true })
+      .click({ position: { x: 3, y: 3 } });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: Marks }).__bench.firstRow !== undefined,
+    );
+    const opened = await readMarks(page);
+    const firstPageMs = (opened.firstRow ?? 0) - (opened.tabPressed ?? 0);
+    await waitForListIdle(page);
+
+    // One settled search text, then back to the whole list.
+    const search = page.getByTestId('contactsSearchInput').filter({ visible: true });
+    await search.pressSequentially('Oli', { delay: 120 });
+    await waitForSearches(server, 2);
+    await waitForListIdle(page);
+    await page.getByTestId('searchInputClear').filter({ visible: true }).click();
+    await waitForSearches(server, 3);
+    await waitForListIdle(page);
+    await sleep(BETWEEN_GESTURES_MS);
+
+    const scrollStart = await page.evaluate(() => performance.now());
+    for (let pageNumber = 2; pageNumber <= PAGES_FOR_500; pageNumber += 1) {
+      await scrollOnePage(page, server);
+    }
+    const scrollEnd = await page.evaluate(() => performance.now());
+    const longTasksWhileScrolling = (await readMarks(page)).longTasks
+      .filter(([start]) => start >= scrollStart && start <= scrollEnd)
+      .map(([, duration]) => duration);
+    for (let pageNumber = PAGES_FOR_500 + 1; pageNumber <= PAGES_FOR_2000; pageNumber += 1) {
+      await scrollOnePage(page, server);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+
+    return {
+      firstPageMs,
+      searches: await searchQueries(server),
+      // The first page, the search, the cleared text, then pages 2 to 100.
+      expectedSearches: 3 + (PAGES_FOR_2000 - 1),
+      longTasksWhileScrolling,
+      heapAfter2000Mb: heap.usedSize / (1024 * 1024),
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const stats = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
+  const mean = values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+  const middle = sorted.length / 2;
+  const median =
+    sorted.length % 2 === 0
+      ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
+      : (sorted[Math.floor(middle)] ?? 0);
+  const deviation = Math.sqrt(
+    values.reduce((sum, value) => sum + (value - mean) ** 2, 0) / Math.max(1, values.length),
+  );
+  return { median, mean, deviation, min: sorted[0] ?? 0, p90: at(0.9), max: at(1) };
+};
+
+const describe = (label: string, values: number[], unit: string, target?: number) => {
+  const s = stats(values);
+  const round = (value: number) => `${value.toFixed(unit === 'MB' ? 1 : 0)} ${unit}`;
+  const verdict =
+    target === undefined
+      ? ''
+      : ` (${s.median <= target ? 'within' : 'OVER'} the ${round(target)} target)`;
+  console.log(
+    `${label}: median ${round(s.median)}${verdict}, mean ${round(s.mean)} ± ${round(s.deviation)}, ` +
+      `min ${round(s.min)}, p90 ${round(s.p90)}, max ${round(s.max)}`,
+  );
+  return s;
+};
+
+// A search sent again right after itself is a duplicate; the first page asked again
+// once the search text is cleared is a settled text of its own.
+const repeats = (queries: string[]): string[] =>
+  queries.filter((query, index) => index > 0 && queries[index - 1] === query);
+
+const main = async (): Promise<void> => {
+  if (!skipBuild) build();
+  const served = await serveApp({ webPort: 0 });
+  const server = new ServerControl(served.serverUrl);
+  const browser = await launchBrowser();
+  const results: RunResult[] = [];
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      const result = await oneRun(browser, served.appUrl, server);
+      results.push(result);
+      const longest = Math.max(0, ...result.longTasksWhileScrolling);
+      console.log(
+        `run ${run}: first page ${Math.round(result.firstPageMs)} ms, ` +
+          `${result.searches.length}/${result.expectedSearches} searches, ` +
+          `longest task while scrolling ${Math.round(longest)} ms, heap ${result.heapAfter2000Mb.toFixed(1)} MB`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+
+  console.log('');
+  console.log(`Contacts over ${runs} runs (headless Chromium, 390×844, local back end)`);
+  const firstPage = describe(
+    'Contacts tab pressed → first page drawn',
+    results.map((result) => result.firstPageMs),
+    'ms',
+    TARGETS.firstPageMs,
+  );
+  const longest = describe(
+    'longest task while scrolling 500 contacts',
+    results.map((result) => Math.max(0, ...result.longTasksWhileScrolling)),
+    'ms',
+    TARGETS.longTaskMs,
+  );
+  const overTarget = results.map(
+    (result) =>
+      result.longTasksWhileScrolling.filter((duration) => duration > TARGETS.longTaskMs).length,
+  );
+  console.log(`long tasks over ${TARGETS.longTaskMs} ms per run: ${overTarget.join(', ')}`);
+  const heap = describe(
+    'JS heap with 2,000 contacts loaded',
+    results.map((result) => result.heapAfter2000Mb),
+    'MB',
+  );
+  const searchCounts = results.map((result) => result.searches.length);
+  const duplicates = results.flatMap((result) => repeats(result.searches));
+  console.log(
+    `contact searches per road: ${[...new Set(searchCounts)].join('/')} ` +
+      `(expected ${results[0]?.expectedSearches}: one per page and per settled text)`,
+  );
+  console.log(
+    duplicates.length === 0
+      ? 'no search sent twice in a row'
+      : `sent twice in a row:\n  ${duplicates.join('\n  ')}`,
+  );
+
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const file = join(RESULTS_DIR, `contacts-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(
+    file,
+    JSON.stringify(
+      { runs, targets: TARGETS, firstPage, longest, heap, duplicates, results },
+      null,
+      2,
+    ),
+  );
+  console.log(`results written to ${file}`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
