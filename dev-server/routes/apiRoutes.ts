@@ -1,6 +1,7 @@
 import type { Route } from '../server/Route';
 import { aiFeedbackRoutes } from './aiFeedback';
 import { feedItemRoutes } from './feedItems';
+import { homeReportRoutes } from './homeReports';
 import { contactsServiceRoutes } from './contactsService';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { contactSavesRoutes } from './contactSavesRoutes';
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...profilePhotoRoutes,
   ...backOfficePageRoutes,
   ...aiFeedbackRoutes,
+  ...homeReportRoutes,
 ];

@@ -54,7 +54,7 @@ describe('useClearState', () => {
     OrderDetailsStore.resetInstance();
     const aiAssistantStore = AiAssistantStore.getInstance();
     aiAssistantStore.isNewMessageFlow = true;
-    LumoraStore.getInstance().lumora.setData({ isShown: true });
+    LumoraStore.getInstance().lumora.setData({ isShown: true, progress: [] });
     const { sponsoredOrderDetails } = OrderDetailsStore.getInstance();
     sponsoredOrderDetails.setData({
       total: { cents: 100, currency: 'USD' },
