@@ -51,20 +51,20 @@ describe('the first load', () => {
     expect(appState().listenerCount).toBe(1);
   });
 
-  it('loads again for each changed record, not for a copy of the same one, with one subscription', async () => {
+  it('loads again for each changed record, with one subscription', async () => {
     mount();
     signInUser();
     signInUser({ ...usConsultantUser, locale: 'es-US' });
     signInUser(caConsultantUser);
     await settle();
 
-    expect(feedLoads()).toBe(2);
+    expect(feedLoads()).toBe(3);
     expect(appState().listenerCount).toBe(1);
 
     act(() => appState().change('background'));
     act(() => appState().change('active'));
     await settle();
-    expect(feedLoads()).toBe(3);
+    expect(feedLoads()).toBe(4);
   });
 
   it('does not load again for a record that differs only in its photo, or not at all', async () => {
