@@ -10,6 +10,7 @@ import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedTemplateTable, type TemplateTable } from './templates';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
+import { seedOrderBooks, type OrderBooks } from './orderBooks';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
 
@@ -36,7 +37,7 @@ export interface ResetTokenGrant {
 }
 
 /** Everything the server knows; changes last until it stops or is reset. */
-export interface DataSet {
+export interface DataSet extends OrderBooks {
   accounts: Map<number, ConsultantAccount>;
   /** By consultant login. */
   businessDashboards: Map<string, BusinessDashboardJson>;
@@ -61,17 +62,20 @@ export interface DataSet {
 }
 
 export const seedDataSet = (): DataSet => {
+  const contactBooks = seedContactBooks();
+  const partyTables = seedPartyTables();
   const data: DataSet = {
     accounts: new Map(),
     businessDashboards: new Map(),
     downlines: new Map(),
     devices: new Map(),
     resetTokens: new Map(),
+    contactBooks,
+    ...partyTables,
+    ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
     feed: seedFeed(new Date()),
-    templates: seedTemplateTable(),
-    contactBooks: seedContactBooks(),
     messageHistory: seedMessageHistoryBooks(),
-    ...seedPartyTables(),
+    templates: seedTemplateTable(),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

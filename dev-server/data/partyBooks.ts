@@ -5,9 +5,10 @@ import {
 } from '../../test/fixtures/partySeeds';
 import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
 
-/** One order of the data set, with the consultant it belongs to. */
-export interface StoredOrder extends SeedPartyOrder {
+/** One order of the data set, with the consultant it belongs to; `partyId` null for none. */
+export interface StoredOrder extends Omit<SeedPartyOrder, 'partyId'> {
   userId: number;
+  partyId: number | null;
 }
 
 export interface PartyTables {

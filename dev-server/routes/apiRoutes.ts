@@ -1,9 +1,11 @@
 import type { Route } from '../server/Route';
-import { feedItemRoutes } from './feedItems';
 import { contactsServiceRoutes } from './contactsService';
+import { feedItemRoutes } from './feedItems';
+import { homeReportRoutes } from './homeReports';
 import { messageHistoryRoutes } from './messageHistoryService';
 import { contactSavesRoutes } from './contactSavesRoutes';
 import { notificationServiceRoutes } from './notificationService';
+import { ordersServiceRoutes } from './ordersService';
 import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
@@ -22,4 +24,6 @@ export const apiRoutes: Route[] = [
   ...partiesServiceRoutes,
   ...tagsServiceRoutes,
   ...contactSavesRoutes,
+  ...ordersServiceRoutes,
+  ...homeReportRoutes,
 ];

@@ -96,6 +96,11 @@ export {
 export { ContactSearchCategories } from './components/ContactSearchCategories/ContactSearchCategories';
 export { useContactsSearchCategories } from './components/ContactSearchCategories/useContactsSearchCategories';
 export { useContacts } from './screens/Contacts/useContacts';
+export {
+  ArchivedOrdersLink,
+  archivedOrdersUrl,
+  type ArchivedOrdersLinkProps,
+} from './components/ArchivedOrdersLink/ArchivedOrdersLink';
 export { externalLinkStyles } from './screens/ContactDetails/externalLinkStyles';
 export {
   ContactFilterSelector,

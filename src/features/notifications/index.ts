@@ -63,3 +63,4 @@ export { NotificationsScreen } from './screens/NotificationsScreen/Notifications
 export { TeammateStatusEnum } from './TeammateStatusEnum';
 export { useNotificationScreen } from './cards/useNotificationScreen';
 export type { NotificationCardProps } from './cards/NotificationListItem';
+export { usePushNotifications } from './usePushNotifications';

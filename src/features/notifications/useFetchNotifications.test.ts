@@ -4,6 +4,7 @@ import { ApiClientStore } from '@/core/session';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import { type AppStateStatus, type FakeAppState, getAppStateService } from '@/platform/appState';
 import { settle } from '@test/fakes/deferredAnswer';
+import { FEED_TEST_NOW, usFeedSeed } from '@test/fixtures/feedItems';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { NotificationsAction } from './NotificationsAction';
@@ -18,12 +19,17 @@ const feedLoads = () =>
 const signInUser = (user = usConsultantUser) =>
   act(() => UserStore.getInstance().setUserData(mapToCurrentUserEntity(user)));
 
+const loadOpenEvents = jest.fn(async () => undefined);
+
 const mount = (isReadyToFetch = true) =>
-  renderHook(({ ready }: { ready: boolean }) => useFetchNotifications({ isReadyToFetch: ready }), {
-    initialProps: { ready: isReadyToFetch },
-  });
+  renderHook(
+    ({ ready }: { ready: boolean }) =>
+      useFetchNotifications({ isReadyToFetch: ready, loadOpenEvents }),
+    { initialProps: { ready: isReadyToFetch } },
+  );
 
 beforeEach(() => {
+  loadOpenEvents.mockClear();
   UserStore.resetInstance();
   NotificationsStore.resetInstance();
   NotificationsAction.resetInstance();
@@ -41,23 +47,24 @@ describe('the first load', () => {
     await settle();
 
     expect(feedLoads()).toBe(1);
+    expect(loadOpenEvents).toHaveBeenCalledTimes(1);
     expect(appState().listenerCount).toBe(1);
   });
 
-  it('loads again for each new record, with one subscription', async () => {
+  it('loads again for each changed record, not for a copy of the same one, with one subscription', async () => {
     mount();
     signInUser();
     signInUser();
     signInUser(caConsultantUser);
     await settle();
 
-    expect(feedLoads()).toBe(3);
+    expect(feedLoads()).toBe(2);
     expect(appState().listenerCount).toBe(1);
 
     act(() => appState().change('background'));
     act(() => appState().change('active'));
     await settle();
-    expect(feedLoads()).toBe(4);
+    expect(feedLoads()).toBe(3);
   });
 
   it('loads nothing and listens to nothing without a consultant', async () => {
@@ -109,5 +116,67 @@ describe('returns to the front', () => {
     await settle();
 
     expect(feedLoads()).toBe(1);
+  });
+});
+
+describe('every five minutes', () => {
+  const NOW = FEED_TEST_NOW;
+  const seed = usFeedSeed(NOW);
+  const cutoff = NOW.getTime() - 30 * 24 * 60 * 60 * 1000;
+  const oldIds = seed
+    .filter((item) => new Date(item.action_at).getTime() < cutoff)
+    .map((item) => String(item.id))
+    .sort();
+  const deletes = () =>
+    getFake()
+      .requests.filter((request) => request.method === 'DELETE')
+      .map((request) => request.url.replace(/^.*\/feed_items\//, ''));
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  it('prunes the entries older than 30 days, then reloads, and reloads at once as well', async () => {
+    getFake().answerAlways(async (request) =>
+      request.method === 'DELETE'
+        ? new Response(null, { status: 204 })
+        : Response.json({ objects: seed }),
+    );
+    signInUser();
+    mount();
+    await advance(0);
+    expect([feedLoads(), deletes()]).toEqual([1, []]);
+
+    await advance(300000 - 1);
+    expect([feedLoads(), deletes()]).toEqual([1, []]);
+    await advance(1);
+    expect(oldIds).toHaveLength(24);
+    expect(
+      deletes()
+        .map((id) => id.replace(/\?.*$/, ''))
+        .sort(),
+    ).toEqual(oldIds);
+    // One load on the tick itself, one when the deletions end.
+    expect(feedLoads()).toBe(3);
+  });
+
+  it('sends nothing while signed out, and stops when unmounted', async () => {
+    const { unmount } = mount();
+    await advance(300000);
+    expect(getFake().requests).toEqual([]);
+
+    signInUser();
+    await advance(0);
+    const before = feedLoads();
+    unmount();
+    await advance(600000);
+    expect(feedLoads()).toBe(before);
   });
 });

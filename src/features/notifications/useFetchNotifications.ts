@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
+import { DEFAULT_FETCHING_NOTIFICATION_TIME } from '@/core/constants';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
 import { UserStore } from '@/features/user';
 import {
@@ -12,24 +13,37 @@ import { NotificationsAction } from './NotificationsAction';
 // Loads are started, never waited for; their failures are in the feed store.
 const ignoreFailure = (): void => undefined;
 
+const isSignedIn = (): boolean =>
+  UserStore.getInstance().currentUserData.data !== undefined &&
+  Boolean(ApiClientStore.getInstance().getToken());
+
+// Records come from one mapper, so their keys always stand in the same order.
+const isSameRecord = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 const isReturnToFront = (last: AppStateStatus, next: AppStateStatus): boolean =>
   next === 'active' && (last === 'inactive' || last === 'background');
 
 /**
  * Keeps the feed current: a silent load once the stores are ready and a
- * consultant is signed in (again for each new record of the consultant), and
- * one on each return of the app to the front while signed in.
+ * consultant is signed in (again for each changed record of the consultant), with
+ * the first load of the open parties; one on each return of the app to the front;
+ * and every five minutes the entries older than 30 days pruned and the feed
+ * reloaded. Nothing is sent while signed out.
  */
-export const useFetchNotifications = ({ isReadyToFetch }: { isReadyToFetch: boolean }): void => {
+export const useFetchNotifications = ({
+  isReadyToFetch,
+  loadOpenEvents,
+}: {
+  isReadyToFetch: boolean;
+  /** The first load of the open parties; given by the root, as the parties feature reads the feed's types. */
+  loadOpenEvents?: () => Promise<void>;
+}): void => {
   useEffect(() => {
     if (!isReadyToFetch) return undefined;
     const userStore = UserStore.getInstance();
     const appState = getAppStateService();
     const loadSilently = () =>
       NotificationsAction.getInstance().handleSilentLoadNotifications().catch(ignoreFailure);
-    const isSignedIn = () =>
-      userStore.currentUserData.data !== undefined &&
-      Boolean(ApiClientStore.getInstance().getToken());
 
     let subscription: AppStateSubscription | undefined;
     let lastSeenState = appState.currentState();
@@ -51,15 +65,28 @@ export const useFetchNotifications = ({ isReadyToFetch }: { isReadyToFetch: bool
         stopListening();
         if (!user) return;
         loadSilently();
+        loadOpenEvents?.().catch(ignoreFailure);
         lastSeenState = appState.currentState();
         subscription = appState.addChangeListener(onAppStateChange);
       },
-      { fireImmediately: true },
+      // A replaced record that changes nothing (the session check's copy of the
+      // sign-in's) is no reason to load everything again.
+      { fireImmediately: true, equals: isSameRecord },
     );
 
     return () => {
       dispose();
       stopListening();
     };
-  }, [isReadyToFetch]);
+  }, [isReadyToFetch, loadOpenEvents]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (!isSignedIn()) return;
+      const action = NotificationsAction.getInstance();
+      action.handleDeleteOld().catch(ignoreFailure);
+      action.handleSilentLoadNotifications().catch(ignoreFailure);
+    }, DEFAULT_FETCHING_NOTIFICATION_TIME);
+    return () => clearInterval(timer);
+  }, []);
 };

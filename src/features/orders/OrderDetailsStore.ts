@@ -1,10 +1,36 @@
-import { DataState } from '@/core/state';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { computed, makeObservable } from 'mobx';
+import { DataState, Toggle } from '@/core/state';
+import type { EverfillFutureOrder, Order, SponsoredOrder } from './types';
 
+/** Single orders: the details screen's, the open contact's last, Everfill and sponsored ones. */
 export class OrderDetailsStore {
   private static instance: OrderDetailsStore | undefined;
 
+  readonly lastOrderDetails = new DataState<Order>();
+  readonly orderDetails = new DataState<Order>();
+  readonly everFillOrders = new DataState<Order>();
+  readonly everfillFutureOrders = new DataState<EverfillFutureOrder[]>();
   /** The order of a consultant's new sign-up, shown in a notification's details. */
-  readonly sponsoredOrderDetails = new DataState<unknown>();
+  readonly sponsoredOrderDetails = new DataState<SponsoredOrder>();
+  readonly moveOrderModal = new Toggle();
+
+  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
+  session = 0;
+  /**
+   * Number of the latest fill of `orderDetails` (not observed): only that one may
+   * write, so the holder always names the order the screen asked for last.
+   */
+  orderDetailsLoad = 0;
+
+  constructor() {
+    makeObservable(this, {
+      lastOrderDetailsData: computed,
+      orderDetailsData: computed,
+      everFillOrdersData: computed,
+      sponsoredOrderDetailsData: computed,
+    });
+  }
 
   static getInstance(): OrderDetailsStore {
     OrderDetailsStore.instance ??= new OrderDetailsStore();
@@ -16,8 +42,71 @@ export class OrderDetailsStore {
     OrderDetailsStore.instance = undefined;
   }
 
+  get lastOrderDetailsData(): Order | undefined {
+    return this.lastOrderDetails.data;
+  }
+
+  get orderDetailsData(): Order | undefined {
+    return this.orderDetails.data;
+  }
+
+  get everFillOrdersData(): Order | undefined {
+    return this.everFillOrders.data;
+  }
+
+  get sponsoredOrderDetailsData(): SponsoredOrder | undefined {
+    return this.sponsoredOrderDetails.data;
+  }
+
+  setOrderDetails = (order: Order): void => {
+    this.orderDetails.setData(order);
+  };
+
+  clearOrderDetails = (): void => {
+    this.orderDetails.setData();
+  };
+
+  setLastOrderDetails = (order: Order): void => {
+    this.lastOrderDetails.setData(order);
+  };
+
+  clearLastOrderDetails = (): void => {
+    this.lastOrderDetails.setData();
+  };
+
+  setEverfillOrders = (order: Order): void => {
+    this.everFillOrders.setData(order);
+  };
+
+  clearEverfillOrders = (): void => {
+    this.everFillOrders.setData();
+  };
+
+  setSponsoredOrderDetails = (order: SponsoredOrder): void => {
+    this.sponsoredOrderDetails.setData(order);
+  };
+
   clearSponsoredOrderDetails = (): void => {
     this.sponsoredOrderDetails.setData();
     this.sponsoredOrderDetails.setError();
   };
+
+  reset = (): void => {
+    this.session += 1;
+    this.orderDetailsLoad += 1;
+    for (const holder of [
+      this.lastOrderDetails,
+      this.orderDetails,
+      this.everFillOrders,
+      this.everfillFutureOrders,
+      this.sponsoredOrderDetails,
+    ] as const) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+    this.moveOrderModal.handleClose();
+  };
 }
+
+registerSignOutReset('orderDetails', () => OrderDetailsStore.getInstance().reset());

@@ -1,15 +1,88 @@
+import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { Result } from '@/core/state';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { i18n } from '@/translations';
 import { OrderListStore } from './OrderListStore';
-import type { PartyOrderPage, PartyOrdersQuery } from './types';
+import type {
+  LoadOrdersParams,
+  OrderListPage,
+  OrderSummary,
+  PartyOrderPage,
+  PartyOrdersQuery,
+} from './types';
+import { loadOrderListUseCase } from './useCases/loadOrderListUseCase';
 import { loadPartyOrdersUseCase } from './useCases/loadPartyOrdersUseCase';
 
 /**
- * Loads a party's orders. A new instance is made on every context call, so it
- * keeps nothing itself: everything lives in the one store.
+ * Loads the open contact's and a party's orders. A new instance is made on every
+ * context call, so it keeps nothing itself: everything lives in the one store.
  */
 export class OrderListAction {
-  constructor(readonly orderListStore: OrderListStore = OrderListStore.getInstance()) {}
+  constructor(
+    readonly orderListStore: OrderListStore = OrderListStore.getInstance(),
+    readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
+  ) {}
+
+  private get contactEmail(): string | undefined {
+    return this.contactDetailsStore.contactData?.email || undefined;
+  }
+
+  handleLoadOrdersByContactEmail = async (): Promise<void> => {
+    const store = this.orderListStore;
+    const { orderList, session } = store;
+    orderList.setIsLoading(true);
+    const email = this.contactEmail;
+    if (!email) {
+      orderList.setError(i18n.t('Contacts.Details.LoadingError'));
+      orderList.setIsLoading(false);
+      return;
+    }
+    const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery: email });
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      orderList.setError(result.getError().message);
+    } else {
+      orderList.setData(result.getValue());
+      orderList.setError();
+    }
+    orderList.setIsLoading(false);
+  };
+
+  loadMoreOrders = async (page: number): Promise<void> => {
+    const store = this.orderListStore;
+    const { orderList, session } = store;
+    orderList.setIsLoading(true);
+    const email = this.contactEmail;
+    if (!email) {
+      orderList.setError(i18n.t('Contacts.Details.LoadingError'));
+      orderList.setIsLoading(false);
+      return;
+    }
+    const result = await this.loadOrders({ page, searchQuery: email });
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      orderList.setError(result.getError().message);
+    } else {
+      const next = result.getValue();
+      orderList.setData({ orders: this.mergeOrderList(next.orders), pagination: next.pagination });
+      orderList.setError();
+    }
+    orderList.setIsLoading(false);
+  };
+
+  loadOrders = (params: LoadOrdersParams): Promise<Result<OrderListPage>> =>
+    loadOrderListUseCase({
+      searchFilter: params.searchFilter,
+      searchQuery: params.searchQuery,
+      page: params.page,
+      sortBy: params.sortBy,
+    });
+
+  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] => [
+    ...(this.orderListStore.orderListData?.orders ?? []),
+    ...orders,
+  ];
 
   handleLoadPartyOrders = async (partyId: string | number): Promise<void> => {
     const store = this.orderListStore;

@@ -1,12 +1,16 @@
 import { computed, makeObservable } from 'mobx';
 import { DataState } from '@/core/state';
-import type { PartyOrderPage } from './types';
+import type { OrderListPage, PartyOrderPage } from './types';
 
-/** The open party's orders. */
+/** The open contact's orders and the open party's orders. */
 export class OrderListStore {
   private static instance: OrderListStore | undefined;
 
+  readonly orderList = new DataState<OrderListPage>();
   readonly partyOrders = new DataState<PartyOrderPage>();
+
+  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
+  session = 0;
 
   /**
    * Number of the latest first-page request of the party's orders (not observed):
@@ -15,7 +19,7 @@ export class OrderListStore {
   partyOrdersRequest = 0;
 
   constructor() {
-    makeObservable(this, { partyOrdersData: computed });
+    makeObservable(this, { orderListData: computed, partyOrdersData: computed });
   }
 
   static getInstance(): OrderListStore {
@@ -28,6 +32,14 @@ export class OrderListStore {
     OrderListStore.instance = undefined;
   }
 
+  get orderListData(): OrderListPage | undefined {
+    return this.orderList.data;
+  }
+
+  clearOrderList = (): void => {
+    this.orderList.setData();
+  };
+
   get partyOrdersData(): PartyOrderPage | undefined {
     return this.partyOrders.data;
   }
@@ -38,7 +50,11 @@ export class OrderListStore {
 
   /** Nothing held, failed or loading; answers on their way are dropped. */
   reset = (): void => {
+    this.session += 1;
     this.partyOrdersRequest += 1;
+    this.orderList.setData();
+    this.orderList.setError();
+    this.orderList.setIsLoading(false);
     this.partyOrders.setData();
     this.partyOrders.setError();
     this.partyOrders.setIsLoading(false);

@@ -1,7 +1,11 @@
 import type { Money } from '@/core/helpers';
 import type { PagePagination, ServerPagination } from '@/core/state';
 import type { SortDirectionEnum } from '@/features/contacts/ContactsEnum';
-import type { OrderListSearchFilterEnum, OrderListSortByEnum } from './OrdersEnum';
+import type {
+  OrderDetailPublicStatusEnum,
+  OrderListSearchFilterEnum,
+  OrderListSortByEnum,
+} from './OrdersEnum';
 
 export interface PartyOrder {
   id: number;
@@ -78,4 +82,156 @@ export interface PartyRetailSalesJson {
   placed_total_net_earned_cents?: number;
   retail_sales_cents?: number;
   total_pqv?: number;
+}
+
+// Orders as lists and details show them.
+
+export interface OrderShipment {
+  trackingUrl?: string;
+}
+
+export interface OrderSummary {
+  id: number;
+  createdAt?: string;
+  publicStatus: OrderDetailPublicStatusEnum;
+  partyName: string;
+  total?: Money;
+  publicRetailTotal?: Money;
+  orderTypeName: string;
+  retailSales: number;
+  publicOrderId: string;
+  customerFirstName?: string;
+  customerLastName?: string;
+  placedAt?: string;
+  shipments?: OrderShipment[];
+}
+
+export interface OrderListPage {
+  orders: OrderSummary[];
+  pagination?: PagePagination;
+}
+
+export interface OrderAddress {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  country?: string;
+  state?: string;
+  zipCode?: string;
+}
+
+export interface OrderProduct {
+  id: number;
+  thumbnailUrl?: string;
+  productName?: string;
+  skuCode?: string;
+  styleName?: string;
+  retailPrice?: Money;
+  quantity: number;
+  totalPrice?: Money;
+  subscriptionLength?: number;
+  skuId?: number;
+}
+
+export interface OrderShippingRate {
+  key?: string;
+  name?: string;
+  fee?: Money;
+  additionalInfo?: string;
+}
+
+export interface OrderMoveEligibility {
+  isEligible: boolean;
+  reason?: string;
+}
+
+export interface Order {
+  total?: Money;
+  publicOrderId?: string;
+  /** The empty text when the answer carries no status. */
+  publicStatus: OrderDetailPublicStatusEnum | '';
+  createdAt?: string;
+  placedAt?: string;
+  partyName: string;
+  hasOnlyVirtualSkus?: boolean;
+  shippingAddress: OrderAddress;
+  billingInfo: OrderAddress;
+  shipments?: OrderShipment[];
+  paymentToken?: { cardNumber?: string; cardType?: string | number };
+  products?: OrderProduct[];
+  productTotal?: Money;
+  publicRetailTotal?: Money;
+  totalEarned?: Money;
+  netDiscountEarned?: Money;
+  shippingRate?: OrderShippingRate;
+  orderMoveEligibility?: OrderMoveEligibility;
+}
+
+export interface SponsoredOrder {
+  total?: Money;
+  publicStatus: string;
+  createdAt?: string;
+  placedAt?: string;
+  shipments?: OrderShipment[];
+  products?: OrderProduct[];
+  productTotal?: Money;
+  totalEarned?: Money;
+  netDiscountEarned?: Money;
+  shippingRate?: OrderShippingRate;
+}
+
+export interface EverfillFutureOrderItem {
+  skuId?: number;
+  skuCode?: string;
+  productName?: string;
+  price?: Money;
+  thumbnailUrl?: string;
+  cycleDuration?: number;
+  cycleName?: string;
+  cycleType?: string;
+  quantity?: number;
+}
+
+export interface EverfillFutureOrder {
+  date?: string;
+  userId?: number;
+  customerFirstName?: string;
+  customerLastName?: string;
+  total?: Money;
+  shippingAddress: OrderAddress;
+  items: EverfillFutureOrderItem[];
+}
+
+export interface EverfillFutureOrderRequest {
+  nextCartAt: string;
+  shippingAddressId: string | number;
+}
+
+export interface ArchivedOrderList {
+  orders: { publicOrderId: string }[];
+}
+
+export interface OrderListQuery {
+  searchQuery?: string;
+  searchFilter?: OrderListSearchFilterEnum;
+  order?: SortDirectionEnum;
+  page?: number;
+  perPage?: number;
+  sortBy?: OrderListSortByEnum;
+}
+
+export interface LoadOrdersParams {
+  searchFilter?: OrderListSearchFilterEnum;
+  searchQuery?: string;
+  page?: number;
+  sortBy?: OrderListSortByEnum;
+}
+
+export interface MoveOrderRequest {
+  publicOrderId: string | number;
+  eventId: number;
 }

@@ -1,10 +1,17 @@
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState } from '@/core/state';
+import type { LumoraProgress } from './types';
 
 export class LumoraStore {
   private static instance: LumoraStore | undefined;
 
   /** The Lumora programme report of the teammate last loaded. */
-  readonly lumora = new DataState<unknown>();
+  readonly lumora = new DataState<LumoraProgress>();
+  /** The signed-in consultant's own report. */
+  readonly ownLumora = new DataState<LumoraProgress>();
+
+  /** Bumped at sign-out (not observed): an own report asked for before it is dropped. */
+  session = 0;
 
   static getInstance(): LumoraStore {
     LumoraStore.instance ??= new LumoraStore();
@@ -20,4 +27,15 @@ export class LumoraStore {
   clearData = (): void => {
     this.lumora.setData();
   };
+
+  reset = (): void => {
+    this.session += 1;
+    for (const holder of [this.lumora, this.ownLumora]) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+  };
 }
+
+registerSignOutReset('lumora', () => LumoraStore.getInstance().reset());

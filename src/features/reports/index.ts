@@ -1,5 +1,7 @@
 export type {
   BusinessDashboard,
+  LumoraGoal,
+  LumoraProgress,
   EarningsBreakdown,
   EarningsSubtotal,
   Trip,
@@ -12,3 +14,6 @@ export { BusinessDashboardStore } from './BusinessDashboardStore';
 export { BusinessDashboardAction } from './BusinessDashboardAction';
 export { LumoraStore } from './LumoraStore';
 export { useReportContext } from './ReportContext';
+export { mapToLumora } from './lumoraMappers';
+export { getLumoraUseCase } from './useCases/getLumoraUseCase';
+export { LumoraAction } from './LumoraAction';

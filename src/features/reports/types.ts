@@ -51,3 +51,26 @@ export interface BusinessDashboard {
     trips?: Trip[];
   };
 }
+
+/** One goal of the Lumora programme; amounts in main units as sent. */
+export interface LumoraGoal {
+  current?: number;
+  goal?: number;
+  isInProgress?: boolean;
+  needed?: number;
+  progressDescription?: string;
+  title?: string;
+  /** As sent: a bare day ("2026-03-01") or a point in time. */
+  dateNeeded?: string;
+}
+
+/** One consultant's progress in the Lumora programme for new consultants. */
+export interface LumoraProgress {
+  daysElapsed?: number;
+  daysRemaining?: number;
+  endDate?: string;
+  isShown?: boolean;
+  progress: LumoraGoal[];
+  recruiting?: unknown;
+  success?: unknown;
+}

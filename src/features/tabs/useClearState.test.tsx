@@ -54,9 +54,12 @@ describe('useClearState', () => {
     OrderDetailsStore.resetInstance();
     const aiAssistantStore = AiAssistantStore.getInstance();
     aiAssistantStore.isNewMessageFlow = true;
-    LumoraStore.getInstance().lumora.setData({ isShown: true });
+    LumoraStore.getInstance().lumora.setData({ isShown: true, progress: [] });
     const { sponsoredOrderDetails } = OrderDetailsStore.getInstance();
-    sponsoredOrderDetails.setData({ total: { cents: 100 } });
+    sponsoredOrderDetails.setData({
+      total: { cents: 100, currency: 'USD' },
+      publicStatus: 'Placed',
+    });
     sponsoredOrderDetails.setError('Getting sponsored order details failed');
 
     renderRouter(routes, { initialUrl: '/' });

@@ -16,7 +16,7 @@ import { usConsultantUser } from '@test/fixtures/user';
 import { SIGNED_IN_AUTH_DATA } from '@test/signedInAdapter';
 import { useSession } from '@/features/session';
 import { NoNetworkScreen } from '../screens/NoNetworkScreen/NoNetworkScreen';
-import { registerPushListeners, resetPushListeners } from '../startup/pushListeners';
+import { resetPushListeners } from '../startup/pushListeners';
 import { Root } from './Root';
 
 /** Fails the reads of the named keys only. */
@@ -37,6 +37,7 @@ function SessionProbe() {
   return <Text>{user && token ? 'Signed in' : 'Signed out'}</Text>;
 }
 
+let pushService: FakePushService;
 let monitor: FakeNetworkMonitor;
 let splash: FakeSplashScreen;
 let fakeFetch: FakeFetch;
@@ -62,7 +63,8 @@ beforeEach(() => {
   setSplashScreen(splash);
   setIncomingLinks(new FakeIncomingLinks());
   setGuidanceService(new FakeGuidanceService());
-  setPushService(new FakePushService());
+  pushService = new FakePushService();
+  setPushService(pushService);
   fakeFetch = new FakeFetch().install();
 });
 
@@ -81,12 +83,10 @@ afterEach(() => {
 
 describe('Root', () => {
   it('runs the start-up and switches to the no-network screen and back', async () => {
-    const startListeners = jest.fn();
-    registerPushListeners(startListeners);
     const view = startApp();
 
     await waitFor(() => expect(splash.hideCount).toBe(1));
-    expect(startListeners).toHaveBeenCalledTimes(1);
+    expect(pushService.listenerCount).toEqual({ received: 1, response: 1 });
     act(() => monitor.report(false));
     await waitFor(() => expect(view.getPathname()).toBe('/no-network'));
     act(() => monitor.report(true));

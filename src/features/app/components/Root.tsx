@@ -1,12 +1,15 @@
 import { Stack } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 
 import { ToastHost } from '@/components';
 import { FeatureFlagsProvider, useInitFeatureFlags } from '@/features/featureFlags';
 import { ForceUpdate } from '@/features/forceUpdate';
 import { NavigationProvider } from '@/features/navigation';
-import { useFetchNotifications } from '@/features/notifications';
+import { useEventsContext } from '@/features/events';
+import { useFetchNotifications, usePushNotifications } from '@/features/notifications';
 import { SessionExpiring, SessionProvider } from '@/features/session';
+import { registerPushListeners } from '../startup/pushListeners';
 import { useAppReadyMarker } from '../startup/useAppReadyMarker';
 import { useGuard } from '../startup/useGuard';
 import { useInitStores } from '../startup/useInitStores';
@@ -21,9 +24,16 @@ import { NetworkProvider } from './NetworkProvider';
  * navigation provider encloses it.
  */
 export const Root = observer(function Root() {
+  const { initListeners } = usePushNotifications();
+  // Registered before the guard's first run, which starts the listeners.
+  useEffect(() => registerPushListeners(initListeners), [initListeners]);
   useGuard();
   const { isLoading } = useInitStores();
-  useFetchNotifications({ isReadyToFetch: !isLoading });
+  const { eventsAction } = useEventsContext();
+  useFetchNotifications({
+    isReadyToFetch: !isLoading,
+    loadOpenEvents: eventsAction.handleLoadAllOpenEvents,
+  });
   useUpdateI18nLanguage();
   useLoadFonts();
   const { client } = useInitFeatureFlags();

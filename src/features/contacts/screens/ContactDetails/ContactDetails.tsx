@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomLoader, ErrorScreen, Icon, Text, palette, textStyles } from '@/components';
 import { defaultMarginTopForPage } from '@/core/constants';
+import { ContactDetailsTabsOrders } from './ContactDetailsTabsOrders';
 import { Events } from './Events';
 import { useContactDetails } from './useContactDetails';
 
@@ -20,6 +21,7 @@ export const ContactDetails = observer(() => {
         <Text testID="contactDetailsName" style={styles.name} allowFontScaling>
           {fullName}
         </Text>
+        <ContactDetailsTabsOrders />
         <Events />
       </>
     );

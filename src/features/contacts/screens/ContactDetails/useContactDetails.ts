@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ADD_CONTACT_PATH, CONTACTS_PATH, CONTACT_EDIT_PATH } from '@/core/constants';
 import { useNavigation } from '@/features/navigation';
+import { useOrdersContext } from '@/features/orders';
 import { useContactsContext } from '../../ContactsContext';
 
 const single = (value: string | string[] | undefined): string | undefined =>
@@ -13,6 +14,7 @@ export const useContactDetails = () => {
   const id = single(params.id) ?? '';
   const type = single(params.type);
   const { contactDetailsAction, contactDetailsStore } = useContactsContext();
+  const { orderDetailsStore } = useOrdersContext();
   const { navigationHistory, goBack } = useNavigation();
 
   const load = useCallback(
@@ -29,8 +31,13 @@ export const useContactDetails = () => {
       contactDetailsStore.resetTabOptions();
       contactDetailsStore.clearContactData();
       contactDetailsStore.clearHasFreeShipping();
+      // The contact's orders go with it, so another contact never shows them.
+      orderDetailsStore.clearOrderDetails();
+      orderDetailsStore.clearLastOrderDetails();
+      orderDetailsStore.clearEverfillOrders();
+      orderDetailsStore.everFillOrders.setError();
     },
-    [contactDetailsStore],
+    [contactDetailsStore, orderDetailsStore],
   );
 
   const handleBack = () => {

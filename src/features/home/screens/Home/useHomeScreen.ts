@@ -1,17 +1,57 @@
-import { useEffect } from 'react';
-import { HOME_PATH } from '@/core/constants';
+import { useEffect, useState } from 'react';
+import { DEFAULT_FETCHING_STATISTICS_TIME, HOME_PATH } from '@/core/constants';
 import { useEventsContext } from '@/features/events';
 import { useNavigation } from '@/features/navigation';
+import { useNotificationsContext } from '@/features/notifications';
+import { useOrdersContext } from '@/features/orders';
+import { useReportContext } from '@/features/reports';
+import { useUserContext } from '@/features/user';
+import { useHomeContext } from '../../HomeContext';
 import { useOnboardingOrPushPrompt } from './useOnboardingOrPushPrompt';
 
+// Loads are started, never waited for; each keeps its failure in its own store.
+const ignoreFailure = (): void => undefined;
+
 /** The home screen's logic; the caller must be an observer. */
-export const useHomeScreen = (): void => {
+export const useHomeScreen = (): { isLoading: boolean } => {
   const { pathname } = useNavigation();
-  const { eventsAction } = useEventsContext();
   useOnboardingOrPushPrompt();
+  const { userStore } = useUserContext();
+  const { homeFinancialsAction, homeFinancialsStore } = useHomeContext();
+  const { eventsAction, eventsStore } = useEventsContext();
+  const { lumoraAction } = useReportContext();
+  const { notificationsStore } = useNotificationsContext();
+  // The order action is made anew on each context call and keeps nothing: one is enough.
+  const [ordersAction] = useState(useOrdersContext().ordersAction);
 
   useEffect(() => {
-    // The unclosed parties also decide whether party searches offer their field.
-    if (pathname === HOME_PATH) void eventsAction.handleSilentLoadUnclosedEvents();
-  }, [pathname, eventsAction]);
+    if (pathname !== HOME_PATH) return;
+    homeFinancialsAction.handleInitialLoad({ shouldToggleLoader: false }).catch(ignoreFailure);
+    lumoraAction.getOwnLumora().catch(ignoreFailure);
+    // The unclosed parties and the first order page also decide whether the party
+    // and order searches offer their field.
+    eventsAction.handleSilentLoadUnclosedEvents().catch(ignoreFailure);
+    ordersAction.handleSilentLoadAllOrders().catch(ignoreFailure);
+  }, [pathname, homeFinancialsAction, lumoraAction, eventsAction, ordersAction]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      homeFinancialsAction.handleInitialLoad({ shouldToggleLoader: false }).catch(ignoreFailure);
+    }, DEFAULT_FETCHING_STATISTICS_TIME);
+    return () => clearInterval(timer);
+  }, [homeFinancialsAction]);
+
+  const isAnyLoading =
+    userStore.currentUserData.isLoading ||
+    homeFinancialsStore.financialsState.isLoading ||
+    eventsStore.allOpenEvents.isLoading ||
+    notificationsStore.notificationsList.isLoading;
+
+  // The first drawing is always the skeleton; from then on it follows the four flags.
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    setIsLoading(isAnyLoading);
+  }, [isAnyLoading]);
+
+  return { isLoading };
 };

@@ -1,0 +1,40 @@
+import { homeReportsByLogin, type HomeReportSeed } from '../../test/fixtures/homeReports';
+import { isOwnOrDownline } from '../data/accounts';
+import { HttpError } from '../server/HttpError';
+import { json } from '../server/Reply';
+import type { Route, RouteContext } from '../server/Route';
+import { signedInRoute, type ActiveSession } from '../server/session';
+
+const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
+
+/** The seeds of a login the caller may read: their own or one of their downline. */
+const reachableSeed = (
+  { request, state }: RouteContext,
+  session: ActiveSession,
+): HomeReportSeed => {
+  const login = request.params.login ?? '';
+  if (!isOwnOrDownline(state.data, session.account.user.dsr_login, login)) throw forbidden();
+  const seed = homeReportsByLogin[login];
+  if (!seed) throw new HttpError(404, { error: 'Report not found' });
+  return seed;
+};
+
+export const homeReportRoutes: Route[] = [
+  signedInRoute('GET', '/report_service/ibo/:login/reports/landing-page', (context, session) =>
+    json(200, structuredClone(reachableSeed(context, session).landingPage)),
+  ),
+  signedInRoute('GET', '/report_service/ibo/:login/reports/my-lumora', (context, session) =>
+    json(200, structuredClone(reachableSeed(context, session).lumora)),
+  ),
+  // A consultant's own credits only; a customer's credits are not served here.
+  signedInRoute('GET', '/user_service/users/:id/credits', ({ request, state }, session) => {
+    const id = request.params.id ?? '';
+    const own = session.account.user;
+    if (id === String(own.id)) {
+      const seed = homeReportsByLogin[own.dsr_login];
+      return seed ? json(200, structuredClone(seed.credits)) : json(404, { error: 'Not found' });
+    }
+    if (state.data.accounts.has(Number(id))) throw forbidden();
+    return json(404, { error: 'Not found' });
+  }),
+];

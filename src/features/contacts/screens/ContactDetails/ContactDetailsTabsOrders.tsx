@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ContactDetailsTabsLoadingState,
+  ErrorScreen,
+  Icon,
+  Text,
+  palette,
+  textStyles,
+} from '@/components';
+import { RecentOrder, recentOrderStyles } from './RecentOrder';
+import { useContactDetailsTabsOrders } from './useContactDetailsTabsOrders';
+
+/** The contact's orders: the most recent one, the link to all, and the Everfill next order. */
+export const ContactDetailsTabsOrders = observer(() => {
+  const { t } = useTranslation();
+  const orders = useContactDetailsTabsOrders();
+  if (orders.isError) return <ErrorScreen onPress={orders.handleRetry} />;
+  if (orders.isOrdersLoading) return <ContactDetailsTabsLoadingState />;
+  return (
+    <View testID="contactDetailsOrders" style={styles.body}>
+      {orders.lastOrder ? (
+        <>
+          <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.4}>
+            {t('Contacts.Details.MostRecentOrder')}
+          </Text>
+          <RecentOrder {...orders.lastOrder} onPress={orders.handleOpenLastOrder} />
+          {orders.showAllOrdersButton ? (
+            <TouchableOpacity
+              testID="contactViewAllOrders"
+              accessibilityRole="link"
+              onPress={orders.handleOpenAllOrders}
+            >
+              <Text style={styles.link} allowFontScaling maxFontSizeMultiplier={1.7}>
+                {t('Contacts.Details.ViewAllOrders')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </>
+      ) : (
+        <Text style={styles.heading}>{t('Contacts.Details.NoOrders')}</Text>
+      )}
+      {orders.everfill ? (
+        <>
+          <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.4}>
+            {t('Contacts.Details.UpcomingEverfillOrder')}
+          </Text>
+          <TouchableOpacity
+            testID="contactEverfillOrder"
+            accessibilityRole="button"
+            style={recentOrderStyles.card}
+            onPress={orders.handleOpenEverfill}
+          >
+            <Icon.Calendar color={palette.primary900} width={16} height={16} />
+            <Text style={recentOrderStyles.text} allowFontScaling maxFontSizeMultiplier={1.7}>
+              {orders.everfill.date}
+            </Text>
+            <Text style={recentOrderStyles.bold} allowFontScaling maxFontSizeMultiplier={1.7}>
+              {orders.everfill.amount}
+            </Text>
+            <Icon.ChevronRight color={palette.primary900} width={18} height={18} />
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  heading: { ...textStyles.textBaseBold, color: palette.primary900 },
+  link: { ...textStyles.textSmBold, color: palette.primary900, textDecorationLine: 'underline' },
+});

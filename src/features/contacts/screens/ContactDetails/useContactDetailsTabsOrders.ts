@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { ALL_ORDERS_PATH_NAME, DATE_FORMAT_TYPE_1 } from '@/core/constants';
+import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
+import { orderDetailsHref, useOrdersContext } from '@/features/orders';
+import { trackEvent } from '@/platform/analytics';
+import { useContactsContext } from '../../ContactsContext';
+
+const orderIdOf = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined;
+
+const dateOf = (date: string | undefined): string =>
+  date ? kivoFormat(date, DATE_FORMAT_TYPE_1) : '';
+
+/** The open contact's orders: its last order, all orders and its Everfill next order. */
+export const useContactDetailsTabsOrders = () => {
+  const { contactDetailsStore } = useContactsContext();
+  const {
+    orderDetailsAction,
+    orderDetailsStore,
+    orderListAction,
+    orderListStore,
+    archivedOrdersAction,
+    archivedOrdersStore,
+  } = useOrdersContext();
+  const contact = contactDetailsStore.contactData;
+  const lastOrderId = orderIdOf(contact?.lastOrderId);
+  const email = contact?.email ?? undefined;
+  const everfillCustomerId = contact?.isPreferredDsr ? contact.customerId : undefined;
+
+  useEffect(() => {
+    if (lastOrderId) void orderDetailsAction.handleLoadLastOrderDetails(lastOrderId);
+  }, [lastOrderId, orderDetailsAction]);
+
+  useEffect(() => {
+    void archivedOrdersAction.handleLoadArchivedOrders();
+  }, [archivedOrdersAction]);
+
+  useEffect(() => {
+    // A new action each draw: only a new e-mail loads again.
+    if (email) void orderListAction.handleLoadOrdersByContactEmail();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [email]);
+
+  useEffect(() => {
+    if (everfillCustomerId) void orderDetailsAction.handleLoadEverfillOrders(everfillCustomerId);
+  }, [everfillCustomerId, orderDetailsAction]);
+
+  const { lastOrderDetails, everFillOrders } = orderDetailsStore;
+  const { orderList } = orderListStore;
+  const { archivedOrders } = archivedOrdersStore;
+  const lastOrder = lastOrderDetails.data;
+  const everfill = everFillOrders.data;
+
+  const handleRetry = () => {
+    if (!email) return;
+    void orderListAction.handleLoadOrdersByContactEmail();
+    void archivedOrdersAction.handleLoadArchivedOrders();
+    if (everfillCustomerId) void orderDetailsAction.handleLoadEverfillOrders(everfillCustomerId);
+  };
+
+  return {
+    isError: orderList.isError || archivedOrders.isError || everFillOrders.isError,
+    isOrdersLoading:
+      lastOrderDetails.isLoading ||
+      orderList.isLoading ||
+      archivedOrders.isLoading ||
+      everFillOrders.isLoading,
+    lastOrder: lastOrder && {
+      date: dateOf(lastOrder.createdAt),
+      amount: getMoneyWithIsoCurrency(lastOrder.publicRetailTotal),
+      status: lastOrder.publicStatus,
+    },
+    showAllOrdersButton: (orderList.data?.pagination?.totalCount ?? 0) > 1,
+    everfill:
+      everfill && (everfill.products?.length ?? 0) > 0
+        ? { date: dateOf(everfill.createdAt), amount: getMoneyWithIsoCurrency(everfill.total) }
+        : undefined,
+    handleRetry,
+    handleOpenLastOrder: () => {
+      if (!lastOrderId) return;
+      trackEvent('contact_details_order_details_click');
+      router.push(orderDetailsHref({ publicOrderId: lastOrderId }));
+    },
+    handleOpenAllOrders: () => {
+      trackEvent('contact_details_all_orders_click');
+      router.push(ALL_ORDERS_PATH_NAME);
+    },
+    handleOpenEverfill: () => {
+      if (contact?.id === undefined) return;
+      trackEvent('contact_details_everfill_order_details_click');
+      router.push(orderDetailsHref({ contactId: String(contact.id) }));
+    },
+  };
+};

@@ -1,0 +1,60 @@
+import { ApiClientStore } from '@/core/session/ApiClientStore';
+import { requestSignOut } from '@/core/session/signOutRegistry';
+import type { Result } from '@/core/state';
+import { UserStore } from '@/features/user';
+import { HomeFinancialsStore } from './HomeFinancialsStore';
+import type { UserFinancials } from './types';
+import { loadFinancialsUseCase } from './useCases/loadFinancialsUseCase';
+
+/** Loads the home figures; the only writer of their store. */
+export class HomeFinancialsAction {
+  private static instance: HomeFinancialsAction | undefined;
+
+  constructor(
+    readonly homeFinancialsStore: HomeFinancialsStore = HomeFinancialsStore.getInstance(),
+    private readonly userStore: UserStore = UserStore.getInstance(),
+    private readonly apiClientStore: ApiClientStore = ApiClientStore.getInstance(),
+    private readonly signOut: () => Promise<void> = requestSignOut,
+  ) {}
+
+  static getInstance(): HomeFinancialsAction {
+    HomeFinancialsAction.instance ??= new HomeFinancialsAction();
+    return HomeFinancialsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    HomeFinancialsAction.instance = undefined;
+  }
+
+  /** Without a signed-in id or consultant login the consultant is signed out and nothing is sent. */
+  handleInitialLoad = async ({
+    shouldToggleLoader,
+  }: {
+    shouldToggleLoader: boolean;
+  }): Promise<void> => {
+    const id = this.apiClientStore.getId() ?? 0;
+    const login = this.userStore.currentUser?.dsrLogin;
+    if (!id || !login) {
+      await this.signOut();
+      return;
+    }
+    const store = this.homeFinancialsStore;
+    const holder = store.financialsState;
+    const { session } = store;
+    if (shouldToggleLoader) holder.setIsLoading(true);
+    const result = await this.loadFinancials(id, login);
+    // Figures asked for before a sign-out belong to nobody now.
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+    } else {
+      holder.setData(result.getValue());
+      holder.setError();
+    }
+    if (shouldToggleLoader) holder.setIsLoading(false);
+  };
+
+  loadFinancials = (userId: number, dsrLogin: string): Promise<Result<UserFinancials>> =>
+    loadFinancialsUseCase(userId, dsrLogin);
+}

@@ -1,0 +1,11 @@
+import { observer } from 'mobx-react-lite';
+import { useReportContext } from '@/features/reports';
+import { TeammateDetailsTabsLumora } from '@/features/team';
+
+/** The consultant's own Lumora goals, while the programme report says to show them. */
+export const HomeLumora = observer(function HomeLumora() {
+  const { lumoraStore } = useReportContext();
+  const lumora = lumoraStore.ownLumora.data;
+  if (!lumora?.isShown) return null;
+  return <TeammateDetailsTabsLumora lumora={lumora} />;
+});

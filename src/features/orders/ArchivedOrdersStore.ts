@@ -1,0 +1,45 @@
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { computed, makeObservable } from 'mobx';
+import { DataState } from '@/core/state';
+import type { ArchivedOrderList } from './types';
+
+/** The open contact's archived orders (placed before the current order system). */
+export class ArchivedOrdersStore {
+  private static instance: ArchivedOrdersStore | undefined;
+
+  readonly archivedOrders = new DataState<ArchivedOrderList>();
+
+  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
+  session = 0;
+
+  constructor() {
+    makeObservable(this, { archivedOrdersData: computed });
+  }
+
+  static getInstance(): ArchivedOrdersStore {
+    ArchivedOrdersStore.instance ??= new ArchivedOrdersStore();
+    return ArchivedOrdersStore.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    ArchivedOrdersStore.instance = undefined;
+  }
+
+  get archivedOrdersData(): ArchivedOrderList | undefined {
+    return this.archivedOrders.data;
+  }
+
+  clearArchivedOrders = (): void => {
+    this.archivedOrders.setData();
+  };
+
+  reset = (): void => {
+    this.session += 1;
+    this.archivedOrders.setData();
+    this.archivedOrders.setError();
+    this.archivedOrders.setIsLoading(false);
+  };
+}
+
+registerSignOutReset('archivedOrders', () => ArchivedOrdersStore.getInstance().reset());

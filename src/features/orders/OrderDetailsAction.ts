@@ -1,0 +1,131 @@
+import { adapterError } from '@/core/adapters';
+import { Err, type DataState, type Result } from '@/core/state';
+import { OrderDetailsStore } from './OrderDetailsStore';
+import type { EverfillFutureOrder, EverfillFutureOrderRequest } from './types';
+import { loadEverfillFutureOrderUseCase } from './useCases/loadEverfillFutureOrderUseCase';
+import { loadEverfillOrdersUseCase } from './useCases/loadEverfillOrdersUseCase';
+import { loadOrderDetailsUseCase } from './useCases/loadOrderDetailsUseCase';
+import { loadSponsoredOrderDetailsUseCase } from './useCases/loadSponsoredOrderDetailsUseCase';
+import { moveOrderUseCase } from './useCases/moveOrderUseCase';
+
+/** Loads single orders and moves the shown one; the only writer of `OrderDetailsStore`. */
+export class OrderDetailsAction {
+  private static instance: OrderDetailsAction | undefined;
+
+  constructor(private readonly store?: OrderDetailsStore) {}
+
+  // Read at each use, so the one action always writes the one current store.
+  get orderDetailsStore(): OrderDetailsStore {
+    return this.store ?? OrderDetailsStore.getInstance();
+  }
+
+  static getInstance(): OrderDetailsAction {
+    OrderDetailsAction.instance ??= new OrderDetailsAction();
+    return OrderDetailsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    OrderDetailsAction.instance = undefined;
+  }
+
+  // The standard load of one holder; a failure also empties it. `isCurrent` tells
+  // whether the answer may still be written when it arrives.
+  private load = async <T>(
+    holder: DataState<T>,
+    request: () => Promise<Result<T>>,
+    isCurrent: () => boolean,
+  ): Promise<void> => {
+    holder.setIsLoading(true);
+    const result = await request();
+    if (!isCurrent()) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+      holder.setData();
+    } else {
+      holder.setData(result.getValue());
+      holder.setError();
+    }
+    holder.setIsLoading(false);
+  };
+
+  private sameSession = (): (() => boolean) => {
+    const store = this.orderDetailsStore;
+    const { session } = store;
+    return () => session === store.session;
+  };
+
+  handleLoadOrderDetails = (publicOrderId: string | number): Promise<void> => {
+    const store = this.orderDetailsStore;
+    store.orderDetailsLoad += 1;
+    const ticket = store.orderDetailsLoad;
+    return this.load(
+      store.orderDetails,
+      () => loadOrderDetailsUseCase(publicOrderId),
+      () => ticket === store.orderDetailsLoad,
+    );
+  };
+
+  /** Shows the held Everfill next order as the order of the details screen; nothing is asked. */
+  handleShowEverfillOrder = (): void => {
+    const store = this.orderDetailsStore;
+    store.orderDetailsLoad += 1;
+    store.orderDetails.setData(store.everFillOrdersData);
+    store.orderDetails.setError();
+    // A load it replaces will never lower the flag itself.
+    store.orderDetails.setIsLoading(false);
+  };
+
+  handleLoadLastOrderDetails = (orderId: string | number): Promise<void> =>
+    this.load(
+      this.orderDetailsStore.lastOrderDetails,
+      () => loadOrderDetailsUseCase(orderId),
+      this.sameSession(),
+    );
+
+  handleLoadSponsoredOrderDetails = (id: string | number): Promise<void> =>
+    this.load(
+      this.orderDetailsStore.sponsoredOrderDetails,
+      () => loadSponsoredOrderDetailsUseCase(id),
+      this.sameSession(),
+    );
+
+  handleLoadEverfillOrders = (customerId: string | number): Promise<void> =>
+    this.load(
+      this.orderDetailsStore.everFillOrders,
+      () => loadEverfillOrdersUseCase(customerId),
+      this.sameSession(),
+    );
+
+  /**
+   * All requests at once; each failure records its message as it arrives, and the
+   * successes replace the data in the order asked once all have answered.
+   */
+  handleLoadEverfillFutureOrder = async (
+    requests: readonly EverfillFutureOrderRequest[],
+  ): Promise<void> => {
+    const holder = this.orderDetailsStore.everfillFutureOrders;
+    const isCurrent = this.sameSession();
+    holder.setIsLoading(true);
+    const results = await Promise.all(
+      requests.map(async (request) => {
+        const result = await loadEverfillFutureOrderUseCase(request);
+        if (result.isErr() && isCurrent()) holder.setError(result.getError().message);
+        return result;
+      }),
+    );
+    if (!isCurrent()) return;
+    const found: EverfillFutureOrder[] = results.flatMap((result) =>
+      result.isOk() ? [result.getValue()] : [],
+    );
+    if (found.length > 0) holder.setData(found);
+    holder.setIsLoading(false);
+  };
+
+  /** Moves the order held for the details screen to the party; the caller shows the outcome. */
+  handleMoveOrder = async (eventId: number): Promise<Result<string>> => {
+    const publicOrderId = this.orderDetailsStore.orderDetailsData?.publicOrderId;
+    if (!publicOrderId) return Err(adapterError('Moving order failed'));
+    return moveOrderUseCase({ publicOrderId, eventId });
+  };
+}

@@ -1,0 +1,95 @@
+import {
+  DEFAULT_INITIAL_PAGE,
+  DEFAULT_MIN_SEARCH_QUERY_LENGTH,
+  shouldShowSearchField,
+} from '@/core/constants';
+import type { Result } from '@/core/state';
+import { OrdersStore } from './OrdersStore';
+import type { LoadOrdersParams, OrderListPage, OrderSummary } from './types';
+import { loadOrderListUseCase } from './useCases/loadOrderListUseCase';
+
+/**
+ * The consultant's order search. A new instance is made on every context call, so
+ * it keeps nothing itself: everything lives in the one store.
+ */
+export class OrdersAction {
+  constructor(readonly ordersStore: OrdersStore = OrdersStore.getInstance()) {}
+
+  private get orders() {
+    return this.ordersStore.orders;
+  }
+
+  handleSilentLoadAllOrders = async (): Promise<void> => {
+    const store = this.ordersStore;
+    const { session } = store;
+    const result = await this.loadOrders({});
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      this.orders.setError(result.getError().message);
+      return;
+    }
+    const page = result.getValue();
+    this.orders.setData(page);
+    store.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
+    this.orders.setError();
+  };
+
+  handleSearchQueryChange = async (searchQuery: string): Promise<void> => {
+    if (!this.isQueryValid(searchQuery)) return;
+    const store = this.ordersStore;
+    const { session } = store;
+    this.orders.setIsLoading(true);
+    store.clearOrders();
+    const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery });
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      this.handleSearchError(result.getError().message);
+    } else {
+      const page = result.getValue();
+      store.setHasSearchResult(searchQuery === '' || page.orders.length > 0);
+      this.orders.setData(page);
+      this.orders.setError();
+    }
+    this.orders.setIsLoading(false);
+  };
+
+  isQueryValid = (searchQuery: string): boolean =>
+    searchQuery === '' || searchQuery.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
+
+  handleSearchError = (message: string): void => {
+    this.orders.setError(message);
+    this.ordersStore.clearOrders();
+  };
+
+  loadMoreOrders = async (page: number): Promise<void> => {
+    const store = this.ordersStore;
+    const { session } = store;
+    this.orders.setIsLoading(true);
+    const result = await this.loadOrders({ page, searchQuery: store.searchQuery });
+    if (session !== store.session) return;
+    if (result.isErr()) {
+      this.orders.setError(result.getError().message);
+    } else {
+      const next = result.getValue();
+      this.orders.setData({
+        orders: this.mergeOrderList(next.orders),
+        pagination: next.pagination,
+      });
+      this.orders.setError();
+    }
+    this.orders.setIsLoading(false);
+  };
+
+  loadOrders = (params: LoadOrdersParams): Promise<Result<OrderListPage>> =>
+    loadOrderListUseCase({
+      searchFilter: params.searchFilter,
+      searchQuery: params.searchQuery,
+      page: params.page,
+      sortBy: params.sortBy,
+    });
+
+  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] => [
+    ...(this.ordersStore.ordersData?.orders ?? []),
+    ...orders,
+  ];
+}

@@ -1,0 +1,66 @@
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { computed, makeObservable } from 'mobx';
+import { DataState } from '@/core/state';
+import type { OrderListPage } from './types';
+
+/** The consultant's order search: the orders screen and the home screen's recent orders. */
+export class OrdersStore {
+  private static instance: OrdersStore | undefined;
+
+  // Plain on purpose: a change of these redraws nothing by itself; every change of
+  // `hasSearchResult` comes with a change of `orders`.
+  searchQuery = '';
+  hasSearchResult = true;
+  showSearchField = false;
+
+  readonly orders = new DataState<OrderListPage>();
+
+  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
+  session = 0;
+
+  constructor() {
+    makeObservable(this, { ordersData: computed });
+  }
+
+  static getInstance(): OrdersStore {
+    OrdersStore.instance ??= new OrdersStore();
+    return OrdersStore.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    OrdersStore.instance = undefined;
+  }
+
+  get ordersData(): OrderListPage | undefined {
+    return this.orders.data;
+  }
+
+  setSearchQuery = (query: string): void => {
+    this.searchQuery = query;
+  };
+
+  setShowSearchField = (show: boolean): void => {
+    this.showSearchField = show;
+  };
+
+  setHasSearchResult = (hasResult: boolean): void => {
+    this.hasSearchResult = hasResult;
+  };
+
+  clearOrders = (): void => {
+    this.orders.setData();
+  };
+
+  reset = (): void => {
+    this.session += 1;
+    this.searchQuery = '';
+    this.hasSearchResult = true;
+    this.showSearchField = false;
+    this.orders.setData();
+    this.orders.setError();
+    this.orders.setIsLoading(false);
+  };
+}
+
+registerSignOutReset('orders', () => OrdersStore.getInstance().reset());

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text, TransparentModal, palette, textStyles } from '@/components';
+import { EventList, EventListType, EventsSearch } from '@/features/events';
+import { useMoveOrderModal } from './useMoveOrderModal';
+
+/** The sheet in which the consultant picks the open party to move the order to. */
+export const MoveOrderModal = observer(() => {
+  const { t } = useTranslation();
+  const { height, width } = useWindowDimensions();
+  const { isModalOpen, handleClose, body, handleMoveOrder } = useMoveOrderModal();
+  return (
+    <TransparentModal
+      visible={isModalOpen}
+      onClose={handleClose}
+      type="fade"
+      defaultHeight
+      containerStyles={styles.container}
+      contentStyles={[styles.card, { width: width * 0.9, maxHeight: height * 0.8 }]}
+    >
+      {isModalOpen ? (
+        <View testID="moveOrderModal" style={[styles.body, { height: height * 0.6 }]}>
+          <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={2.25}>
+            {t('MoveOrderModal.MoveOrder')}
+          </Text>
+          <EventsSearch eventType={EventListType.Open} />
+          {body === 'list' ? (
+            <EventList eventType={EventListType.Open} handlePressEvent={handleMoveOrder} />
+          ) : (
+            <Text testID="moveOrderNoOpenEvents" style={styles.text}>
+              {t('MoveOrderModal.HasNoOpenEvents')}
+            </Text>
+          )}
+        </View>
+      ) : null}
+    </TransparentModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', alignItems: 'center' },
+  card: { alignSelf: 'center', borderRadius: 12, backgroundColor: palette.white },
+  body: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  title: { ...textStyles.textLgBold, color: palette.primary900, textAlign: 'center' },
+  text: { ...textStyles.textSmNormal, color: palette.primary900, textAlign: 'center' },
+});

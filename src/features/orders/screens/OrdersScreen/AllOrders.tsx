@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CustomLoader, SearchNotFound } from '@/components';
+import { OrderBlock } from '../../components/OrderBlock/OrderBlock';
+import { useAllOrders } from './useAllOrders';
+
+const Gap = () => <View style={styles.gap} />;
+
+export const AllOrders = observer(() => {
+  const { t } = useTranslation();
+  const { orders, isLoading, hasSearchResult, gestureProps, handleEndReached } = useAllOrders();
+  if (!hasSearchResult && !isLoading) {
+    return (
+      <SearchNotFound
+        title={t('Orders.NoResultsToShow')}
+        description={t('Orders.HasNotSearchResult')}
+      />
+    );
+  }
+  return (
+    <View style={styles.body}>
+      {isLoading ? (
+        <View style={styles.loader}>
+          <CustomLoader />
+        </View>
+      ) : null}
+      <FlatList
+        testID="allOrdersList"
+        data={orders}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={({ item }) => <OrderBlock order={item} />}
+        ItemSeparatorComponent={Gap}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        {...gestureProps}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  loader: { alignItems: 'center', paddingVertical: 12 },
+  gap: { height: 12 },
+  content: { paddingBottom: 24 },
+});

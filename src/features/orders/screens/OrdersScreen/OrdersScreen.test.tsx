@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { mapToContactDetails } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
+import type { RecordedRequest } from '@test/fakes/fakeFetch';
+import { contactProfileAnswer } from '@test/fixtures/contacts';
+import { orderRows, orderSearchAnswer, orderSummaryAnswer } from '@test/fixtures/orders';
+import { renderRoutes } from '@test/renderWithProviders';
+import { ArchivedOrdersStore } from '../../ArchivedOrdersStore';
+import { orderListResponseMapper } from '../../orderMappers';
+import { OrderListStore } from '../../OrderListStore';
+import { OrdersStore } from '../../OrdersStore';
+import {
+  flush,
+  paramsOf,
+  pathOf,
+  setUpOrdersScreenTest,
+} from '../../testing/setUpOrdersScreenTest';
+import { OrderList } from '../OrderList/OrderList';
+import { OrdersScreen } from './OrdersScreen';
+
+const { fake, links } = setUpOrdersScreenTest();
+
+const searches = () => fake().requests.filter((r) => pathOf(r) === '/oms_service/orders/search');
+
+/** The search as the back end pages it: `total` rows; a text finds none but "harper" or an e-mail. */
+const searchAnswer =
+  (total: number) =>
+  async (request: RecordedRequest): Promise<Response> => {
+    const params = paramsOf(request);
+    const page = Number(params.get('page'));
+    const text = params.get('search_param');
+    const count = text && text !== 'harper' && !text.includes('@') ? 0 : total;
+    const rows = orderRows(count).slice((page - 1) * 20, page * 20);
+    return new Response(JSON.stringify(orderSearchAnswer(rows, page, count)));
+  };
+
+const Details = () => <Text testID="detailsRoute">details</Text>;
+
+const renderOrders = async (url = '/orders') => {
+  const rendered = renderRoutes(
+    { 'orders/index': OrdersScreen, 'contacts/order-details/[id]': Details },
+    { initialUrl: url },
+  );
+  await flush();
+  return rendered;
+};
+
+describe('the orders screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [false, 'hidden'],
+    [true, 'shown'],
+  ])(
+    'with showSearchField %s the field is %s; the first draw searches the stored text at once',
+    async (show) => {
+      OrdersStore.getInstance().setShowSearchField(show);
+      OrdersStore.getInstance().setSearchQuery('harper');
+      fake().answerAlways(searchAnswer(3));
+      await renderOrders();
+      expect(searches()).toHaveLength(1);
+      expect(paramsOf(searches()[0]!).get('search_param')).toBe('harper');
+      expect(screen.queryByTestId('ordersSearch') !== null).toBe(show);
+      if (show) expect(screen.getByTestId('ordersSearch').props.value).toBe('harper');
+      expect(screen.getAllByTestId(/^orderBlock-\d+$/)).toHaveLength(3);
+    },
+  );
+
+  it('searches 500 ms after typing; a two-letter text stays unsearched; clearing shows all again', async () => {
+    OrdersStore.getInstance().setShowSearchField(true);
+    fake().answerAlways(searchAnswer(25));
+    await renderOrders();
+    const field = () => screen.getByTestId('ordersSearch');
+    fireEvent.changeText(field(), 'zzz');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(searches()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await flush();
+    expect(paramsOf(searches()[1]!).get('search_param')).toBe('zzz');
+    expect(screen.getByText('No Results')).toBeTruthy();
+    fireEvent.changeText(field(), 'ha');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(searches()).toHaveLength(2);
+    expect(OrdersStore.getInstance().searchQuery).toBe('ha');
+    fireEvent.changeText(field(), '');
+    await act(async () => jest.advanceTimersByTime(500));
+    await flush();
+    expect(searches()).toHaveLength(3);
+    expect(screen.queryByText('No Results')).toBeNull();
+    expect(OrdersStore.getInstance().ordersData?.orders).toHaveLength(20);
+  });
+
+  it('a failed search leaves an empty list and no error view', async () => {
+    fake().answerAlways({ status: 500 });
+    await renderOrders();
+    expect(screen.queryAllByTestId(/^orderBlock-/)).toHaveLength(0);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+describe('the order card', () => {
+  const events = () => (getAnalytics() as RecordingAnalytics).events;
+
+  it.each([
+    ['a web tracking address', 'https://track.example.com/9', ['https://track.example.com/9']],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('the status press opens %s only, never the order', async (_name, url, opened) => {
+    fake().answerAlways({
+      json: orderSearchAnswer([
+        { ...orderSummaryAnswer, public_status: undefined, shipments: [{ tracking_url: url }] },
+      ]),
+    });
+    const rendered = await renderOrders();
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orderBlockStatus-7100001'));
+    await flush();
+    expect(links().opened).toEqual(opened);
+    expect(rendered.getPathname()).toBe('/orders');
+    expect(events()).toHaveLength(0);
+  });
+
+  it('a press elsewhere sends its event, then opens the order with its number', async () => {
+    fake().answerAlways({ json: orderSearchAnswer([{ ...orderSummaryAnswer, party_name: null }]) });
+    const rendered = await renderOrders();
+    expect(screen.queryByText("Harper's Party")).toBeNull();
+    fireEvent.press(screen.getByTestId('orderBlock-7100001'));
+    await flush();
+    expect(events()).toEqual([
+      expect.objectContaining({
+        name: 'order_block_click',
+        properties: { publicOrderId: '7100001' },
+      }),
+    ]);
+    expect(rendered.getPathname()).toBe('/contacts/order-details/7100001');
+    expect(rendered.getSearchParams()).toMatchObject({ publicOrderId: '7100001' });
+  });
+});
+
+describe("the contact's all-orders screen", () => {
+  const renderList = async (archived: number, total = 45) => {
+    ContactDetailsStore.getInstance().setContactData(mapToContactDetails(contactProfileAnswer));
+    OrderListStore.getInstance().orderList.setData(
+      orderListResponseMapper(orderSearchAnswer(orderRows(20), 1, total) as never),
+    );
+    fake().answer({
+      json: { objects: Array.from({ length: archived }, (_, i) => ({ public_order_id: `${i}` })) },
+    });
+    fake().answerAlways(searchAnswer(total));
+    renderRoutes({ 'contacts/order-list': OrderList }, { initialUrl: '/contacts/order-list' });
+    await flush();
+  };
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('with %i archived orders shows the archived link: %s', async (archived, shown) => {
+    await renderList(archived);
+    expect(pathOf(fake().requests[0]!)).toBe('/oms_service/orders/archived/search');
+    expect(ArchivedOrdersStore.getInstance().archivedOrdersData?.orders).toHaveLength(archived);
+    expect(screen.queryByTestId('archivedOrdersLink') !== null).toBe(shown);
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('asks one page per scroll gesture, and none past the last', async () => {
+    await renderList(0);
+    const list = screen.getByTestId('orderListRows');
+    fireEvent(list, 'onEndReached');
+    expect(searches()).toHaveLength(0);
+    for (const expected of [1, 2, 2]) {
+      fireEvent(list, 'onMomentumScrollBegin');
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      await flush();
+      expect(searches()).toHaveLength(expected);
+    }
+    expect(OrderListStore.getInstance().orderListData?.orders).toHaveLength(45);
+    expect(paramsOf(searches()[0]!).get('search_param')).toBe(contactProfileAnswer.email);
+  });
+});
