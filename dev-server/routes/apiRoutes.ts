@@ -10,6 +10,7 @@ import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { tagsServiceRoutes } from './tagsService';
+import { teamReportRoutes } from './teamReports';
 import { userServiceRoutes } from './userService';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
@@ -17,6 +18,8 @@ export const apiRoutes: Route[] = [
   ...userServiceRoutes,
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
+  // Before the home reports: it answers the Lumora report of teammates too.
+  ...teamReportRoutes,
   ...feedItemRoutes,
   ...templateRoutes,
   ...contactsServiceRoutes,
