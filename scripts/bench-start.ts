@@ -2,24 +2,38 @@
 // system's headless Chromium: builds once, then over several cold runs (a new
 // browser context each, so an empty cache and an empty session store) times
 //   navigation -> welcome screen drawn, and
-//   pressing sign-in -> home tab drawn,
+//   pressing sign-in -> home figures drawn (the earnings amount shown),
 // counts the requests each of the two roads sends (flagging any sent twice),
-// and reports the web bundle's size raw and gzipped.
+// and reports the web bundle's size raw and gzipped and the JavaScript loaded
+// before the welcome screen is drawn. Beside it, the framework floor: a bare
+// one-screen router app built from the same node_modules in a temporary folder,
+// timed in alternating cold runs, and the ratio of the two first screens.
 //   npx tsx scripts/bench-start.ts [--runs 10] [--skip-build]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { ServerControl } from '../e2e/support/control';
 import { serveApp } from '../e2e/support/serveApp';
+import { startStaticServer } from '../e2e/support/staticServer';
 import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
 
 const DIST = 'dist';
 const RESULTS_DIR = 'bench/results';
-const TARGETS = { welcomeMs: 1500, homeMs: 1000, bundleGzipKb: 550 };
+const TARGETS = { welcomeMs: 1500, homeMs: 1000, bundleGzipKb: 550, floorRatio: 1.3 };
 /** A road is over once no request has been open for this long after its screen is drawn. */
 const QUIET_MS = 500;
 
@@ -30,27 +44,71 @@ const argument = (name: string): string | undefined => {
 const runs = Math.max(10, Number(argument('--runs') ?? 10) || 10);
 const skipBuild = process.argv.includes('--skip-build');
 
-const build = (): void => {
-  console.log('building the web app (local environment)…');
+const exportWeb = (cwd: string, environment: Record<string, string>): void => {
   // The bundler cache does not key on build settings such as the API port:
-  // this checkout's own cache, cleared.
-  const tmpdir = join(process.cwd(), '.expo', 'tmp');
-  mkdirSync(tmpdir, { recursive: true });
+  // each checkout its own cache, cleared.
+  const cache = join(cwd, '.expo', 'tmp');
+  mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
     {
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
-        KIVO_ENV: 'local',
+        ...environment,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        TMPDIR: tmpdir,
+        TMPDIR: cache,
       },
     },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
+};
+
+const build = (): void => {
+  console.log('building the web app (local environment)…');
+  exportWeb(process.cwd(), { KIVO_ENV: 'local' });
+};
+
+// The framework floor: a Stack layout and one screen with one text, nothing else.
+const BARE_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'kivo-bare', private: true, main: 'expo-router/entry' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'bare',
+      slug: 'bare',
+      scheme: 'bare',
+      web: { output: 'single', bundler: 'metro' },
+      plugins: ['expo-router'],
+    },
+  }),
+  'app/_layout.tsx': [
+    "import { Stack } from 'expo-router';",
+    'export default function Layout() {',
+    '  return <Stack screenOptions={{ headerShown: false }} />;',
+    '}',
+    '',
+  ].join('\n'),
+  'app/index.tsx': [
+    "import { Text } from 'react-native';",
+    'export default function Screen() {',
+    '  return <Text testID="bareScreen">Bare</Text>;',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+/** Builds the bare app from this checkout's node_modules; gives its folder. */
+const buildBare = (): string => {
+  console.log('building the bare one-screen app…');
+  const folder = mkdtempSync(join(tmpdir(), 'kivo-bare-'));
+  mkdirSync(join(folder, 'app'));
+  for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(join(folder, name), text);
+  symlinkSync(resolve('node_modules'), join(folder, 'node_modules'));
+  exportWeb(folder, {});
+  return folder;
 };
 
 interface BundleSize {
@@ -59,8 +117,8 @@ interface BundleSize {
   gzip: number;
 }
 
-const bundleSize = (): BundleSize => {
-  const directory = join(DIST, '_expo', 'static', 'js', 'web');
+const bundleSize = (dist = DIST): BundleSize => {
+  const directory = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(directory)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
@@ -79,19 +137,21 @@ const bundleSize = (): BundleSize => {
 // all on the page's own clock, which starts at navigation.
 const MARKER_SCRIPT = `(() => {
   const marks = (window.__bench = {});
-  const screens = { welcomeScreen: 'welcome', indexTab: 'home' };
+  // The home counts as drawn once its figures are: the earnings amount holds digits.
+  const screens = { welcomeScreen: 'welcome', earningsAmount: 'home', bareScreen: 'bare' };
   const look = () => {
     for (const [testId, name] of Object.entries(screens)) {
       if (marks[name] !== undefined || marks[name + 'Seen']) continue;
       const shown = [...document.querySelectorAll('[data-testid="' + testId + '"]')]
-        .some((element) => element.getClientRects().length > 0);
+        .some((element) => element.getClientRects().length > 0 &&
+          (name !== 'home' || /\\d/.test(element.textContent || '')));
       if (shown) {
         marks[name + 'Seen'] = true;
         requestAnimationFrame(() => { marks[name] = performance.now(); });
       }
     }
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('[data-testid="signInButton"]')) {
       marks.signInPressed = performance.now();
@@ -102,6 +162,7 @@ const MARKER_SCRIPT = `(() => {
 interface Marks {
   welcome?: number;
   home?: number;
+  bare?: number;
   signInPressed?: number;
 }
 
@@ -155,6 +216,8 @@ class RequestRecorder {
 
 interface RunResult {
   welcomeMs: number;
+  /** The script files the page had loaded when the welcome screen was drawn. */
+  startScripts: string[];
   homeMs: number;
   startRequests: string[];
   signInRequests: string[];
@@ -182,6 +245,7 @@ const oneRun = async (
   try {
     await page.goto(`${appUrl}/`);
     const welcomeMs = await waitForMark(page, 'welcome');
+    const startScripts = await scriptsLoadedBy(page, welcomeMs);
     const startRequests = await recorder.finish();
 
     await page.getByTestId('welcomeSignInButton').click();
@@ -197,11 +261,56 @@ const oneRun = async (
     const signInApiCalls = (await server.requests()).map(
       (call) => `${call.method} ${call.path}${call.query === null ? '' : `?${call.query}`}`,
     );
-    return { welcomeMs, homeMs: home - pressed, startRequests, signInRequests, signInApiCalls };
+    return {
+      welcomeMs,
+      startScripts,
+      homeMs: home - pressed,
+      startRequests,
+      signInRequests,
+      signInApiCalls,
+    };
   } finally {
     await context.close();
   }
 };
+
+/** The paths of the scripts whose answers had ended by the given time of the page's clock. */
+const scriptsLoadedBy = (page: Page, time: number): Promise<string[]> =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            /\.js(\?|$)/.test(entry.name) &&
+            (entry as PerformanceResourceTiming).responseEnd <= until,
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    time,
+  );
+
+/** A cold run of the bare app: navigation -> its one screen drawn. */
+const bareRun = async (
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  bareUrl: string,
+): Promise<number> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(MARKER_SCRIPT);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${bareUrl}/`);
+    return await waitForMark(page, 'bare');
+  } finally {
+    await context.close();
+  }
+};
+
+/** The gzipped size of the given build files, by their served paths. */
+const gzipOf = (size: BundleSize, paths: string[]): number =>
+  [...new Set(paths)].reduce((sum, path) => {
+    const name = path.split('/').pop() ?? '';
+    return sum + (size.files.find((file) => file.name === name)?.gzip ?? 0);
+  }, 0);
 
 const stats = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -256,22 +365,36 @@ const describeRoad = (label: string, requests: string[], appUrl: string) => {
 
 const main = async (): Promise<void> => {
   if (!skipBuild) build();
+  const bareFolder = buildBare();
   const size = bundleSize();
+  const bareSize = bundleSize(join(bareFolder, DIST));
   const served = await serveApp({ webPort: 0 });
+  const bare = await startStaticServer({ root: join(bareFolder, DIST), port: 0 });
   const server = new ServerControl(served.serverUrl);
   const browser = await launchBrowser();
   const results: RunResult[] = [];
+  const bareMs: number[] = [];
   try {
-    // One run to warm the servers' own caches (gzip, route tables); not counted.
+    // One run of each to warm the servers' own caches (gzip, route tables); not counted.
     await oneRun(browser, served.appUrl, server);
+    await bareRun(browser, bare.url);
     for (let run = 1; run <= runs; run += 1) {
+      // Alternating which goes first, so neither always meets a busier machine.
+      const bareFirst = run % 2 === 0;
+      if (bareFirst) bareMs.push(await bareRun(browser, bare.url));
       const result = await oneRun(browser, served.appUrl, server);
+      if (!bareFirst) bareMs.push(await bareRun(browser, bare.url));
       results.push(result);
-      console.log(`run ${run}: welcome ${ms(result.welcomeMs)}, home ${ms(result.homeMs)}`);
+      console.log(
+        `run ${run}: welcome ${ms(result.welcomeMs)}, bare ${ms(bareMs[bareMs.length - 1] ?? 0)}, ` +
+          `home ${ms(result.homeMs)}`,
+      );
     }
   } finally {
     await browser.close();
     await served.close();
+    await bare.close();
+    rmSync(bareFolder, { recursive: true, force: true });
   }
 
   console.log('');
@@ -281,8 +404,14 @@ const main = async (): Promise<void> => {
     results.map((result) => result.welcomeMs),
     TARGETS.welcomeMs,
   );
+  const floor = describeTimes('navigation → bare one-screen app drawn', bareMs, Infinity);
+  const ratio = welcome.median / floor.median;
+  console.log(
+    `welcome ÷ bare screen: ${ratio.toFixed(2)} (${ratio <= TARGETS.floorRatio ? 'within' : 'OVER'} ` +
+      `the ${TARGETS.floorRatio} target); bare bundle ${kb(bareSize.gzip)} gzipped`,
+  );
   const home = describeTimes(
-    'pressing sign-in → home tab drawn',
+    'pressing sign-in → home figures drawn',
     results.map((result) => result.homeMs),
     TARGETS.homeMs,
   );
@@ -293,6 +422,12 @@ const main = async (): Promise<void> => {
   );
   const last = results[results.length - 1];
   if (!last) throw new Error('No run finished');
+  const startScriptsGzip = gzipOf(size, last.startScripts);
+  console.log(
+    `JavaScript loaded before the welcome is drawn: ${kb(startScriptsGzip)} gzipped ` +
+      `(${startScriptsGzip / 1024 < TARGETS.bundleGzipKb ? 'within' : 'OVER'} the ` +
+      `${TARGETS.bundleGzipKb} KB target), ${new Set(last.startScripts).size} file(s)`,
+  );
   const startTwice = describeRoad('start road (browser)', last.startRequests, served.appUrl);
   const signInTwice = describeRoad('sign-in road (browser)', last.signInRequests, served.appUrl);
   describeRoad('sign-in road (back end, preflights included)', last.signInApiCalls, '');
@@ -308,7 +443,20 @@ const main = async (): Promise<void> => {
   writeFileSync(
     file,
     JSON.stringify(
-      { runs, targets: TARGETS, welcome, home, bundle: size, startTwice, signInTwice, results },
+      {
+        runs,
+        targets: TARGETS,
+        welcome,
+        floor,
+        ratio,
+        home,
+        bundle: size,
+        startScriptsGzip,
+        startTwice,
+        signInTwice,
+        bareMs,
+        results,
+      },
       null,
       2,
     ),

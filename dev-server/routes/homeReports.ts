@@ -1,8 +1,8 @@
 import { homeReportsByLogin, type HomeReportSeed } from '../../test/fixtures/homeReports';
 import { isOwnOrDownline } from '../data/accounts';
 import { HttpError } from '../server/HttpError';
-import { json } from '../server/Reply';
-import type { Route, RouteContext } from '../server/Route';
+import { html, json, type Reply } from '../server/Reply';
+import { route, type Route, type RouteContext } from '../server/Route';
 import { signedInRoute, type ActiveSession } from '../server/session';
 
 const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
@@ -19,7 +19,17 @@ const reachableSeed = (
   return seed;
 };
 
+// Stand-ins of the back-office pages the home's quick links open.
+const quickLinkPage = (title: string): Reply =>
+  html(
+    `<!doctype html>\n<html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+      `<body><h1>${title}</h1></body></html>\n`,
+  );
+
 export const homeReportRoutes: Route[] = [
+  route('GET', '/', () => quickLinkPage('Back office')),
+  route('GET', '/orders/add-items', () => quickLinkPage('Personal order')),
+  route('GET', '/orders/create', () => quickLinkPage('Customer order')),
   signedInRoute('GET', '/report_service/ibo/:login/reports/landing-page', (context, session) =>
     json(200, structuredClone(reachableSeed(context, session).landingPage)),
   ),

@@ -17,10 +17,13 @@ export const MoveOrderModal = observer(() => {
       type="fade"
       defaultHeight
       containerStyles={styles.container}
-      contentStyles={[styles.card, { width: width * 0.9, maxHeight: height * 0.8 }]}
+      contentStyles={[
+        styles.card,
+        { width: width * 0.9, height: height * 0.7, maxHeight: height * 0.8 },
+      ]}
     >
       {isModalOpen ? (
-        <View testID="moveOrderModal" style={[styles.body, { height: height * 0.6 }]}>
+        <View testID="moveOrderModal" style={styles.body}>
           <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={2.25}>
             {t('MoveOrderModal.MoveOrder')}
           </Text>
@@ -40,8 +43,16 @@ export const MoveOrderModal = observer(() => {
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
-  card: { alignSelf: 'center', borderRadius: 12, backgroundColor: palette.white },
-  body: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  // A centred card instead of the sheet that rises from the bottom.
+  card: {
+    position: 'relative',
+    bottom: undefined,
+    aspectRatio: undefined,
+    alignSelf: 'center',
+    borderRadius: 12,
+    backgroundColor: palette.white,
+  },
+  body: { flex: 1, gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   title: { ...textStyles.textLgBold, color: palette.primary900, textAlign: 'center' },
   text: { ...textStyles.textSmNormal, color: palette.primary900, textAlign: 'center' },
 });

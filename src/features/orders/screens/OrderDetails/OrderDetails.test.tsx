@@ -6,6 +6,7 @@ import { getPhoneMasked, setToastPresenter } from '@/core/helpers';
 import { getClipboard, type FakeClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { everFillOrdersResponseMapper } from '../../everfillMappers';
+import { orderDetailsResponseMapper } from '../../orderMappers';
 import { OrderDetailsStore } from '../../OrderDetailsStore';
 import { everfillNextOrderAnswer, orderDetailsAnswer } from '@test/fixtures/orders';
 import { renderRoutes } from '@test/renderWithProviders';
@@ -16,6 +17,7 @@ import {
   setUpOrdersScreenTest,
 } from '../../testing/setUpOrdersScreenTest';
 import { OrderDetails } from './OrderDetails';
+import { OrderDetailsInfo } from './blocks/OrderDetailsInfo';
 
 const { fake, links } = setUpOrdersScreenTest();
 const store = () => OrderDetailsStore.getInstance();
@@ -124,6 +126,16 @@ describe('the order blocks', () => {
     const reason = screen.queryByTestId('orderDetailsNotEligible');
     expect(reason !== null).toBe(expected === 'reason');
     if (reason) expect(reason).toHaveTextContent(`This order can’t be moved: ${text}`);
+  });
+
+  it('a host without the move sheet shows no move entry and no order number', async () => {
+    setMoveFlag(true);
+    store().setOrderDetails(orderDetailsResponseMapper({ ...orderDetailsAnswer }));
+    renderRoutes({ 'notifications/[id]': OrderDetailsInfo }, { initialUrl: '/notifications/5' });
+    await flush();
+    expect(screen.getByTestId('orderDetailsStatus')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetailsMoveOrder')).toBeNull();
+    expect(screen.queryByTestId('orderDetailsNumber')).toBeNull();
   });
 
   it('hides the earnings of a cancelled order and shows the others', async () => {

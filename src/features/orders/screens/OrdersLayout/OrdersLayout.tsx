@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
 import { HeaderBack } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
+// The header is drawn over the screen, as in the contacts stack.
+const BACK_HEADER = { headerTransparent: true, header: () => <HeaderBack showNotificationIcon /> };
 
 export const OrdersLayout = () => (
   <Stack screenOptions={BACK_HEADER}>

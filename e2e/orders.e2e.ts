@@ -1,0 +1,270 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  JAVASCRIPT_TRACKING_ORDER_ID,
+  MANY_ORDERS_CONTACT_ID,
+  REFUSED_MOVE_REASON,
+  SHOWCASE_ORDER_ID,
+} from '../test/fixtures/orderSeeds';
+import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
+import type { ServerControl } from './support/control';
+import {
+  CA_CONSULTANT,
+  field,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const SEARCH_PATH = '/oms_service/orders/search';
+
+const signInAs = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+const orderPath = (id: string) => `/contacts/order-details/${id}?publicOrderId=${id}`;
+
+const setFlag = (page: Page, key: string, value: boolean) =>
+  page.evaluate(
+    ([flag, on]) =>
+      (
+        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
+      ).__kivoFlags?.set(flag as string, on as boolean),
+    [key, value] as const,
+  );
+
+/** Moves inside the app without reloading it, as a link would. */
+const goInApp = (page: Page, path: string) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+const countIn = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      [...document.querySelectorAll(`[data-testid^="${start}"]`)].filter(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      ).length,
+    prefix,
+  );
+
+const searchQueries = async (server: ServerControl) =>
+  (await server.requests())
+    .filter((request) => request.method === 'GET' && request.path === SEARCH_PATH)
+    .map((request) => new URLSearchParams(request.query ?? ''));
+
+/** Turns the wheel over an element, one gesture at a time, until `done` holds. */
+const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
+  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
+    const box = await shown(page, testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not shown`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(700);
+  }
+  assert.ok(await done(), `scrolling ${testID} did not get there`);
+};
+
+describeApp('orders', (test) => {
+  test("a contact's orders, the archived sheet and an order with its tracking", async (app) => {
+    const { page, context, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
+    await shown(page, 'contactRecentOrder').waitFor();
+    await shown(page, 'contactEverfillOrder').waitFor();
+    await shot('orders-contact-orders');
+
+    await server.clearRequests();
+    await shown(page, 'contactViewAllOrders').click();
+    await shown(page, 'orderListScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="orderListItem-"]').length >= 20,
+    );
+    await shown(page, 'archivedOrdersLink').waitFor();
+    await shot('orders-all-orders');
+    await scrollUntil(
+      page,
+      'orderListRows',
+      async () => (await countIn(page, 'orderListItem-')) >= 45,
+    );
+    const pages = (await searchQueries(server)).map((query) => query.get('page'));
+    assert.deepEqual(pages, ['2', '3'], 'only the next pages are asked');
+    const archived = (await server.requests()).filter(
+      (request) =>
+        request.method === 'GET' && request.path.startsWith('/oms_service/orders/archived/search'),
+    );
+    assert.equal(archived.length, 1);
+
+    await shown(page, 'archivedOrdersLink').click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Archived orders').waitFor();
+    await shot('orders-archived-sheet');
+    await page.keyboard.press('Escape');
+
+    await open(orderPath(SHOWCASE_ORDER_ID));
+    await shown(page, 'orderDetailsScreen').waitFor();
+    await page.getByText('List of items (4)').waitFor();
+    await page.getByText(`#${SHOWCASE_ORDER_ID}`).waitFor();
+    await shown(page, 'orderDetailsShipping').waitFor();
+    await shot('orders-details');
+    await shown(page, 'listOfItemsToggle').click();
+    await page.getByText('Spa Night Bundle').waitFor();
+    await page.getByText('Everfill (every 3 months)').waitFor();
+    await shot('orders-details-expanded');
+
+    await context.route('https://tracking.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Parcel on its way</h1>' }),
+    );
+    const popup = context.waitForEvent('page');
+    await shown(page, 'orderDetailsStatus').click();
+    const tracking = await popup;
+    await tracking.getByText('Parcel on its way').waitFor();
+    assert.equal(tracking.url(), `https://tracking.example.com/1Z${SHOWCASE_ORDER_ID}`);
+    await tracking.close();
+
+    await open(orderPath(JAVASCRIPT_TRACKING_ORDER_ID));
+    await shown(page, 'orderDetailsStatus').waitFor();
+    let opened = false;
+    context.on('page', () => {
+      opened = true;
+    });
+    await shown(page, 'orderDetailsStatus').click();
+    for (const link of await shown(page, 'orderDetailsTracking').all()) await link.click();
+    await page.waitForTimeout(800);
+    assert.equal(opened, false, 'a script address opens nothing');
+  }, 120_000);
+
+  test('with the move flag on an order moves to another open party', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(orderPath(SHOWCASE_ORDER_ID));
+    await setFlag(page, 'kivo-app-move-order-enabled', true);
+    await shown(page, 'orderDetailsMoveOrder').click();
+    await shown(page, 'moveOrderModal').waitFor();
+    await page.locator('[data-testid^="eventBlock-"]').first().waitFor();
+    await shot('orders-move-sheet');
+    const host = recurringHostContact();
+    await field(page, 'eventsSearch').fill(host.firstName);
+    await page.waitForTimeout(900);
+    await shown(page, `eventBlock-${ONLINE_PARTY_ID}`).click();
+    await page
+      .getByText('Are you sure you want to move the order to the selected event?')
+      .waitFor();
+    await shot('orders-move-confirmation');
+    await shown(page, 'confirmationModalConfirm').click();
+    await page.getByText('Moved successfully').waitFor();
+    await shown(page, 'confirmationModalConfirm').waitFor({ state: 'detached' });
+    await shown(page, 'orderDetailsParty').waitFor();
+    assert.match((await shown(page, 'orderDetailsParty').textContent()) ?? '', /Party/);
+    await shot('orders-moved');
+
+    await open(orderPath(JAVASCRIPT_TRACKING_ORDER_ID));
+    await setFlag(page, 'kivo-app-move-order-enabled', true);
+    await page.getByText(`This order can’t be moved: ${REFUSED_MOVE_REASON}`).waitFor();
+
+    await open(orderPath(SHOWCASE_ORDER_ID));
+    await setFlag(page, 'kivo-app-move-order-enabled', true);
+    await server.fault('error500', `/oms_service/orders/${SHOWCASE_ORDER_ID}/move_party`);
+    await shown(page, 'orderDetailsMoveOrder').click();
+    await page.locator('[data-testid^="eventBlock-"]').first().click();
+    await shown(page, 'confirmationModalConfirm').click();
+    await page.getByText('Order move unsuccessful. Try again.').waitFor();
+    await shot('orders-move-failed');
+  }, 120_000);
+
+  test("a customer's Everfill next order and its edit page", async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
+    await shown(page, 'contactEverfillOrder').click();
+    await page.getByText('Everfill Order Details').waitFor();
+    await page.getByText('List of items (3)').waitFor();
+    await shown(page, 'orderDetailsExpectedTotal').waitFor();
+    await shot('orders-everfill');
+    await shown(page, 'orderDetailsEditEverfill').click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText(/tab subscriptions/).waitFor();
+    await shot('orders-everfill-edit-page');
+  });
+
+  test('the orders screen searches, clears and pages', async (app) => {
+    const { page, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await page.waitForTimeout(1500);
+    await server.clearRequests();
+    await goInApp(page, '/orders');
+    await shown(page, 'ordersScreen').waitFor();
+    await page.locator('[data-testid^="orderBlock-"]').first().waitFor();
+    await shot('orders-screen');
+    const search = field(page, 'ordersSearch');
+    await search.pressSequentially('TV-BUNDLE');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="orderBlock-"]').length === 1,
+    );
+    await shot('orders-search');
+    await search.fill('');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="orderBlock-"]').length >= 20,
+    );
+    await scrollUntil(
+      page,
+      'allOrdersList',
+      async () => (await countIn(page, 'orderBlock-')) >= 40,
+    );
+    const queries = await searchQueries(server);
+    assert.ok(queries.some((query) => query.get('search_param') === 'TV-BUNDLE'));
+    assert.ok(queries.some((query) => query.get('page') === '2' && !query.has('search_param')));
+  }, 90_000);
+
+  test('order details survive a 500, a malformed body, a drop and a time-out', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    for (const mode of ['error500', 'malformed', 'drop', 'slow'] as const) {
+      // Chromium sends a dropped GET again several times; enough drops that every try fails,
+      // and the rest are spent by the retries below.
+      await server.fault(
+        mode,
+        `/oms_service/orders/${SHOWCASE_ORDER_ID}`,
+        mode === 'drop' ? 12 : 1,
+      );
+      await open(orderPath(SHOWCASE_ORDER_ID));
+      await shown(page, 'orderDetailsError')
+        .waitFor({ timeout: 40_000 })
+        .catch((error: unknown) => {
+          throw new Error(`no error view after the ${mode} fault: ${String(error)}`);
+        });
+      if (mode === 'error500') await shot('orders-details-error');
+      await page.getByText('Try again').filter({ visible: true }).click();
+      const items = page.getByText('List of items (4)');
+      await items.or(shown(page, 'orderDetailsError')).first().waitFor();
+      // Drops left over fail further tries until they are spent.
+      for (let retry = 0; retry < 5 && !(await items.isVisible()); retry += 1) {
+        await page.getByText('Try again').filter({ visible: true }).click();
+        await items.or(shown(page, 'orderDetailsError')).first().waitFor();
+      }
+      await items.waitFor();
+    }
+  }, 180_000);
+
+  test('the Canadian consultant sees orders in French', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, CA_CONSULTANT.email);
+    await page.waitForTimeout(1500);
+    await goInApp(page, '/orders');
+    await shown(page, 'ordersScreen').waitFor();
+    await page.getByText('Commandes', { exact: true }).waitFor();
+    await page.locator('[data-testid^="orderBlock-"]').first().waitFor();
+    await shot('orders-screen-fr');
+    await open(orderPath('7300001'));
+    await page.getByText('Détails de la commande').waitFor();
+    await shot('orders-details-fr');
+  }, 90_000);
+});
