@@ -8,6 +8,7 @@ import type { BusinessDashboardJson, UserRecordJson } from '../../test/fixtures/
 import { seedFeed, type FeedData } from './feed';
 import { hashPassword, type PasswordHash } from './passwordHash';
 import { seedTemplateTable, type TemplateTable } from './templates';
+import { seedTeamBooks } from './teamBooks';
 import { seedContactBooks, type ContactBook } from './contactBooks';
 import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
@@ -96,6 +97,7 @@ export const seedDataSet = (): DataSet => {
     data.businessDashboards.set(user.dsr_login, structuredClone(consultant.businessDashboard));
     data.downlines.set(user.dsr_login, [...consultant.downlineLogins]);
   }
+  seedTeamBooks(data);
   data.resetTokens.set(SEEDED_RESET_PASSWORD_TOKEN, {
     userId: SEEDED_RESET_PASSWORD_USER_ID,
     expiresAt: undefined,

@@ -11,6 +11,7 @@ import { partiesServiceRoutes } from './partiesService';
 import { reportServiceRoutes } from './reportService';
 import { templateRoutes } from './templates';
 import { tagsServiceRoutes } from './tagsService';
+import { teamReportRoutes } from './teamReports';
 import { userServiceRoutes } from './userService';
 import { profilePhotoRoutes } from './profilePhotos';
 import { backOfficePageRoutes } from './backOfficePages';
@@ -20,6 +21,8 @@ export const apiRoutes: Route[] = [
   ...userServiceRoutes,
   ...notificationServiceRoutes,
   ...reportServiceRoutes,
+  // Before the home reports: it answers the Lumora report of teammates too.
+  ...teamReportRoutes,
   ...feedItemRoutes,
   ...templateRoutes,
   ...contactsServiceRoutes,

@@ -1,5 +1,6 @@
 import { UserStore } from '@/features/user';
 import { BusinessDashboardStore } from './BusinessDashboardStore';
+import { loadLatest } from './LatestAsk';
 import { getBusinessDashboardUseCase } from './useCases/getBusinessDashboardUseCase';
 
 export class BusinessDashboardAction {
@@ -24,18 +25,18 @@ export class BusinessDashboardAction {
   loadBusinessDashboard = async (): Promise<void> => {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
-    const { businessDashboard } = this.businessDashboardStore;
-    businessDashboard.setIsLoading(true);
-    const result = await getBusinessDashboardUseCase(login);
-    // An answer for a consultant who has signed out since must not fill the store.
-    if (this.userStore.currentUser?.dsrLogin === login) {
-      if (result.isOk()) {
-        businessDashboard.setData(result.getValue());
-        businessDashboard.setError();
-      } else {
-        businessDashboard.setError(result.getError().message);
-      }
-    }
-    businessDashboard.setIsLoading(false);
+    const store = this.businessDashboardStore;
+    await loadLatest(store.ownAsk, store.businessDashboard, login, () =>
+      getBusinessDashboardUseCase(login),
+    );
+  };
+
+  /** Loads a teammate's dashboard; only the teammate asked for last fills the holder. */
+  loadBusinessDashboardForTeammate = async (login: string): Promise<void> => {
+    if (!login?.trim()) return;
+    const store = this.businessDashboardStore;
+    await loadLatest(store.teammateAsk, store.businessDashboardForTeammate, login, () =>
+      getBusinessDashboardUseCase(login),
+    );
   };
 }

@@ -1,5 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState } from '@/core/state';
+import { emptyHolder, LatestAsk } from './LatestAsk';
 import type { BusinessDashboard } from './types';
 
 /** The signed-in consultant's business dashboard (it also tells whether they have a team). */
@@ -7,6 +8,12 @@ export class BusinessDashboardStore {
   private static instance: BusinessDashboardStore | undefined;
 
   readonly businessDashboard = new DataState<BusinessDashboard>();
+  /** The dashboard of the teammate last opened. */
+  readonly businessDashboardForTeammate = new DataState<BusinessDashboard>();
+
+  // Not observed: which ask each holder answers to.
+  readonly ownAsk = new LatestAsk();
+  readonly teammateAsk = new LatestAsk();
 
   static getInstance(): BusinessDashboardStore {
     BusinessDashboardStore.instance ??= new BusinessDashboardStore();
@@ -17,12 +24,15 @@ export class BusinessDashboardStore {
   static resetInstance(): void {
     BusinessDashboardStore.instance = undefined;
   }
+
+  reset = (): void => {
+    this.ownAsk.forget();
+    this.teammateAsk.forget();
+    emptyHolder(this.businessDashboard);
+    emptyHolder(this.businessDashboardForTeammate);
+  };
 }
 
 // The figures, and with them whether the consultant has a team, belong to the
 // consultant who signed out; the next one must not see them.
-registerSignOutReset('businessDashboard', () => {
-  const { businessDashboard } = BusinessDashboardStore.getInstance();
-  businessDashboard.setData();
-  businessDashboard.setError();
-});
+registerSignOutReset('businessDashboard', () => BusinessDashboardStore.getInstance().reset());

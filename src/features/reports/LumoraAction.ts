@@ -1,5 +1,7 @@
 import { UserStore } from '@/features/user';
+import { loadLatest } from './LatestAsk';
 import { LumoraStore } from './LumoraStore';
+import { TeamStore } from './TeamStore';
 import { getLumoraUseCase } from './useCases/getLumoraUseCase';
 
 /** Loads Lumora programme reports; the only writer of their store. */
@@ -9,6 +11,7 @@ export class LumoraAction {
   constructor(
     readonly lumoraStore: LumoraStore = LumoraStore.getInstance(),
     private readonly userStore: UserStore = UserStore.getInstance(),
+    private readonly teamStore: TeamStore = TeamStore.getInstance(),
   ) {}
 
   static getInstance(): LumoraAction {
@@ -20,6 +23,26 @@ export class LumoraAction {
   static resetInstance(): void {
     LumoraAction.instance = undefined;
   }
+
+  /**
+   * A teammate's report; its answer decides whether their details offer the
+   * Lumora tab and rebuilds the tabs, keeping the chosen one. Only the teammate
+   * asked for last counts.
+   */
+  getLumora = async (login: string): Promise<void> => {
+    if (!login?.trim()) return;
+    const store = this.lumoraStore;
+    await loadLatest(
+      store.teammateAsk,
+      store.lumora,
+      login,
+      () => getLumoraUseCase(login),
+      (report) => {
+        this.teamStore.setIsLumoraTabAvailable(report.isShown === true);
+        this.teamStore.resetTabOptions(login, { keepActiveTab: true });
+      },
+    );
+  };
 
   /** The signed-in consultant's own report; without a login nothing is sent. */
   getOwnLumora = async (): Promise<void> => {

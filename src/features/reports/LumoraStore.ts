@@ -1,5 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState } from '@/core/state';
+import { LatestAsk } from './LatestAsk';
 import type { LumoraProgress } from './types';
 
 export class LumoraStore {
@@ -12,6 +13,8 @@ export class LumoraStore {
 
   /** Bumped at sign-out (not observed): an own report asked for before it is dropped. */
   session = 0;
+  /** Not observed: the teammate whose report `lumora` waits for. */
+  readonly teammateAsk = new LatestAsk();
 
   static getInstance(): LumoraStore {
     LumoraStore.instance ??= new LumoraStore();
@@ -30,6 +33,7 @@ export class LumoraStore {
 
   reset = (): void => {
     this.session += 1;
+    this.teammateAsk.forget();
     for (const holder of [this.lumora, this.ownLumora]) {
       holder.setData();
       holder.setError();

@@ -1,3 +1,7 @@
+import type { Pagination } from '@/core/state';
+import type { UserLocaleEnum } from '@/features/user';
+import type { LineChartTypeEnum } from './ReportEnum';
+
 // Report records. Values are copied as the answer sends them; a key the answer
 // lacks leaves its field absent.
 
@@ -73,4 +77,146 @@ export interface LumoraProgress {
   progress: LumoraGoal[];
   recruiting?: unknown;
   success?: unknown;
+}
+
+/** The signed-in consultant's landing-page figures of the Team tab. */
+export interface LandingPageReport {
+  activeOrganizationalRecruit?: number;
+  activePersonalRecruit?: number;
+  amountNeededActive?: number;
+  commissionCheckAmount?: number;
+  commissionableVolume?: number;
+  daysRemainingToAchieveActive?: number;
+  engagedOrganizationalRecruit?: number;
+  engagedPersonalRecruit?: number;
+  inactiveOrganizationalRecruit?: number;
+  inactivePersonalRecruit?: number;
+  isLeader?: boolean;
+  status?: string;
+}
+
+export interface MonthValue {
+  /** "YYYY-MM". */
+  month?: string;
+  isBeforeJoinDate?: boolean;
+  value?: number;
+}
+
+/** A monthly series of a teammate's summary, newest month first. */
+export interface TrendDataset {
+  valueType?: string;
+  valuesByMonth: MonthValue[];
+  chartType: LineChartTypeEnum;
+}
+
+export interface UplineMember {
+  emailAddress?: string;
+  name?: string;
+  description?: string;
+  profileImageUrl?: string;
+  phoneNumber?: string;
+  careerTitle?: number | string;
+}
+
+export interface IboAddress {
+  country?: string;
+  state?: string;
+  city?: string;
+  line1?: string;
+  line2?: string;
+  postalCode?: string;
+}
+
+export interface IboSummaryFacts {
+  statusDescription?: string;
+  stylistId?: string;
+  payRankMtd?: number | string;
+  address: IboAddress;
+  firstName?: string;
+  lastName?: string;
+  qualifyByDate?: string;
+  profileImageUrl?: string;
+  careerRank?: number | string;
+  emailAddress?: string;
+  phoneNumber?: string;
+  highestPayRank?: number | string;
+  startDate?: string;
+  isQualified?: unknown;
+  hasAutoship: boolean;
+  hasCreditsOrDiscounts: boolean;
+  isPwsEnabled: boolean;
+  locale: UserLocaleEnum;
+  dateOfBirth?: string;
+  amountNeededActive?: number;
+  amountNeededEngaged?: number;
+}
+
+export interface PromotionHistoryEntry {
+  date?: string;
+  rank?: number | string;
+}
+
+/** The summary report of one consultant, in practice a teammate. */
+export interface IboSummary {
+  success?: unknown;
+  report: {
+    summary: IboSummaryFacts;
+    trends: TrendDataset[];
+    upline: UplineMember[];
+    achievements: {
+      firstTimePromotionHistory: PromotionHistoryEntry[];
+      lifetimeStats: { pqv?: number; earnings?: number };
+      awards?: unknown;
+    };
+  };
+}
+
+/** One row of the team management search. */
+export interface TeammateSummary {
+  careerRank?: number | string;
+  emailAddress?: string;
+  /** The teammate's login. */
+  id?: string;
+  inLumora?: boolean;
+  name?: string;
+  phoneNumber?: string;
+  profileImageUrl?: string;
+  statusDescription?: string;
+}
+
+export interface TeammateSummaryPage {
+  report: { stylists: TeammateSummary[] };
+  pagination: Partial<Pagination>;
+}
+
+export interface CoachingTreeEntry {
+  id?: unknown;
+  dsrLogin: string;
+  firstName?: string;
+  lastName?: string;
+  profileImageUrl?: string;
+  hasChildren?: boolean;
+  personalSales?: number;
+  careerTitle?: number | string;
+  statusDescription?: string;
+}
+
+/** The direct downline (one level) of one consultant. */
+export interface CoachingTreeLevel {
+  report: { name?: string; dsrLogin?: string; stylists: CoachingTreeEntry[] };
+}
+
+/** One consultant of a downline tree. */
+export interface DownlineNode {
+  id: unknown;
+  dsrLogin: string;
+  name: string;
+  profileImageUrl: string;
+  hasChildren: boolean;
+  personalSales: number;
+  careerTitle: number | string;
+  statusDescription: string;
+  children: DownlineNode[];
+  isExpanded: boolean;
+  isLoading: boolean;
 }

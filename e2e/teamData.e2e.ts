@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoLogins } from '../test/fixtures/auth';
+import {
+  CA_CONSULTANT,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import { describeApp } from './support/harness';
+
+const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
+const TEAM_TAB = 'team_tab_clicked';
+const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
+
+const signInWithTeamFlag = async (page: Page, login: string, { onboarding = true } = {}) => {
+  await signIn(page, login);
+  // The onboarding is shown once on a device.
+  if (onboarding) await skipOnboarding(page);
+  await waitForTabs(page);
+  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+};
+
+describeApp('team data', (test) => {
+  test('the team tab follows each consultant’s own dashboard, and nothing of one reaches the next', async (app) => {
+    const { page, open, server, shot } = app;
+    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
+
+    await open('/');
+    await signInWithTeamFlag(page, US_CONSULTANT.email);
+    await shown(page, TEAM_TAB).waitFor();
+    await shot('team-data-us-team-tab');
+    const usDashboards = (await server.requests()).filter(
+      (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
+    );
+    // The tab layout loads it on each change of the session's loading flag; each load asks once.
+    assert.ok(usDashboards.length >= 1);
+
+    assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
+    await page.reload();
+    await shown(page, 'welcomeScreen').waitFor();
+
+    await server.clearRequests();
+    await server.fault('error500', dashboardPath(SOLO_CONSULTANT.consultantId));
+    await signInWithTeamFlag(page, SOLO_CONSULTANT.email, { onboarding: false });
+    await shown(page, 'indexTab').waitFor();
+    // Give the dashboard answer and any late work time to land.
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page, TEAM_TAB).count(), 0);
+    const paths = (await server.requests()).map(
+      (request) => `${request.path}?${request.query ?? ''}`,
+    );
+    assert.ok(paths.some((path) => path.startsWith(dashboardPath(SOLO_CONSULTANT.consultantId))));
+    assert.deepEqual(
+      paths.filter((path) => path.includes(US_CONSULTANT.consultantId)),
+      [],
+    );
+    await shot('team-data-solo-no-team-tab');
+  });
+
+  test('the Canadian consultant has the team tab', async ({ page, open, shot }) => {
+    await open('/');
+    await signInWithTeamFlag(page, CA_CONSULTANT.email);
+    await shown(page, TEAM_TAB).waitFor();
+    await shot('team-data-ca-team-tab');
+  });
+});

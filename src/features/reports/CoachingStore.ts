@@ -1,0 +1,104 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { DataState } from '@/core/state';
+import { updateNode } from './downlineTree';
+import { emptyHolder } from './LatestAsk';
+import type { DownlineNode, TeammateSummaryPage } from './types';
+
+/** What the team screens load about the consultant's downline. */
+export class CoachingStore {
+  private static instance: CoachingStore | undefined;
+
+  /** The first team page as loaded when the Team tab opens. */
+  readonly teammateIndexDataTeamManagement = new DataState<TeammateSummaryPage>();
+  searchTeamManagementQuery = '';
+  /** The teammates list with every page loaded so far. */
+  readonly dataTeamManagement = new DataState<TeammateSummaryPage>();
+  /** The signed-in consultant as root, with the first level as children. */
+  readonly dsrCoachingTree = new DataState<DownlineNode>();
+  /** The open teammate's first level, with the levels expanded below it. */
+  readonly teammateCoachingTree = new DataState<DownlineNode[]>();
+
+  // Not observed. `session` changes at sign-out, `treeTurn` each time the
+  // teammate tree is replaced or emptied, so answers asked for before are dropped.
+  session = 0;
+  treeTurn = 0;
+
+  constructor() {
+    makeObservable(this, {
+      searchTeamManagementQuery: observable,
+      teammateIdsWithChildren: computed,
+      setSearchTeamManagementQuery: action,
+      toggleNodeExpansion: action,
+      updateNodeChildren: action,
+      updateNodeLoading: action,
+      reset: action,
+    });
+  }
+
+  static getInstance(): CoachingStore {
+    CoachingStore.instance ??= new CoachingStore();
+    return CoachingStore.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    CoachingStore.instance = undefined;
+  }
+
+  /** The logins of the consultant's direct teammates who have a downline, in order. */
+  get teammateIdsWithChildren(): string[] {
+    const root = this.dsrCoachingTree.data;
+    if (!root) return [];
+    return root.children.filter((child) => child.hasChildren).map((child) => child.dsrLogin);
+  }
+
+  setSearchTeamManagementQuery = (text: string): void => {
+    this.searchTeamManagementQuery = text;
+  };
+
+  clearDataTeamManagement = (): void => {
+    this.dataTeamManagement.setData();
+  };
+
+  setTeammateCoachingTree = (nodes: DownlineNode[]): void => {
+    this.teammateCoachingTree.setData(nodes);
+  };
+
+  /** Empties the teammate tree (data and error), dropping any answer on its way for it. */
+  clearTeammateCoachingTree = (): void => {
+    this.treeTurn += 1;
+    this.teammateCoachingTree.setData();
+    this.teammateCoachingTree.setError();
+  };
+
+  private updateTree(login: string, change: (node: DownlineNode) => DownlineNode): void {
+    const nodes = this.teammateCoachingTree.data;
+    if (!nodes) return;
+    this.teammateCoachingTree.setData(updateNode(nodes, login, change));
+  }
+
+  toggleNodeExpansion = (login: string, isExpanded: boolean): void => {
+    this.updateTree(login, (node) => ({ ...node, isExpanded }));
+  };
+
+  updateNodeChildren = (login: string, children: DownlineNode[]): void => {
+    this.updateTree(login, (node) => ({ ...node, children, isExpanded: true }));
+  };
+
+  updateNodeLoading = (login: string, isLoading: boolean): void => {
+    this.updateTree(login, (node) => ({ ...node, isLoading }));
+  };
+
+  reset = (): void => {
+    this.session += 1;
+    this.treeTurn += 1;
+    this.searchTeamManagementQuery = '';
+    emptyHolder(this.teammateIndexDataTeamManagement);
+    emptyHolder(this.dataTeamManagement);
+    emptyHolder(this.dsrCoachingTree);
+    emptyHolder(this.teammateCoachingTree);
+  };
+}
+
+registerSignOutReset('coaching', () => CoachingStore.getInstance().reset());

@@ -1,0 +1,26 @@
+import { IboSummaryStore } from './IboSummaryStore';
+import { loadLatest } from './LatestAsk';
+import { getIboSummaryUseCase } from './useCases/getIboSummaryUseCase';
+
+export class IboSummaryAction {
+  private static instance: IboSummaryAction | undefined;
+
+  constructor(readonly iboSummaryStore: IboSummaryStore = IboSummaryStore.getInstance()) {}
+
+  static getInstance(): IboSummaryAction {
+    IboSummaryAction.instance ??= new IboSummaryAction();
+    return IboSummaryAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    IboSummaryAction.instance = undefined;
+  }
+
+  /** Loads one consultant's summary; an answer for a login asked before the last is dropped. */
+  getIboSummary = async (login: string): Promise<void> => {
+    if (!login?.trim()) return;
+    const store = this.iboSummaryStore;
+    await loadLatest(store.ask, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
+  };
+}

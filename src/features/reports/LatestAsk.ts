@@ -1,0 +1,57 @@
+import type { DataState } from '@/core/state';
+import type { Result } from '@/core/state';
+
+/**
+ * Keeps one holder to the answer of the login asked for last: a second ask for
+ * the same login while one is on its way joins it, an answer for an earlier
+ * login is dropped, and `forget` (sign-out) drops whatever is on its way.
+ */
+export class LatestAsk {
+  private turn = 0;
+  private pending: { key: string; done: Promise<void> } | undefined;
+
+  run = (key: string, task: (isLatest: () => boolean) => Promise<void>): Promise<void> => {
+    if (this.pending?.key === key) return this.pending.done;
+    this.turn += 1;
+    const mine = this.turn;
+    const done = task(() => mine === this.turn).finally(() => {
+      if (this.pending?.done === done) this.pending = undefined;
+    });
+    this.pending = { key, done };
+    return done;
+  };
+
+  forget = (): void => {
+    this.turn += 1;
+    this.pending = undefined;
+  };
+}
+
+/** The load steps of a report holder, for the login asked last only. */
+export const loadLatest = <T>(
+  ask: LatestAsk,
+  holder: DataState<T>,
+  key: string,
+  fetch: () => Promise<Result<T>>,
+  onOk?: (value: T) => void,
+): Promise<void> =>
+  ask.run(key, async (isLatest) => {
+    holder.setIsLoading(true);
+    const result = await fetch();
+    if (!isLatest()) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+    } else {
+      onOk?.(result.getValue());
+      holder.setData(result.getValue());
+      holder.setError();
+    }
+    holder.setIsLoading(false);
+  });
+
+/** Empties a holder entirely: data, error and loading flag. */
+export const emptyHolder = <T>(holder: DataState<T>): void => {
+  holder.setData();
+  holder.setError();
+  holder.setIsLoading(false);
+};
