@@ -150,6 +150,9 @@ describeApp('notifications', (test) => {
       await shown(page, 'notificationDeleteButton').click();
       await shown(page, 'confirmationModalCancel').click();
       await shown(page, 'notificationDeleteButton').waitFor({ state: 'detached' });
+      // Let the row spring all the way back before it is swiped again.
+      await shown(page, 'confirmationModalCancel').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
       await swipeLeft(page, doomed, 160);
       await shown(page, 'notificationDeleteButton').click();
       await shot('notifications-delete-dialog');

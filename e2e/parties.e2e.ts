@@ -51,6 +51,7 @@ describeApp('parties', (test) => {
     await signInAs(app, US_CONSULTANT.email);
     const host = recurringHostContact();
     await open(`/contacts/${host.id}`);
+    await shown(page, 'contactDetailsTab-EVENTS').click();
     await shown(page, `eventItem-${ONLINE_PARTY_ID}`).waitFor();
     await shot('parties-contact-events');
     await shown(page, 'contactViewAllEvents').click();
