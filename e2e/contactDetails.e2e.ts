@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
 import { MANY_ORDERS_CONTACT_ID } from '../test/fixtures/orderSeeds';
-import { shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { field, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const signInAs = async ({ page, open }: AppContext, login: string) => {
@@ -82,4 +83,47 @@ describeApp('contact details', (test) => {
     await page.getByText('Try again').click();
     await shown(page, 'contactDetailsName').waitFor();
   });
+  test('chat and mail go through the composer to the text and mail links, each recorded', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(`/contacts/${HISTORY_CONTACT_ID}`);
+    await shown(page, 'contactDetailsName').waitFor();
+    await catchOpenedLinks(page);
+    await server.clearRequests();
+
+    const send = async (option: 'Chat' | 'Mail', text: string) => {
+      await shown(page, `contactDetailsOption${option}`).click();
+      await shown(page, 'newMessageModal').waitFor();
+      assert.match((await shown(page, 'newMessageTo').textContent()) ?? '', /To:\s*Chloe/);
+      await field(page, 'newMessageTextInput').fill(text);
+      const before = (await openedLinks(page)).length;
+      await shown(page, 'newMessageModalNextButton').click();
+      await page.waitForFunction(
+        (count) => ((globalThis as { __opened?: string[] }).__opened ?? []).length > count,
+        before,
+      );
+      return (await openedLinks(page)).at(-1) ?? '';
+    };
+
+    const chat = 'See you Friday & bring a friend?';
+    const sms = await send('Chat', chat);
+    assert.match(sms, /^sms:\/\/\+?\d+;\?&body=/);
+    assert.ok(sms.endsWith(`body=${encodeURIComponent(chat)}`), sms);
+    assert.equal(await shown(page, 'messageOptionsModal').count(), 0, 'no channel sheet');
+
+    const mail = 'Your order is on its way';
+    const mailto = await send('Mail', mail);
+    assert.equal(
+      mailto,
+      `mailto:chloe.okafor.${HISTORY_CONTACT_ID}@example.com?body=${encodeURIComponent(mail)}`,
+    );
+    await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
+    await shot('contact-details-after-mail');
+
+    const recorded = (await server.requests()).filter(
+      (request) =>
+        request.method === 'POST' && request.path === '/my_business_service/message_history',
+    );
+    assert.equal(recorded.length, 2, 'each send is recorded once');
+  }, 120_000);
 });
