@@ -2,8 +2,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
-import { MANY_ORDERS_CONTACT_ID } from '../test/fixtures/orderSeeds';
-import { field, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import {
+  EVERFILL_CONTACT_ID,
+  MANY_ORDERS_CONTACT_ID,
+  SINGLE_ORDER_CONTACT_ID,
+} from '../test/fixtures/orderSeeds';
+import {
+  field,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const signInAs = async ({ page, open }: AppContext, login: string) => {
@@ -125,5 +137,33 @@ describeApp('contact details', (test) => {
         request.method === 'POST' && request.path === '/my_business_service/message_history',
     );
     assert.equal(recorded.length, 2, 'each send is recorded once');
+  }, 120_000);
+  test("the archived and Everfill sheets show the contact's back-office pages", async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(`/contacts/${SINGLE_ORDER_CONTACT_ID}`);
+    await shown(page, 'contactRecentOrder').waitFor();
+    const email = (await shown(page, 'contactDetailsEmail').innerText()).trim();
+    await shown(page, 'archivedOrdersLink').click();
+    const archived = page.frameLocator('iframe');
+    await archived.getByText('Archived orders').waitFor();
+    await archived.getByText(`Orders of ${email}`).waitFor();
+    await shot('contact-details-archived-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await open(`/contacts/${EVERFILL_CONTACT_ID}`);
+    await shown(page, 'contactEverfillOrder').waitFor();
+    await shown(page, 'contactViewAllEverfill').click();
+    const everfill = page.frameLocator('iframe');
+    await everfill.getByText('Everfill orders').waitFor();
+    await everfill.getByText(`Contact ${EVERFILL_CONTACT_ID}, tab subscriptions`).waitFor();
+    await shot('contact-details-everfill-sheet');
+    await page.keyboard.press('Escape');
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await shown(page, 'contactEverfillOrder').click();
+    await shown(page, 'orderDetailsScreen').waitFor();
+    assert.notEqual(pathOf(page), `/contacts/${EVERFILL_CONTACT_ID}`);
   }, 120_000);
 });
