@@ -166,4 +166,25 @@ describeApp('contact details', (test) => {
     await shown(page, 'orderDetailsScreen').waitFor();
     assert.notEqual(pathOf(page), `/contacts/${EVERFILL_CONTACT_ID}`);
   }, 120_000);
+  test('the last message opens in its sheet and is sent again through the recipient picker', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await open(`/contacts/${HISTORY_CONTACT_ID}`);
+    await shown(page, 'contactDetailsTab-MESSAGES').click();
+    await shown(page, 'contactLastMessage').waitFor();
+    await shown(page, 'contactViewAllMessages').waitFor();
+    await shown(page, 'contactLastMessage').click();
+    await shown(page, 'messageItemModal').waitFor();
+    const body = await shown(page, 'messageItemModalBody').innerText();
+    assert.ok(body.trim() !== '', 'the sheet shows the message');
+    await page.waitForTimeout(700);
+    await shot('contact-details-message-sheet');
+
+    await shown(page, 'messageItemModalSend').click();
+    await shown(page, 'selectContactModal').waitFor();
+    await field(page, 'contactsSearchInput').fill(`chloe.okafor.${HISTORY_CONTACT_ID}`);
+    await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
+    await shown(page, 'newMessageModal').waitFor();
+    assert.equal(await field(page, 'newMessageTextInput').inputValue(), body);
+  }, 120_000);
 });
