@@ -7,6 +7,7 @@ import {
   MANY_ORDERS_CONTACT_ID,
   SINGLE_ORDER_CONTACT_ID,
 } from '../test/fixtures/orderSeeds';
+import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
 import {
   field,
   pathOf,
@@ -186,5 +187,26 @@ describeApp('contact details', (test) => {
     await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
     await shown(page, 'newMessageModal').waitFor();
     assert.equal(await field(page, 'newMessageTextInput').inputValue(), body);
+  }, 120_000);
+  test('the hosted party opens its details, and back returns to the contact', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    const host = recurringHostContact();
+    await open(`/contacts/${host.id}`);
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, `eventItem-${ONLINE_PARTY_ID}`).waitFor();
+    await shown(page, 'contactViewAllEvents').waitFor();
+    await shot('contact-details-hosted-party');
+    await shown(page, `eventItem-${ONLINE_PARTY_ID}`).click();
+    await shown(page, 'eventDetailsInfo').waitFor();
+    assert.equal(pathOf(page), `/contacts/event-details/${ONLINE_PARTY_ID}`);
+    await page.goBack();
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(pathOf(page), `/contacts/${host.id}`);
+
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, 'contactViewAllEvents').click();
+    await shown(page, 'contactEventsList').waitFor();
+    assert.equal(pathOf(page), '/contacts/events');
   }, 120_000);
 });

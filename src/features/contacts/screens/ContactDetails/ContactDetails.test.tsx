@@ -545,6 +545,7 @@ describe('the Events tab', () => {
       name: 'contact_details_events_detail_click',
       properties: { event_id: 42 },
     });
+    expect(rendered.getPathname()).toBe('/contacts/event-details/42');
     expect(rendered.getSearchParams()).toMatchObject({ publicEventId: '42' });
   });
 
