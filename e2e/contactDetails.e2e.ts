@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { CA_CONTACT_FIRST_ID, seededContactById } from '../test/fixtures/contactSeeds';
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
 import {
   EVERFILL_CONTACT_ID,
@@ -9,6 +10,7 @@ import {
 } from '../test/fixtures/orderSeeds';
 import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
 import {
+  CA_CONSULTANT,
   field,
   pathOf,
   shown,
@@ -208,5 +210,33 @@ describeApp('contact details', (test) => {
     await shown(page, 'contactViewAllEvents').click();
     await shown(page, 'contactEventsList').waitFor();
     assert.equal(pathOf(page), '/contacts/events');
+  }, 120_000);
+  test('a Canadian consultant sees her contact in French', async (app) => {
+    const { page, open, shot } = app;
+    // The first seeded record is the consultant's own; the next is a customer of hers.
+    const contact = seededContactById(CA_CONTACT_FIRST_ID + 1);
+    assert.ok(contact);
+    await signInAs(app, CA_CONSULTANT.email);
+    await open(`/contacts/${contact.id}`);
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(
+      (await shown(page, 'contactDetailsName').innerText()).trim(),
+      `${contact.firstName} ${contact.lastName}`,
+    );
+    await shown(page, 'contactDetailsOrders').waitFor();
+    assert.match(
+      await shown(page, 'contactDetailsOrders').innerText(),
+      /Commande la plus récente|Aucune commande pour le moment|Commandes antérieures/,
+    );
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, 'contactEvents').waitFor();
+    assert.match(
+      await shown(page, 'contactEvents').innerText(),
+      /Événement animé le plus récent|Aucun événement ouvert/,
+    );
+    await shown(page, 'contactDetailsTab-DETAILS').click();
+    await shown(page, 'contactDetailsFacts').waitFor();
+    assert.match(await shown(page, 'contactDetailsFacts').innerText(), /Date d’ajout/);
+    await shot('contact-details-canadian-french');
   }, 120_000);
 });
