@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, FlatList, Platform, Text } from 'react-native';
 import { appSettings } from '@/core/config/appConfig';
+import { REQUEST_TIMEOUT } from '@/core/constants/timings';
 import { setToastPresenter } from '@/core/helpers/toastPresenter';
 import { MessagesHistoryStore, MessagesStore, MessageOptionsEnum } from '@/features/messages';
 import { OrderDetailsStore } from '@/features/orders';
@@ -17,7 +18,7 @@ import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { getClipboard, type FakeClipboard } from '@/platform/clipboard';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import type { FakeLinks } from '@/platform/links';
-import type { RecordedRequest } from '@test/fakes/fakeFetch';
+import type { FakeAnswer, RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import type { ContactProfileJson } from '@test/fixtures/contactTypes';
 import { usConsultantUser } from '@test/fixtures/user';
@@ -545,6 +546,7 @@ describe('the Events tab', () => {
       name: 'contact_details_events_detail_click',
       properties: { event_id: 42 },
     });
+    expect(rendered.getPathname()).toBe('/contacts/event-details/42');
     expect(rendered.getSearchParams()).toMatchObject({ publicEventId: '42' });
   });
 
@@ -556,6 +558,63 @@ describe('the Events tab', () => {
     expect(screen.getByText('No open events')).toBeTruthy();
     expect(screen.queryByTestId('contactViewAllEvents')).toBeNull();
   });
+});
+
+describe('a tab whose load fails', () => {
+  const failures: [string, Extract<FakeAnswer, (...args: never[]) => unknown>][] = [
+    ['a malformed body', async () => new Response('{"objects": [', { status: 200 })],
+    [
+      'a dropped connection',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    [
+      'a time-out',
+      (_request, signal) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    ],
+  ];
+  const tabs: [string, (path: string) => boolean, string][] = [
+    ['MESSAGES', (path) => path === '/my_business_service/message_history/search', 'Hello Harper'],
+    ['EVENTS', (path) => path.startsWith('/my_business_service/parties'), 'No open events'],
+  ];
+
+  it.each(
+    tabs.flatMap(([tab, isTabCall, shown]) =>
+      failures.map(([name, failure]) => ({ tab, name, isTabCall, failure, shown })),
+    ),
+  )(
+    '$tab after $name shows the error view, and Try again loads it',
+    async ({ tab, isTabCall, failure, shown }) => {
+      fake().answerAlways(backEnd());
+      await renderAt();
+      fake().answerAlways(async (request, signal) =>
+        isTabCall(pathOf(request)) ? failure(request, signal) : backEnd()(request),
+      );
+      jest.useFakeTimers();
+      try {
+        await pressTab(tab);
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT));
+      } finally {
+        jest.useRealTimers();
+      }
+      await flush();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+
+      fake().answerAlways(backEnd());
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });
 
 describe('the Details tab', () => {

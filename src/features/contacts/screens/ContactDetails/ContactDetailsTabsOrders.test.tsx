@@ -8,7 +8,8 @@ import {
   pathOf,
   paramsOf,
 } from '@/features/orders/testing/setUpOrdersScreenTest';
-import type { RecordedRequest } from '@test/fakes/fakeFetch';
+import { REQUEST_TIMEOUT } from '@/core/constants/timings';
+import type { FakeAnswer, RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import {
   everfillNextOrderAnswer,
@@ -112,4 +113,59 @@ describe("the contact's orders", () => {
     expect(store.everFillOrdersData).toBeUndefined();
     expect(store.orderDetailsData).toBeUndefined();
   });
+});
+
+describe("the contact's orders after a failed load", () => {
+  const failures: [string, Extract<FakeAnswer, (...args: never[]) => unknown>][] = [
+    ['a malformed body', async () => new Response('{"objects": [', { status: 200 })],
+    [
+      'a dropped connection',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    [
+      'a time-out',
+      (_request, signal) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    ],
+  ];
+  const sources = [
+    '/oms_service/orders/search',
+    '/oms_service/orders/archived/search',
+    '/subscription_service/next_order',
+  ];
+
+  it.each(
+    sources.flatMap((source) => failures.map(([name, failure]) => ({ source, name, failure }))),
+  )(
+    '$source after $name shows the error view, and Try again loads the tab',
+    async ({ source, failure }) => {
+      fake().answerAlways(async (request, signal) =>
+        pathOf(request) === source ? failure(request, signal) : backEnd(profile)(request),
+      );
+      jest.useFakeTimers();
+      try {
+        await renderContact();
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT));
+      } finally {
+        jest.useRealTimers();
+      }
+      await flush();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByTestId('contactRecentOrder')).toBeNull();
+
+      fake().answerAlways(backEnd(profile));
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      await flush();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.getByTestId('contactRecentOrder')).toBeTruthy();
+      expect(screen.getByTestId('contactEverfillOrder')).toBeTruthy();
+    },
+  );
 });

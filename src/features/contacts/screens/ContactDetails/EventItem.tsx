@@ -10,7 +10,10 @@ import type { EventSummary } from '@/features/events';
 export const EventItem = ({ item }: { item: EventSummary }) => {
   const handlePress = () => {
     trackEvent('contact_details_events_detail_click', { event_id: item.id });
-    router.push({ pathname: EVENT_DETAILS_PATH_NAME, params: { publicEventId: String(item.id) } });
+    router.push({
+      pathname: EVENT_DETAILS_PATH_NAME,
+      params: { id: String(item.id), publicEventId: String(item.id) },
+    });
   };
   return (
     <Pressable
