@@ -101,10 +101,17 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
   // The list draws its rows in batches, so its end is read again at every step.
   const remaining = () =>
     list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  for (let step = 0; step < 60 && (await remaining()) > 0; step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-    if ((await searches(server)).length > asked) break;
+  const hasAsked = async () => (await searches(server)).length > asked;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    for (let step = 0; step < 60 && (step === 0 || (await remaining()) > 0); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      if (await hasAsked()) return;
+    }
+    // The list may have sat at its end already when the gesture began (a list
+    // replaced under a scrolled view): back off, pause, and come down again.
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(500);
   }
 };
 
