@@ -4,9 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { CustomTextInput, RadioButton, Text } from '@/components';
 import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
 import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
-import { CustomPicker } from '../../components/CustomPicker/CustomPicker';
-import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { useFormatPhoneNumber } from '../../components/PhoneInput/useFormatPhoneNumber';
+import { ContactPhoneAndBirthdayFields } from '../../components/ContactPhoneAndBirthdayFields/ContactPhoneAndBirthdayFields';
 import { contactFormStyles as styles } from './styles';
 import { useAddContact } from './useAddContact';
 
@@ -14,9 +12,8 @@ import { useAddContact } from './useAddContact';
 export const AddContact = observer(() => {
   const { t } = useTranslation();
   const screen = useAddContact();
-  const { form, monthPicker, dayPicker } = screen;
+  const { form } = screen;
   const { values, errors, handlers } = form;
-  const { formattedPhoneNumber, handlePhoneNumberChange } = useFormatPhoneNumber();
 
   return (
     <View testID="addContactScreen" style={styles.screen}>
@@ -89,44 +86,10 @@ export const AddContact = observer(() => {
             />
           </View>
         ) : null}
-        <PhoneInput
-          testID="contactFormPhone"
-          ref={screen.phoneNumberRef}
-          placeholder={t('Contacts.Form.PhoneNumber')}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          autoCorrect={false}
-          value={formattedPhoneNumber}
-          onChangeText={handlePhoneNumberChange}
-          isError={Boolean(errors.phoneNumber)}
-        />
-        {errors.phoneNumber ? (
-          <Text testID="contactFormPhoneError" style={styles.errorText}>
-            {errors.phoneNumber}
-          </Text>
-        ) : null}
-        <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-          {t('Contacts.Form.Birthday')}
-        </Text>
-        <CustomPicker
-          testID="contactFormBirthMonth"
-          options={monthPicker.options}
-          defaultLabel={monthPicker.defaultLabel}
-          onChange={monthPicker.onChange}
-          selectedValue={monthPicker.selected}
-          isOpen={screen.isBirthMonthOpen}
-          handleClose={screen.closeBirthMonth}
-          handleToggle={screen.toggleBirthMonth}
-        />
-        <CustomPicker
-          testID="contactFormBirthDay"
-          options={dayPicker.options}
-          defaultLabel={dayPicker.defaultLabel}
-          onChange={dayPicker.onChange}
-          selectedValue={dayPicker.selected}
-          isOpen={screen.isBirthDayOpen}
-          handleClose={screen.closeBirthDay}
-          handleToggle={screen.toggleBirthDay}
+        <ContactPhoneAndBirthdayFields
+          phoneNumberRef={screen.phoneNumberRef}
+          phoneError={errors.phoneNumber}
+          birthday={screen}
         />
         <TouchableOpacity
           testID="addContactSubmit"

@@ -5,8 +5,7 @@ import { CustomTextInput, Icon, RadioButton, Text, palette } from '@/components'
 import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
 import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
 import { CustomPicker } from '../../components/CustomPicker/CustomPicker';
-import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { useFormatPhoneNumber } from '../../components/PhoneInput/useFormatPhoneNumber';
+import { ContactPhoneAndBirthdayFields } from '../../components/ContactPhoneAndBirthdayFields/ContactPhoneAndBirthdayFields';
 import { SearchInputWithResults } from '../../components/SearchInputWithResults/SearchInputWithResults';
 import { TagsSearchResults } from '../../components/TagsSearchResults/TagsSearchResults';
 import { contactFormStyles } from '../AddContact/styles';
@@ -17,9 +16,8 @@ import { COLLAPSED_TAG_COUNT, useUpdateContact } from './useUpdateContact';
 export const UpdateContact = observer(() => {
   const { t } = useTranslation();
   const screen = useUpdateContact();
-  const { form, monthPicker, dayPicker, statePicker } = screen;
+  const { form, statePicker } = screen;
   const { values, errors, handlers } = form;
-  const { formattedPhoneNumber, handlePhoneNumberChange } = useFormatPhoneNumber();
 
   const addressField = (
     field: 'address1' | 'address2' | 'city' | 'zipCode',
@@ -155,44 +153,10 @@ export const UpdateContact = observer(() => {
             {t('Contacts.Form.CreatedWithoutEmail')}
           </Text>
         ) : null}
-        <PhoneInput
-          testID="contactFormPhone"
-          ref={screen.phoneNumberRef}
-          placeholder={t('Contacts.Form.PhoneNumber')}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          autoCorrect={false}
-          value={formattedPhoneNumber}
-          onChangeText={handlePhoneNumberChange}
-          isError={Boolean(errors.phoneNumber)}
-        />
-        {errors.phoneNumber ? (
-          <Text testID="contactFormPhoneError" style={contactFormStyles.errorText}>
-            {errors.phoneNumber}
-          </Text>
-        ) : null}
-        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-          {t('Contacts.Form.Birthday')}
-        </Text>
-        <CustomPicker
-          testID="contactFormBirthMonth"
-          options={monthPicker.options}
-          defaultLabel={monthPicker.defaultLabel}
-          onChange={monthPicker.onChange}
-          selectedValue={monthPicker.selected}
-          isOpen={screen.isBirthMonthOpen}
-          handleClose={screen.closeBirthMonth}
-          handleToggle={screen.toggleBirthMonth}
-        />
-        <CustomPicker
-          testID="contactFormBirthDay"
-          options={dayPicker.options}
-          defaultLabel={dayPicker.defaultLabel}
-          onChange={dayPicker.onChange}
-          selectedValue={dayPicker.selected}
-          isOpen={screen.isBirthDayOpen}
-          handleClose={screen.closeBirthDay}
-          handleToggle={screen.toggleBirthDay}
+        <ContactPhoneAndBirthdayFields
+          phoneNumberRef={screen.phoneNumberRef}
+          phoneError={errors.phoneNumber}
+          birthday={screen}
         />
         <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
           {t('Contacts.Form.Address')}

@@ -1,0 +1,69 @@
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
+import { Text } from '@/components';
+import type { useBirthdayPickers } from '../../screens/AddContact/useBirthdayPickers';
+import { contactFormStyles as styles } from '../../screens/AddContact/styles';
+import { CustomPicker } from '../CustomPicker/CustomPicker';
+import { PhoneInput } from '../PhoneInput/PhoneInput';
+import { useFormatPhoneNumber } from '../PhoneInput/useFormatPhoneNumber';
+
+export type ContactPhoneAndBirthdayFieldsProps = {
+  phoneNumberRef: RefObject<TextInput | null>;
+  phoneError?: string;
+  birthday: ReturnType<typeof useBirthdayPickers>;
+};
+
+/** The phone field with its error and the birthday pickers, as both contact forms show them. */
+export const ContactPhoneAndBirthdayFields = ({
+  phoneNumberRef,
+  phoneError,
+  birthday,
+}: ContactPhoneAndBirthdayFieldsProps) => {
+  const { t } = useTranslation();
+  const { formattedPhoneNumber, handlePhoneNumberChange } = useFormatPhoneNumber();
+  const { monthPicker, dayPicker } = birthday;
+  return (
+    <>
+      <PhoneInput
+        testID="contactFormPhone"
+        ref={phoneNumberRef}
+        placeholder={t('Contacts.Form.PhoneNumber')}
+        keyboardType="number-pad"
+        autoComplete="tel"
+        autoCorrect={false}
+        value={formattedPhoneNumber}
+        onChangeText={handlePhoneNumberChange}
+        isError={Boolean(phoneError)}
+      />
+      {phoneError ? (
+        <Text testID="contactFormPhoneError" style={styles.errorText}>
+          {phoneError}
+        </Text>
+      ) : null}
+      <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+        {t('Contacts.Form.Birthday')}
+      </Text>
+      <CustomPicker
+        testID="contactFormBirthMonth"
+        options={monthPicker.options}
+        defaultLabel={monthPicker.defaultLabel}
+        onChange={monthPicker.onChange}
+        selectedValue={monthPicker.selected}
+        isOpen={birthday.isBirthMonthOpen}
+        handleClose={birthday.closeBirthMonth}
+        handleToggle={birthday.toggleBirthMonth}
+      />
+      <CustomPicker
+        testID="contactFormBirthDay"
+        options={dayPicker.options}
+        defaultLabel={dayPicker.defaultLabel}
+        onChange={dayPicker.onChange}
+        selectedValue={dayPicker.selected}
+        isOpen={birthday.isBirthDayOpen}
+        handleClose={birthday.closeBirthDay}
+        handleToggle={birthday.toggleBirthDay}
+      />
+    </>
+  );
+};
