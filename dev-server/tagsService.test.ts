@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD } from '@test/fixtures/auth';
-import { seedContacts, seedTags } from '@test/fixtures/contactSeeds';
+import { seedContacts, seedTagBook, seedTags } from '@test/fixtures/contactSeeds';
+import { SHOWCASE_TAGS } from '@test/fixtures/showcaseContacts';
 import type { ContactSearchAnswerJson, ContactTagJson } from '@test/fixtures/contactTypes';
 import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
@@ -30,9 +31,10 @@ const taggedWith = async (tagId: number) => {
 };
 
 describe('the seeded tags', () => {
-  it('give the US consultant twelve tags spread over the contacts, the Canadian four, the third none', async () => {
+  it("give the US consultant twelve tags spread over the contacts and a showcase contact's three, the Canadian four, the third none", async () => {
     const us = await tagList();
-    expect(us).toHaveLength(12);
+    expect(us).toEqual(seedTagBook('us'));
+    expect(us).toHaveLength(12 + SHOWCASE_TAGS.length);
     expect(us.map((tag) => tag.name)).toEqual(
       expect.arrayContaining(['VIP Customer', 'Skin Care', 'Discount Shopper', 'Friends & Family']),
     );
@@ -66,7 +68,7 @@ describe('tag changes', () => {
     const blank = await call('/my_business_service/tags?', 'POST', { name: '' });
     expect(blank.status).toBe(422);
     expect(blank.json).toEqual({ errors: { name: ["can't be blank"] }, fields: ['name'] });
-    expect(await tagList()).toHaveLength(13);
+    expect(await tagList()).toHaveLength(seedTagBook('us').length + 1);
   });
 
   it("renames a tag on every contact that carries it, keeps its own name allowed, 404 for another consultant's", async () => {

@@ -8,7 +8,18 @@ import {
   MANY_ORDERS_CONTACT_ID,
   SINGLE_ORDER_CONTACT_ID,
 } from '../test/fixtures/orderSeeds';
-import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
+import {
+  ONLINE_PARTY_ID,
+  SHOWCASE_OPEN_PARTY_IDS,
+  recurringHostContact,
+} from '../test/fixtures/partySeeds';
+import {
+  SHOWCASE_CANADIAN_CONTACT_ID,
+  SHOWCASE_CONTACT_1_ID,
+  SHOWCASE_CONTACT_5_ID,
+  SHOWCASE_LONG_TAG,
+} from '../test/fixtures/showcaseContacts';
+import type { ServerControl } from './support/control';
 import {
   CA_CONSULTANT,
   field,
@@ -42,7 +53,170 @@ const catchOpenedLinks = (page: Page) =>
 const openedLinks = (page: Page) =>
   page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
+// The GET requests the contact screen sent, by path and, for the searches, by what
+// they searched for.
+const contactCalls = async (server: ServerControl) =>
+  (await server.requests())
+    .filter((request) => request.method === 'GET')
+    .map((request) => {
+      const query = new URLSearchParams(request.query ?? '');
+      const by = query.get('search_param') ?? query.get('user_id') ?? query.get('contact_id');
+      return by === null ? request.path : `${request.path} ${by}`;
+    });
+
+const countsOf = (calls: string[]) =>
+  calls.reduce<Record<string, number>>((counts, call) => {
+    counts[call] = (counts[call] ?? 0) + 1;
+    return counts;
+  }, {});
+
+const chipRows = (page: Page) =>
+  page
+    .locator('[data-testid="contactDetailsChipRow"]')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('[data-testid="contactDetailsChip"]')].map((chip) =>
+          (chip.textContent ?? '').trim(),
+        ),
+      ),
+    );
+
 describeApp('contact details', (test) => {
+  test('the showcase contact found by search: chips, header and every tab, each call once', async (app) => {
+    const { page, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await shown(page, 'contacts_tab_clicked').click();
+    await shown(page, 'contactsScreen').waitFor();
+    await field(page, 'contactsSearchInput').fill('Whitfield');
+    const row = shown(page, `contactListItem-${SHOWCASE_CONTACT_1_ID}`);
+    await row.waitFor();
+    await page.waitForTimeout(800);
+    await server.clearRequests();
+    await row.click();
+
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(pathOf(page), `/contacts/${SHOWCASE_CONTACT_1_ID}`);
+    assert.equal((await shown(page, 'contactDetailsName').innerText()).trim(), 'Marisol Whitfield');
+    assert.deepEqual(await chipRows(page), [['Customer', 'Alpha'], ['Beta']]);
+    await shown(page, 'contactDetailsChipsMore').click();
+    assert.deepEqual(await chipRows(page), [['Customer', 'Alpha'], ['Beta'], [SHOWCASE_LONG_TAG]]);
+    await shown(page, 'contactDetailsChipsLess').waitFor();
+    const email = 'marisol.whitfield+kivo@example.com';
+    assert.equal((await shown(page, 'contactDetailsEmail').innerText()).trim(), email);
+    await shown(page, 'contactDetailsPhone').waitFor();
+    await shown(page, 'contactDetailsPersonalLink').waitFor();
+
+    await catchOpenedLinks(page);
+    await shown(page, 'contactDetailsOptionPhone').click();
+    assert.equal(
+      (await openedLinks(page)).at(-1),
+      'tel:5125550147',
+      'the extension is not dialled',
+    );
+
+    await shown(page, 'contactRecentOrder').waitFor();
+    await shown(page, 'archivedOrdersLink').waitFor();
+    await shown(page, 'contactEverfillOrder').waitFor();
+    assert.equal(await shown(page, 'contactViewAllOrders').count(), 0, 'one current order');
+    assert.match(await shown(page, 'archivedOrdersLink').innerText(), /prior to Jan 1, 2024/);
+    await shot('showcase-contact-orders');
+
+    await shown(page, 'contactDetailsTab-MESSAGES').click();
+    await shown(page, 'contactLastMessage').waitFor();
+    await shown(page, 'contactViewAllMessages').waitFor();
+    await shot('showcase-contact-messages');
+
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, `eventItem-${SHOWCASE_OPEN_PARTY_IDS[0]}`).waitFor();
+    assert.equal(await shown(page, 'contactViewAllEvents').count(), 0, 'no closed parties');
+    await shot('showcase-contact-events');
+
+    await shown(page, 'contactDetailsTab-DETAILS').click();
+    await shown(page, 'contactDetailsFacts').waitFor();
+    const facts = await shown(page, 'contactDetailsFacts').innerText();
+    assert.match(facts, /31 January/);
+    assert.match(facts, /\$1,284\.50/);
+    await shot('showcase-contact-details');
+
+    await page.waitForTimeout(1000);
+    const counts = countsOf(await contactCalls(server));
+    const customerId = String(SHOWCASE_CONTACT_1_ID + 700000);
+    const expected = [
+      `/my_business_service/contacts/${SHOWCASE_CONTACT_1_ID}`,
+      `/rewards_service/earned_user_groups/earned_free_shipping ${customerId}`,
+      `/oms_service/orders/search ${email}`,
+      `/oms_service/orders/archived/search ${email}`,
+      `/subscription_service/next_order ${customerId}`,
+      `/my_business_service/message_history/search ${SHOWCASE_CONTACT_1_ID}`,
+      `/my_business_service/parties/open ${email}`,
+      `/my_business_service/parties/closed ${email}`,
+    ];
+    for (const call of expected)
+      assert.equal(counts[call], 1, `${call} once: ${JSON.stringify(counts)}`);
+    const lastOrders = Object.keys(counts).filter((call) =>
+      /^\/oms_service\/orders\/\d+$/.test(call),
+    );
+    assert.deepEqual(
+      lastOrders.map((call) => counts[call]),
+      [1],
+      'the last order once',
+    );
+  }, 150_000);
+
+  test('a contact without an e-mail: its last order, no open events and no search by e-mail', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await page.waitForTimeout(800);
+    await server.clearRequests();
+    await open(`/contacts/${SHOWCASE_CONTACT_5_ID}`);
+    await shown(page, 'contactRecentOrder').waitFor();
+    assert.equal(await shown(page, 'contactDetailsEmail').count(), 0);
+    assert.equal(await shown(page, 'contactDetailsOptionMail').count(), 0);
+    await shot('showcase-contact-without-email-orders');
+    await shown(page, 'contactDetailsTab-EVENTS').click();
+    await shown(page, 'contactEvents').waitFor();
+    assert.equal((await shown(page, 'contactEvents').innerText()).trim(), 'No open events');
+    await shot('showcase-contact-without-email-events');
+
+    await page.waitForTimeout(1000);
+    const calls = await contactCalls(server);
+    const counts = countsOf(calls);
+    assert.equal(counts[`/my_business_service/contacts/${SHOWCASE_CONTACT_5_ID}`], 1);
+    // The app's start-up asks for the consultant's own open parties, with no search.
+    const byEmail = calls.filter(
+      (call) =>
+        /^\/(oms_service\/orders\/(search|archived)|my_business_service\/parties)/.test(call) &&
+        call.includes(' '),
+    );
+    assert.deepEqual(byEmail, [], 'nothing is searched by e-mail');
+  }, 120_000);
+
+  test('the Canadian showcase contact in French, amounts in dollars after the figure', async (app) => {
+    const { page, server, shot } = app;
+    await signInAs(app, CA_CONSULTANT.email);
+    await page.waitForTimeout(800);
+    await server.clearRequests();
+    await shown(page, 'contacts_tab_clicked').click();
+    await field(page, 'contactsSearchInput').fill('Desrochers');
+    await shown(page, `contactListItem-${SHOWCASE_CANADIAN_CONTACT_ID}`).click();
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal((await shown(page, 'contactDetailsName').innerText()).trim(), 'Éloïse Desrochers');
+    assert.deepEqual(await chipRows(page), [['Client']]);
+    await shown(page, 'contactRecentOrder').waitFor();
+    const orders = await shown(page, 'contactDetailsOrders').innerText();
+    assert.match(orders, /Commande la plus récente/);
+    assert.match(orders, /\d,\d{2}\s\$/);
+    await shot('showcase-canadian-orders');
+    await shown(page, 'contactDetailsTab-DETAILS').click();
+    const facts = await shown(page, 'contactDetailsFacts').innerText();
+    assert.match(facts, /Date d’ajout/);
+    assert.match(facts, /739,90\s\$/);
+    await shot('showcase-canadian-details');
+    const counts = countsOf(await contactCalls(server));
+    assert.equal(counts[`/my_business_service/contacts/${SHOWCASE_CANADIAN_CONTACT_ID}`], 1);
+    assert.equal(counts['/oms_service/orders/search eloise.desrochers@example.com'], 1);
+  }, 120_000);
+
   test('a contact: header, address, call row and every built tab', async (app) => {
     const { page, open, server, shot } = app;
     await signInAs(app, US_CONSULTANT.email);

@@ -1,4 +1,4 @@
-import { seedContacts, seedTags, type SeedContact } from '../../test/fixtures/contactSeeds';
+import { seedContacts, seedTagBook, type SeedContact } from '../../test/fixtures/contactSeeds';
 import type { ContactTagJson } from '../../test/fixtures/contactTypes';
 import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
 
@@ -14,8 +14,8 @@ export interface ContactBook {
 let drawn: { day: string; books: [number, ContactBook][] } | undefined;
 
 const drawBooks = (now: Date): [number, ContactBook][] => [
-  [usConsultantUser.id, { contacts: seedContacts('us', now), tags: seedTags('us') }],
-  [caConsultantUser.id, { contacts: seedContacts('ca', now), tags: seedTags('ca') }],
+  [usConsultantUser.id, { contacts: seedContacts('us', now), tags: seedTagBook('us') }],
+  [caConsultantUser.id, { contacts: seedContacts('ca', now), tags: seedTagBook('ca') }],
 ];
 
 /** The consultants' contact books, dated by the server's clock; the one without a team has none. */

@@ -7,3 +7,4 @@ export * from './types';
 export * from './pagination';
 export * from './tabOptions';
 export * from './useDebouncedValue';
+export * from './LoadTickets';

@@ -4,7 +4,7 @@ import {
   shouldShowSearchField,
 } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { DataState, Result, TabOption } from '@/core/state';
+import { LoadTickets, type DataState, type Result, type TabOption } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { EventListType } from './EventsEnum';
@@ -34,6 +34,9 @@ export class EventsAction {
 
   // Bumped at sign-out: an answer to a request sent before it is dropped.
   private session = 0;
+
+  // The newest first-page load of each list: an answer it overtook is dropped.
+  private readonly loads = new LoadTickets<Holder>();
 
   constructor(
     readonly eventsStore: EventsStore = EventsStore.getInstance(),
@@ -226,6 +229,7 @@ export class EventsAction {
     emptyFirst,
   }: ListLoad): Promise<EventListPage | undefined> => {
     const session = this.session;
+    const isNewest = this.loads.begin(holder);
     if (withLoader) holder.setIsLoading(true);
     let query = searchQuery;
     if (byContactEmail) {
@@ -238,7 +242,12 @@ export class EventsAction {
     }
     if (emptyFirst) holder.setData();
     const result = await this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind);
-    if (session !== this.session) return undefined;
+    if (session !== this.session || !isNewest()) return undefined;
+    // The contact left meanwhile: its parties are not shown for another.
+    if (byContactEmail && this.contactEmail() !== query) {
+      if (withLoader) holder.setIsLoading(false);
+      return undefined;
+    }
     let page: EventListPage | undefined;
     if (result.isErr()) {
       holder.setError(result.getError().message);
@@ -257,8 +266,9 @@ export class EventsAction {
     options: EventsListOptions,
   ): Promise<void> => {
     const session = this.session;
+    const unchanged = this.loads.watch(holder);
     const result = await this.loadEvents(options, kind);
-    if (session !== this.session) return;
+    if (session !== this.session || !unchanged()) return;
     if (result.isErr()) {
       holder.setError(result.getError().message);
     } else {

@@ -84,6 +84,8 @@ export class MessagesHistoryAction {
       {
         contactId,
       },
+      // The contact left meanwhile: its messages are not shown for another.
+      () => this.openContactId === contactId,
     );
   };
 
@@ -178,11 +180,16 @@ export class MessagesHistoryAction {
     holder: DataState<MessageHistoryPage>,
     searchHistory: HistorySearch,
     params: MessagesHistorySearchParams,
+    isStillWanted: () => boolean = () => true,
   ): Promise<void> => {
     const isLatest = this.begin(holder);
     holder.setIsLoading(true);
     const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
     if (!isLatest()) return;
+    if (!isStillWanted()) {
+      holder.setIsLoading(false);
+      return;
+    }
     this.firstPageQuery.set(holder, params.searchQuery ?? '');
     runInAction(() => {
       if (result.isOk()) {

@@ -39,9 +39,15 @@ export class ArchivedOrdersAction {
       archivedOrders.setError(i18n.t('Contacts.Details.LoadingError'));
       return;
     }
+    const isNewest = store.loads.begin(archivedOrders);
     archivedOrders.setIsLoading(true);
     const result = await archivedOrdersUseCase(email);
-    if (session !== store.session) return;
+    if (session !== store.session || !isNewest()) return;
+    // The contact left meanwhile: its archive is not shown for another.
+    if (this.contactDetailsStore.contactData?.email !== email) {
+      archivedOrders.setIsLoading(false);
+      return;
+    }
     if (result.isErr()) {
       archivedOrders.setError(result.getError().message);
     } else {

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import type { ArchivedOrderList } from './types';
 
 /** The open contact's archived orders (placed before the current order system). */
@@ -11,6 +11,9 @@ export class ArchivedOrdersStore {
 
   /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
   session = 0;
+
+  /** The newest load of the archived orders (not observed). */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, { archivedOrdersData: computed });

@@ -1,7 +1,7 @@
 import { adapterError } from '@/core/adapters';
 import { Err, type DataState, type Result } from '@/core/state';
 import { OrderDetailsStore } from './OrderDetailsStore';
-import type { EverfillFutureOrder, EverfillFutureOrderRequest } from './types';
+import type { EverfillFutureOrder, EverfillFutureOrderRequest, Order } from './types';
 import { loadEverfillFutureOrderUseCase } from './useCases/loadEverfillFutureOrderUseCase';
 import { loadEverfillOrdersUseCase } from './useCases/loadEverfillOrdersUseCase';
 import { loadOrderDetailsUseCase } from './useCases/loadOrderDetailsUseCase';
@@ -76,11 +76,18 @@ export class OrderDetailsAction {
     store.orderDetails.setIsLoading(false);
   };
 
+  // The open contact's orders: only the newest load writes, and none once cleared.
+  private newestContactLoad = (holder: DataState<Order>): (() => boolean) => {
+    const sameSession = this.sameSession();
+    const isNewest = this.orderDetailsStore.contactOrderLoads.begin(holder);
+    return () => sameSession() && isNewest();
+  };
+
   handleLoadLastOrderDetails = (orderId: string | number): Promise<void> =>
     this.load(
       this.orderDetailsStore.lastOrderDetails,
       () => loadOrderDetailsUseCase(orderId),
-      this.sameSession(),
+      this.newestContactLoad(this.orderDetailsStore.lastOrderDetails),
     );
 
   handleLoadSponsoredOrderDetails = (id: string | number): Promise<void> =>
@@ -94,7 +101,7 @@ export class OrderDetailsAction {
     this.load(
       this.orderDetailsStore.everFillOrders,
       () => loadEverfillOrdersUseCase(customerId),
-      this.sameSession(),
+      this.newestContactLoad(this.orderDetailsStore.everFillOrders),
     );
 
   /**

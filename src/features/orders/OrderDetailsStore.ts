@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState, Toggle } from '@/core/state';
+import { DataState, LoadTickets, Toggle } from '@/core/state';
 import type { EverfillFutureOrder, Order, SponsoredOrder } from './types';
 
 /** Single orders: the details screen's, the open contact's last, Everfill and sponsored ones. */
@@ -22,6 +22,8 @@ export class OrderDetailsStore {
    * write, so the holder always names the order the screen asked for last.
    */
   orderDetailsLoad = 0;
+  /** The newest load of the open contact's last and Everfill orders (not observed). */
+  readonly contactOrderLoads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -70,16 +72,22 @@ export class OrderDetailsStore {
     this.lastOrderDetails.setData(order);
   };
 
+  /** Empties the last order; a load still on its way is dropped. */
   clearLastOrderDetails = (): void => {
+    this.contactOrderLoads.cancel(this.lastOrderDetails);
     this.lastOrderDetails.setData();
+    this.lastOrderDetails.setIsLoading(false);
   };
 
   setEverfillOrders = (order: Order): void => {
     this.everFillOrders.setData(order);
   };
 
+  /** Empties the Everfill order; a load still on its way is dropped. */
   clearEverfillOrders = (): void => {
+    this.contactOrderLoads.cancel(this.everFillOrders);
     this.everFillOrders.setData();
+    this.everFillOrders.setIsLoading(false);
   };
 
   setSponsoredOrderDetails = (order: SponsoredOrder): void => {

@@ -28,9 +28,21 @@ export class OrderListAction {
     return this.contactDetailsStore.contactData?.email || undefined;
   }
 
+  // Whether an answer searched by `email` may still be written: no later load and no
+  // sign-out since, and the same contact still open. For another contact the loading
+  // flag alone is lowered.
+  private stillWanted = (email: string, isCurrent: () => boolean): boolean => {
+    const store = this.orderListStore;
+    if (!isCurrent()) return false;
+    if (this.contactEmail === email) return true;
+    store.orderList.setIsLoading(false);
+    return false;
+  };
+
   handleLoadOrdersByContactEmail = async (): Promise<void> => {
     const store = this.orderListStore;
     const { orderList, session } = store;
+    const isNewest = store.contactOrderLoads.begin(orderList);
     orderList.setIsLoading(true);
     const email = this.contactEmail;
     if (!email) {
@@ -39,7 +51,7 @@ export class OrderListAction {
       return;
     }
     const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery: email });
-    if (session !== store.session) return;
+    if (!this.stillWanted(email, () => session === store.session && isNewest())) return;
     if (result.isErr()) {
       orderList.setError(result.getError().message);
     } else {
@@ -52,6 +64,8 @@ export class OrderListAction {
   loadMoreOrders = async (page: number): Promise<void> => {
     const store = this.orderListStore;
     const { orderList, session } = store;
+    // A further page does not overtake the one before; a first page asked meanwhile does.
+    const unchanged = store.contactOrderLoads.watch(orderList);
     orderList.setIsLoading(true);
     const email = this.contactEmail;
     if (!email) {
@@ -60,7 +74,7 @@ export class OrderListAction {
       return;
     }
     const result = await this.loadOrders({ page, searchQuery: email });
-    if (session !== store.session) return;
+    if (!this.stillWanted(email, () => session === store.session && unchanged())) return;
     if (result.isErr()) {
       orderList.setError(result.getError().message);
     } else {

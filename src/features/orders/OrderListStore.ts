@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import type { OrderListPage, PartyOrderPage } from './types';
 
 /** The open contact's orders and the open party's orders. */
@@ -17,6 +17,9 @@ export class OrderListStore {
    * an answer to an earlier one, or to one sent before a sign-out, is dropped.
    */
   partyOrdersRequest = 0;
+
+  /** The newest load of the open contact's orders (not observed). */
+  readonly contactOrderLoads = new LoadTickets();
 
   constructor() {
     makeObservable(this, { orderListData: computed, partyOrdersData: computed });

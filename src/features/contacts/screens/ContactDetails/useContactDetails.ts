@@ -23,7 +23,9 @@ export const useContactDetails = () => {
   const { navigationHistory, goBack } = useNavigation();
   const { contact } = contactDetailsStore;
   const contactData = contactDetailsStore.contactData;
-  const customerId = contactData?.customerId;
+  const isThisContact = isValidId && contactData?.id === Number(id);
+  // Only for this route's contact: the store may still hold the one before.
+  const customerId = isThisContact ? contactData?.customerId : undefined;
 
   const load = useCallback(() => {
     if (isValidId) void contactDetailsAction.handleLoadContactDetails(id);
@@ -67,7 +69,6 @@ export const useContactDetails = () => {
     else goBack();
   };
 
-  const isThisContact = isValidId && contactData?.id === Number(id);
   // Until the route's contact is in, nothing of the one before shows: the spinner does.
   const isContactLoading = isValidId && (contact.isLoading || (!isThisContact && !contact.isError));
 
