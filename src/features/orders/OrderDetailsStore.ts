@@ -22,6 +22,8 @@ export class OrderDetailsStore {
    * write, so the holder always names the order the screen asked for last.
    */
   orderDetailsLoad = 0;
+  /** The same for `sponsoredOrderDetails`. */
+  sponsoredOrderDetailsLoad = 0;
 
   constructor() {
     makeObservable(this, {
@@ -94,6 +96,7 @@ export class OrderDetailsStore {
   reset = (): void => {
     this.session += 1;
     this.orderDetailsLoad += 1;
+    this.sponsoredOrderDetailsLoad += 1;
     for (const holder of [
       this.lastOrderDetails,
       this.orderDetails,

@@ -1,0 +1,47 @@
+import { FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
+
+const ALLOWED: IWhiteList = {
+  p: [],
+  br: [],
+  h1: [],
+  h2: [],
+  h3: [],
+  h4: [],
+  h5: [],
+  h6: [],
+  b: [],
+  strong: [],
+  i: [],
+  em: [],
+  u: [],
+  ul: [],
+  ol: [],
+  li: [],
+  a: ['href', 'title'],
+  img: ['src', 'alt', 'width', 'height'],
+};
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** Only an absolute http(s) address may be a link or a picture. */
+export const isAbsoluteWebAddress = (url: string | undefined): url is string =>
+  url !== undefined && WEB_ADDRESS.test(url.trim());
+
+const filter = new FilterXSS({
+  whiteList: ALLOWED,
+  stripIgnoreTag: true,
+  // These elements go with everything inside them, not only their tags.
+  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'noscript'],
+  allowCommentTag: false,
+  css: false,
+  // The library's own check and escaping first; then links and pictures keep absolute web addresses only.
+  safeAttrValue: (tag, name, value, cssFilter) => {
+    const safe = safeAttrValue(tag, name, value, cssFilter);
+    if (name === 'href' || name === 'src') return isAbsoluteWebAddress(safe) ? safe : '';
+    return safe;
+  },
+});
+
+/** The head office's body with only the allowed elements, attributes and addresses left. */
+export const sanitizeNewsHtml = (html: string | undefined): string =>
+  html ? filter.process(html) : '';
