@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
-import { getMonthLabelFromDate, loadContactDetailsUseCase, type ContactProfile } from '@/features/contacts';
+import {
+  getMonthLabelFromDate,
+  loadContactDetailsUseCase,
+  type ContactProfile,
+} from '@/features/contacts';
 import { useMessagesContext } from '@/features/messages';
 import type { NotificationActionData } from '@/features/notifications';
 import { useListNotification } from '../../useListNotification';

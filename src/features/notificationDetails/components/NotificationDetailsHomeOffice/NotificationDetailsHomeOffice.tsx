@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { CustomLoader, Icon, Text, palette, textStyles } from '@/components';
 import type { Notification } from '@/features/notifications';
+import { loadNewsBody } from './loadNewsBody';
 import { isAbsoluteWebAddress } from './sanitizeNewsHtml';
 import { useNotificationDetailsHomeOffice } from './useNotificationDetailsHomeOffice';
 
 // The renderer and the sanitiser load with the first news body, not with the app.
-const NewsBody = lazy(() => import('./NewsBody'));
+const NewsBody = lazy(loadNewsBody);
 
 /** A message from the head office: title, time, body, link and picture. */
 export const NotificationDetailsHomeOffice = observer(

@@ -17,7 +17,10 @@ export const useNotificationDetailsNewRecruitTeams = (notification: Notification
   const router = useRouter();
   const { userStore } = useUserContext();
   const { messagesAction } = useMessagesContext();
-  const sponsorData = findActionItem(notification, NotificationActionDataTypeEnum.SposorData)?.sponsor;
+  const sponsorData = findActionItem(
+    notification,
+    NotificationActionDataTypeEnum.SposorData,
+  )?.sponsor;
   const recruitData = findActionItem(
     notification,
     NotificationActionDataTypeEnum.RecruitData,
@@ -69,9 +72,8 @@ export const useNotificationDetailsNewRecruitTeams = (notification: Notification
           </>
         ) : (
           <>
-            {sponsor('sponsorName')} {t('Notifications.NewRecruitTeamsDetailsDescPtOne')}{' '}
-            {recruit}. {t('Notifications.NewRecruitTeamsDetailsDescPtTwo')}{' '}
-            {sponsor('sponsorNameAgain')}.
+            {sponsor('sponsorName')} {t('Notifications.NewRecruitTeamsDetailsDescPtOne')} {recruit}.{' '}
+            {t('Notifications.NewRecruitTeamsDetailsDescPtTwo')} {sponsor('sponsorNameAgain')}.
           </>
         )}
       </Text>

@@ -1,11 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { loadContactDetailsUseCase, useContactsContext, type ContactProfile } from '@/features/contacts';
+import {
+  loadContactDetailsUseCase,
+  useContactsContext,
+  type ContactProfile,
+} from '@/features/contacts';
 import { useMessagesContext } from '@/features/messages';
 import { NotificationActionDataTypeEnum, type Notification } from '@/features/notifications';
 import { useOrdersContext } from '@/features/orders';
 import { contactMessageFields } from '../contactMessageRecord';
 import { findActionItem } from '../findActionItem';
-import { isEntryContact, useOpenEntryContact } from '../NotificationDetailsOrder/useNotificationDetailsOrder';
+import {
+  isEntryContact,
+  useOpenEntryContact,
+} from '../NotificationDetailsOrder/useNotificationDetailsOrder';
 
 export const useNotificationDetailsNewSingUp = (notification: Notification) => {
   const { contactDetailsStore } = useContactsContext();

@@ -19,37 +19,36 @@ import { notificationDetailsViewStyles as styles } from '../notificationDetailsV
 type SentenceKey = `Notifications.${string}`;
 
 // For each type: the text and whether the name comes first; a "dsr-assigned" name ends with a stop.
-const SENTENCES: Partial<Record<NotificationTypeEnum, { key: SentenceKey; nameFirst: boolean }>> =
-  {
-    [NotificationTypeEnum.OrderPlacedPws]: {
-      key: 'Notifications.NamePlacedAnOrderOnYourPWS',
-      nameFirst: true,
-    },
-    [NotificationTypeEnum.OrderPlacedBackOffice]: {
-      key: 'Notifications.OrderWasPlacedForName',
-      nameFirst: false,
-    },
-    [NotificationTypeEnum.TwoWeekFollowup]: {
-      key: 'Notifications.CustomerPlacedAnOrderTwoWeeksAgo',
-      nameFirst: true,
-    },
-    [NotificationTypeEnum.TwoMonthFollowup]: {
-      key: 'Notifications.CustomerPlacedAnOrderTwoMonthsAgo',
-      nameFirst: true,
-    },
-    [NotificationTypeEnum.SixMonthFollowup]: {
-      key: 'Notifications.CustomerPlacedAnOrderSixMonthsAgo',
-      nameFirst: true,
-    },
-    [NotificationTypeEnum.DsrAssigned]: {
-      key: 'Notifications.CorpLeadDetailsDescription',
-      nameFirst: false,
-    },
-    [NotificationTypeEnum.EverfillOrderPlaced]: {
-      key: 'Notifications.EverfillDetailsDescription',
-      nameFirst: true,
-    },
-  };
+const SENTENCES: Partial<Record<NotificationTypeEnum, { key: SentenceKey; nameFirst: boolean }>> = {
+  [NotificationTypeEnum.OrderPlacedPws]: {
+    key: 'Notifications.NamePlacedAnOrderOnYourPWS',
+    nameFirst: true,
+  },
+  [NotificationTypeEnum.OrderPlacedBackOffice]: {
+    key: 'Notifications.OrderWasPlacedForName',
+    nameFirst: false,
+  },
+  [NotificationTypeEnum.TwoWeekFollowup]: {
+    key: 'Notifications.CustomerPlacedAnOrderTwoWeeksAgo',
+    nameFirst: true,
+  },
+  [NotificationTypeEnum.TwoMonthFollowup]: {
+    key: 'Notifications.CustomerPlacedAnOrderTwoMonthsAgo',
+    nameFirst: true,
+  },
+  [NotificationTypeEnum.SixMonthFollowup]: {
+    key: 'Notifications.CustomerPlacedAnOrderSixMonthsAgo',
+    nameFirst: true,
+  },
+  [NotificationTypeEnum.DsrAssigned]: {
+    key: 'Notifications.CorpLeadDetailsDescription',
+    nameFirst: false,
+  },
+  [NotificationTypeEnum.EverfillOrderPlaced]: {
+    key: 'Notifications.EverfillDetailsDescription',
+    nameFirst: true,
+  },
+};
 
 /** Whether the open contact is the entry's own customer (ids may come as text or number). */
 export const isEntryContact = (

@@ -12,8 +12,7 @@ export interface SponsoredOrderDetailsInfoProps {
 export const SponsoredOrderDetailsInfo = observer(({ dsr }: SponsoredOrderDetailsInfoProps) => {
   const { t } = useTranslation();
   const { isAllowed } = useLargeInterfaceAllowed();
-  const { orderDate, orderPrice, publicStatus, handlePressStatus } =
-    useSponsoredOrderDetailsInfo();
+  const { orderDate, orderPrice, publicStatus, handlePressStatus } = useSponsoredOrderDetailsInfo();
   return (
     <View testID="sponsoredOrderInfo" style={styles.block}>
       {dsr ? (

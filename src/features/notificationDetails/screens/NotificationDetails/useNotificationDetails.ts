@@ -156,8 +156,7 @@ export const useNotificationDetails = () => {
       if (holdersOwner !== self) return;
       if (feedFailed) void reloadFeed();
       const reloaded = notificationDetailsStore.notificationDetailsData;
-      const sameOrder =
-        reloaded?.key === type && notificationOrderNumber(reloaded) === orderNumber;
+      const sameOrder = reloaded?.key === type && notificationOrderNumber(reloaded) === orderNumber;
       // A changed type or number loads through the order reaction; an unchanged one is asked again here.
       if (orderFailed && sameOrder && keyBefore !== undefined) loadOrder();
     })();
