@@ -192,14 +192,25 @@ export const useNotificationDetails = () => {
         ? createElement(view.View, { notification: entry })
         : createElement(view.View);
 
+  // Between the entry's arrival and the start of its loads the view would be drawn
+  // once and dropped again: the spinner stays until they run.
+  const isStarting =
+    (orderKey !== undefined && orderKey !== loadedOrderKey.current) ||
+    (contactKey !== undefined && contactKey !== loadedContactKey.current);
+
+  // Every flag is read on each drawing, so that the screen follows each of them.
+  const loadingFlags = [
+    entryHolder.isLoading,
+    orderHolder.isLoading,
+    sponsoredHolder.isLoading,
+    contactDetailsStore.contact.isLoading,
+  ];
+  const errorFlags = [entryHolder.isError, orderHolder.isError, sponsoredHolder.isError];
+
   return {
     renderNotification,
-    isLoading:
-      entryHolder.isLoading ||
-      orderHolder.isLoading ||
-      sponsoredHolder.isLoading ||
-      contactDetailsStore.contact.isLoading,
-    isError: entryHolder.isError || orderHolder.isError || sponsoredHolder.isError,
+    isLoading: isStarting || loadingFlags.some(Boolean),
+    isError: errorFlags.some(Boolean),
     handlePressTryAgain,
     feedReload,
   };
