@@ -199,7 +199,11 @@ describe('the sponsored order blocks', () => {
       { key: 'free', name: 'Free Shipping', fee: { cents: 0, currency: 'USD' } },
       'Free Shipping $0.00',
     ],
-    ['a name without a fee', { key: 'std', name: 'Standard' }, 'Standard'],
+    [
+      'a name without a fee',
+      { key: 'std', name: 'Standard' } as SponsoredOrderJson['shipping_rate'],
+      'Standard',
+    ],
   ])('shows the method of %s', async (_case, rate, text) => {
     await withOrder({ shipping_rate: rate });
     expect(screen.getByTestId('sponsoredOrderShippingMethod')).toHaveTextContent(text);
