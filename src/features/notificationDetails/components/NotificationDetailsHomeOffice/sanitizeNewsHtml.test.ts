@@ -22,7 +22,12 @@ describe('the news body sanitiser', () => {
       ['avascript'],
     ],
     ['a data link', '<a href="data:text/html,<b>x</b>">Tap</a>', ['Tap'], ['data:']],
-    ['a data picture', '<img src="data:image/png;base64,AAAA">', [], ['data:']],
+    [
+      'pictures without a web address, whole',
+      '<img src="data:image/png;base64,AAAA"><img src="/local.png"><img>After',
+      ['After'],
+      ['<img', 'data:'],
+    ],
     ['a relative link', '<a href="/offers">Offers</a>', ['Offers'], ['/offers']],
     [
       'a frame and its page',

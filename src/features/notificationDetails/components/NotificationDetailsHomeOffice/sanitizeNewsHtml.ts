@@ -1,4 +1,4 @@
-import { FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
+import { FilterXSS, parseAttr, safeAttrValue, type ICSSFilter, type IWhiteList } from 'xss';
 
 const ALLOWED: IWhiteList = {
   p: [],
@@ -34,6 +34,18 @@ const filter = new FilterXSS({
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'noscript'],
   allowCommentTag: false,
   css: false,
+  // A picture without an address it may load would only leave an empty box.
+  onTag: (tag, html, options) => {
+    if (tag !== 'img' || options.isClosing) return undefined;
+    let src = '';
+    parseAttr(html.replace(/^<\s*img\b/i, '').replace(/\/?\s*>$/, ''), (name, value) => {
+      if (name.toLowerCase() === 'src') src = value;
+      return '';
+    });
+    // The address is only read here; no style is checked.
+    const checked = safeAttrValue('img', 'src', src, undefined as unknown as ICSSFilter);
+    return isAbsoluteWebAddress(checked) ? undefined : '';
+  },
   // The library's own check and escaping first; then links and pictures keep absolute web addresses only.
   safeAttrValue: (tag, name, value, cssFilter) => {
     const safe = safeAttrValue(tag, name, value, cssFilter);
