@@ -7,7 +7,8 @@ import RenderHtml, {
 } from 'react-native-render-html';
 import { palette, textStyles } from '@/components';
 import { openUrl } from '@/platform/links';
-import { isAbsoluteWebAddress, sanitizeNewsHtml } from './sanitizeNewsHtml';
+import { sanitizeNewsHtml } from './sanitizeNewsHtml';
+import { isAbsoluteWebAddress } from './webAddress';
 
 const PAGE_SIDES = 2 * 20;
 

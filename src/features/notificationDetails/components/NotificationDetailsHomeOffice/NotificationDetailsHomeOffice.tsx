@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CustomLoader, Icon, Text, palette, textStyles } from '@/components';
 import type { Notification } from '@/features/notifications';
 import { loadNewsBody } from './loadNewsBody';
-import { isAbsoluteWebAddress } from './sanitizeNewsHtml';
+import { isAbsoluteWebAddress } from './webAddress';
 import { useNotificationDetailsHomeOffice } from './useNotificationDetailsHomeOffice';
 
 // The renderer and the sanitiser load with the first news body, not with the app.

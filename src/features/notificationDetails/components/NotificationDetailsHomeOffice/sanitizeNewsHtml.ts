@@ -1,4 +1,5 @@
 import { FilterXSS, parseAttr, safeAttrValue, type ICSSFilter, type IWhiteList } from 'xss';
+import { isAbsoluteWebAddress } from './webAddress';
 
 const ALLOWED: IWhiteList = {
   p: [],
@@ -20,12 +21,6 @@ const ALLOWED: IWhiteList = {
   a: ['href', 'title'],
   img: ['src', 'alt', 'width', 'height'],
 };
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-/** Only an absolute http(s) address may be a link or a picture. */
-export const isAbsoluteWebAddress = (url: string | undefined): url is string =>
-  url !== undefined && WEB_ADDRESS.test(url.trim());
 
 const filter = new FilterXSS({
   whiteList: ALLOWED,
