@@ -1,4 +1,4 @@
-import { html } from '../server/Reply';
+import { bytes, html } from '../server/Reply';
 import { route, type Route } from '../server/Route';
 import { standInPage } from './standInPage';
 
@@ -13,7 +13,14 @@ const page = (path: string, title: string): Route =>
     ),
   );
 
+// The picture of the head office's seeded news, served as the public web site would.
+const NEWS_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="780" height="564">' +
+  '<rect width="780" height="564" fill="#497361"/>' +
+  '<text x="390" y="300" font-size="64" text-anchor="middle" fill="#fff">Winter news</text></svg>';
+
 export const webSiteRoutes: Route[] = [
+  route('GET', '/media/news/winter.svg', () => bytes(Buffer.from(NEWS_PICTURE), 'image/svg+xml')),
   page('/join', 'Join Tavira'),
   page('/privacy-policy', 'Privacy policy'),
   page('/terms-and-conditions', 'Terms and conditions'),

@@ -41,8 +41,11 @@ export class ServerControl {
   }
 
   /** A feed item arrives for the consultant (the server fills in what `item` leaves out). */
-  async addFeedItem(login: string, item: Record<string, unknown> = {}): Promise<void> {
-    await this.call('POST', 'feed-items', { login, item });
+  async addFeedItem(login: string, item: Record<string, unknown> = {}): Promise<number> {
+    const answer = (await this.call('POST', 'feed-items', { login, item })) as {
+      item: { id: number };
+    };
+    return answer.item.id;
   }
 
   async requests(): Promise<LoggedRequest[]> {

@@ -72,10 +72,23 @@ describe('MessagesAction', () => {
       ['without a link', undefined, ''],
     ])('takes the open contact %s when it is the recipient', (_case, personalLink, expected) => {
       openContact.contactData = { id: 100007, personalLink };
-      action.handleOpenNewMessageModal({ id: 100007, customerPersonalLink: 'http://caller' });
+      action.handleOpenNewMessageModal({ id: 100007 });
       expect(recipient()).toMatchObject({
         personalWebsiteLink: websiteLink,
         customerPersonalLink: expected,
+      });
+      expect(profiles.size).toBe(0);
+    });
+
+    it("keeps the link a caller hands in for its recipient, over the open contact's, and loads nothing", () => {
+      openContact.contactData = { id: 100013, personalLink: '/shop/grace-100013' };
+      action.handleOpenNewMessageModal({
+        id: 100007,
+        customerPersonalLink: siteLink('/shop/chloe-100007'),
+      });
+      expect(recipient()).toMatchObject({
+        personalWebsiteLink: websiteLink,
+        customerPersonalLink: siteLink('/shop/chloe-100007'),
       });
       expect(profiles.size).toBe(0);
     });

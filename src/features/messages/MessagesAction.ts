@@ -122,6 +122,11 @@ export class MessagesAction {
       personalLink: this.userStore.currentUser?.urlSuffix,
       mode: LinkMode.DIRECT,
     });
+    // A caller that read the recipient's own profile hands its link over; it is kept.
+    if (contact.customerPersonalLink) {
+      this.messagesStore.setNewMessageContact({ ...contact, personalWebsiteLink });
+      return;
+    }
     const openContact = this.contactDetailsStore.contactData;
     // Only the recipient's own profile gives the customer link; another contact's never does.
     const isOpenContact = openContact?.id === contact.id;

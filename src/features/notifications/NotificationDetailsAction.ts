@@ -10,6 +10,9 @@ export const INVALID_NOTIFICATION_ID_ERROR = 'Fetch notification details failed 
 export class NotificationDetailsAction {
   private static instance: NotificationDetailsAction | undefined;
 
+  // Only the answer for the entry asked last may land.
+  private latestLoad = 0;
+
   constructor(
     readonly notificationDetailsStore: NotificationDetailsStore = NotificationDetailsStore.getInstance(),
   ) {}
@@ -27,23 +30,33 @@ export class NotificationDetailsAction {
   /** `id` is the route's text; anything but whole-number digits is refused without a request. */
   handleLoadNotificationDetails = async (id: string): Promise<void> => {
     const holder = this.notificationDetailsStore.notificationDetails;
+    this.latestLoad += 1;
+    const ticket = this.latestLoad;
     if (!FEED_ITEM_ID.test(id)) {
+      holder.setIsLoading(false);
       holder.setError(INVALID_NOTIFICATION_ID_ERROR);
       return;
     }
     const isSameSession = markConsultantSession();
     holder.setIsLoading(true);
-    try {
-      const result = await fetchNotificationDetailsUseCase(id);
-      if (!isSameSession()) return;
-      if (result.isErr()) {
-        holder.setError(result.getError().message);
-      } else {
-        holder.setError();
-        this.notificationDetailsStore.setNotificationDetails(result.getValue());
-      }
-    } finally {
-      holder.setIsLoading(false);
+    const result = await fetchNotificationDetailsUseCase(id);
+    if (ticket !== this.latestLoad) return;
+    holder.setIsLoading(false);
+    if (!isSameSession()) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+    } else {
+      holder.setError();
+      this.notificationDetailsStore.setNotificationDetails(result.getValue());
     }
+  };
+
+  /** Forgets the entry and its error; an answer still on its way is dropped. */
+  handleClearNotificationDetails = (): void => {
+    this.latestLoad += 1;
+    const holder = this.notificationDetailsStore.notificationDetails;
+    this.notificationDetailsStore.clearNotificationDetails();
+    holder.setError();
+    holder.setIsLoading(false);
   };
 }

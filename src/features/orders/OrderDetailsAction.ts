@@ -90,12 +90,31 @@ export class OrderDetailsAction {
       this.newestContactLoad(this.orderDetailsStore.lastOrderDetails),
     );
 
-  handleLoadSponsoredOrderDetails = (id: string | number): Promise<void> =>
-    this.load(
-      this.orderDetailsStore.sponsoredOrderDetails,
+  handleLoadSponsoredOrderDetails = (id: string | number): Promise<void> => {
+    const store = this.orderDetailsStore;
+    store.sponsoredOrderDetailsLoad += 1;
+    const ticket = store.sponsoredOrderDetailsLoad;
+    return this.load(
+      store.sponsoredOrderDetails,
       () => loadSponsoredOrderDetailsUseCase(id),
-      this.sameSession(),
+      () => ticket === store.sponsoredOrderDetailsLoad,
     );
+  };
+
+  /**
+   * Forgets the order and the sponsored order of a notification's details, with
+   * their errors; answers still on their way are dropped.
+   */
+  handleClearNotificationOrders = (): void => {
+    const store = this.orderDetailsStore;
+    store.orderDetailsLoad += 1;
+    store.sponsoredOrderDetailsLoad += 1;
+    for (const holder of [store.orderDetails, store.sponsoredOrderDetails] as const) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+  };
 
   handleLoadEverfillOrders = (customerId: string | number): Promise<void> =>
     this.load(

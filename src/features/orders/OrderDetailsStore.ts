@@ -24,6 +24,8 @@ export class OrderDetailsStore {
   orderDetailsLoad = 0;
   /** The newest load of the open contact's last and Everfill orders (not observed). */
   readonly contactOrderLoads = new LoadTickets();
+  /** The same for `sponsoredOrderDetails`. */
+  sponsoredOrderDetailsLoad = 0;
 
   constructor() {
     makeObservable(this, {
@@ -102,6 +104,7 @@ export class OrderDetailsStore {
   reset = (): void => {
     this.session += 1;
     this.orderDetailsLoad += 1;
+    this.sponsoredOrderDetailsLoad += 1;
     for (const holder of [
       this.lastOrderDetails,
       this.orderDetails,

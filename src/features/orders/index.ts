@@ -70,3 +70,6 @@ export { OrdersLayout } from './screens/OrdersLayout/OrdersLayout';
 export { OrdersScreen } from './screens/OrdersScreen/OrdersScreen';
 export { OrderDetails } from './screens/OrderDetails/OrderDetails';
 export { OrderList } from './screens/OrderList/OrderList';
+export { MoveOrderModal } from './screens/OrderDetails/MoveOrderModal';
+export { MoveOrderSheetContext } from './helpers/MoveOrderSheetContext';
+export { firstTrackingUrl, isWebAddress, openTrackingUrl } from './helpers/tracking';

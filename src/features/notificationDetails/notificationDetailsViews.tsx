@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { NotificationTypeEnum, type Notification } from '@/features/notifications';
+import { NotificationDetailsBirthMonth } from './components/NotificationDetailsBirthMonth/NotificationDetailsBirthMonth';
+import { NotificationDetailsHomeOffice } from './components/NotificationDetailsHomeOffice/NotificationDetailsHomeOffice';
+import { NotificationDetailsNewRecruitTeams } from './components/NotificationDetailsNewRecruitTeams/NotificationDetailsNewRecruitTeams';
+import { NotificationDetailsNewSingUp } from './components/NotificationDetailsNewSingUp/NotificationDetailsNewSingUp';
+import { NotificationDetailsOrder } from './components/NotificationDetailsOrder/NotificationDetailsOrder';
+
+/** What a type's view is handed: the loaded entry, or nothing (it reads the feed list itself). */
+export type NotificationDetailsView =
+  | { gets: 'entry'; View: ComponentType<{ notification: Notification }> }
+  | { gets: 'list'; View: ComponentType };
+
+const order: NotificationDetailsView = { gets: 'entry', View: NotificationDetailsOrder };
+
+/** The details view of each type; a type without a row shows an empty page. */
+export const notificationDetailsViews: Partial<
+  Record<NotificationTypeEnum, NotificationDetailsView>
+> = {
+  [NotificationTypeEnum.OrderPlacedBackOffice]: order,
+  [NotificationTypeEnum.OrderPlacedPws]: order,
+  [NotificationTypeEnum.DsrAssigned]: order,
+  [NotificationTypeEnum.TwoWeekFollowup]: order,
+  [NotificationTypeEnum.TwoMonthFollowup]: order,
+  [NotificationTypeEnum.SixMonthFollowup]: order,
+  [NotificationTypeEnum.EverfillOrderPlaced]: order,
+  [NotificationTypeEnum.HomeOffice]: { gets: 'entry', View: NotificationDetailsHomeOffice },
+  [NotificationTypeEnum.BirthMonth]: { gets: 'list', View: NotificationDetailsBirthMonth },
+  [NotificationTypeEnum.NewEnrollment]: { gets: 'entry', View: NotificationDetailsNewSingUp },
+  [NotificationTypeEnum.NewRecruitTeams]: {
+    gets: 'entry',
+    View: NotificationDetailsNewRecruitTeams,
+  },
+};
