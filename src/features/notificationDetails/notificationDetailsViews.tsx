@@ -12,8 +12,13 @@ export type NotificationDetailsView =
   | { gets: 'entry'; View: ComponentType<{ notification: Notification }> }
   | { gets: 'list'; View: ComponentType };
 
-export const notificationDetailsViews: Partial<Record<NotificationTypeEnum, NotificationDetailsView>> = {
-  [NotificationTypeEnum.TeamBirthdaysTeams]: { gets: 'list', View: NotificationDetailsTeamBirthTeam },
+export const notificationDetailsViews: Partial<
+  Record<NotificationTypeEnum, NotificationDetailsView>
+> = {
+  [NotificationTypeEnum.TeamBirthdaysTeams]: {
+    gets: 'list',
+    View: NotificationDetailsTeamBirthTeam,
+  },
   [NotificationTypeEnum.TeamAnniversaryTeams]: {
     gets: 'list',
     View: NotificationDetailsTeamAnniversariesTeams,

@@ -23,5 +23,9 @@ export const teamNotificationDetailsStyles = StyleSheet.create({
   loader: { paddingVertical: 24, alignItems: 'center' },
   error: { alignItems: 'center', gap: 8 },
   errorText: { ...textStyles.textSmMedium, color: palette.gray500, textAlign: 'center' },
-  errorLink: { ...textStyles.textSmMedium, color: palette.primary900, textDecorationLine: 'underline' },
+  errorLink: {
+    ...textStyles.textSmMedium,
+    color: palette.primary900,
+    textDecorationLine: 'underline',
+  },
 });

@@ -5,7 +5,11 @@ import { useNotificationDetailsLumoraDeadlineTeams } from './useNotificationDeta
 
 /** A teammate near the Lumora deadline: how far from the nearest goal, a message and their progress. */
 export const NotificationDetailsLumoraDeadlineTeams = observer(
-  function NotificationDetailsLumoraDeadlineTeams({ notification }: { notification: Notification }) {
+  function NotificationDetailsLumoraDeadlineTeams({
+    notification,
+  }: {
+    notification: Notification;
+  }) {
     const view = useNotificationDetailsLumoraDeadlineTeams(notification);
     return <TeamLumoraDetails {...view} sentence={view.renderDescription} />;
   },

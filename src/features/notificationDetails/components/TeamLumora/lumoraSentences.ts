@@ -76,7 +76,11 @@ export const deadlineTexts = (report: LumoraProgress | undefined, t: Translate):
   const amountAway = formatCurrency(nearest.needed);
   const pair = deadlinePair(nearest);
   if (pair) {
-    return { before: t(pair[0], { amount: amountAway }), after: t(pair[1], { amount: amountAway }), amountAway };
+    return {
+      before: t(pair[0], { amount: amountAway }),
+      after: t(pair[1], { amount: amountAway }),
+      amountAway,
+    };
   }
   if (report.isShown === false) {
     return {

@@ -9,8 +9,9 @@ import {
 
 /** The teammates of the entry's first list of teammates, in the server's order. */
 export const entryTeammates = (notification: Notification | undefined): NotificationTeammate[] =>
-  notification?.actionData.find((item) => item.type === NotificationActionDataTypeEnum.TeammatesData)
-    ?.teammates ?? [];
+  notification?.actionData.find(
+    (item) => item.type === NotificationActionDataTypeEnum.TeammatesData,
+  )?.teammates ?? [];
 
 export const teammateName = (teammate: NotificationTeammate): string =>
   `${teammate.firstName ?? ''} ${teammate.lastName ?? ''}`;
