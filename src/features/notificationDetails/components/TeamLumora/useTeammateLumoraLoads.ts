@@ -39,12 +39,14 @@ export const useTeammateLumoraLoads = (login: string | undefined): TeammateLumor
     let ownSummary: IboSummary | undefined;
     let ownReport: LumoraProgress | undefined;
     const turn = currentLumoraViewTurn();
+    // Gone, moved to another login, or signed out since the loads began.
+    const isStale = () => !isCurrent || turn !== currentLumoraViewTurn();
     setLoaded({ login, turn, isLoading: true, isFailed: false });
     const run = async () => {
       ownSummary = await iboSummaryAction.getIboSummary(login);
-      if (!isCurrent) return;
+      if (isStale()) return;
       ownReport = await lumoraAction.getLumora(login);
-      if (!isCurrent) return;
+      if (isStale()) return;
       setLoaded({
         login,
         turn,
@@ -55,7 +57,7 @@ export const useTeammateLumoraLoads = (login: string | undefined): TeammateLumor
       });
     };
     run().catch(() => {
-      if (isCurrent) setLoaded({ login, turn, isLoading: false, isFailed: true });
+      if (!isStale()) setLoaded({ login, turn, isLoading: false, isFailed: true });
     });
     return () => {
       isCurrent = false;
