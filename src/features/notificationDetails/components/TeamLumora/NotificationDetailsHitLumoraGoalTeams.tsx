@@ -7,12 +7,12 @@ import { useNotificationDetailsHitLumoraGoalTeams } from './useNotificationDetai
 export const NotificationDetailsHitLumoraGoalTeams = observer(
   function NotificationDetailsHitLumoraGoalTeams({ notification }: { notification: Notification }) {
     const view = useNotificationDetailsHitLumoraGoalTeams(notification);
-    const { name } = view.renderDescription;
+    const { name, after } = view.renderDescription;
     return (
       <TeamLumoraDetails
         {...view}
-        // The goal text follows the name after a blank.
-        sentence={{ ...view.renderDescription, name: name === undefined ? undefined : `${name} ` }}
+        // The goal text follows the name after a blank, drawn outside the underline.
+        sentence={{ ...view.renderDescription, after: name === undefined ? after : ` ${after}` }}
       />
     );
   },

@@ -368,7 +368,7 @@ describe('the message and the name', () => {
     answerBoth();
     drawGoal(Incentive.LumoraGoalOne);
     await act(settle);
-    fireEvent.press(screen.getByText('Ana Stone '));
+    fireEvent.press(screen.getByText('Ana Stone'));
     expect(IboSummaryStore.getInstance().dataIboSummary.data).toBeUndefined();
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/team/teammates/[id]',

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { setCurrentUserLocaleReader } from '@/core/helpers/currentUserLocale';
+import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { MessagesAction, MessagesStore } from '@/features/messages';
 import {
   NotificationActionDataTypeEnum as DataType,
@@ -168,6 +169,14 @@ describe('the grouped team lists', () => {
     setList(entries);
     await drawAt(NotificationDetailsTeamBirthTeam);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('goes blank at sign-out, when the feed list is emptied', async () => {
+    setList([entry(Type.TeamBirthdaysTeams, [mate('Ana', Status.Active)])]);
+    await drawAt(NotificationDetailsTeamBirthTeam);
+    expect(screen.getByText('Ana Stone')).toBeTruthy();
+    await act(() => runSignOutResets());
+    expect(screen.queryByText('Ana Stone')).toBeNull();
   });
 
   it('finds the entry by any of its ids, and shows it when a later reload brings it', async () => {
