@@ -5,7 +5,7 @@ import { usFeedSeed } from '../test/fixtures/feedItems';
 import { LUMORA_TEAMMATES } from '../test/fixtures/teamFeedSeeds';
 import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import { describeApp, waitForApp } from './support/harness';
-import { appUrl } from './support/testEnv';
+import { appUrl, serverUrl } from './support/testEnv';
 
 const allowTeamScreen = (page: Page) =>
   page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
@@ -60,6 +60,40 @@ const openEntry = async (page: Page, id: string, byText?: string) => {
   await page.waitForURL(new RegExp(`/notifications/${id}$`));
 };
 
+/** A birthdays entry naming one teammate arrives; answers its id. */
+const addSoloBirthdays = async (): Promise<string> => {
+  const response = await fetch(`${serverUrl()}/__control/feed-items`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      login: US_CONSULTANT.consultantId,
+      item: {
+        title: 'Team birthdays',
+        template_key: 'team-birthdays-teams',
+        sourceable_type: 'User',
+        action_data: [
+          {
+            type: 'teammates',
+            teammates: [
+              {
+                first_name: 'Quinn',
+                last_name: 'Harper',
+                email: 'quinn.harper@team.example.com',
+                phone_number: '7165550199',
+                tessel_status_id: 'dormant',
+                dsr_login: '120099',
+                birthday: `1991-${String(new Date().getMonth() + 1).padStart(2, '0')}-15`,
+              },
+            ],
+          },
+        ],
+      },
+    }),
+  });
+  assert.equal(response.status, 201);
+  return String(((await response.json()) as { item: { id: number } }).item.id);
+};
+
 const rows = (page: Page) => shown(page, 'teammateRow');
 
 describeApp(
@@ -68,6 +102,7 @@ describeApp(
     test('the team entries of the bell show their teammates, their Lumora progress and prepared messages', async (app) => {
       const { page, shot, server } = app;
       const ids = seededIds();
+      const soloBirthdays = await addSoloBirthdays();
       await page.goto(appUrl());
       await waitForApp(page);
       await signIn(page, US_CONSULTANT.email);
@@ -97,6 +132,16 @@ describeApp(
       await page.getByText('Maya Fischer').filter({ visible: true }).click();
       await page.waitForURL(/\/team\/teammates\/120001$/);
       assert.equal(pathOf(page), '/team/teammates/120001');
+      await backToTeamTab(page);
+
+      // A birthdays entry of one teammate: the one-teammate sentence and one row.
+      await openEntry(page, soloBirthdays);
+      await shown(page, 'countSentence')
+        .getByText('You have one teammate with a birthday this month.')
+        .waitFor();
+      assert.equal(await rows(page).count(), 1);
+      await shown(page, 'teammateGroup-dormantTeammates').waitFor();
+      await shot('team-birthdays-one');
       await backToTeamTab(page);
 
       // Anniversaries: the completed years as ordinals.
