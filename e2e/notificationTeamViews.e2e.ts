@@ -48,8 +48,9 @@ const backToTeamTab = async (page: Page) => {
 
 /** Taps the entry's card in the Team tab, scrolling the list down to it; the anniversaries card opens from its sentence. */
 const openEntry = async (page: Page, id: string, byText?: string) => {
-  const card = shown(page, `notificationCard-${id}`);
   const list = shown(page, 'notificationListTeam');
+  // The home screen under the stack shows the newest cards too.
+  const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
   for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 500);

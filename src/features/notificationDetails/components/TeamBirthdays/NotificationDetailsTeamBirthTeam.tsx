@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CountSentence } from '../TeammateList/CountSentence';
 import { ListEntryState } from '../TeammateList/ListEntryState';
 import { TeammateGroupsList } from '../TeammateList/TeammateGroupsList';
+import { teamBirthTeamStyles } from './teamBirthTeamStyles';
 import {
   formatTeammateBirthday,
   useNotificationDetailsTeamBirthTeam,
@@ -25,6 +26,7 @@ export const NotificationDetailsTeamBirthTeam = observer(
             preCount={t('Notifications.TeamBirthTeamDescPreCount')}
             afterCount={t('Notifications.TeamBirthTeamDescAfterCount', { count })}
             solo={t('Notifications.TeamBirthTeamDescSolo')}
+            styles={teamBirthTeamStyles}
           />
         }
         groups={view}
@@ -33,6 +35,7 @@ export const NotificationDetailsTeamBirthTeam = observer(
         labelScale={1.4}
         onOpenTeammate={view.handleOpenTeammate}
         onOpenMessage={view.handleOpenMessageModal}
+        styles={teamBirthTeamStyles}
       />
     );
   },

@@ -1,15 +1,22 @@
 import { Text } from '@/components';
-import { teamAnniversariesStyles as styles } from '../TeamAnniversaries/teamAnniversariesStyles';
+import { teamAnniversariesStyles } from '../TeamAnniversaries/teamAnniversariesStyles';
 
 export interface CountSentenceProps {
   count: number;
   preCount: string;
   afterCount: string;
   solo: string;
+  styles?: typeof teamAnniversariesStyles;
 }
 
 /** "You have **N** …", or the one-teammate sentence; follows the system font size within its cap. */
-export const CountSentence = ({ count, preCount, afterCount, solo }: CountSentenceProps) => (
+export const CountSentence = ({
+  count,
+  preCount,
+  afterCount,
+  solo,
+  styles = teamAnniversariesStyles,
+}: CountSentenceProps) => (
   <Text style={styles.description} allowFontScaling testID="countSentence">
     {count === 1 ? (
       solo

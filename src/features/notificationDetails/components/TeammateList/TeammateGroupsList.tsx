@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '@/components';
 import type { NotificationTeammate } from '@/features/notifications';
 import type { TranslationKey } from '@/translations';
-import { teamAnniversariesStyles as styles } from '../TeamAnniversaries/teamAnniversariesStyles';
+import { teamAnniversariesStyles } from '../TeamAnniversaries/teamAnniversariesStyles';
 import { teammateKey } from './teammateEntry';
 import type { TeammateGroups } from './teammateGroups';
 import { TeammateRow } from './TeammateRow';
@@ -26,6 +26,7 @@ export interface TeammateGroupsListProps {
   labelScale?: number;
   onOpenTeammate: (login: string) => void;
   onOpenMessage: (teammate: NotificationTeammate) => void;
+  styles?: typeof teamAnniversariesStyles;
 }
 
 /** Title, count sentence, then the teammates under their status, in a fixed order of groups. */
@@ -38,6 +39,7 @@ export const TeammateGroupsList = ({
   labelScale,
   onOpenTeammate,
   onOpenMessage,
+  styles = teamAnniversariesStyles,
 }: TeammateGroupsListProps) => {
   const { t } = useTranslation();
   return (
@@ -67,6 +69,7 @@ export const TeammateGroupsList = ({
                 labelScale={labelScale}
                 onOpenTeammate={onOpenTeammate}
                 onOpenMessage={onOpenMessage}
+                styles={styles}
               />
             ))}
           </View>

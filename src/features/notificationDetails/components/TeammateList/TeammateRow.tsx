@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { palette } from '@/components/theme';
 import type { NotificationTeammate } from '@/features/notifications';
-import { teamAnniversariesStyles as styles } from '../TeamAnniversaries/teamAnniversariesStyles';
+import { teamAnniversariesStyles } from '../TeamAnniversaries/teamAnniversariesStyles';
 import { teammateName } from './teammateEntry';
 
 export interface TeammateRowProps {
@@ -14,6 +14,7 @@ export interface TeammateRowProps {
   labelScale?: number;
   onOpenTeammate: (login: string) => void;
   onOpenMessage: (teammate: NotificationTeammate) => void;
+  styles?: typeof teamAnniversariesStyles;
 }
 
 /** One teammate: the name opens their details (when the server gave a login), the icon a message. */
@@ -24,6 +25,7 @@ export const TeammateRow = ({
   labelScale,
   onOpenTeammate,
   onOpenMessage,
+  styles = teamAnniversariesStyles,
 }: TeammateRowProps) => {
   const login = teammate.dsrLogin;
   const name = teammateName(teammate);
