@@ -55,7 +55,9 @@ describe('TeamAction', () => {
     expect(list().isLoading).toBe(true);
     await settle();
     const params = query(getFake().last.url);
-    expect(getFake().last.url).toContain('/report_service/ibo/100200/reports/team_management_search?');
+    expect(getFake().last.url).toContain(
+      '/report_service/ibo/100200/reports/team_management_search?',
+    );
     expect(Object.fromEntries(params)).toEqual({
       page: '1',
       name: 'ann',
