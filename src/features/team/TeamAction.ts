@@ -114,6 +114,11 @@ export class TeamAction {
     await this.handleTeamManagerLoad();
   };
 
+  /** Empties the stored text without loading: the search box's debounced text reloads. */
+  handleClearSearchQuery = () => {
+    this.coachingStore.setSearchTeamManagementQuery('');
+  };
+
   /** Opens the filter sheet showing exactly the filters in force. */
   handleOpenFilters = () => {
     this.teamStore.clearAllFilterOptions();
