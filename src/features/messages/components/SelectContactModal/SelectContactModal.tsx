@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { palette, Text, textStyles, TransparentModal } from '@/components';
 import { ContactsList, ContactsSearch } from '@/features/contacts';
-import { useTeam } from '@/features/navigation';
 import { SelectContactTabEnum } from '../../MessagesEnum';
-import { SelectContactTabs } from '../SelectContactTabs/SelectContactTabs';
 import { getTeamPickerPage } from './teamPickerPage';
 import { useSelectContactModal } from './useSelectContactModal';
 
@@ -15,17 +13,21 @@ const TOP_GAP = Platform.OS === 'android' ? 65 : 85;
 
 /**
  * The recipient picker: the contact list, searched as on the contacts tab, and
- * for a consultant with a team the teammates list behind the Contacts/Team switch.
+ * for a consultant with a team the teammates behind the Contacts/Team switch.
  */
 export const SelectContactModal = observer(() => {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { isTeamsAllowed } = useTeam();
   const [tab, setTab] = useState(SelectContactTabEnum.Contacts);
   const { isVisible, handleClose, handleContactSelect, handleTeammateSelect } =
     useSelectContactModal();
   const TeamPage = getTeamPickerPage();
-  const hasTeamPage = isTeamsAllowed && TeamPage !== undefined;
+  const contactsPage = (
+    <>
+      <ContactsSearch />
+      <ContactsList onContactSelect={handleContactSelect} />
+    </>
+  );
   return (
     <TransparentModal
       visible={isVisible}
@@ -36,14 +38,15 @@ export const SelectContactModal = observer(() => {
         <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.6}>
           {t('Messages.SelectAContact')}
         </Text>
-        {hasTeamPage ? <SelectContactTabs value={tab} onChange={setTab} /> : null}
-        {hasTeamPage && tab === SelectContactTabEnum.Team ? (
-          <TeamPage onTeammateSelect={handleTeammateSelect} />
+        {TeamPage ? (
+          <TeamPage
+            tab={tab}
+            onTabChange={setTab}
+            contactsPage={contactsPage}
+            onTeammateSelect={handleTeammateSelect}
+          />
         ) : (
-          <>
-            <ContactsSearch />
-            <ContactsList onContactSelect={handleContactSelect} />
-          </>
+          contactsPage
         )}
       </View>
     </TransparentModal>

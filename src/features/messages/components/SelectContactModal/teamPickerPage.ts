@@ -1,11 +1,20 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { SelectContactTabEnum } from '../../MessagesEnum';
 import type { TeammateRecipientSource } from '../../recipients';
 
 export interface TeamPickerPageProps {
+  /** The shown tab, kept by the picker across its openings. */
+  tab: SelectContactTabEnum;
+  onTabChange: (tab: SelectContactTabEnum) => void;
+  /** The picker's own Contacts page. */
+  contactsPage: ReactNode;
   onTeammateSelect: (teammate: TeammateRecipientSource) => void;
 }
 
-/** The picker's Team page: drawn by the team feature, which the messages feature may not import. */
+/**
+ * The picker's Contacts/Team switch with its Team page, for a consultant with a
+ * team: drawn by the team feature, which the messages feature may not import.
+ */
 export type TeamPickerPage = ComponentType<TeamPickerPageProps>;
 
 let teamPickerPage: TeamPickerPage | undefined;
