@@ -129,8 +129,14 @@ describeApp('team', (test) => {
 
     const logged = await server.requests();
     const seen = new Set<string>();
-    for (const request of logged.filter((entry) => entry.path.includes('/reports/'))) {
-      if (request.path.endsWith('/businessDashboard')) continue;
+    const teamAsks = logged.filter(
+      (entry) =>
+        entry.path.endsWith('/team_management_search') ||
+        entry.path.endsWith('/coaching_tree') ||
+        entry.path === '/reports',
+    );
+    assert.ok(teamAsks.length >= 2);
+    for (const request of teamAsks) {
       const key = `${request.path}?${request.query ?? ''}`;
       assert.ok(!seen.has(key), `asked twice: ${key}`);
       seen.add(key);
@@ -170,7 +176,7 @@ describeApp('team', (test) => {
     await server.clearRequests();
     await shown(page, 'teammatesFilterButton').click();
     await shown(page, 'teamFilterModal').waitFor();
-    await shown(page, 'teamFilterModal').getByText('Dormant').click();
+    await shown(page, 'filterChip-status_dormant-0').click();
     await shown(page, 'teamFilterModal').getByRole('checkbox').click();
     await sheetShot(app, 'team-us-filter-sheet');
     await shown(page, 'teamFilterApply').click();
@@ -229,7 +235,7 @@ describeApp('team', (test) => {
     await shown(page, 'teammatesScreen').waitFor();
     await shown(page, 'teammatesSearchInput').fill('jor');
     await shown(page, 'teammatesFilterButton').click();
-    await shown(page, 'teamFilterModal').getByText('Active').click();
+    await shown(page, 'filterChip-status_active-0').click();
     await shown(page, 'teamFilterApply').click();
     await shown(page, 'teamFilterChip-status_active').waitFor();
 

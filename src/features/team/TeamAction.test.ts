@@ -1,6 +1,6 @@
 import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { FiltersKeyEnum as Key, type FilterOption } from '@/features/contacts';
-import { CoachingStore, TeamStore } from '@/features/reports';
+import { CoachingAction, CoachingStore, TeamStore } from '@/features/reports';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { teamPageJson, usTeamRows } from '@test/fixtures/teamPages';
@@ -258,5 +258,38 @@ describe('TeamAction', () => {
     await action.loadMoreTeammates(2);
     await action.handleSearchQueryChange('jordan');
     expect(getFake().requests).toHaveLength(1);
+  });
+});
+
+describe('asks made twice at once', () => {
+  const getFake = setUpSignedInFakeFetch();
+  beforeEach(() => {
+    reset();
+    CoachingAction.resetInstance();
+  });
+
+  it('join the page-1 load or the downline level under way, and a different ask does not', async () => {
+    const action = TeamAction.getInstance();
+    const coaching = CoachingAction.getInstance();
+    getFake().answerAlways({ json: page(0, 3) });
+    await Promise.all([
+      action.handleTeamManagerLoad(),
+      action.handleTeamManagerLoad(),
+      coaching.getDsrCoachingTree(),
+      coaching.getDsrCoachingTree(),
+    ]);
+    const paths = getFake().requests.map(
+      (request) => new URL(request.url, 'http://api.test').pathname,
+    );
+    expect(paths.filter((path) => path.endsWith('/team_management_search'))).toHaveLength(1);
+    expect(paths.filter((path) => path.endsWith('/coaching_tree'))).toHaveLength(1);
+
+    const first = action.handleTeamManagerLoad();
+    CoachingStore.getInstance().setSearchTeamManagementQuery('ann');
+    const second = action.handleTeamManagerLoad();
+    const withPreview = action.handleTeamManagerLoad({ setIndexTeam: true });
+    await Promise.all([first, second, withPreview]);
+    expect(getFake().requests).toHaveLength(5);
+    expect(ids(preview())).toHaveLength(3);
   });
 });

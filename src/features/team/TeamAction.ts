@@ -17,6 +17,8 @@ export class TeamAction {
   // Raised by every page-1 load. An answer to an older page-1 load, or to a further
   // page asked for before the newest page-1 load, never reaches the list.
   private listTurn = 0;
+  // The page-1 load under way, so that the same ask made again joins it.
+  private pendingFirstPage: { key: string; turn: number; done: Promise<void> } | undefined;
 
   constructor(
     readonly coachingStore: CoachingStore = CoachingStore.getInstance(),
@@ -49,9 +51,28 @@ export class TeamAction {
   }
 
   /** Page 1 with the stored text, filters and sort; with `setIndexTeam` also the Team tab's preview. */
-  handleTeamManagerLoad = async ({ setIndexTeam = false }: { setIndexTeam?: boolean } = {}) => {
+  handleTeamManagerLoad = ({ setIndexTeam = false }: { setIndexTeam?: boolean } = {}) => {
     const login = this.login;
-    if (!login) return;
+    if (!login) return Promise.resolve();
+    // A screen drawn twice at once (the web router can do so) asks the same page twice.
+    const key = JSON.stringify([
+      login,
+      setIndexTeam,
+      this.coachingStore.searchTeamManagementQuery,
+      this.teamStore.sortBy,
+      this.teamStore.appliedFilters.map((filter) => [filter.filterKey, filter.value]),
+      this.coachingStore.session,
+    ]);
+    const pending = this.pendingFirstPage;
+    if (pending && pending.key === key && pending.turn === this.listTurn) return pending.done;
+    const done = this.loadFirstPage(login, setIndexTeam).finally(() => {
+      if (this.pendingFirstPage?.done === done) this.pendingFirstPage = undefined;
+    });
+    this.pendingFirstPage = { key, turn: this.listTurn, done };
+    return done;
+  };
+
+  private loadFirstPage = async (login: string, setIndexTeam: boolean) => {
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
     this.listTurn += 1;
