@@ -102,6 +102,25 @@ describe('the team sheets', () => {
     expect(tickedChips()).toEqual([Key.STATUS_ENGAGED]);
   });
 
+  it.each(['fr', 'es'] as const)(
+    'keeps the English apply and sort texts in %s, which have none of their own',
+    (language) => {
+      renderWithProviders(
+        <>
+          <TeamFilterModal />
+          <TeamSortModal />
+        </>,
+        { language },
+      );
+      act(() => {
+        TeamStore.getInstance().filterModal.handleOpen();
+        TeamStore.getInstance().sortByModal.handleOpen();
+      });
+      expect(screen.getByText('Apply')).toBeTruthy();
+      expect(screen.getByText('Alphabetical (last name)')).toBeTruthy();
+    },
+  );
+
   it('applies the ticked options at once and reloads page 1 with them', async () => {
     renderWithProviders(<TeamFilterModal />);
     act(() => TeamAction.getInstance().handleOpenFilters());
