@@ -19,8 +19,11 @@ const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.d
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
 const DORMANT_AND_LUMORA = 'filters=%7B%22status%22%3A%5B4%5D%2C%22is_in_lumora%22%3Atrue%7D';
 
+// The app's own calls; a browser's preflight of the same address is not one.
+const appRequests = async (server: ServerControl) =>
+  (await server.requests()).filter((request) => request.method === 'GET');
 const searches = async (server: ServerControl, login = US_CONSULTANT.consultantId) =>
-  (await server.requests()).filter((request) => request.path === searchPath(login));
+  (await appRequests(server)).filter((request) => request.path === searchPath(login));
 const queryOf = (query: string | null) => new URLSearchParams(query ?? '');
 
 const openTeamTab = async ({ page }: AppContext, email: string, onboarding = true) => {
@@ -127,17 +130,17 @@ describeApp('team', (test) => {
     await shown(page, 'notificationListTeam').waitFor();
     await shot('team-us-activity-more');
 
-    // The web router draws a tab's screen more than once on its first showing (the home
-    // tab's own loads repeat too), so page 1 may be asked again; nothing else is.
-    const logged = await server.requests();
-    const teamSearches = logged.filter(
-      (entry) => entry.path === searchPath(US_CONSULTANT.consultantId),
-    );
-    assert.ok(teamSearches.length >= 1);
-    for (const request of teamSearches) {
-      assert.equal(request.query, 'page=1&name=&sort_by=stylist_name&sort_direction=asc&');
+    const logged = await appRequests(server);
+    const seen = new Set<string>();
+    for (const request of logged.filter((entry) => entry.path.includes('/report'))) {
+      // The tab layout reloads the dashboard on each change of the session's loading flag,
+      // and the home tab loads its own landing figures.
+      if (/\/(businessDashboard|landing-page|my-lumora)$/.test(request.path)) continue;
+      const key = `${request.path}?${request.query ?? ''}`;
+      assert.ok(!seen.has(key), `asked twice: ${key}`);
+      seen.add(key);
     }
-    assert.equal(logged.filter((entry) => entry.path === '/reports').length, 1);
+    assert.ok(seen.has('/reports?report-name=coaching'));
   }, 120_000);
 
   test('the teammates screen: search, filters, paging, a row’s chat and the error state', async (app) => {
@@ -147,8 +150,12 @@ describeApp('team', (test) => {
     await shown(page, 'teammatesPreviewAvatars').click();
     await shown(page, 'teammatesScreen').waitFor();
     await waitForRows(page, 19);
-    assert.ok(
-      (await searches(server)).every((request) => queryOf(request.query).get('page') === '1'),
+    // Page 1 for the Team tab's preview, then once for the screen's first showing.
+    assert.equal((await searches(server)).length, 2);
+    assert.equal(
+      (await appRequests(server)).filter((request) => request.path.endsWith('/coaching_tree'))
+        .length,
+      1,
     );
     await shot('team-us-teammates');
 

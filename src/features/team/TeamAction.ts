@@ -54,7 +54,7 @@ export class TeamAction {
   handleTeamManagerLoad = ({ setIndexTeam = false }: { setIndexTeam?: boolean } = {}) => {
     const login = this.login;
     if (!login) return Promise.resolve();
-    // A screen drawn twice at once (the web router can do so) asks the same page twice.
+    // The same page 1 asked again while it is on its way joins it instead of asking twice.
     const key = JSON.stringify([
       login,
       setIndexTeam,
