@@ -27,10 +27,25 @@ export class CoachingAction {
     return this.userStore.currentUser?.dsrLogin || undefined;
   }
 
+  // The consultant's own level under way: a second ask for it meanwhile joins it.
+  private pendingDsrTree: { login: string; session: number; done: Promise<void> } | undefined;
+
   /** The consultant's own first level, stored under a root node of their own. */
-  getDsrCoachingTree = async (): Promise<void> => {
+  getDsrCoachingTree = (): Promise<void> => {
     const login = this.login;
-    if (!login) return;
+    if (!login) return Promise.resolve();
+    const pending = this.pendingDsrTree;
+    if (pending?.login === login && pending.session === this.coachingStore.session) {
+      return pending.done;
+    }
+    const done = this.loadDsrCoachingTree(login).finally(() => {
+      if (this.pendingDsrTree?.done === done) this.pendingDsrTree = undefined;
+    });
+    this.pendingDsrTree = { login, session: this.coachingStore.session, done };
+    return done;
+  };
+
+  private loadDsrCoachingTree = async (login: string): Promise<void> => {
     const store = this.coachingStore;
     const { session } = store;
     const result = await getCoachingTreeUseCase({
