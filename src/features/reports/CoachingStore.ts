@@ -65,11 +65,10 @@ export class CoachingStore {
     this.teammateCoachingTree.setData(nodes);
   };
 
-  /** Empties the teammate tree (data and error), dropping any answer on its way for it. */
+  /** Empties the teammate tree, dropping any answer on its way for it. */
   clearTeammateCoachingTree = (): void => {
     this.treeTurn += 1;
-    this.teammateCoachingTree.setData();
-    this.teammateCoachingTree.setError();
+    emptyHolder(this.teammateCoachingTree);
   };
 
   private updateTree(login: string, change: (node: DownlineNode) => DownlineNode): void {
