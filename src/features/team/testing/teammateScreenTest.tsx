@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClientStore } from '@/core/session';
 import { setToastPresenter } from '@/core/helpers/toastPresenter';
 import {
@@ -193,3 +193,10 @@ export const tabKeys = (): string[] =>
   screen
     .queryAllByTestId(/^teammateDetailsTab-/)
     .map((tab) => String(tab.props.testID).replace('teammateDetailsTab-', ''));
+
+/** Opens a teammate and shows one of their tabs. */
+export const openTab = async (login: string, key: string, url = `/team/teammates/${login}`) => {
+  await renderTeammate(url);
+  fireEvent.press(screen.getByTestId(`teammateDetailsTab-${key}`));
+  await flush();
+};
