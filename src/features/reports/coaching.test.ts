@@ -127,11 +127,11 @@ describe('CoachingAction and the downline tree', () => {
   it('a failed expansion leaves the node collapsed with its children and keeps the error after a success', async () => {
     getFake().answer({ status: 500, json: {} });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await action().handleToggle(node('A1'));
+    expect(await action().handleToggle(node('A1'))).toBe(false);
     expect(node('A1')).toMatchObject({ isExpanded: false, isLoading: false, children: [] });
     expect(node('A2')).toMatchObject({ isExpanded: false });
     expect(store().teammateCoachingTree.errorMessage).toBe('Failed to get coaching tree 500');
-    await action().handleToggle(node('A1'));
+    expect(await action().handleToggle(node('A1'))).toBe(true);
     expect(node('A1').isExpanded).toBe(true);
     expect(store().teammateCoachingTree.isError).toBe(true);
   });
