@@ -98,7 +98,7 @@ describe('the month names', () => {
     [usConsultantUser, 'not a month', ''],
   ])('are local months in the consultant’s language', (user, name, label) => {
     UserStore.getInstance().setUserData(mapToCurrentUserEntity(user));
-    expect(monthLabel(name, user.locale)).toBe(label);
+    expect(monthLabel(name, user.locale ?? 'en-US')).toBe(label);
   });
 });
 

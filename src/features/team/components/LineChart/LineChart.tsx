@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: palette.gray200,
   },
-  content: { paddingTop: chartGeometry.topSpace },
+  // Room at the ends for the tooltip of the first and last bar, which is wider.
+  content: { paddingTop: chartGeometry.topSpace, paddingHorizontal: 12 },
   bars: {
     flexDirection: 'row',
     alignItems: 'flex-end',

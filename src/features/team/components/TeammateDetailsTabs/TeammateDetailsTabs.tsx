@@ -24,7 +24,11 @@ const LumoraBody = observer(function LumoraBody({ login }: { login: string }) {
   useEffect(() => {
     if (isFocused && isEmpty && login) void lumoraAction.getLumora(login);
   }, [isFocused, isEmpty, login, lumoraAction]);
-  return <TeammateDetailsTabsLumora lumora={lumoraStore.lumora.data} />;
+  return (
+    <View style={styles.lumora}>
+      <TeammateDetailsTabsLumora lumora={lumoraStore.lumora.data} />
+    </View>
+  );
 });
 
 // The Notes tab has no body yet; it shows an empty area.
@@ -61,4 +65,5 @@ export const TeammateDetailsTabs = observer(function TeammateDetailsTabs() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 24, paddingBottom: 16 },
+  lumora: { paddingHorizontal: 20 },
 });

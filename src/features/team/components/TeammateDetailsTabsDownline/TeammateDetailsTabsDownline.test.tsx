@@ -28,13 +28,11 @@ const rowLogins = () =>
     .queryAllByTestId(/^downlineRow-/)
     .map((element) => String(element.props.testID).replace('downlineRow-', ''));
 const treeRequests = () => requestsTo(fake(), '/coaching_tree').map(reportLogin);
-const indentOf = (login: string) =>
-  Object.assign(
-    {},
-    ...[row(login).children[0]]
-      .flatMap((child) => [(child as { props: { style: unknown[] } }).props.style])
-      .flat(),
-  ).paddingLeft;
+const indentOf = (login: string): unknown => {
+  const inner = row(login).children[0];
+  const style = typeof inner === 'string' ? [] : [inner?.props.style].flat(3);
+  return Object.assign({}, ...style).paddingLeft;
+};
 
 const open = async (login = BIG) => {
   await loadOwnTree();

@@ -51,17 +51,19 @@ describe('the teammate header', () => {
       { first_name: 'Ana', last_name: undefined, phone_number: undefined, start_date: undefined },
       { name: 'Ana ', initials: 'A', phone: '', start: '' },
     ],
-    ['an unreadable start date', { start_date: 'soon' }, { start: '' }],
+    [
+      'an unreadable start date',
+      { first_name: 'Ana', last_name: 'Ruiz', start_date: 'soon' },
+      { name: 'Ana Ruiz', initials: 'AR', phone: '(305) 612-9647', start: '' },
+    ],
   ])('shows %s', async (_case, fields, expected) => {
     fake().answerAlways(
       backEnd({ summary: () => summaryOf(BIG, { ...fields, profile_image_url: undefined }) }),
     );
     await renderTeammate(`/team/teammates/${BIG}`);
-    if (expected.name !== undefined)
-      expect(text('teammateName')).toHaveTextContent(expected.name, { normalizeWhitespace: false });
-    if (expected.initials !== undefined) expect(screen.getByText(expected.initials)).toBeTruthy();
-    if (expected.phone !== undefined)
-      expect(text('teammatePhone')).toHaveTextContent(expected.phone);
+    expect(text('teammateName').props.children).toBe(expected.name);
+    expect(screen.getByText(expected.initials)).toBeTruthy();
+    expect(text('teammatePhone')).toHaveTextContent(expected.phone);
     expect(text('teammateStartDate')).toHaveTextContent(expected.start);
     expect(text('teammateConsultantId')).toHaveTextContent(`#${BIG}`);
   });
