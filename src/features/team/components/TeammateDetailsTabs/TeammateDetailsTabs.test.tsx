@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, FlatList } from 'react-native';
-import { TeamStore } from '@/features/reports';
+import { LumoraStore, TeamStore } from '@/features/reports';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { soloConsultantUser } from '@test/fixtures/user';
 import {
@@ -133,5 +133,20 @@ describe('the teammate tab bar', () => {
     await flush();
     expect(TeamStore.getInstance().selectedTabOption?.key).toBe('MESSAGES');
     expect(screen.getByTestId('teammateDetailsBody-MESSAGES')).toBeTruthy();
+  });
+
+  it('asks for the Lumora report again when back in focus with the report emptied by the route change', async () => {
+    fake().answerAlways(backEnd());
+    await renderTeammate(`/team/teammates/${LUMORA_LEADER}`);
+    await pressTab('LUMORA');
+    expect(screen.getAllByTestId('lumoraGoal')).toHaveLength(3);
+    await act(() => router.push(`/team/teammates/messages-history?dsrLogin=${LUMORA_LEADER}`));
+    await flush();
+    // What the tab layout does on every route change.
+    act(() => LumoraStore.getInstance().clearData());
+    await act(() => router.back());
+    await flush();
+    expect(requestsTo(fake(), '/my-lumora')).toHaveLength(2);
+    expect(screen.getAllByTestId('lumoraGoal')).toHaveLength(3);
   });
 });
