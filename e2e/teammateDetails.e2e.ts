@@ -81,6 +81,11 @@ const repeatedGets = async (app: AppContext): Promise<string[]> => {
   return [...counts].filter(([, count]) => count > 1).map(([key]) => key);
 };
 
+const treeGets = async (app: AppContext) =>
+  (await app.server.requests()).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/coaching_tree'),
+  );
+
 describeApp(
   'teammate details',
   (test) => {
@@ -184,6 +189,7 @@ describeApp(
       await shown(page, 'teammateMessagesHistoryScreen').waitFor();
       await page
         .getByText(/Sofía!/)
+        .filter({ visible: true })
         .first()
         .waitFor();
       const bodies = await page
@@ -253,7 +259,7 @@ describeApp(
       await server.clearRequests();
       await open('/team/teammates');
       await page.waitForTimeout(1500);
-      const ownTree = (await server.requests()).some(
+      const ownTree = (await treeGets(app)).some(
         (request) => request.path === REPORTS(US_CONSULTANT.consultantId, 'coaching_tree'),
       );
       if (!ownTree) {
@@ -276,24 +282,45 @@ describeApp(
         'downlineToggle-',
         '',
       );
-      await server.fault('slow', REPORTS(first, 'coaching_tree'));
       await server.clearRequests();
+      const rowsBefore = await page.locator('[data-testid^="downlineRow-"]').count();
       await toggles.first().click();
-      await shown(page, 'downlineLoading').waitFor();
-      await shown(page, 'downlineMinus').waitFor({ timeout: 40_000 });
+      await shown(page, `downlineToggle-${first}`)
+        .locator('[data-testid="downlineMinus"]')
+        .waitFor();
+      assert.ok((await page.locator('[data-testid^="downlineRow-"]').count()) > rowsBefore);
+      // A grandchild: the first opened child with a downline of its own.
+      const childToggle = page
+        .locator('[data-testid^="downlineToggle-"]:has([data-testid="downlinePlus"])')
+        .filter({ visible: true })
+        .first();
+      const child = ((await childToggle.getAttribute('data-testid')) ?? '').replace(
+        'downlineToggle-',
+        '',
+      );
+      await childToggle.click();
+      await shown(page, `downlineToggle-${child}`)
+        .locator('[data-testid="downlineMinus"]')
+        .waitFor();
       await shot('teammate-details-downline-open');
-      const levelRequests = (await server.requests()).filter((request) =>
-        request.path.endsWith('/coaching_tree'),
+      const levelRequests = await treeGets(app);
+      assert.deepEqual(
+        levelRequests.map((request) => request.path),
+        [REPORTS(first, 'coaching_tree'), REPORTS(child, 'coaching_tree')],
       );
-      assert.equal(levelRequests.length, 1);
+      // The grandchild row stands further right than the screen is wide.
+      const scrolled = await shown(page, 'downlineTree').evaluate((element) => {
+        element.scrollBy({ left: 400 });
+        return element.scrollLeft;
+      });
+      assert.ok(scrolled > 0, 'the tree scrolls sideways');
+      await shot('teammate-details-downline-scrolled');
       await shown(page, `downlineToggle-${first}`).click();
-      await shown(page, 'downlineMinus').waitFor({ state: 'detached' });
-      assert.equal(
-        (await server.requests()).filter((request) => request.path.endsWith('/coaching_tree'))
-          .length,
-        1,
-      );
-      await shown(page, 'downlineTree').evaluate((element) => element.scrollBy({ left: 200 }));
+      await shown(page, `downlineToggle-${first}`)
+        .locator('[data-testid="downlinePlus"]')
+        .waitFor();
+      assert.equal(await shown(page, `downlineRow-${child}`).count(), 0);
+      assert.equal((await treeGets(app)).length, 2, 'a collapse sends nothing');
       await shot('teammate-details-downline-closed');
 
       const bigRows = await page

@@ -167,6 +167,8 @@ describe('CoachingAction and the downline tree', () => {
     expect(tree()[0]?.isExpanded).toBe(true);
     expect(tree()[0]?.children[0]?.isExpanded).toBe(false);
     expect(tree()[1]).toEqual(before[1]);
+    // Held as it is, so the rows of the untouched branch keep their nodes.
+    expect(tree()[1]).toBe(before[1]);
   });
 
   it('sign-out drops a level on its way', async () => {
