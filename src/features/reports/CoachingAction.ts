@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { UserStore } from '@/features/user';
 import { CoachingStore } from './CoachingStore';
 import { findNode, toDownlineNode, toRootNode } from './downlineTree';
@@ -93,16 +94,19 @@ export class CoachingAction {
       teammateDsrLogin: node.dsrLogin,
     });
     if (session !== store.session || treeTurn !== store.treeTurn) return true;
-    if (result.isErr()) {
-      store.teammateCoachingTree.setError(result.getError().message);
-    } else {
-      store.updateNodeChildren(
-        node.dsrLogin,
-        result.getValue().report.stylists.map(toDownlineNode),
-      );
-      store.toggleNodeExpansion(node.dsrLogin, true);
-    }
-    store.updateNodeLoading(node.dsrLogin, false);
+    // One change for the view: the children, the open state and the spinner's end.
+    runInAction(() => {
+      if (result.isErr()) {
+        store.teammateCoachingTree.setError(result.getError().message);
+      } else {
+        store.updateNodeChildren(
+          node.dsrLogin,
+          result.getValue().report.stylists.map(toDownlineNode),
+        );
+        store.toggleNodeExpansion(node.dsrLogin, true);
+      }
+      store.updateNodeLoading(node.dsrLogin, false);
+    });
     return result.isOk();
   };
 }
