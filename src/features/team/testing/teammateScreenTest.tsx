@@ -26,6 +26,7 @@ import { usTeam, type TeamMember } from '@test/fixtures/teamSeeds';
 import type { FakeLinks } from '@/platform/links';
 import { MessagesHistoryScreen } from '../screens/MessagesHistoryScreen/MessagesHistoryScreen';
 import { TeammateDetailsScreen } from '../screens/TeammateDetailsScreen/TeammateDetailsScreen';
+import { TeamAction } from '../TeamAction';
 
 export const NOW = new Date('2026-05-20T18:00:00.000Z');
 
@@ -145,6 +146,7 @@ export const setUpTeammateScreenTest = () => {
       LumoraStore,
       LumoraAction,
       TeamStore,
+      TeamAction,
     ]) {
       type.resetInstance();
     }

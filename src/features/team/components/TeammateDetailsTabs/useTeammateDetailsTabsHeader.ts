@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 import { Dimensions, type FlatList } from 'react-native';
-import { useReportContext, type TeammateDetailsTabOption } from '@/features/reports';
+import type { TeammateDetailsTabOption } from '@/features/reports';
 import { trackEvent } from '@/platform/analytics';
+import { useTeamContext } from '../../TeamContext';
 
 // The bar assumes every tab to be this share of the screen's width long.
 const TABS_PER_SCREEN = 6.5;
 
 /** The tab bar's options, its list and what a press on a tab does. */
 export const useTeammateDetailsTabsHeader = () => {
-  const { teamStore } = useReportContext();
+  const { teamStore, teamAction } = useTeamContext();
   const listRef = useRef<FlatList<TeammateDetailsTabOption>>(null);
   const itemLength = Dimensions.get('screen').width / TABS_PER_SCREEN;
 
@@ -19,7 +20,7 @@ export const useTeammateDetailsTabsHeader = () => {
 
   const handleSelectTab = (option: TeammateDetailsTabOption, index: number) => {
     trackEvent('teammate_details_screen_tab_click', { tab_type: option.key });
-    teamStore.setActiveTabOption(option);
+    teamAction.handleSelectTab(option);
     listRef.current?.scrollToOffset({ offset: itemLength * index, animated: true });
   };
 
