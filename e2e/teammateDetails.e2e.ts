@@ -262,13 +262,9 @@ describeApp(
       const ownTree = (await treeGets(app)).some(
         (request) => request.path === REPORTS(US_CONSULTANT.consultantId, 'coaching_tree'),
       );
-      if (!ownTree) {
-        // Only the teammates list loads the consultant's own first level, and the
-        // Downline tab is offered only after it; a list that does not load it
-        // leaves nothing to walk here.
-        console.log('  skipped: the teammates list of this build loads no downline tree');
-        return;
-      }
+      // Only the teammates list loads the consultant's own first level, and the
+      // Downline tab is offered only after it.
+      assert.ok(ownTree, 'the teammates list loads the consultant’s own first level');
       await goInApp(page, `/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
       assert.equal((await tabKeys(page)).length, 9);
