@@ -1,3 +1,3 @@
-import { HomeLayout } from '@/features/tabs';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default HomeLayout;
+export default signedInScreen('HomeLayout');
