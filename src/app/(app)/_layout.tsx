@@ -1,3 +1,3 @@
-import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
+import { SignedInLayout } from '@/features/app/signedIn/SignedInLayout';
 
-export default signedInScreen('HomeLayout');
+export default SignedInLayout;
