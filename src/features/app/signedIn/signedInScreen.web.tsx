@@ -9,16 +9,19 @@ export type SignedInScreenName = keyof typeof Screens;
 const loadScreens = () => import('./signedInScreens');
 
 /** A screen of the signed-in part, drawn once the signed-in chunk has come. */
-export const signedInScreen = (name: SignedInScreenName): ComponentType => {
+export const signedInScreen = <Name extends SignedInScreenName>(
+  name: Name,
+): (typeof Screens)[Name] => {
   const Screen = lazy(async () => {
     const screens = await loadScreens();
-    return { default: screens[name] as ComponentType };
+    return { default: screens[name] as ComponentType<object> };
   });
-  return function SignedInScreen() {
+  function SignedInScreen(props: object) {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return SignedInScreen as unknown as (typeof Screens)[Name];
 };

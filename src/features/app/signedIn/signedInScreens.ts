@@ -1,6 +1,7 @@
-// Every screen and layout of the signed-in part of the app, by name. The route
-// files take theirs from here through `signedInScreen`, so that on the web they
-// all come in one chunk, fetched once the signed-in part is first opened.
+// Every screen and layout of the signed-in part of the app, by name, with the
+// message sheets and the feed's upkeep, which only serve a signed-in consultant.
+// The route files take theirs from here through `signedInScreen`, so that on the
+// web they all come in one chunk, fetched once the first screen is drawn.
 export { AddContact } from '@/features/contacts/screens/AddContact/AddContact';
 export { AllMessagesScreen } from '@/features/messages/screens/AllMessagesScreen/AllMessagesScreen';
 export { ContactDetails } from '@/features/contacts/screens/ContactDetails/ContactDetails';
@@ -40,4 +41,5 @@ export { TeammatesLayout } from '@/features/team/screens/TeammatesLayout/Teammat
 export { TeammatesScreen } from '@/features/team/screens/TeammatesScreen/TeammatesScreen';
 export { UpdateContact } from '@/features/contacts/screens/UpdateContact/UpdateContact';
 export { UserTemplates } from '@/features/content/screens/UserTemplates/UserTemplates';
+export { FeedUpkeep } from '../components/FeedUpkeep';
 export { default as MessageSheets } from '../components/messageSheets';
