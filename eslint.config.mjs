@@ -42,6 +42,25 @@ export default tseslint.config(
     },
   },
   {
+    // The app's code takes each module from its own file: an index brings the
+    // whole of its feature, or of the design system, into the web chunk that
+    // imports it. Tests may use the indexes. scripts/directImports.mjs rewrites
+    // such imports.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/test/**', '**/__tests__/**', '**/__mocks__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/components', message: 'Import from the module file itself.' }],
+          patterns: [
+            { regex: '^@/features/[^/]+$', message: 'Import from the module file itself.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The core knows nothing of features or components.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
@@ -61,6 +80,7 @@ export default tseslint.config(
   },
   {
     files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,js}', 'bench/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
   {

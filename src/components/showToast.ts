@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { setToastPresenter } from '@/core/helpers/toastPresenter';
 import { ToastType } from './ToastType';
 
 // The overlay's own distance from the bottom edge; the error and success
@@ -18,3 +19,9 @@ export const showToast = (message: string, type: ToastType = ToastType.DEFAULT):
     onPress: () => Toast.hide(),
   });
 };
+
+// The core's copy helper confirms through this, registered wherever toasts can
+// be shown; a copy without a text shows nothing.
+setToastPresenter((text) => {
+  if (text !== '') showToast(text);
+});

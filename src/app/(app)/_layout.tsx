@@ -1,3 +1,3 @@
-import { HomeLayout } from '@/features/tabs';
+import { SignedInLayout } from '@/features/app/signedIn/SignedInLayout';
 
-export default HomeLayout;
+export default SignedInLayout;

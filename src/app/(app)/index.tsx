@@ -1,3 +1,3 @@
-import { Home } from '@/features/home';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default Home;
+export default signedInScreen('Home');

@@ -1,11 +1,10 @@
-import {
-  differenceInCalendarDays,
-  differenceInHours,
-  format,
-  isToday,
-  parse,
-  type Locale,
-} from 'date-fns';
+// Each function from its own file: the package's index would bring every one.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { parse } from 'date-fns/parse';
+import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { frCA } from 'date-fns/locale/fr-CA';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import { ApiClientStore } from '@/core/session';
-import { useReportContext } from '@/features/reports';
+import { BusinessDashboardStore } from '@/features/reports/BusinessDashboardStore';
 import { useUserContext } from '@/features/user';
 import { SessionContext } from './SessionContext';
 import type { Session } from './types';
@@ -23,7 +23,8 @@ export const SessionProvider = observer(function SessionProvider({
   isStoreLoading,
 }: SessionProviderProps) {
   const { userStore } = useUserContext();
-  const { businessDashboardStore } = useReportContext();
+  // The dashboard store alone: the other report stores are not needed to start.
+  const businessDashboardStore = BusinessDashboardStore.getInstance();
   const { isLoading: isSessionIdLoading } = useManageSessionId();
 
   const isLoading = isStoreLoading || isSessionIdLoading;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ASYNC_STORAGE_KEYS, SECURE_STORAGE_KEYS } from '@/core/constants';
-import { setCurrentUserLocaleReader } from '@/core/helpers';
+import { setCurrentUserLocaleReader } from '@/core/helpers/currentUserLocale';
 import { DataState } from '@/core/state';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { LanguageCodeEnum } from './UserEnum';

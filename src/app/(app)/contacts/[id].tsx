@@ -1,3 +1,3 @@
-import { ContactDetails } from '@/features/contacts';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default ContactDetails;
+export default signedInScreen('ContactDetails');

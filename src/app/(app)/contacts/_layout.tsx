@@ -1,3 +1,3 @@
-import { ContactLayout } from '@/features/contacts';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default ContactLayout;
+export default signedInScreen('ContactLayout');

@@ -1,3 +1,3 @@
-import { AddContact } from '@/features/contacts';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default AddContact;
+export default signedInScreen('AddContact');

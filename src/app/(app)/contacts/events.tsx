@@ -1,3 +1,3 @@
-import { ContactEventsList } from '@/features/events';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default ContactEventsList;
+export default signedInScreen('ContactEventsList');

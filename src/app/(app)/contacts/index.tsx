@@ -1,3 +1,3 @@
-import { Contacts } from '@/features/contacts';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default Contacts;
+export default signedInScreen('Contacts');

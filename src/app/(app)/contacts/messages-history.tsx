@@ -1,3 +1,3 @@
-import { ContactMessagesHistoryScreen } from '@/features/messages';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default ContactMessagesHistoryScreen;
+export default signedInScreen('ContactMessagesHistoryScreen');

@@ -1,3 +1,3 @@
-import { OrderList } from '@/features/orders';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default OrderList;
+export default signedInScreen('OrderList');

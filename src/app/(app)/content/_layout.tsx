@@ -1,3 +1,3 @@
-import { ContentLayout } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default ContentLayout;
+export default signedInScreen('ContentLayout');

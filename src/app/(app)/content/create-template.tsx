@@ -1,3 +1,3 @@
-import { CreateTemplate } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default CreateTemplate;
+export default signedInScreen('CreateTemplate');

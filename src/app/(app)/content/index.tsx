@@ -1,3 +1,3 @@
-import { Content } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default Content;
+export default signedInScreen('Content');

@@ -1,3 +1,3 @@
-import { MostUsedTemplates } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default MostUsedTemplates;
+export default signedInScreen('MostUsedTemplates');

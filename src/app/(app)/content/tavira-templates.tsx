@@ -1,3 +1,3 @@
-import { TaviraTemplates } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TaviraTemplates;
+export default signedInScreen('TaviraTemplates');

@@ -1,3 +1,3 @@
-import { UserTemplates } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default UserTemplates;
+export default signedInScreen('UserTemplates');

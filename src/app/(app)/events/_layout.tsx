@@ -1,3 +1,3 @@
-import { EventsLayout } from '@/features/events';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default EventsLayout;
+export default signedInScreen('EventsLayout');

@@ -1,3 +1,3 @@
-import { EventsScreen } from '@/features/events';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default EventsScreen;
+export default signedInScreen('EventsScreen');

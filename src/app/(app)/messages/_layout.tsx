@@ -1,6 +1,6 @@
-import { MessagesLayout } from '@/features/messages';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
 // The stack's one screen is its index.
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default MessagesLayout;
+export default signedInScreen('MessagesLayout');

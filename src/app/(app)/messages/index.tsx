@@ -1,3 +1,3 @@
-import { AllMessagesScreen } from '@/features/messages';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default AllMessagesScreen;
+export default signedInScreen('AllMessagesScreen');

@@ -1,3 +1,3 @@
-import { MoreLayout } from '@/features/more';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default MoreLayout;
+export default signedInScreen('MoreLayout');

@@ -1,3 +1,3 @@
-import { MoreScreen } from '@/features/more';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default MoreScreen;
+export default signedInScreen('MoreScreen');

@@ -1,3 +1,3 @@
-import { NotificationSettingsScreen } from '@/features/more';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default NotificationSettingsScreen;
+export default signedInScreen('NotificationSettingsScreen');

@@ -1,3 +1,3 @@
-import { NotificationsLayout } from '@/features/notifications';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default NotificationsLayout;
+export default signedInScreen('NotificationsLayout');

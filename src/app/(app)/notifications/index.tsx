@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/features/notifications';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default NotificationsScreen;
+export default signedInScreen('NotificationsScreen');

@@ -1,3 +1,3 @@
-import { OrdersLayout } from '@/features/orders';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default OrdersLayout;
+export default signedInScreen('OrdersLayout');

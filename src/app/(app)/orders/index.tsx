@@ -1,3 +1,3 @@
-import { OrdersScreen } from '@/features/orders';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default OrdersScreen;
+export default signedInScreen('OrdersScreen');

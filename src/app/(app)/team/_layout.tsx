@@ -1,3 +1,3 @@
-import { TeamLayout } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TeamLayout;
+export default signedInScreen('TeamLayout');

@@ -1,3 +1,3 @@
-import { TeamScreen } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TeamScreen;
+export default signedInScreen('TeamScreen');

@@ -1,22 +1,22 @@
 import { Stack } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
-import { ToastHost } from '@/components';
-import { FeatureFlagsProvider, useInitFeatureFlags } from '@/features/featureFlags';
-import { ForceUpdate } from '@/features/forceUpdate';
-import { NavigationProvider } from '@/features/navigation';
-import { useEventsContext } from '@/features/events';
-import { useFetchNotifications, usePushNotifications } from '@/features/notifications';
-import { SessionExpiring, SessionProvider } from '@/features/session';
-import { registerPushListeners } from '../startup/pushListeners';
+import { ToastHost } from '@/components/ToastHost';
+import { FeatureFlagsProvider } from '@/features/featureFlags/components/FeatureFlagsProvider';
+import { useInitFeatureFlags } from '@/features/featureFlags/useInitFeatureFlags';
+import { ForceUpdate } from '@/features/forceUpdate/ForceUpdate';
+import { NavigationProvider } from '@/features/navigation/NavigationProvider';
+import { SessionExpiring } from '@/features/session/SessionExpiring';
+import { SessionProvider } from '@/features/session/SessionProvider';
 import { useAppReadyMarker } from '../startup/useAppReadyMarker';
 import { useGuard } from '../startup/useGuard';
 import { useInitStores } from '../startup/useInitStores';
 import { useLoadFonts } from '../startup/useLoadFonts';
 import { useUpdateI18nLanguage } from '../startup/useUpdateI18nLanguage';
+import { AfterFirstDrawing } from './AfterFirstDrawing';
 import { Modals } from './Modals';
 import { NetworkProvider } from './NetworkProvider';
+import { StartFeedUpkeep } from './StartFeedUpkeep';
 
 /**
  * The root layout: the start-up steps, then the providers around every screen.
@@ -24,16 +24,8 @@ import { NetworkProvider } from './NetworkProvider';
  * navigation provider encloses it.
  */
 export const Root = observer(function Root() {
-  const { initListeners } = usePushNotifications();
-  // Registered before the guard's first run, which starts the listeners.
-  useEffect(() => registerPushListeners(initListeners), [initListeners]);
   useGuard();
   const { isLoading } = useInitStores();
-  const { eventsAction } = useEventsContext();
-  useFetchNotifications({
-    isReadyToFetch: !isLoading,
-    loadOpenEvents: eventsAction.handleLoadAllOpenEvents,
-  });
   useUpdateI18nLanguage();
   useLoadFonts();
   const { client } = useInitFeatureFlags();
@@ -41,8 +33,11 @@ export const Root = observer(function Root() {
 
   return (
     <FeatureFlagsProvider client={client}>
-      <SessionExpiring />
-      <ForceUpdate />
+      <StartFeedUpkeep isReadyToFetch={!isLoading} />
+      <AfterFirstDrawing>
+        <SessionExpiring />
+        <ForceUpdate />
+      </AfterFirstDrawing>
       <SessionProvider isStoreLoading={isLoading}>
         <NavigationProvider>
           <NetworkProvider>
@@ -50,8 +45,10 @@ export const Root = observer(function Root() {
           </NetworkProvider>
         </NavigationProvider>
       </SessionProvider>
-      <Modals />
-      <ToastHost />
+      <AfterFirstDrawing>
+        <Modals />
+        <ToastHost />
+      </AfterFirstDrawing>
     </FeatureFlagsProvider>
   );
 });

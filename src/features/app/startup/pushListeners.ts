@@ -4,22 +4,33 @@
 type StartPushListeners = () => void;
 
 let starter: StartPushListeners | undefined;
+let isAsked = false;
 let hasStarted = false;
 
-/** Called by the feed feature with its `initListeners`. */
-export const registerPushListeners = (start: StartPushListeners): void => {
-  starter = start;
+const start = (listeners: StartPushListeners): void => {
+  hasStarted = true;
+  listeners();
+};
+
+/**
+ * Called by the feed feature with its `initListeners`. On the web the feed's
+ * code may come after the guard has asked: the listeners start then.
+ */
+export const registerPushListeners = (listeners: StartPushListeners): void => {
+  starter = listeners;
+  if (isAsked && !hasStarted) start(listeners);
 };
 
 /** Starts the registered listeners unless this run has started them already. */
 export const startPushListenersOnce = (): void => {
+  isAsked = true;
   if (hasStarted || !starter) return;
-  hasStarted = true;
-  starter();
+  start(starter);
 };
 
 /** Test-only: a new run, with nothing registered. */
 export const resetPushListeners = (): void => {
   starter = undefined;
+  isAsked = false;
   hasStarted = false;
 };

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useCallback, useRef } from 'react';
 import { kivoFormat } from '@/core/helpers';
 import { loadContactDetailsUseCase } from '@/features/contacts';

@@ -1,3 +1,3 @@
-import { UpdateContact } from '@/features/contacts';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default UpdateContact;
+export default signedInScreen('UpdateContact');

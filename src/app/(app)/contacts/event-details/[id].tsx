@@ -1,3 +1,3 @@
-import { EventDetails } from '@/features/events';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default EventDetails;
+export default signedInScreen('EventDetails');

@@ -1,3 +1,3 @@
-import { OrderDetails } from '@/features/orders';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default OrderDetails;
+export default signedInScreen('OrderDetails');

@@ -1,3 +1,3 @@
-import { EditTemplate } from '@/features/content';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default EditTemplate;
+export default signedInScreen('EditTemplate');

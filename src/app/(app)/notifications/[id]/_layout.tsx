@@ -1,3 +1,3 @@
-import { Layout } from '@/features/notificationDetails';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default Layout;
+export default signedInScreen('NotificationDetailsLayout');

@@ -1,3 +1,3 @@
-import { EverfillReminderDetails } from '@/features/notificationDetails';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default EverfillReminderDetails;
+export default signedInScreen('EverfillReminderDetails');

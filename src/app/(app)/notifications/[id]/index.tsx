@@ -1,3 +1,3 @@
-import { NotificationDetails } from '@/features/notificationDetails';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default NotificationDetails;
+export default signedInScreen('NotificationDetails');

@@ -1,3 +1,3 @@
-import { TeammateDetailsScreen } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TeammateDetailsScreen;
+export default signedInScreen('TeammateDetailsScreen');

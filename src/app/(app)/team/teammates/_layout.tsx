@@ -1,3 +1,3 @@
-import { TeammatesLayout } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TeammatesLayout;
+export default signedInScreen('TeammatesLayout');

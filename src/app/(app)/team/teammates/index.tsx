@@ -1,3 +1,3 @@
-import { TeammatesScreen } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default TeammatesScreen;
+export default signedInScreen('TeammatesScreen');

@@ -1,3 +1,3 @@
-import { MessagesHistoryScreen } from '@/features/team';
+import { signedInScreen } from '@/features/app/signedIn/signedInScreen';
 
-export default MessagesHistoryScreen;
+export default signedInScreen('MessagesHistoryScreen');

@@ -1,0 +1,12 @@
+import { TeamFilterModal } from '@/features/team/components/TeamFilterModal/TeamFilterModal';
+import { TeamSortModal } from '@/features/team/components/TeamSortModal/TeamSortModal';
+
+/** The teammates list's sort and filter sheets. */
+export default function TeamSheets() {
+  return (
+    <>
+      <TeamSortModal />
+      <TeamFilterModal />
+    </>
+  );
+}
