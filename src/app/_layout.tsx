@@ -1,5 +1,5 @@
 import '@/features/app/startup/entry';
 
-import { Root } from '@/features/app';
+import { Root } from '@/features/app/components/Root';
 
 export default Root;

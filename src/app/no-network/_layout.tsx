@@ -1,3 +1,3 @@
-import { NoNetworkLayout } from '@/features/app';
+import { NoNetworkLayout } from '@/features/app/screens/NoNetworkScreen/NoNetworkLayout';
 
 export default NoNetworkLayout;

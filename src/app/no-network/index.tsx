@@ -1,3 +1,3 @@
-import { NoNetworkScreen } from '@/features/app';
+import { NoNetworkScreen } from '@/features/app/screens/NoNetworkScreen/NoNetworkScreen';
 
 export default NoNetworkScreen;

@@ -1,3 +1,3 @@
-import { OnboardingLayout } from '@/features/onboarding';
+import { OnboardingLayout } from '@/features/onboarding/screens/OnboardingLayout/OnboardingLayout';
 
 export default OnboardingLayout;

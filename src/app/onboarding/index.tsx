@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '@/features/onboarding';
+import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen/OnboardingScreen';
 
 export default OnboardingScreen;

@@ -1,6 +1,6 @@
 import { createElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useConfirmationContext } from '@/features/confirmation';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useNavigation } from '@/features/navigation/useNavigation';
 import { Icon } from '../icons';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { HandOverTimers } from '@/features/messages';
+import { HandOverTimers } from '@/features/messages/HandOverTimers';
 import { FeedbackStatus } from './AiAssistantEnum';
 import { AiAssistantStore } from './AiAssistantStore';
 import { aiSendNegativeFeedbackUseCase } from './useCases/aiSendNegativeFeedbackUseCase';

@@ -3,12 +3,12 @@ import { appSettings } from '@/core/config/appConfig';
 import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
 import { runSignOutResets, setSignOutHandler } from '@/core/session/signOutRegistry';
 import { SecureStore } from '@/core/storage/SecureStore';
-import {
-  deleteDeviceUseCase,
-  getDeviceType,
-  registerDeviceUseCase,
-} from '@/features/notifications';
-import { LanguageCodeEnum, UserAction, UserStore } from '@/features/user';
+import { deleteDeviceUseCase } from '@/features/notifications/useCases/deleteDeviceUseCase';
+import { getDeviceType } from '@/features/notifications/deviceType';
+import { registerDeviceUseCase } from '@/features/notifications/useCases/registerDeviceUseCase';
+import { LanguageCodeEnum } from '@/features/user/UserEnum';
+import { UserAction } from '@/features/user/UserAction';
+import { UserStore } from '@/features/user/UserStore';
 import { getPushService } from '@/platform/push';
 import { i18n } from '@/translations';
 import { AuthStore } from './AuthStore';

@@ -3,7 +3,8 @@ import { ARDO_SAME_PASSWORD_ERROR } from '@/core/constants';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { ApiClientAction } from '@/core/session';
 import { Err, Ok, type Result } from '@/core/state';
-import { type CurrentUser, mapToCurrentUserEntity } from '@/features/user';
+import type { CurrentUser } from '@/features/user/types';
+import { mapToCurrentUserEntity } from '@/features/user/userMappers';
 import { mapToApiClientData } from './authMappers';
 import type {
   ForgotPasswordRequest,

@@ -1,4 +1,4 @@
-import type { CurrentUserResponse } from '@/features/user';
+import type { CurrentUserResponse } from '@/features/user/types';
 
 /** The sign-in and password-reset answers: the user record and the sign-in data. */
 export interface SignInResponse extends CurrentUserResponse {

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { TabOption } from '@/core/state';
-import { NotesStore } from '@/features/notes';
+import { NotesStore } from '@/features/notes/NotesStore';
 import { ContactDetailsStore } from './ContactDetailsStore';
 import { loadContactDetailsUseCase } from './useCases/loadContactDetailsUseCase';
 import { loadContactFreeShippingUseCase } from './useCases/loadContactFreeShippingUseCase';

@@ -1,6 +1,7 @@
 import { DEFAULT_MODAL_CLOSE_TIME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { TagsAction, type TagsStore } from '@/features/tags';
+import { TagsAction } from '@/features/tags/TagsAction';
+import type { TagsStore } from '@/features/tags/TagsStore';
 import { toTagFilterOption } from './contactFilterOptions';
 import { ContactFiltersStore } from './ContactFiltersStore';
 import { ContactsAction } from './ContactsAction';

@@ -1,7 +1,7 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { Result, TabOption } from '@/core/state';
-import { SearchNotesAction } from '@/features/notes';
+import { SearchNotesAction } from '@/features/notes/SearchNotesAction';
 import { ContactFiltersStore } from './ContactFiltersStore';
 import {
   ContactSearchCategoryOptionKeysEnum,

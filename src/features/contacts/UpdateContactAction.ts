@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { ConfirmationStore } from '@/features/confirmation';
-import { StoreEnum, UserStore } from '@/features/user';
+import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
+import { StoreEnum } from '@/features/user/UserEnum';
+import { UserStore } from '@/features/user/UserStore';
 import { ContactDetailsAction } from './ContactDetailsAction';
 import { ContactDetailsStore } from './ContactDetailsStore';
 import { ContactModificationStore, type ContactFormField } from './ContactModificationStore';

@@ -1,7 +1,7 @@
 import { isJsonRecord } from '@/core/http';
 import type { Money } from '@/core/helpers';
 import type { Pagination } from '@/core/state';
-import { mapToContactNotes } from '@/features/notes';
+import { mapToContactNotes } from '@/features/notes/notesMappers';
 import { ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';
 import { mapToCustomerPublicName } from './mapToCustomerPublicName';
 import type {

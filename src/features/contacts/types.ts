@@ -1,6 +1,6 @@
 import type { Money } from '@/core/helpers';
 import type { Pagination } from '@/core/state';
-import type { ContactNote } from '@/features/notes';
+import type { ContactNote } from '@/features/notes/types';
 import type {
   AddressCountryEnum,
   ContactListCustomerPublicNameEnum,

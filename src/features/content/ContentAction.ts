@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result } from '@/core/state';
-import type { NotificationTypeEnum } from '@/features/notifications';
+import type { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import { TemplateOrderByEnum, TemplateOwnerTypeEnum } from './ContentEnum';
 import { ContentStore } from './ContentStore';
 import { RequestTracker } from './RequestTracker';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateDetailsStore } from './TemplateDetailsStore';
 import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import type { Template } from './types';

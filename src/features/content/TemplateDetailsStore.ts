@@ -6,7 +6,7 @@ import {
   type TabOption,
   Toggle,
 } from '@/core/state';
-import { NotificationListTabOptionKeysEnum } from '@/features/notifications';
+import { NotificationListTabOptionKeysEnum } from '@/features/notifications/NotificationsEnum';
 import { createTemplateForm } from './templateForm';
 import type { Template } from './types';
 

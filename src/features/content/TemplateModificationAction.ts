@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { CONTENT_PATH_NAME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateModificationStore } from './TemplateModificationStore';
 import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import { createTemplateUseCase } from './useCases/createTemplateUseCase';

@@ -1,4 +1,4 @@
-import { NotificationTypeEnum } from '@/features/notifications';
+import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import { TemplateEventTypeEnum } from './ContentEnum';
 
 const EVENT_TYPE_BY_NOTIFICATION_TYPE: Partial<Record<string, TemplateEventTypeEnum>> = {

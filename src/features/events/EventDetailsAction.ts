@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result } from '@/core/state';
-import type { PartyRetailSales } from '@/features/orders';
+import type { PartyRetailSales } from '@/features/orders/types';
 import { EventDetailsStore } from './EventDetailsStore';
 import type { FreeShippingStatus, HostessPartyInfo, ReferredEventsCount } from './types';
 import { loadEventDetailsUseCase } from './useCases/loadEventDetailsUseCase';

@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { DataState } from '@/core/state';
-import type { PartyRetailSales } from '@/features/orders';
+import type { PartyRetailSales } from '@/features/orders/types';
 import type { Event, HostessPartyInfo } from './types';
 
 /** The party on screen and the figures shown around it. */

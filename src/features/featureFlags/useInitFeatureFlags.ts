@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { getAppVersion } from '@/platform/appInfo';
 import { getFlagClient, type FlagClient } from '@/platform/flags';
 import { buildFlagUserContext } from './buildFlagUserContext';

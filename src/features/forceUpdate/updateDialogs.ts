@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import type { ConfirmationAction } from '@/features/confirmation';
+import type { ConfirmationAction } from '@/features/confirmation/ConfirmationAction';
 import { isAndroid } from '@/core/helpers/isAndroid';
 import { i18n } from '@/translations';
 import { storePageLinks } from './storePageLinks';

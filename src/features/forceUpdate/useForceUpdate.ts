@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useConfirmationContext } from '@/features/confirmation';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { getAppVersion } from '@/platform/appInfo';
 import { ForceUpdateAction } from './ForceUpdateAction';
 import { decideUpdate } from './decideUpdate';

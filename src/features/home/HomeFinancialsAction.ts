@@ -1,7 +1,7 @@
 import { ApiClientStore } from '@/core/session/ApiClientStore';
 import { requestSignOut } from '@/core/session/signOutRegistry';
 import type { Result } from '@/core/state';
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { HomeFinancialsStore } from './HomeFinancialsStore';
 import type { UserFinancials } from './types';
 import { loadFinancialsUseCase } from './useCases/loadFinancialsUseCase';

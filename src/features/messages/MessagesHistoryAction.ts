@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import type { DataState, Result } from '@/core/state';
-import { ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { toDsrLoginNumber } from './messagesHistoryMappers';
 import { MessagesHistoryStore } from './MessagesHistoryStore';
 import { MessagesStore } from './MessagesStore';

@@ -1,4 +1,4 @@
-import type { ContactSummary } from '@/features/contacts';
+import type { ContactSummary } from '@/features/contacts/types';
 import type { NewMessageContact } from './types';
 
 /** What the recipient picker reads of a teammate row (the team lists' record). */

@@ -2,7 +2,7 @@ import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { ApiClientStore } from '@/core/session';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { i18n } from '@/translations';
 import { MoreScreenStore } from './MoreScreenStore';
 import { saveProfilePhotoUseCase } from './useCases/saveProfilePhotoUseCase';

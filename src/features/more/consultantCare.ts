@@ -1,5 +1,5 @@
 import { appSettings, type CareContact, type CareRankGroup } from '@/core/config/appConfig';
-import { StoreEnum, UserLocaleEnum } from '@/features/user';
+import { StoreEnum, UserLocaleEnum } from '@/features/user/UserEnum';
 
 /** The career rank codes that consultant care serves as higher ranks; compared exactly. */
 export const HIGHER_RANK_CODES: readonly string[] = [

@@ -1,5 +1,6 @@
 import { appSettings } from '@/core/config/appConfig';
-import { LanguageCodeEnum, UserStore } from '@/features/user';
+import { LanguageCodeEnum } from '@/features/user/UserEnum';
+import { UserStore } from '@/features/user/UserStore';
 
 export interface TrainingEntry {
   title: string;

@@ -1,5 +1,6 @@
-import { splitTemplateText, TemplateKeyWordsEnum } from '@/features/content';
-import type { NewMessageContact } from '@/features/messages';
+import { splitTemplateText } from '@/features/content/fillTemplatePlaceholders';
+import { TemplateKeyWordsEnum } from '@/features/content/ContentEnum';
+import type { NewMessageContact } from '@/features/messages/types';
 
 type PlaceholderField =
   | 'firstName'

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildSmsLink } from '@/features/messages';
+import { buildSmsLink } from '@/features/messages/messageLinks';
 import { openUrl } from '@/platform/links';
 
 /** Opens the phone's text-message composer for one number or several, with the text. */

@@ -1,12 +1,9 @@
 import { MESSENGER_URL, PROJECT_BROADCAST_URL } from '@/core/constants';
 import { copyToBuffer } from '@/core/helpers';
-import {
-  buildMailtoLink,
-  buildProjectBroadcastLink,
-  MessageOptionsEnum,
-  type MessagesAction,
-  type NewMessageContact,
-} from '@/features/messages';
+import { buildMailtoLink, buildProjectBroadcastLink } from '@/features/messages/messageLinks';
+import { MessageOptionsEnum } from '@/features/messages/MessagesEnum';
+import type { MessagesAction } from '@/features/messages/MessagesAction';
+import type { NewMessageContact } from '@/features/messages/types';
 import { openUrl } from '@/platform/links';
 import { SHEET_HAND_OVER_TIME } from './handOverTimes';
 import { sendSms } from './sendSms';

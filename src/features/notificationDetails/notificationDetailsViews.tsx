@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { NotificationTypeEnum, type Notification } from '@/features/notifications';
+import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
 import { NotificationDetailsBirthMonth } from './components/NotificationDetailsBirthMonth/NotificationDetailsBirthMonth';
 import { NotificationDetailsHomeOffice } from './components/NotificationDetailsHomeOffice/NotificationDetailsHomeOffice';
 import { NotificationDetailsNewRecruitTeams } from './components/NotificationDetailsNewRecruitTeams/NotificationDetailsNewRecruitTeams';

@@ -1,4 +1,5 @@
-import { useNotificationsContext, type Notification } from '@/features/notifications';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
+import type { Notification } from '@/features/notifications/types';
 import { useFeedReload } from './helpers/FeedReloadContext';
 import { isWholeNumber } from './helpers/notificationOrderNumber';
 import { useRouteEntryId } from './helpers/routeId';

@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { DEFAULT_FETCHING_NOTIFICATION_TIME } from '@/core/constants';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
-import { isSameUserApartFromPhoto, UserStore } from '@/features/user';
+import { isSameUserApartFromPhoto } from '@/features/user/isSameUserApartFromPhoto';
+import { UserStore } from '@/features/user/UserStore';
 import {
   getAppStateService,
   type AppStateStatus,

@@ -1,4 +1,4 @@
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { BusinessDashboardStore } from './BusinessDashboardStore';
 import { loadLatest } from './LatestAsk';
 import { getBusinessDashboardUseCase } from './useCases/getBusinessDashboardUseCase';

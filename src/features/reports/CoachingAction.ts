@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { CoachingStore } from './CoachingStore';
 import { findNode, toDownlineNode, toRootNode } from './downlineTree';
 import type { DownlineNode } from './types';

@@ -1,4 +1,4 @@
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { LandingPageStore } from './LandingPageStore';
 import { loadLatest } from './LatestAsk';
 import { getLandingPageDataUseCase } from './useCases/getLandingPageDataUseCase';

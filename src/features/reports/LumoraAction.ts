@@ -1,4 +1,4 @@
-import { UserStore } from '@/features/user';
+import { UserStore } from '@/features/user/UserStore';
 import { loadLatest } from './LatestAsk';
 import { LumoraStore } from './LumoraStore';
 import { TeamStore } from './TeamStore';

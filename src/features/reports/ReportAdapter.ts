@@ -1,6 +1,6 @@
 import { Adapter, adapterError, apiPath, queryString, uriQueryString } from '@/core/adapters';
 import { Err, Ok, type Result } from '@/core/state';
-import type { FilterOption } from '@/features/contacts';
+import type { FilterOption } from '@/features/contacts/types';
 import { mapToLumora } from './lumoraMappers';
 import type { TeamListSort } from './ReportEnum';
 import { mapToReportDashboard } from './reportMappers';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { getActiveTabOption, Toggle } from '@/core/state';
-import type { FilterOption } from '@/features/contacts';
+import type { FilterOption } from '@/features/contacts/types';
 import { CoachingStore } from './CoachingStore';
 import { TeamListSort, type TeammateDetailsTabOptionKeysEnum } from './ReportEnum';
 import {

@@ -1,5 +1,6 @@
 import type { TabOption } from '@/core/state';
-import { type FilterOption, FiltersKeyEnum } from '@/features/contacts';
+import type { FilterOption } from '@/features/contacts/types';
+import { FiltersKeyEnum } from '@/features/contacts/ContactsEnum';
 import { TeammateDetailsTabOptionKeysEnum as Tab } from './ReportEnum';
 
 const filterRow = (filterKey: FiltersKeyEnum, labelI18n: string): FilterOption => ({

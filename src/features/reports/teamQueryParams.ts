@@ -1,5 +1,5 @@
-import type { FilterOption } from '@/features/contacts';
-import { FiltersKeyEnum } from '@/features/contacts';
+import type { FilterOption } from '@/features/contacts/types';
+import { FiltersKeyEnum } from '@/features/contacts/ContactsEnum';
 import { TeamListSort } from './ReportEnum';
 
 const SORT_QUERIES: Readonly<Record<TeamListSort, string>> = {

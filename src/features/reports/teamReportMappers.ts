@@ -1,5 +1,5 @@
 import { isJsonRecord } from '@/core/http';
-import { UserLocaleEnum } from '@/features/user';
+import { UserLocaleEnum } from '@/features/user/UserEnum';
 import { LineChartTypeEnum } from './ReportEnum';
 import type {
   CoachingTreeEntry,

@@ -1,5 +1,5 @@
 import type { Pagination } from '@/core/state';
-import type { UserLocaleEnum } from '@/features/user';
+import type { UserLocaleEnum } from '@/features/user/UserEnum';
 import type { LineChartTypeEnum } from './ReportEnum';
 
 // Report records. Values are copied as the answer sends them; a key the answer

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import { ApiClientStore } from '@/core/session';
 import { BusinessDashboardStore } from '@/features/reports/BusinessDashboardStore';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { SessionContext } from './SessionContext';
 import type { Session } from './types';
 import { useManageSessionId } from './useManageSessionId';

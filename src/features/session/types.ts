@@ -1,4 +1,4 @@
-import type { CurrentUser } from '@/features/user';
+import type { CurrentUser } from '@/features/user/types';
 
 /** What the screens ask of the session. */
 export interface Session {

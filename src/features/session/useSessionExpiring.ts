@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { useAuthContext } from '@/features/auth';
-import { useUserContext } from '@/features/user';
+import { useAuthContext } from '@/features/auth/AuthContext';
+import { useUserContext } from '@/features/user/UserContext';
 
 /**
  * Checks the session with the back end at the first drawing and at every change

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useAiAssistantContext } from '@/features/aiAssistant';
-import { useNavigation } from '@/features/navigation';
-import { useOrdersContext } from '@/features/orders';
-import { useReportContext } from '@/features/reports';
+import { useAiAssistantContext } from '@/features/aiAssistant/AiAssistantContext';
+import { useNavigation } from '@/features/navigation/useNavigation';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
+import { useReportContext } from '@/features/reports/ReportContext';
 
 /** Per-flow state that must not outlive its screen: cleared on every route change. */
 export const useClearState = (): void => {

@@ -1,8 +1,9 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { Result } from '@/core/state';
-import { showToast, ToastType } from '@/components';
-import type { ContactTag } from '@/features/contacts';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import type { ContactTag } from '@/features/contacts/types';
 // Not through the contacts index: its screens mount the tag sheets, which read this feature.
 import { ContactsAction } from '@/features/contacts/ContactsAction';
 import { ContactsStore } from '@/features/contacts/ContactsStore';

@@ -1,7 +1,7 @@
 import { Adapter, apiPath, queryString } from '@/core/adapters';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
-import type { ContactTag } from '@/features/contacts';
+import type { ContactTag } from '@/features/contacts/types';
 // Not through the contacts index: its screens mount the tag sheets, which read this feature.
 import { tagMapper } from '@/features/contacts/contactsMappers';
 import { TagRequestError } from './TagRequestError';

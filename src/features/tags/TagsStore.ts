@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { DataState, Toggle } from '@/core/state';
-import type { ContactTag } from '@/features/contacts';
+import type { ContactTag } from '@/features/contacts/types';
 
 /** The consultant's tags, the shared tag search, the selected tags and the three tag sheets. */
 export class TagsStore {

@@ -1,7 +1,9 @@
 import type { TabOption } from '@/core/state';
-import type { FilterOption } from '@/features/contacts';
-import { CoachingStore, TeamStore, type TeamListSort } from '@/features/reports';
-import { UserStore } from '@/features/user';
+import type { FilterOption } from '@/features/contacts/types';
+import { CoachingStore } from '@/features/reports/CoachingStore';
+import { TeamStore } from '@/features/reports/TeamStore';
+import type { TeamListSort } from '@/features/reports/ReportEnum';
+import { UserStore } from '@/features/user/UserStore';
 import { searchTeamManagementUseCase } from './useCases/searchTeamManagementUseCase';
 
 /** The shortest search text that is sent; an empty text lists everybody. */

@@ -1,4 +1,4 @@
-import { TeamStore } from '@/features/reports';
+import { TeamStore } from '@/features/reports/TeamStore';
 import { TeamAction } from './TeamAction';
 
 export const useTeamContext = (): { teamStore: TeamStore; teamAction: TeamAction } => ({

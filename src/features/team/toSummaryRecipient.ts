@@ -1,5 +1,5 @@
-import type { NewMessageContact } from '@/features/messages';
-import type { IboSummaryFacts } from '@/features/reports';
+import type { NewMessageContact } from '@/features/messages/types';
+import type { IboSummaryFacts } from '@/features/reports/types';
 
 /** The composer's recipient for a teammate's summary; no contact id, so no personal links. */
 export const toSummaryRecipient = (summary?: Partial<IboSummaryFacts>): NewMessageContact => ({

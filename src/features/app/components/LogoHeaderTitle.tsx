@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/icons';
 import { palette } from '@/components/theme';
 
 /** The full logo, centred, as the title of the signed-out stacks' headers. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { NO_NETWORK_PATH } from '@/core/constants';
-import { useNavigation } from '@/features/navigation';
+import { useNavigation } from '@/features/navigation/useNavigation';
 import { getNetworkMonitor } from '@/platform/network';
 import { useAppContext } from '../AppContext';
 

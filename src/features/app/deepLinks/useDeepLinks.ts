@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { RESET_PASSWORD_PATH } from '@/core/constants';
-import { useAuthContext } from '@/features/auth';
+import { useAuthContext } from '@/features/auth/AuthContext';
 import { getGuidanceService } from '@/platform/guidance';
 import { getIncomingLinks } from '@/platform/incomingLinks';
 import { readResetPasswordLink } from './resetPasswordLink';

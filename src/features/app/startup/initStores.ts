@@ -1,5 +1,5 @@
 import type { ApiClientStore } from '@/core/session';
-import type { UserStore } from '@/features/user';
+import type { UserStore } from '@/features/user/UserStore';
 import type { AnalyticsUserProperties } from '@/platform/analytics';
 import type { SplashScreen } from '@/platform/splashScreen';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClientStore } from '@/core/session';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { identify } from '@/platform/analytics';
 import { getSplashScreen } from '@/platform/splashScreen';
 import { initStores } from './initStores';

@@ -1,4 +1,4 @@
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { useI18nLanguage } from '@/translations';
 
 /**

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/state';
-import type { CurrentUser } from '@/features/user';
+import type { CurrentUser } from '@/features/user/types';
 import { AuthAdapter } from '../AuthAdapter';
 import type { ResetPasswordRequest } from '../types';
 

@@ -1,9 +1,12 @@
 import { ApiClientStore } from '@/core/session';
-import { NotesStore, SearchNotesAction, SearchNotesStore } from '@/features/notes';
+import { NotesStore } from '@/features/notes/NotesStore';
+import { SearchNotesAction } from '@/features/notes/SearchNotesAction';
+import { SearchNotesStore } from '@/features/notes/SearchNotesStore';
 import type { FakeFetch, RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactElementBare, contactSearchAnswer } from '@test/fixtures/contacts';
 import type { ContactListElementJson } from '@test/fixtures/contactTypes';
-import { TagsAction, TagsStore } from '@/features/tags';
+import { TagsAction } from '@/features/tags/TagsAction';
+import { TagsStore } from '@/features/tags/TagsStore';
 import { SIGNED_IN_AUTH_DATA } from '@test/signedInAdapter';
 import { FakeFetch as Fake } from '@test/fakes/fakeFetch';
 import { ContactDetailsAction } from '../ContactDetailsAction';

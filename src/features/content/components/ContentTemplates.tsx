@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, palette, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import type { TemplateOwnerTypeEnum } from '../ContentEnum';
 import { ContentTemplatesItem } from './ContentTemplatesItem';
 import { DismissKeyboard } from './DismissKeyboard';

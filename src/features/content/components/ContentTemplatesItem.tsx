@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Icon, Text, palette, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import {
   DEFAULT_TEMPLATE_CARD_HEIGHT,
   SYSTEM_TEMPLATE_CARD_HEIGHT,
   SYSTEM_TEMPLATE_CARD_WIDTH,
 } from '@/core/constants';
 import { usePathname } from 'expo-router';
-import { createContentListsReload, useMessagesContext } from '@/features/messages';
+import { createContentListsReload } from '@/features/messages/contentListsReload';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { useContentContext } from '../ContentContext';
 import { TemplateOwnerTypeEnum } from '../ContentEnum';
 import type { Template } from '../types';

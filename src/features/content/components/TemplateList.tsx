@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
-import { ListSeparator, useScrollGestureStart } from '@/components';
+import { ListSeparator } from '@/components/ListSeparator';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { Template, TemplatePage } from '../types';
 import { TemplateListItem } from './TemplateListItem';
 import { TemplateModal } from './TemplateModal';

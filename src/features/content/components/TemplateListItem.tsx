@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
-import { useMessagesContext } from '@/features/messages';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { trackEvent } from '@/platform/analytics';
 import { useContentContext } from '../ContentContext';
 import { TemplateOwnerTypeEnum } from '../ContentEnum';

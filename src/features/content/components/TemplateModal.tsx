@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Text, TransparentModal, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import { useTemplateModal } from './useTemplateModal';
 
 /** The preview of one template, with "Edit" and "Message". */

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { SearchInput, palette } from '@/components';
+import { default as SearchInput } from '@/components/SearchInput';
+import { palette } from '@/components/theme';
 import { trackEvent } from '@/platform/analytics';
 import { useContentContext } from '../ContentContext';
 import { useTemplatesSearch } from './useTemplatesSearch';

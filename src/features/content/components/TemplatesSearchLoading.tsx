@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomLoader } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
 
 export const TemplatesSearchLoading = () => (
   <View testID="templatesSearchLoading" style={styles.container}>

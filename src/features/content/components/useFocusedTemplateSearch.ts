@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
-import { useMessagesContext } from '@/features/messages';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { useContentContext } from '../ContentContext';
 import type { SearchOptions } from '../ContentAction';
 

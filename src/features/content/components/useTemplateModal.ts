@@ -1,6 +1,7 @@
 import { router, useIsFocused, usePathname } from 'expo-router';
-import { createContentListsReload, useMessagesContext } from '@/features/messages';
-import { isCustomLargeFontSizeAllowed } from '@/components';
+import { createContentListsReload } from '@/features/messages/contentListsReload';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
 import { CREATE_TEMPLATE_PATH_NAME } from '@/core/constants';
 import { useContentContext } from '../ContentContext';
 import { TemplateOwnerTypeEnum } from '../ContentEnum';

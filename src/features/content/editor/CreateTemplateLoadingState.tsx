@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 
 /** Lies over the whole editor while it loads or saves, taking every touch on the form. */
 export const CreateTemplateLoadingState = () => (

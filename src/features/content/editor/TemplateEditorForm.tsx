@@ -9,14 +9,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {
-  HighlightedTextInput,
-  Icon,
-  palette,
-  Text,
-  TextInput,
-  useLargeInterfaceAllowed,
-} from '@/components';
+import { HighlightedTextInput } from '@/components/HighlightedTextInput';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { LinkToNotification } from '../components/LinkToNotification';
 import { CreateTemplateLoadingState } from './CreateTemplateLoadingState';
 import { editorStyles as styles } from './editorStyles';

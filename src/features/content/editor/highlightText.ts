@@ -1,4 +1,4 @@
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 
 export interface HighlightRun {
   key: string;

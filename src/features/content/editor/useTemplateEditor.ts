@@ -5,9 +5,11 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { palette, showToast, ToastType } from '@/components';
+import { palette } from '@/components/theme';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
 import { copyToBuffer } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import type { TemplateForm } from '../templateForm';
 import { highlightText } from './highlightText';
 import { insertPlaceholder, type TextSelection } from './insertPlaceholder';

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { useConfirmationContext } from '@/features/confirmation';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import type { TemplateForm } from '../templateForm';
 
 export interface EditorSnapshot {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 
 /** The page of every template screen: below the transparent header, 20 points at each side. */

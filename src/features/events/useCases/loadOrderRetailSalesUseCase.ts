@@ -1,5 +1,6 @@
 import { Ok, type Result } from '@/core/state';
-import { OrdersAdapter, type PartyRetailSales } from '@/features/orders';
+import { OrdersAdapter } from '@/features/orders/OrdersAdapter';
+import type { PartyRetailSales } from '@/features/orders/types';
 
 export const loadOrderRetailSalesUseCase = async (
   eventId: string | number,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomLoader } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
 
 /** The small centred loader standing in for a home section. */
 export function EventsLoadingState() {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import { useUserContext } from '@/features/user';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useUserContext } from '@/features/user/UserContext';
 
 export const HomeHeader = observer(function HomeHeader() {
   const { t } = useTranslation();

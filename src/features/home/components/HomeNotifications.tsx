@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NOTIFICATION_PATH_NAME } from '@/core/constants';
-import { useNotificationScreen, useNotificationsContext } from '@/features/notifications';
+import { useNotificationScreen } from '@/features/notifications/cards/useNotificationScreen';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 import { HomeSection } from './HomeSection';
 
 const SHOWN_COUNT = 2;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { homeSectionStyles as styles } from './homeSectionStyles';
 
 export interface HomeSectionProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Shimmer } from '@/components';
+import { Shimmer } from '@/components/Shimmer';
 
 /** The home's skeleton: greeting, figures, one section of rows and the quick-link tiles. */
 export function HomeShimmer() {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { OPEN_EVENTS_PATH } from '@/core/constants';
-import { EventBlock } from '@/features/events';
+import { EventBlock } from '@/features/events/components/EventBlock';
 import { EventsLoadingState } from './EventsLoadingState';
 import { HomeSection } from './HomeSection';
 import { useOpenEvents } from './useOpenEvents';

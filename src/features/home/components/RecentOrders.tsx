@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ORDERS_PATH } from '@/core/constants';
-import { OrderBlock } from '@/features/orders';
+import { OrderBlock } from '@/features/orders/components/OrderBlock/OrderBlock';
 import { trackEvent } from '@/platform/analytics';
 import { EventsLoadingState } from './EventsLoadingState';
 import { HomeSection } from './HomeSection';

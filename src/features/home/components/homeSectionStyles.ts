@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The frame of the home sections: a title row over a column of cards. */
 export const homeSectionStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEventsContext } from '@/features/events';
+import { useEventsContext } from '@/features/events/EventsContext';
 
 const SHOWN_COUNT = 2;
 

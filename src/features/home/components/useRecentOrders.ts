@@ -1,4 +1,4 @@
-import { useOrdersContext } from '@/features/orders';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 
 const SHOWN_COUNT = 2;
 

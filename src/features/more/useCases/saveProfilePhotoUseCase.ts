@@ -1,5 +1,6 @@
 import type { Result } from '@/core/state';
-import { type CurrentUser, UserAdapter } from '@/features/user';
+import type { CurrentUser } from '@/features/user/types';
+import { UserAdapter } from '@/features/user/UserAdapter';
 
 export const saveProfilePhotoUseCase = ({
   base64Image,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SearchNotFound } from '@/components';
+import { SearchNotFound } from '@/components/SearchNotFound';
 
 /**
  * The note search results. Until the note search is served the list has no results

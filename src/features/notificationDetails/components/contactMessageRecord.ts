@@ -1,6 +1,6 @@
 import { getLink, LinkMode } from '@/core/helpers';
-import type { ContactProfile } from '@/features/contacts';
-import type { NewMessageContact } from '@/features/messages';
+import type { ContactProfile } from '@/features/contacts/types';
+import type { NewMessageContact } from '@/features/messages/types';
 
 /** What a customer's own profile adds to a message: id, name, flags and the customer's link. */
 export const contactMessageFields = (

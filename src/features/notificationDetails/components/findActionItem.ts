@@ -1,8 +1,5 @@
-import type {
-  Notification,
-  NotificationActionData,
-  NotificationActionDataTypeEnum,
-} from '@/features/notifications';
+import type { Notification, NotificationActionData } from '@/features/notifications/types';
+import type { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
 
 /** The entry's first data item of a type. */
 export const findActionItem = (

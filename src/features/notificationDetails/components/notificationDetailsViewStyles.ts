@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The customer details views: centred bold title, sentence, outlined message button. */
 export const notificationDetailsViewStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { Notification } from '@/features/notifications';
+import type { Notification } from '@/features/notifications/types';
 
 const WHOLE_NUMBER = /^[0-9]+$/;
 

@@ -1,20 +1,22 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiClientStore } from '@/core/session';
-import { ContactDetailsAction, ContactDetailsStore } from '@/features/contacts';
+import { ContactDetailsAction } from '@/features/contacts/ContactDetailsAction';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { EventsAction } from '@/features/events/EventsAction';
 import { EventsStore } from '@/features/events/EventsStore';
 import { MessagesStore } from '@/features/messages/MessagesStore';
 import { MessagesAction } from '@/features/messages/MessagesAction';
-import {
-  NotificationDetailsAction,
-  NotificationDetailsStore,
-  NotificationsAction,
-  NotificationsStore,
-} from '@/features/notifications';
-import { OrderDetailsAction, OrderDetailsStore } from '@/features/orders';
-import { IboSummaryAction, IboSummaryStore } from '@/features/reports';
-import { mapToCurrentUserEntity, UserStore } from '@/features/user';
+import { NotificationDetailsAction } from '@/features/notifications/NotificationDetailsAction';
+import { NotificationDetailsStore } from '@/features/notifications/NotificationDetailsStore';
+import { NotificationsAction } from '@/features/notifications/NotificationsAction';
+import { NotificationsStore } from '@/features/notifications/NotificationsStore';
+import { OrderDetailsAction } from '@/features/orders/OrderDetailsAction';
+import { OrderDetailsStore } from '@/features/orders/OrderDetailsStore';
+import { IboSummaryAction } from '@/features/reports/IboSummaryAction';
+import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
+import { mapToCurrentUserEntity } from '@/features/user/userMappers';
+import { UserStore } from '@/features/user/UserStore';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeLinks, setLinks } from '@/platform/links';

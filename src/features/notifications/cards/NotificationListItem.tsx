@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, Text, type IconComponent } from '@/components';
+import { Icon, type IconComponent } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { NotificationWorkflowStateEnum } from '../NotificationsEnum';
 import type { Notification } from '../types';
 import { notificationListItemStyles as styles } from './notificationListItemStyles';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Icon } from '@/components';
+import { Icon } from '@/components/icons';
 import { dateDaysDifference } from '@/core/helpers';
 import { NotificationActionDataTypeEnum } from '../NotificationsEnum';
 import type { Notification } from '../types';

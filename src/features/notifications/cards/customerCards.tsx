@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { NotificationTypeEnum } from '../NotificationsEnum';
 import {
   CardSentence,

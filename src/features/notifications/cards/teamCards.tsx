@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Icon, type IconComponent } from '@/components';
+import { Icon, type IconComponent } from '@/components/icons';
 import { i18n, type TranslationKey } from '@/translations';
 import { TeammateStatusEnum } from '../TeammateStatusEnum';
 import type { Notification } from '../types';

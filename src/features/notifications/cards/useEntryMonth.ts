@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { getMonthLabelFromDate } from '@/features/contacts';
+import { getMonthLabelFromDate } from '@/features/contacts/contactsHelpers';
 
 /** The translated local month of the entry's time; empty for an entry without one. */
 export const useEntryMonth = (actionAt: string): string => {

@@ -1,12 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useRef } from 'react';
 import { kivoFormat } from '@/core/helpers';
-import { loadContactDetailsUseCase } from '@/features/contacts';
-import {
-  type NewMessageContact,
-  useMessagesContext,
-  useNotificationTime,
-} from '@/features/messages';
+import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
+import type { NewMessageContact } from '@/features/messages/types';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useNotificationTime } from '@/features/messages/useNotificationTime';
 import { useNotificationsContext } from '../NotificationsContext';
 import {
   NotificationActionDataTypeEnum,

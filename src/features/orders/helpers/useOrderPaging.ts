@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useScrollGestureStart } from '@/components';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { PagePagination } from '@/core/state';
 
 /**

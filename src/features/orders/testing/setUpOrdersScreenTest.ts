@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { ApiClientStore } from '@/core/session';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction } from '@/features/confirmation/ConfirmationAction';
+import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { ContactDetailsAction } from '@/features/contacts/ContactDetailsAction';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { EventsAction } from '@/features/events/EventsAction';

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/state';
-import type { ContactTag } from '@/features/contacts';
+import type { ContactTag } from '@/features/contacts/types';
 import { TagsAdapter } from '../TagsAdapter';
 import type { TagRequestError } from '../TagRequestError';
 

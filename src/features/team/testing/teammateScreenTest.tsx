@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiClientStore } from '@/core/session';
 import { setToastPresenter } from '@/core/helpers/toastPresenter';
-import {
-  BusinessDashboardAction,
-  BusinessDashboardStore,
-  CoachingAction,
-  CoachingStore,
-  IboSummaryAction,
-  IboSummaryStore,
-  LumoraAction,
-  LumoraStore,
-  TeamStore,
-} from '@/features/reports';
+import { BusinessDashboardAction } from '@/features/reports/BusinessDashboardAction';
+import { BusinessDashboardStore } from '@/features/reports/BusinessDashboardStore';
+import { CoachingAction } from '@/features/reports/CoachingAction';
+import { CoachingStore } from '@/features/reports/CoachingStore';
+import { IboSummaryAction } from '@/features/reports/IboSummaryAction';
+import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
+import { LumoraAction } from '@/features/reports/LumoraAction';
+import { LumoraStore } from '@/features/reports/LumoraStore';
+import { TeamStore } from '@/features/reports/TeamStore';
 import { FakeFetch, type RecordedRequest } from '@test/fakes/fakeFetch';
 import { resetMessagingSingletons } from '@test/messagingTestSetup';
 import { renderRoutes } from '@test/renderWithProviders';

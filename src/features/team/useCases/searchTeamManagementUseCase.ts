@@ -1,6 +1,8 @@
 import type { Result } from '@/core/state';
-import type { FilterOption } from '@/features/contacts';
-import { ReportAdapter, type TeammateSummaryPage, type TeamListSort } from '@/features/reports';
+import type { FilterOption } from '@/features/contacts/types';
+import { ReportAdapter } from '@/features/reports/ReportAdapter';
+import type { TeammateSummaryPage } from '@/features/reports/types';
+import type { TeamListSort } from '@/features/reports/ReportEnum';
 
 export interface SearchTeamManagementParams {
   customerId: string;

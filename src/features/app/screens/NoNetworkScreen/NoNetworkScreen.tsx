@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { useAppContext } from '../../AppContext';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { logoHeaderOptions } from '@/features/app';
+import { logoHeaderOptions } from '@/features/app/components/LogoHeaderTitle';
 
 const SIGN_IN_OPTIONS = { headerBackVisible: false, headerLeft: () => null };
 

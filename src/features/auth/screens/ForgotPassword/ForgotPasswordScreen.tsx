@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { LoadingState, Text } from '@/components';
+import { LoadingState } from '@/components/LoadingState';
+import { Text } from '@/components/Text';
 import { useAuthContext } from '../../AuthContext';
 import { AuthField } from '../shared/AuthField';
 import { FormError } from '../shared/FormError';

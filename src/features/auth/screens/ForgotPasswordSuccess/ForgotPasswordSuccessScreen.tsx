@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { SIGN_IN_PATH } from '../authPaths';
 import { FORGOT_PASSWORD_SUCCESS_BACKGROUND } from '../pictures';
 import { styles } from './styles';

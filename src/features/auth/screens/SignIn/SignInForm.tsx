@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { FORGOT_PASSWORD_PATH } from '@/core/constants';
 import { useAuthContext } from '../../AuthContext';
 import { openJoinPage } from '../openJoinPage';

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { LoadingState, Text } from '@/components';
-import { useUserContext } from '@/features/user';
+import { LoadingState } from '@/components/LoadingState';
+import { Text } from '@/components/Text';
+import { useUserContext } from '@/features/user/UserContext';
 import { styles as shared } from '../shared/styles';
 import { SignInForm } from './SignInForm';
 import { styles } from './styles';

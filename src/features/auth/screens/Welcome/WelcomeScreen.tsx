@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { SIGN_IN_PATH } from '../authPaths';
 import { openJoinPage } from '../openJoinPage';
 import { WELCOME_BACKGROUND } from '../pictures';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 
-import { Icon, TextInput } from '@/components';
+import { Icon } from '@/components/icons';
+import { TextInput } from '@/components/TextInput';
 import { palette } from '@/components/theme';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 /** The error text under a box; nothing while there is none. */

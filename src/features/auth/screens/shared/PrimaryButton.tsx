@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 /** The full-width filled button of the authentication forms; never disabled. */

@@ -1,5 +1,6 @@
 import { ApiClientStore } from '@/core/session';
-import { UserAction, UserStore } from '@/features/user';
+import { UserAction } from '@/features/user/UserAction';
+import { UserStore } from '@/features/user/UserStore';
 import { FakeFetch } from '@test/fakes/fakeFetch';
 import { AuthAction } from '../../AuthAction';
 

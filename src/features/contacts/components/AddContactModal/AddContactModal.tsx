@@ -1,13 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  Icon,
-  Text,
-  TransparentModal,
-  palette,
-  textStyles,
-  type IconComponent,
-} from '@/components';
+import { Icon, type IconComponent } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import { useAddContactModal } from './useAddContactModal';
 

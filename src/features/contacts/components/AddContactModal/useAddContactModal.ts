@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { ADD_CONTACT_PATH, DEFAULT_MODAL_CLOSE_TIME } from '@/core/constants';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useTagsContext } from '@/features/tags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useTagsContext } from '@/features/tags/TagsContext';
 import { trackEvent } from '@/platform/analytics';
 
 export const useAddContactModal = (onClose: () => void) => {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Text, WebViewModal, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
+import { palette, textStyles } from '@/components/theme';
 import { queryString } from '@/core/adapters';
 import { TAVIRA_ARCHIVED_ORDERS_PATH } from '@/core/constants';
 import { environment } from '@/core/environments/environments';

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useContactAppliedFilters } from './useContactAppliedFilters';
 
 /** The applied filters as chips under the search field; a press removes one. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { FiltersKeyEnum } from '../../ContactsEnum';
 import type { FilterOption } from '../../types';
 import { ContactFilterSelectorItem } from '../ContactFilterSelectorItem/ContactFilterSelectorItem';

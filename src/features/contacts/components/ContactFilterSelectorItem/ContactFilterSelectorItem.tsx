@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text, palette, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import type { FilterOption } from '../../types';
 
 const BORDER_ANIMATION_MS = 200;

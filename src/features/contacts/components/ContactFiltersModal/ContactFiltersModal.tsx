@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, RadioButton, Text, TransparentModal, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import {
   ContactFilterSelector,
   filterGroupTitleStyle,

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { isAndroid } from '@/core/helpers';
 import { trackEvent } from '@/platform/analytics';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useContactsContext } from '../../ContactsContext';
 import { FiltersKeyEnum } from '../../ContactsEnum';
 import type { FilterOption } from '../../types';

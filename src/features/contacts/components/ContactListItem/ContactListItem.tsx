@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { RadioButton, Text, isCustomLargeFontSizeAllowed } from '@/components';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
 import { useContactsContext } from '../../ContactsContext';
 import type { ContactSummary } from '../../types';
 import { contactListItemStyles as styles } from './contactListItemStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 export const CONTACT_LABEL_MAX_WIDTH = 140;
 export const CONTACT_TEXT_MAX_HEIGHT = 80;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import type { useBirthdayPickers } from '../../screens/AddContact/useBirthdayPickers';
 import { contactFormStyles as styles } from '../../screens/AddContact/styles';
 import { CustomPicker } from '../CustomPicker/CustomPicker';

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  RadioButton,
-  Text,
-  TransparentModal,
-  isCustomLargeFontSizeAllowed,
-  palette,
-  textStyles,
-} from '@/components';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
+import { palette, textStyles } from '@/components/theme';
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import { useContactSortModal } from './useContactSortModal';
 

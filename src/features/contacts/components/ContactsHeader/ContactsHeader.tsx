@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Icon, IconButton, Text, palette } from '@/components';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { Icon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useContactsContext } from '../../ContactsContext';
 import { ContactAppliedFilters } from '../ContactAppliedFilters/ContactAppliedFilters';
 import { ContactFiltersModal } from '../ContactFiltersModal/ContactFiltersModal';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 // Shared with the teammates header of the Team tab.
 export const contactsHeaderStyles = StyleSheet.create({

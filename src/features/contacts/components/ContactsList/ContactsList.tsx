@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { CustomLoader, useScrollGestureStart } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { ContactSummary } from '../../types';
 import { ContactListItem } from '../ContactListItem/ContactListItem';
 import { ContactsNotFound } from '../ContactsNotFound/ContactsNotFound';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Text, notFoundStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { notFoundStyles } from '@/components/notFoundStyles';
 
 export type ContactsNotFoundProps = {
   title: string;

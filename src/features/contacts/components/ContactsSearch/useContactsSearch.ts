@@ -1,8 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedValue } from '@/core/state';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useNotesContext } from '@/features/notes';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useNotesContext } from '@/features/notes/NotesContext';
 import { useContactsContext } from '../../ContactsContext';
 import { ContactSearchCategoryOptionKeysEnum } from '../../ContactsEnum';
 

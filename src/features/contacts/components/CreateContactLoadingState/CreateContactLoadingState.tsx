@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { View } from 'react-native';
-import { CustomLoader, createContactLoadingStateStyles } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { createContactLoadingStateStyles } from '@/components/createContactLoadingStateStyles';
 
 const styles = createContactLoadingStateStyles();
 

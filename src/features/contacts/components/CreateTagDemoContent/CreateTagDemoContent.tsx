@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { Tag } from '../Tag/Tag';
 
 /** What a consultant without tags sees: the call to create one, over three examples. */

@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, TransparentModal, isLandscape, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal, isLandscape } from '@/components/TransparentModal';
+import { palette } from '@/components/theme';
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import type { PickerOption } from './pickerTypes';
 import { IOS_WHEEL_ASPECT_RATIO, styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The iOS sheet's content: width to height 100 to 73. */
 export const IOS_WHEEL_ASPECT_RATIO = 100 / 73;

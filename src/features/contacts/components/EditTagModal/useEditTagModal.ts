@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { DEFAULT_MODAL_CLOSE_TIME } from '@/core/constants';
-import { useTagsContext } from '@/features/tags';
+import { useTagsContext } from '@/features/tags/TagsContext';
 
 export const useEditTagModal = () => {
   const { tagsStore, tagsAction } = useTagsContext();

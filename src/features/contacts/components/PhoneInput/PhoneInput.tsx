@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput, palette, type TextInputProps } from '@/components';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { palette } from '@/components/theme';
 import { formatPhoneDigits, getRawPhoneNumber } from '../../formatPhoneDigits';
 
 export const MAX_PHONE_DIGITS = 10;

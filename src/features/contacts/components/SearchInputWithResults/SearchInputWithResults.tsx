@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SearchInput, palette, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { default as SearchInput } from '@/components/SearchInput';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 
 export interface SearchInputWithResultsProps {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, isCustomLargeFontSizeAllowed, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
+import { palette, textStyles } from '@/components/theme';
 import { useSelectContact } from './useSelectContact';
 
 export interface SelectContactProps {

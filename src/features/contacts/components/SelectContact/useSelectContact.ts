@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { useTagsContext } from '@/features/tags';
+import { useTagsContext } from '@/features/tags/TagsContext';
 import { useContactsContext } from '../../ContactsContext';
 
 const writeModeParam = (mode: boolean) =>

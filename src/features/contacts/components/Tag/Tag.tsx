@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 
 /** A tag's name on a rounded chip. */
 export function Tag({ name }: { name: string }) {

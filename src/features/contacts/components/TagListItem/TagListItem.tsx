@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, RadioButton, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import type { ContactTag } from '../../types';
 
 export interface TagListItemProps {

@@ -1,6 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomTextInput, Icon, Text, TransparentModal, palette, textStyles } from '@/components';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH, LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 
 const PORTRAIT_ASPECT_RATIO = 10 / 9;

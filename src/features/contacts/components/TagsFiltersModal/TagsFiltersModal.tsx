@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SearchNotFound, Text, TransparentModal } from '@/components';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
 import { filterGroupTitleStyle } from '../ContactFilterSelector/ContactFilterSelector';
 import { ContactFilterSelectorItem } from '../ContactFilterSelectorItem/ContactFilterSelectorItem';
 import { filterSheetStyles } from '../ContactFiltersModal/ContactFiltersModal';

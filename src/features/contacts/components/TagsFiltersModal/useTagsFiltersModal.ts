@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH, DEFAULT_MODAL_CLOSE_TIME } from '@/core/constants';
-import { useTagsContext } from '@/features/tags';
+import { useTagsContext } from '@/features/tags/TagsContext';
 import { useContactsContext } from '../../ContactsContext';
 import { FiltersKeyEnum } from '../../ContactsEnum';
 import type { ContactTag, FilterOption } from '../../types';

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, TransparentModal, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette } from '@/components/theme';
 import { TagsModalContent } from './TagsModalContent';
 import { useTagsModal } from './useTagsModal';
 

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, LoadingState, SearchNotFound, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { LoadingState } from '@/components/LoadingState';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { CreateTagDemoContent } from '../CreateTagDemoContent/CreateTagDemoContent';
 import { TagListItem } from '../TagListItem/TagListItem';
 import { TagsSearch } from '../TagsSearch/TagsSearch';

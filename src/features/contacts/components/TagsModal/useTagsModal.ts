@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH, DEFAULT_MODAL_CLOSE_TIME } from '@/core/constants';
-import { useConfirmationContext } from '@/features/confirmation';
-import { useTagsContext } from '@/features/tags';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { useTagsContext } from '@/features/tags/TagsContext';
 import { trackEvent } from '@/platform/analytics';
 import type { ContactTag } from '../../types';
 

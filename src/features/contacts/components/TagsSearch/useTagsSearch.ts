@@ -1,4 +1,4 @@
-import { useTagsContext } from '@/features/tags';
+import { useTagsContext } from '@/features/tags/TagsContext';
 
 export const useTagsSearch = () => {
   const { tagsStore, tagsAction } = useTagsContext();

@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import { CustomLoader, SearchNotFound, Text, palette, textStyles } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import type { ContactTag } from '../../types';
 
 export interface TagsSearchResultsProps {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { CustomTextInput, RadioButton, Text } from '@/components';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
 import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
 import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
 import { ContactPhoneAndBirthdayFields } from '../../components/ContactPhoneAndBirthdayFields/ContactPhoneAndBirthdayFields';

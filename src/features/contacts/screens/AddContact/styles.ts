@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 
 export const contactFormStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useContactsContext } from '../../ContactsContext';
 import { useBirthdayPickers } from './useBirthdayPickers';
 import { useFocusFirstError } from './useFocusFirstError';

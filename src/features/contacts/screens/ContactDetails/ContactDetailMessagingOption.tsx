@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { getIconByName, palette } from '@/components';
+import { getIconByName } from '@/components/icons';
+import { palette } from '@/components/theme';
 
 export type MessagingOptionType = 'Chat' | 'Phone' | 'Mail' | 'Messenger' | 'ProjectBroadcast';
 

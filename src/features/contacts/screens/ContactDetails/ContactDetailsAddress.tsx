@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useContactDetailsAddress } from './useContactDetailsAddress';
 
 /** The open contact's address in one line; nothing when it has none. */

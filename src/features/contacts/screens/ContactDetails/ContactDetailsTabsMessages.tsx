@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  ContactDetailsTabsLoadingState,
-  ErrorScreen,
-  Icon,
-  Text,
-  palette,
-  textStyles,
-} from '@/components';
-import { MessageItemModal, SelectContactModal } from '@/features/messages';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { MessageItemModal } from '@/features/messages/components/MessageItemModal/MessageItemModal';
+import { SelectContactModal } from '@/features/messages/components/SelectContactModal/SelectContactModal';
 import { useContactDetailsTabsMessages } from './useContactDetailsTabsMessages';
 
 /** The Messages tab: the newest message sent to the contact and the link to all. */

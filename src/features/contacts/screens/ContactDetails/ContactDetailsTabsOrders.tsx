@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  ContactDetailsTabsLoadingState,
-  ErrorScreen,
-  Icon,
-  Text,
-  WebViewModal,
-  palette,
-  textStyles,
-} from '@/components';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
+import { palette, textStyles } from '@/components/theme';
 import { ArchivedOrdersLink } from '../../components/ArchivedOrdersLink/ArchivedOrdersLink';
 import { RecentOrder, recentOrderStyles } from './RecentOrder';
 import { useContactDetailsTabsOrders } from './useContactDetailsTabsOrders';

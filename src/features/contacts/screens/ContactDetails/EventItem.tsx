@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { DATE_FORMAT_TYPE_1, EVENT_DETAILS_PATH_NAME } from '@/core/constants';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
 import { trackEvent } from '@/platform/analytics';
-import type { EventSummary } from '@/features/events';
+import type { EventSummary } from '@/features/events/types';
 
 /** One party row of a contact: date, retail sales and a chevron. */
 export const EventItem = ({ item }: { item: EventSummary }) => {

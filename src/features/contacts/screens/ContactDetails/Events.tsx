@@ -2,13 +2,10 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  ContactDetailsTabsLoadingState,
-  ErrorScreen,
-  Text,
-  palette,
-  textStyles,
-} from '@/components';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { ALL_EVENTS_PATHNAME } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
 import { EventItem } from './EventItem';

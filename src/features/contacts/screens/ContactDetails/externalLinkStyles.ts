@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The external-link button of the contact header; the party info card draws its link with it. */
 export const externalLinkStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ADD_CONTACT_PATH, CONTACTS_PATH, CONTACT_EDIT_PATH } from '@/core/constants';
-import { useNavigation } from '@/features/navigation';
-import { useOrdersContext } from '@/features/orders';
-import { WishListStore } from '@/features/wishList';
+import { useNavigation } from '@/features/navigation/useNavigation';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
+import { WishListStore } from '@/features/wishList/WishListStore';
 import { contactDetailsTabOptions } from '../../contactDetailsTabOptions';
 import { useContactsContext } from '../../ContactsContext';
 

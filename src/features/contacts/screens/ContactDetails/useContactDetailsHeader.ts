@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { copyToBuffer, getLink, getPhoneMasked, LinkMode } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { openUrl } from '@/platform/links';
 import { useContactsContext } from '../../ContactsContext';
 import { packChipRows } from './contactDetailsHelpers';

@@ -1,6 +1,7 @@
 import { getDialUrl } from '@/core/helpers';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { MessageOptionsEnum, useMessagesContext } from '@/features/messages';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { MessageOptionsEnum } from '@/features/messages/MessagesEnum';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/links';
 import { useContactsContext } from '../../ContactsContext';

@@ -2,7 +2,7 @@ import { router, useIsFocused, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { CONTACTS_MESSAGES_HISTORY_PATH_NAME, DATE_FORMAT_TYPE_4 } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
-import { useMessagesContext } from '@/features/messages';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { trackEvent } from '@/platform/analytics';
 import { useContactsContext } from '../../ContactsContext';
 

@@ -4,7 +4,8 @@ import { apiPath } from '@/core/adapters/url';
 import { ALL_ORDERS_PATH_NAME, DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { environment } from '@/core/environments/environments';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
-import { orderDetailsHref, useOrdersContext } from '@/features/orders';
+import { orderDetailsHref } from '@/features/orders/helpers/orderDetailsHref';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { trackEvent } from '@/platform/analytics';
 import { useContactsContext } from '../../ContactsContext';
 

@@ -1,6 +1,6 @@
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { ContactLeadType } from '../../ContactsEnum';
 import { useContactsContext } from '../../ContactsContext';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useEventsContext } from '@/features/events';
+import { useEventsContext } from '@/features/events/EventsContext';
 import { useContactsContext } from '../../ContactsContext';
 
 /** The open contact's parties: its open, closed and all parties, loaded by its e-mail. */

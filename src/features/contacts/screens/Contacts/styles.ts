@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 
 export const ADD_BUTTON_RIGHT = 20;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { trackEvent } from '@/platform/analytics';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useContactsContext } from '../../ContactsContext';
 import { ContactSearchCategoryOptionKeysEnum } from '../../ContactsEnum';
 

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { CustomTextInput, Icon, RadioButton, Text, palette } from '@/components';
+import { CustomTextInput } from '@/components/CustomTextInput';
+import { Icon } from '@/components/icons';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
 import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
 import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
 import { CustomPicker } from '../../components/CustomPicker/CustomPicker';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StoreEnum, useUserContext } from '@/features/user';
+import { StoreEnum } from '@/features/user/UserEnum';
+import { useUserContext } from '@/features/user/UserContext';
 import type { PickerOption } from '../../components/CustomPicker/pickerTypes';
 import { CA_PROVINCES, US_STATES } from './stateOptions';
 

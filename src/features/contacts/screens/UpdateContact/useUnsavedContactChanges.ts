@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { compareStructural, reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
-import { useConfirmationContext } from '@/features/confirmation';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useContactsContext } from '../../ContactsContext';
 import { comparedValues, differsFromContact } from './unsavedContactChanges';
 

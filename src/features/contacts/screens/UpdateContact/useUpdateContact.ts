@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useTagsContext } from '@/features/tags';
-import { useUserContext } from '@/features/user';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useTagsContext } from '@/features/tags/TagsContext';
+import { useUserContext } from '@/features/user/UserContext';
 import { useContactsContext } from '../../ContactsContext';
 import { AddressCountryEnum } from '../../ContactsEnum';
 import { contactAddressCountry } from '../../contactAddressCountry';

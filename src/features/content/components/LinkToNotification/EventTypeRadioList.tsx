@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { RadioButton } from '@/components';
+import { RadioButton } from '@/components/RadioButton';
 import type { EventTypeOption } from './useEventTypeList';
 
 export interface EventTypeTabProps {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Icon, palette, Text, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { TemplateEventTypeEnum } from '../../ContentEnum';
 import { LinkToNotificationModal } from './LinkToNotificationModal';
 import { useEventTypeList } from './useEventTypeList';

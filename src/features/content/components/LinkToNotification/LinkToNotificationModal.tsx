@@ -6,8 +6,10 @@ import {
   TouchableOpacity,
   useWindowDimensions,
 } from 'react-native';
-import { palette, Text, textStyles, TransparentModal } from '@/components';
-import { useTeam } from '@/features/navigation';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { useTeam } from '@/features/navigation/useTeam';
 import { LinkToNotificationModalCustomerTab } from './LinkToNotificationModalCustomerTab';
 import { LinkToNotificationModalTabs } from './LinkToNotificationModalTabs';
 import { useLinkToNotificationModal } from './useLinkToNotificationModal';

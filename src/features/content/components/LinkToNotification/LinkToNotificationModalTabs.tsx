@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NotificationListTabOptionKeysEnum } from '@/features/notifications';
+import { NotificationListTabOptionKeysEnum } from '@/features/notifications/NotificationsEnum';
 import { useContentContext } from '../../ContentContext';
 import type { EventTypeTabProps } from './EventTypeRadioList';
 import { LinkToNotificationModalCustomerTab } from './LinkToNotificationModalCustomerTab';

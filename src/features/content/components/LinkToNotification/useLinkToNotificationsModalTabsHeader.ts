@@ -1,5 +1,5 @@
 import type { TabOption } from '@/core/state';
-import type { NotificationListTabOptionKeysEnum } from '@/features/notifications';
+import type { NotificationListTabOptionKeysEnum } from '@/features/notifications/NotificationsEnum';
 import { useContentContext } from '../../ContentContext';
 
 export const useLinkToNotificationsModalTabsHeader = () => {

@@ -2,17 +2,14 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  CustomLoader,
-  Text,
-  TemplatesNotFound,
-  palette,
-  textStyles,
-  useLargeInterfaceAllowed,
-} from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
+import { TemplatesNotFound } from '@/components/TemplatesNotFound';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { CREATE_TEMPLATE_PATH_NAME } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
-import { SelectContactModal } from '@/features/messages';
+import { SelectContactModal } from '@/features/messages/components/SelectContactModal/SelectContactModal';
 import { TemplateOwnerTypeEnum } from '../../ContentEnum';
 import { ContentTemplates } from '../../components/ContentTemplates';
 import { DismissKeyboard } from '../../components/DismissKeyboard';

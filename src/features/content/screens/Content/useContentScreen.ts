@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { CONTENT_PATH_NAME, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import { useNavigation } from '@/features/navigation';
+import { useNavigation } from '@/features/navigation/useNavigation';
 import { useContentContext } from '../../ContentContext';
 import { useFocusedTemplateSearch } from '../../components/useFocusedTemplateSearch';
 

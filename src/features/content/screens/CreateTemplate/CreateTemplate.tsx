@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { Icon, palette, Text } from '@/components';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { editorStyles as styles } from '../../editor/editorStyles';
 import { templateChips } from '../../editor/templateChips';
 import { TemplateEditorForm } from '../../editor/TemplateEditorForm';

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { showToast, ToastType } from '@/components';
-import { useAiAssistantContext } from '@/features/aiAssistant';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import { useAiAssistantContext } from '@/features/aiAssistant/AiAssistantContext';
 import { trackEvent } from '@/platform/analytics';
 import { useContentContext } from '../../ContentContext';
 import { useIsShown } from '../../editor/useIsShown';

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
-import { Icon, palette, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { editorStyles as styles } from '../../editor/editorStyles';
 import { templateChips } from '../../editor/templateChips';
 import { TemplateEditorForm } from '../../editor/TemplateEditorForm';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import { useNavigation } from '@/features/navigation';
+import { useNavigation } from '@/features/navigation/useNavigation';
 import { useContentContext } from '../../ContentContext';
 import { TemplateOrderByEnum } from '../../ContentEnum';
 import { useFocusedTemplateSearch } from '../../components/useFocusedTemplateSearch';

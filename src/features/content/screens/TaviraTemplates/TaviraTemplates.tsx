@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text, TemplatesNotFound } from '@/components';
-import { SelectContactModal } from '@/features/messages';
+import { Text } from '@/components/Text';
+import { TemplatesNotFound } from '@/components/TemplatesNotFound';
+import { SelectContactModal } from '@/features/messages/components/SelectContactModal/SelectContactModal';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { TemplateList } from '../../components/TemplateList';
 import { TemplatesSearch } from '../../components/TemplatesSearch';

@@ -1,5 +1,5 @@
 import { getLink, isDateInPast, LinkMode } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { EventListType } from '../../EventsEnum';
 import type { EventSummary } from '../../types';
 

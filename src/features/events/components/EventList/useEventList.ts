@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { useEffect, useRef } from 'react';
-import { useNavigation } from '@/features/navigation';
-import { useOrdersContext } from '@/features/orders';
+import { useNavigation } from '@/features/navigation/useNavigation';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { useEventsContext } from '../../EventsContext';
 import type { EventListType } from '../../EventsEnum';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SearchInput } from '@/components';
+import { default as SearchInput } from '@/components/SearchInput';
 import type { EventListType } from '../../EventsEnum';
 import { useEventsSearch } from './useEventsSearch';
 

@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
-import { CustomLoader, Text, palette, textStyles } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { EventErrorScreen } from './components/ErrorTryAgainSection';
 import { EventDetailsInfo } from './components/EventDetailsInfo';

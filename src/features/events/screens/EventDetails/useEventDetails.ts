@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOrdersContext } from '@/features/orders';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { useEventsContext } from '../../EventsContext';
 import { usePublicEventId } from './usePublicEventId';
 

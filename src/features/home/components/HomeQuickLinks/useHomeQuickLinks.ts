@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { environment } from '@/core/environments/environments';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/links';
 import {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { HomeHeader } from '../../components/HomeHeader';
 import { HomeLumora } from '../../components/HomeLumora';

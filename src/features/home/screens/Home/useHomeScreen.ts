@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_FETCHING_STATISTICS_TIME, HOME_PATH } from '@/core/constants';
-import { useEventsContext } from '@/features/events';
-import { useNavigation } from '@/features/navigation';
-import { useNotificationsContext } from '@/features/notifications';
-import { useOrdersContext } from '@/features/orders';
-import { useReportContext } from '@/features/reports';
-import { useUserContext } from '@/features/user';
+import { useEventsContext } from '@/features/events/EventsContext';
+import { useNavigation } from '@/features/navigation/useNavigation';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
+import { useReportContext } from '@/features/reports/ReportContext';
+import { useUserContext } from '@/features/user/UserContext';
 import { useHomeContext } from '../../HomeContext';
 import { useOnboardingOrPushPrompt } from './useOnboardingOrPushPrompt';
 

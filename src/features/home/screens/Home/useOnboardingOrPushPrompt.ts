@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { HOME_PATH, ONBOARDING_PATH } from '@/core/constants';
-import { useNavigation } from '@/features/navigation';
-import { useUserContext } from '@/features/user';
+import { useNavigation } from '@/features/navigation/useNavigation';
+import { useUserContext } from '@/features/user/UserContext';
 import { getPushService } from '@/platform/push';
 
 /**

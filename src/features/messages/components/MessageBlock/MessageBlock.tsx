@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { trackEvent } from '@/platform/analytics';
 import { useMessagesContext } from '../../MessagesContext';
 import type { MessageHistoryItem } from '../../types';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** One sent message's row, to a contact or to a teammate. */
 export const messageBlockStyles = StyleSheet.create({

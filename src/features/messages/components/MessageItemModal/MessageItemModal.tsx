@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Icon, palette, Text, textStyles, TransparentModal } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
 import { DATE_FORMAT_TYPE_4 } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
 import { MessageSourceTypeEnum } from '../../MessagesEnum';

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import type { ContactSummary } from '@/features/contacts';
+import type { ContactSummary } from '@/features/contacts/types';
 import { useMessagesContext } from '../../MessagesContext';
 import {
   toContactRecipient,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { SelectContactTabEnum } from '../../MessagesEnum';
 import { selectContactTabsStyles as styles } from './selectContactTabsStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The two-pill switch on a light band, also used by other pill bars of the app. */
 export const selectContactTabsStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { trackEvent } from '@/platform/analytics';
 import { useMessagesContext } from '../../MessagesContext';
 import type { MessageHistoryItem } from '../../types';

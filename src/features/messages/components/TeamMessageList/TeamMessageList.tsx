@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CustomLoader, ListSeparator, SearchNotFound, useScrollGestureStart } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ListSeparator } from '@/components/ListSeparator';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import { MessageSourceTypeEnum } from '../../MessagesEnum';
 import type { MessageHistoryItem } from '../../types';
 import { MessageItemModal } from '../MessageItemModal/MessageItemModal';

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { largeTextStyles, palette, SearchInput, useLargeInterfaceAllowed } from '@/components';
+import { largeTextStyles, palette } from '@/components/theme';
+import { default as SearchInput } from '@/components/SearchInput';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useMessagesSearch } from './useMessagesSearch';
 
 /** The search field of the team history. */

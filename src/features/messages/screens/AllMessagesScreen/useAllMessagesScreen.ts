@@ -1,9 +1,9 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { MESSAGES_PATH_NAME } from '@/core/constants';
-import { useContactsContext } from '@/features/contacts';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useSession } from '@/features/session';
+import { useContactsContext } from '@/features/contacts/ContactsContext';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useSession } from '@/features/session/useSession';
 import { SelectContactTabEnum } from '../../MessagesEnum';
 import { useMessagesContext } from '../../MessagesContext';
 

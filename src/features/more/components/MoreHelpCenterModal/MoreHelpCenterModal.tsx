@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, TransparentModal, useLargeInterfaceAllowed } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useMoreScreenContext } from '../../MoreScreenContext';
 import { styles } from './styles';
 import { useMoreHelpCenterModal } from './useMoreHelpCenterModal';

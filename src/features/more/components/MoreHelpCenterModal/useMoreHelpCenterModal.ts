@@ -1,4 +1,4 @@
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { getCareContact, getCareHoursKey } from '../../consultantCare';
 import { openExternalLink } from '../../openExternalLink';
 

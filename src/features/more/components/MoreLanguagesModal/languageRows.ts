@@ -1,4 +1,4 @@
-import { LanguageCodeEnum, StoreEnum } from '@/features/user';
+import { LanguageCodeEnum, StoreEnum } from '@/features/user/UserEnum';
 
 export interface LanguageRow {
   code: LanguageCodeEnum;

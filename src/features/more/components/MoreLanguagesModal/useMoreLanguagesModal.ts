@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { showToast, ToastType } from '@/components';
-import { type LanguageCodeEnum, useUserContext } from '@/features/user';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import type { LanguageCodeEnum } from '@/features/user/UserEnum';
+import { useUserContext } from '@/features/user/UserContext';
 import { i18n, setI18nLanguage } from '@/translations';
 import { getLanguageRows } from './languageRows';
 

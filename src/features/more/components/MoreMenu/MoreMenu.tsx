@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Icon, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
 import { MORE_SCREEN_MENU_ITEM_CLICK_SUFFIX } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
 import { getGuidanceService } from '@/platform/guidance';

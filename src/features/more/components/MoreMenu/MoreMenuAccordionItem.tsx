@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native';
-import { Icon, palette, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { MORE_SCREEN_MENU_ITEM_CLICK_SUFFIX } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
 import { MoreMenuAccordionMenuItem } from './MoreMenuAccordionMenuItem';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text, WebViewModal } from '@/components';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
 import { MORE_SCREEN_MENU_ITEM_CLICK_SUFFIX } from '@/core/constants';
 import { trackEvent } from '@/platform/analytics';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 export interface MoreMenuFixedRowProps {

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { Icon, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
 import { getBackOfficeUrl } from '../../moreAddresses';
 import { openExternalLink } from '../../openExternalLink';
 import type { TrainingEntry } from '../../trainingData';

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLargeInterfaceAllowed } from '@/components';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { NOTIFICATION_SETTINGS } from '@/core/constants';
-import { useAuthContext } from '@/features/auth';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useUserContext } from '@/features/user';
+import { useAuthContext } from '@/features/auth/AuthContext';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useUserContext } from '@/features/user/UserContext';
 import { useMoreScreenContext } from '../../MoreScreenContext';
 import { getFaqUrl, getPrivacyPolicyUrl, getTermsAndConditionsUrl } from '../../moreAddresses';
 import { trainingData } from '../../trainingData';

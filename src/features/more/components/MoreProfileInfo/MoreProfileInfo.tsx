@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { MoreProfileInfoImageBox } from '../MoreProfileInfoImageBox/MoreProfileInfoImageBox';
 import { styles } from './styles';
 import { useMoreProfileInfo } from './useMoreProfileInfo';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { copyToBuffer, getLink, LinkMode } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
 import { openExternalLink } from '../../openExternalLink';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import { Icon, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
 import { styles } from './styles';
 import { useMoreImagePicker } from './useMoreImagePicker';
 

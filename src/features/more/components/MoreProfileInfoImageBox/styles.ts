@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 
 const SIZE = 80;
 const CAMERA_SIZE = 32;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import {
   getImagePicker,
   type PickImageOptions,

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, palette, Text, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { useAllowNotificationsSection } from './useAllowNotificationsSection';
 
 /** Under the title: says when the phone keeps push notifications off, and offers the way to allow them. */

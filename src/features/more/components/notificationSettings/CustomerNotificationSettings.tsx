@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text, useLargeInterfaceAllowed } from '@/components';
+import { Text } from '@/components/Text';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useNotificationsSettingsScreen } from '../../screens/NotificationSettingsScreen/useNotificationsSettingsScreen';
 import { CUSTOMER_NOTIFICATION_ROWS } from './customerNotificationRows';
 import { notificationRowStyles } from './notificationRowStyles';

@@ -1,8 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Icon, palette, RadioButton, Text, textStyles, TransparentModal } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette, textStyles } from '@/components/theme';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
 import { isAndroid } from '@/core/helpers/isAndroid';
-import type { TeamNotificationAudience, TeamNotificationSetting } from '@/features/notifications';
+import type {
+  TeamNotificationAudience,
+  TeamNotificationSetting,
+} from '@/features/notifications/types';
 import type { TranslationKey } from '@/translations';
 import { TeamPreferenceKeyEnum } from '../../NotificationSettingsEnum';
 import { COMP_PLAN_GROUPS, LEVELS } from './audienceKeys';

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 
 interface NotificationSwitchProps {
   value: boolean;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { palette, Text, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
 import type { TranslationKey } from '@/translations';
 import { useNotificationsTabsHeader } from './useNotificationsTabsHeader';
 

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, palette, Text, textStyles } from '@/components';
-import type { TeamNotificationSetting } from '@/features/notifications';
+import { Icon } from '@/components/icons';
+import { IconButton } from '@/components/IconButton';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import type { TeamNotificationSetting } from '@/features/notifications/types';
 import { EditGroupsModal } from './EditGroupsModal';
 import { useReceiveFor } from './useReceiveFor';
 

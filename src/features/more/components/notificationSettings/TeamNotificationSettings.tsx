@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, useAllowFontScaling, useLargeInterfaceAllowed } from '@/components';
+import { Text } from '@/components/Text';
+import { useAllowFontScaling } from '@/components/fontScaling/useAllowFontScaling';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useNotificationsSettingsScreen } from '../../screens/NotificationSettingsScreen/useNotificationsSettingsScreen';
 import { notificationRowStyles } from './notificationRowStyles';
 import { NotificationSwitch } from './NotificationSwitch';

@@ -1,4 +1,4 @@
-import type { TeamNotificationSetting } from '@/features/notifications';
+import type { TeamNotificationSetting } from '@/features/notifications/types';
 import { CompPlanGroupEnum, LevelsEnum } from '../../NotificationSettingsEnum';
 
 export const COMP_PLAN_GROUPS: readonly CompPlanGroupEnum[] = Object.values(CompPlanGroupEnum);

@@ -1,4 +1,7 @@
-import type { TeamNotificationAudience, TeamNotificationSetting } from '@/features/notifications';
+import type {
+  TeamNotificationAudience,
+  TeamNotificationSetting,
+} from '@/features/notifications/types';
 import { TeamPreferenceKeyEnum } from '../../NotificationSettingsEnum';
 import { COMP_PLAN_GROUPS, LEVELS } from './audienceKeys';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** The rows of both preference editors: label on the left, switch on the right. */
 export const notificationRowStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { TeamNotificationSetting } from '@/features/notifications';
+import type { TeamNotificationSetting } from '@/features/notifications/types';
 import { TeamPreferenceKeyEnum } from '../../NotificationSettingsEnum';
 import { settingFromTicks, ticksFromSetting, toggleTick } from './editGroupsRules';
 

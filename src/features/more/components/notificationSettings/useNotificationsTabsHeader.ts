@@ -1,8 +1,6 @@
 import type { TabOption } from '@/core/state';
-import {
-  type NotificationSettingsTabOptionKeyEnum,
-  useNotificationsContext,
-} from '@/features/notifications';
+import type { NotificationSettingsTabOptionKeyEnum } from '@/features/notifications/NotificationsEnum';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 
 /** The settings tabs (never the list's) and their selection. */
 export const useNotificationsTabsHeader = () => {

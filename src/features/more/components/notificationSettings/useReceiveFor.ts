@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { TeamNotificationSetting } from '@/features/notifications';
+import type { TeamNotificationSetting } from '@/features/notifications/types';
 import { getActiveAudienceKeys } from './audienceKeys';
 
 /** One receive-for line: its audiences, and its own expanded and sheet flags. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getReportedAppVersion } from '@/platform/appInfo';
 import { MoreHelpCenterModal } from '../../components/MoreHelpCenterModal/MoreHelpCenterModal';
 import { MoreMenu } from '../../components/MoreMenu/MoreMenu';

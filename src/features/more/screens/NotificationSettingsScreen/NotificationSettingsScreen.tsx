@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { ErrorScreen, Text, useLargeInterfaceAllowed } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { AllowNotificationsSection } from '../../components/notificationSettings/AllowNotificationsSection';
 import { CustomerNotificationSettings } from '../../components/notificationSettings/CustomerNotificationSettings';
 import { NotificationsTabsHeader } from '../../components/notificationSettings/NotificationsTabsHeader';

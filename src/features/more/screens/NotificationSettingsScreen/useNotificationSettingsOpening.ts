@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { showToast, ToastType } from '@/components';
-import { useConfirmationContext } from '@/features/confirmation';
-import { useNotificationsContext } from '@/features/notifications';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 import { i18n } from '@/translations';
 
 /**

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showToast, ToastType } from '@/components';
-import { useTeam } from '@/features/navigation';
-import {
-  NotificationSettingsTabOptionKeyEnum,
-  useNotificationsContext,
-} from '@/features/notifications';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import { useTeam } from '@/features/navigation/useTeam';
+import { NotificationSettingsTabOptionKeyEnum } from '@/features/notifications/NotificationsEnum';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 
 /**
  * What the settings screen and both editors read and do. Without a team area

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
-import {
-  Icon,
-  palette,
-  Text,
-  TextInput,
-  TransparentModal,
-  useLargeInterfaceAllowed,
-} from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { TransparentModal } from '@/components/TransparentModal';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { trackEvent } from '@/platform/analytics';
 import { ResultSection } from './ResultSection';
 import { SparklesIcon } from './SparklesIcon';

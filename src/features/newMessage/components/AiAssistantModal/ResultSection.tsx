@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
-import { Icon, palette, Text, TextInput } from '@/components';
-import { FeedbackStatus } from '@/features/aiAssistant';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { FeedbackStatus } from '@/features/aiAssistant/AiAssistantEnum';
 import { trackEvent } from '@/platform/analytics';
 import { aiAssistantModalStyles as styles } from './styles';
 import type { AiAssistantModalLogic } from './useAiAssistantModal';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { Icon, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
 
 /** The button's sparkles; they pulse while the assistant writes. */
 export function SparklesIcon({ isAnimated }: { isAnimated: boolean }) {

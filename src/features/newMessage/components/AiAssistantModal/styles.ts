@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** Shared by the assistant sheet and its feedback sheet. */
 export const aiAssistantModalStyles = StyleSheet.create({

@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions } from 'react-native';
 import { copyToBuffer } from '@/core/helpers';
-import { FeedbackStatus, useAiAssistantContext } from '@/features/aiAssistant';
-import { useContentContext } from '@/features/content';
-import { useMessagesContext } from '@/features/messages';
+import { FeedbackStatus } from '@/features/aiAssistant/AiAssistantEnum';
+import { useAiAssistantContext } from '@/features/aiAssistant/AiAssistantContext';
+import { useContentContext } from '@/features/content/ContentContext';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { SHEET_HAND_OVER_TIME } from '../../handOverTimes';
 
 const TOP_GAP = Platform.OS === 'android' ? 65 : 85;

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, palette, Text, TextInput, TransparentModal } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { TransparentModal } from '@/components/TransparentModal';
 import { aiAssistantModalStyles as styles } from '../AiAssistantModal/styles';
 import { useAiFeedbackModal } from './useAiFeedbackModal';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { runInAction } from 'mobx';
 import { Platform, useWindowDimensions } from 'react-native';
-import { useAiAssistantContext } from '@/features/aiAssistant';
+import { useAiAssistantContext } from '@/features/aiAssistant/AiAssistantContext';
 import { SHEET_HAND_OVER_TIME } from '../../handOverTimes';
 
 const TOP_GAP = Platform.OS === 'android' ? 65 : 85;

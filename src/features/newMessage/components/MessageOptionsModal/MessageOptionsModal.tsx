@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, palette, Text, textStyles, TransparentModal } from '@/components';
-import { useMessagesContext } from '@/features/messages';
+import { Icon } from '@/components/icons';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { useMessageOptionsModal } from './useMessageOptionsModal';
 
 interface TileProps {

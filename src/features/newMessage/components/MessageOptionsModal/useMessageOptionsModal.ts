@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { copyToBuffer } from '@/core/helpers';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useMessagesContext } from '@/features/messages';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { trackEvent } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { formatLabel } from '../../formatLabel';

@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomLoader, palette, TemplatesNotFound, Text, textStyles } from '@/components';
-import { DismissKeyboard, TemplateList, TemplatesSearch, type Template } from '@/features/content';
+import { CustomLoader } from '@/components/CustomLoader';
+import { palette, textStyles } from '@/components/theme';
+import { TemplatesNotFound } from '@/components/TemplatesNotFound';
+import { Text } from '@/components/Text';
+import { DismissKeyboard } from '@/features/content/components/DismissKeyboard';
+import { TemplateList } from '@/features/content/components/TemplateList';
+import { TemplatesSearch } from '@/features/content/components/TemplatesSearch';
+import type { Template } from '@/features/content/types';
 import { MessageTemplatesItem } from './MessageTemplatesItem';
 import { MessageTemplatesTabs } from './MessageTemplatesTabs';
 import { useMessageTemplates } from './useMessageTemplates';

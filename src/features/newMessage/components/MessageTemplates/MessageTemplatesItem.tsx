@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { palette, Text, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useMessageTemplatesItem } from './useMessageTemplatesItem';
 
 export interface MessageTemplatesItemProps {

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { palette, Text, textStyles, useLargeInterfaceAllowed } from '@/components';
-import { TemplateOwnerTypeEnum } from '@/features/content';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
+import { TemplateOwnerTypeEnum } from '@/features/content/ContentEnum';
 import { trackEvent } from '@/platform/analytics';
 
 const TABS = [

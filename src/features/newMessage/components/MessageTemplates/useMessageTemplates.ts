@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import { TemplateOwnerTypeEnum, useContentContext } from '@/features/content';
+import { TemplateOwnerTypeEnum } from '@/features/content/ContentEnum';
+import { useContentContext } from '@/features/content/ContentContext';
 
 /**
  * The composer's template picker: both lists loaded afresh for the recipient's

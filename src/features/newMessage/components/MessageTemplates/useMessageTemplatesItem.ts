@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { useContentContext } from '@/features/content';
-import { useMessagesContext } from '@/features/messages';
+import { useContentContext } from '@/features/content/ContentContext';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 
 /** Applying a template in the composer: its text, placeholders as written, becomes the message. */
 export const useMessageTemplatesItem = ({ id, content }: { id: number; content: string }) => {

@@ -2,17 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import {
-  CustomLoader,
-  Icon,
-  isLandscape,
-  palette,
-  Text,
-  textStyles,
-  TransparentModal,
-} from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Icon } from '@/components/icons';
+import { isLandscape, TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
-import { useMessagesContext } from '@/features/messages';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 import { MESSENGER_NOTICE_TIME } from '../../handOverTimes';
 import { openMessenger } from '../../sendThroughChannel';
 

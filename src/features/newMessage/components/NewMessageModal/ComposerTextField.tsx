@@ -5,7 +5,9 @@ import {
   type TextInput as NativeTextInput,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { palette, Text, TextInput } from '@/components';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import type { TextRun } from '../../composerText';
 import type { TextSelection } from '../../insertValue';
 import { newMessageModalStyles as styles } from './styles';

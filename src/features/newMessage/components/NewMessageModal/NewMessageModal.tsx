@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Icon, palette, Text, TransparentModal } from '@/components';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { MessageTemplates } from '../MessageTemplates/MessageTemplates';
 import { ComposerTextField } from './ComposerTextField';
 import { newMessageModalStyles as styles } from './styles';

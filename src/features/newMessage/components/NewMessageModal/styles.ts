@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 export const newMessageModalStyles = StyleSheet.create({
   sheet: { aspectRatio: 'auto' },

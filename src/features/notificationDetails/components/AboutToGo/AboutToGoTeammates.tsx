@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { teamAnniversariesStyles as styles } from '../TeamAnniversaries/teamAnniversariesStyles';
 import { ListEntryState } from '../TeammateList/ListEntryState';
 import { teammateKey } from '../TeammateList/teammateEntry';

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CustomLoader, ErrorScreen, Icon, Text, palette, textStyles } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useNotificationDetailsBirthMonth } from './useNotificationDetailsBirthMonth';
 
 /** The customers whose birthdays fall in the coming month, each with a chat. */

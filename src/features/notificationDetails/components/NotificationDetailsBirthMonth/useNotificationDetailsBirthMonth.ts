@@ -2,13 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
-import {
-  getMonthLabelFromDate,
-  loadContactDetailsUseCase,
-  type ContactProfile,
-} from '@/features/contacts';
-import { useMessagesContext } from '@/features/messages';
-import type { NotificationActionData } from '@/features/notifications';
+import { getMonthLabelFromDate } from '@/features/contacts/contactsHelpers';
+import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
+import type { ContactProfile } from '@/features/contacts/types';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import type { NotificationActionData } from '@/features/notifications/types';
 import { useListNotification } from '../../useListNotification';
 import { contactMessageFields } from '../contactMessageRecord';
 

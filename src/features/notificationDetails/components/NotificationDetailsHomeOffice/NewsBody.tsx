@@ -5,7 +5,7 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 import { openUrl } from '@/platform/links';
 import { sanitizeNewsHtml } from './sanitizeNewsHtml';
 import { isAbsoluteWebAddress } from './webAddress';

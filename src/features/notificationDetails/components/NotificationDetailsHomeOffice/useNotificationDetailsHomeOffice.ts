@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { useNotificationTime } from '@/features/messages';
-import { NotificationActionDataTypeEnum, type Notification } from '@/features/notifications';
-import { useUserContext } from '@/features/user';
+import { useNotificationTime } from '@/features/messages/useNotificationTime';
+import { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
 import { findActionItem } from '../findActionItem';
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import type { Notification } from '@/features/notifications';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import type { Notification } from '@/features/notifications/types';
 import { trackEvent } from '@/platform/analytics';
 import { SponsoredOrderDetailsInfo } from '../SponsoredOrder/SponsoredOrderDetailsInfo';
 import { SponsoredOrderDetailsProductList } from '../SponsoredOrder/SponsoredOrderDetailsProductList';

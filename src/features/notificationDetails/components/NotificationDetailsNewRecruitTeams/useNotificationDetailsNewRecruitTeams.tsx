@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { TEAMMATE_DETAILS_PATH_NAME } from '@/core/constants';
-import { useMessagesContext } from '@/features/messages';
-import { NotificationActionDataTypeEnum, type Notification } from '@/features/notifications';
-import { useUserContext } from '@/features/user';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { useUserContext } from '@/features/user/UserContext';
 import { teamNotificationDetailsStyles as styles } from '../teamNotificationDetailsStyles';
 import { findActionItem } from '../findActionItem';
 import { useSponsorSummary } from './useSponsorSummary';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useReportContext, type IboSummary } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
+import type { IboSummary } from '@/features/reports/types';
 
 const sameLogin = (a: string | undefined, b: string): boolean =>
   a !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();

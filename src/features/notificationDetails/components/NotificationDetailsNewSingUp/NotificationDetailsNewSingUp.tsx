@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
-import type { Notification } from '@/features/notifications';
+import { Text } from '@/components/Text';
+import type { Notification } from '@/features/notifications/types';
 import { trackEvent } from '@/platform/analytics';
 import { notificationDetailsViewStyles as styles } from '../notificationDetailsViewStyles';
 import { SponsoredOrderDetailsInfo } from '../SponsoredOrder/SponsoredOrderDetailsInfo';

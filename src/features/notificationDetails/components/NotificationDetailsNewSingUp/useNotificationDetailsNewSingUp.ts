@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import {
-  loadContactDetailsUseCase,
-  useContactsContext,
-  type ContactProfile,
-} from '@/features/contacts';
-import { useMessagesContext } from '@/features/messages';
-import { NotificationActionDataTypeEnum, type Notification } from '@/features/notifications';
-import { useOrdersContext } from '@/features/orders';
+import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
+import { useContactsContext } from '@/features/contacts/ContactsContext';
+import type { ContactProfile } from '@/features/contacts/types';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { contactMessageFields } from '../contactMessageRecord';
 import { findActionItem } from '../findActionItem';
 import {

@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { NotificationTypeEnum, type Notification } from '@/features/notifications';
-import {
-  MoveOrderModal,
-  MoveOrderSheetContext,
-  OrderDetailsBilling,
-  OrderDetailsEarnings,
-  OrderDetailsInfo,
-  OrderDetailsProductList,
-  OrderDetailsShipping,
-  useOrdersContext,
-} from '@/features/orders';
+import { Text } from '@/components/Text';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { MoveOrderModal } from '@/features/orders/screens/OrderDetails/MoveOrderModal';
+import { MoveOrderSheetContext } from '@/features/orders/helpers/MoveOrderSheetContext';
+import { OrderDetailsBilling } from '@/features/orders/screens/OrderDetails/blocks/OrderDetailsBilling';
+import { OrderDetailsEarnings } from '@/features/orders/screens/OrderDetails/blocks/OrderDetailsEarnings';
+import { OrderDetailsInfo } from '@/features/orders/screens/OrderDetails/blocks/OrderDetailsInfo';
+import { OrderDetailsProductList } from '@/features/orders/screens/OrderDetails/blocks/OrderDetailsProductList';
+import { OrderDetailsShipping } from '@/features/orders/screens/OrderDetails/blocks/OrderDetailsShipping';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { trackEvent } from '@/platform/analytics';
 import { notificationDetailsViewStyles as styles } from '../notificationDetailsViewStyles';
 import { useNotificationDetailsOrder } from './useNotificationDetailsOrder';

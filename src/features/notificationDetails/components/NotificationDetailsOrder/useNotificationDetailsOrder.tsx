@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
 import { getLink, LinkMode } from '@/core/helpers';
-import { useContactsContext } from '@/features/contacts';
-import { useMessagesContext, type NewMessageContact } from '@/features/messages';
+import { useContactsContext } from '@/features/contacts/ContactsContext';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import type { NewMessageContact } from '@/features/messages/types';
 import {
   NotificationActionDataTypeEnum,
   NotificationTypeEnum,
-  type Notification,
-} from '@/features/notifications';
-import { useOrdersContext } from '@/features/orders';
-import { useUserContext } from '@/features/user';
+} from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
+import { useUserContext } from '@/features/user/UserContext';
 import { findActionItem } from '../findActionItem';
 import { notificationDetailsViewStyles as styles } from '../notificationDetailsViewStyles';
 

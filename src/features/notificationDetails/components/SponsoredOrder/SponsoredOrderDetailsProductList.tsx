@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ListSeparator, Text, palette, textStyles } from '@/components';
-import { useOrdersContext } from '@/features/orders';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import { SponsoredOrderDetailsProductListItem } from './SponsoredOrderDetailsProductListItem';
 
 const SHOWN_PRODUCTS = 3;

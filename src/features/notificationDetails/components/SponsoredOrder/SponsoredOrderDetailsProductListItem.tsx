@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
-import type { OrderProduct } from '@/features/orders';
+import type { OrderProduct } from '@/features/orders/types';
 
 const SCALE = 2;
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import { openTrackingUrl } from '@/features/orders';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { openTrackingUrl } from '@/features/orders/helpers/tracking';
 import { useSponsoredOrderDetailsShipping } from './useSponsoredOrderDetailsShipping';
 
 /** The shipping method and one tracking line per shipment. */

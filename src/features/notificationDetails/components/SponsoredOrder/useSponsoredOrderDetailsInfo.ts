@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
-import { firstTrackingUrl, openTrackingUrl, useOrdersContext } from '@/features/orders';
+import { firstTrackingUrl, openTrackingUrl } from '@/features/orders/helpers/tracking';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 
 export const useSponsoredOrderDetailsInfo = () => {
   const { orderDetailsStore } = useOrdersContext();

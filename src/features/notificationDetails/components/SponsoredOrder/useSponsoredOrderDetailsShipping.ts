@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
-import { useOrdersContext } from '@/features/orders';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 
 export const useSponsoredOrderDetailsShipping = () => {
   const { orderDetailsStore } = useOrdersContext();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Notification } from '@/features/notifications';
+import type { Notification } from '@/features/notifications/types';
 import { TeamLumoraDetails } from './TeamLumoraDetails';
 import { useNotificationDetailsLumoraDeadlineTeams } from './useNotificationDetailsLumoraDeadlineTeams';
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { CustomLoader, Text } from '@/components';
-import type { LumoraProgress } from '@/features/reports';
-import { TeammateDetailsTabsLumora } from '@/features/team';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Text } from '@/components/Text';
+import type { LumoraProgress } from '@/features/reports/types';
+import { TeammateDetailsTabsLumora } from '@/features/team/components/TeammateDetailsTabsLumora/TeammateDetailsTabsLumora';
 import { teamNotificationDetailsStyles as styles } from '../teamNotificationDetailsStyles';
 
 export interface LumoraSentence {

@@ -1,6 +1,6 @@
 import { formatCurrency } from '@/core/helpers';
-import { NotificationActionDataDsrDataIncentiveAchievedEnum as Incentive } from '@/features/notifications';
-import type { LumoraGoal, LumoraProgress } from '@/features/reports';
+import { NotificationActionDataDsrDataIncentiveAchievedEnum as Incentive } from '@/features/notifications/NotificationsEnum';
+import type { LumoraGoal, LumoraProgress } from '@/features/reports/types';
 import type { TranslationKey } from '@/translations';
 
 type Translate = (key: TranslationKey, options?: Record<string, unknown>) => string;

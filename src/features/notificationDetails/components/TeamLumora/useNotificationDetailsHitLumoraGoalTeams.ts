@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { Notification } from '@/features/notifications';
+import type { Notification } from '@/features/notifications/types';
 import { goalReachedText } from './lumoraSentences';
 import { useTeamLumoraView } from './useTeamLumoraView';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Notification } from '@/features/notifications';
+import type { Notification } from '@/features/notifications/types';
 import { deadlineTexts } from './lumoraSentences';
 import { useTeamLumoraView } from './useTeamLumoraView';
 

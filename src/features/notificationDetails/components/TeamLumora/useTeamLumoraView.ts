@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 import { TEAMMATE_DETAILS_PATH_NAME } from '@/core/constants';
-import { useMessagesContext, type NewMessageContact } from '@/features/messages';
-import { NotificationActionDataTypeEnum, type Notification } from '@/features/notifications';
-import { useReportContext } from '@/features/reports';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import type { NewMessageContact } from '@/features/messages/types';
+import { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification } from '@/features/notifications/types';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { trackEvent } from '@/platform/analytics';
 import { useTeammateLumoraLoads } from './useTeammateLumoraLoads';
 

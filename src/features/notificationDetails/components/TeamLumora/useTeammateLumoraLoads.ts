@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { IboSummary, LumoraProgress } from '@/features/reports';
-import { useReportContext } from '@/features/reports';
+import type { IboSummary, LumoraProgress } from '@/features/reports/types';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { currentLumoraViewTurn } from './lumoraViewSession';
 
 interface Loaded {

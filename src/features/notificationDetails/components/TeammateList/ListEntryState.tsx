@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { CustomLoader, ErrorScreen } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import type { ListNotification } from '../../useListNotification';
 
 /** While the feed list lacks the entry: the spinner during its reload, the error view after a failed one. */

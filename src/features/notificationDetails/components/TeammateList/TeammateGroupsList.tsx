@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '@/components';
-import type { NotificationTeammate } from '@/features/notifications';
+import { Text } from '@/components/Text';
+import type { NotificationTeammate } from '@/features/notifications/types';
 import type { TranslationKey } from '@/translations';
 import { teamAnniversariesStyles } from '../TeamAnniversaries/teamAnniversariesStyles';
 import { teammateKey } from './teammateEntry';

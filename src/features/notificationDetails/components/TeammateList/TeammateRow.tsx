@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import type { NotificationTeammate } from '@/features/notifications';
+import type { NotificationTeammate } from '@/features/notifications/types';
 import { teamAnniversariesStyles } from '../TeamAnniversaries/teamAnniversariesStyles';
 import { teammateName } from './teammateEntry';
 

@@ -1,11 +1,8 @@
 import { useRouter } from 'expo-router';
 import { TEAMMATE_DETAILS_PATH_NAME } from '@/core/constants';
-import { useMessagesContext } from '@/features/messages';
-import {
-  NotificationActionDataTypeEnum,
-  type Notification,
-  type NotificationTeammate,
-} from '@/features/notifications';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { NotificationActionDataTypeEnum } from '@/features/notifications/NotificationsEnum';
+import type { Notification, NotificationTeammate } from '@/features/notifications/types';
 
 /** The teammates of the entry's first list of teammates, in the server's order. */
 export const entryTeammates = (notification: Notification | undefined): NotificationTeammate[] =>

@@ -1,4 +1,5 @@
-import { TesselStatusEnum, type NotificationTeammate } from '@/features/notifications';
+import { TesselStatusEnum } from '@/features/notifications/NotificationsEnum';
+import type { NotificationTeammate } from '@/features/notifications/types';
 
 export interface TeammateGroups {
   engagedTeammates: NotificationTeammate[];

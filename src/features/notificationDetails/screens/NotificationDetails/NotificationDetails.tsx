@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomLoader, ErrorScreen, palette } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { palette } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { FeedReloadContext } from '../../helpers/FeedReloadContext';
 import { useNotificationDetails } from './useNotificationDetails';

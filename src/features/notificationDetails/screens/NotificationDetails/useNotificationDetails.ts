@@ -1,9 +1,10 @@
 import { useIsFocused, usePathname } from 'expo-router';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NotificationSourcableKey, useNotificationsContext } from '@/features/notifications';
-import { NotificationTypeEnum } from '@/features/notifications';
-import { useContactsContext } from '@/features/contacts';
-import { useOrdersContext } from '@/features/orders';
+import { NotificationSourcableKey } from '@/features/notifications/NotificationsEnum';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
+import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
+import { useContactsContext } from '@/features/contacts/ContactsContext';
+import { useOrdersContext } from '@/features/orders/OrdersContext';
 import type { FeedReload } from '../../helpers/FeedReloadContext';
 import { detailsPathOf, isInDetailsOf } from '../../helpers/detailsPath';
 import { isWholeNumber, notificationOrderNumber } from '../../helpers/notificationOrderNumber';

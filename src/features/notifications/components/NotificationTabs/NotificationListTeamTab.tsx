@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useNotificationScreen } from '../../cards/useNotificationScreen';
 import { useNotificationsContext } from '../../NotificationsContext';
 import type { Notification } from '../../types';

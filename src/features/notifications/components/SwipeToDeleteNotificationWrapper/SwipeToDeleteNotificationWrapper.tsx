@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { palette, Text, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
+import { Text } from '@/components/Text';
 import { SWIPE_OPEN_OFFSET } from './swipeGesture';
 import { useSwipeToDeleteNotification } from './useSwipeToDeleteNotification';
 

@@ -1,8 +1,8 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder } from 'react-native';
-import { Icon } from '@/components';
-import { useConfirmationContext } from '@/features/confirmation';
+import { Icon } from '@/components/icons';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useNotificationsContext } from '../../NotificationsContext';
 import {
   getSwipeOffset,

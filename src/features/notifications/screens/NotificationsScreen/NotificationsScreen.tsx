@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { ErrorScreen } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { NotificationListAllTab } from '../../components/NotificationTabs/NotificationListAllTab';
 import { NotificationTabs } from '../../components/NotificationTabs/NotificationTabs';
 import { NotificationsScreenEmptyState } from './NotificationsScreenEmptyState';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { NotificationsScreenHeader } from './NotificationsScreenHeader';
 import { styles } from './styles';
 

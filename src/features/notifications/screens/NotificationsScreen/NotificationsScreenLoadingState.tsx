@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { CustomLoader } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
 import { NotificationsScreenHeader } from './NotificationsScreenHeader';
 import { styles } from './styles';
 

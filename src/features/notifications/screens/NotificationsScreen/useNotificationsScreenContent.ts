@@ -1,4 +1,4 @@
-import { useTeam } from '@/features/navigation';
+import { useTeam } from '@/features/navigation/useTeam';
 import { useNotificationsContext } from '../../NotificationsContext';
 
 const ignoreFailure = (): void => undefined;

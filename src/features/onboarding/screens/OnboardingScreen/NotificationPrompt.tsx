@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { TransparentModal } from '@/components/TransparentModal';
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { ONBOARDING_PAGES } from '../../onboardingPages';
 import { NotificationPrompt } from './NotificationPrompt';
 import { styles } from './styles';

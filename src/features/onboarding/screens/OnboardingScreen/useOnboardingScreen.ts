@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { HOME_PATH } from '@/core/constants';
 // TODO(lead): import from '@/features/notifications' once its index exports it.
 import { useRequestPushPermission } from '@/features/notifications/useRequestPushPermission';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { OnboardingScreenEnum } from '../../OnboardingEnum';
 
 const NEXT_PAGE: Record<OnboardingScreenEnum, OnboardingScreenEnum | undefined> = {

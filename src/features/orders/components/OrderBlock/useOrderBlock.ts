@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
-import { isCustomLargeFontSizeAllowed } from '@/components';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
 import { trackEvent } from '@/platform/analytics';

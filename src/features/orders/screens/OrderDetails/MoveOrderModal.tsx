@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text, TransparentModal, palette, textStyles } from '@/components';
-import { EventList, EventListType, EventsSearch } from '@/features/events';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
+import { EventList } from '@/features/events/components/EventList/EventList';
+import { EventListType } from '@/features/events/EventsEnum';
+import { EventsSearch } from '@/features/events/components/EventsSearch/EventsSearch';
 import { useMoveOrderModal } from './useMoveOrderModal';
 
 /** The sheet in which the consultant picks the open party to move the order to. */

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomLoader, ErrorScreen, Text, palette, textStyles } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { MoveOrderSheetContext } from '../../helpers/MoveOrderSheetContext';
 import { OrderDetailsBilling } from './blocks/OrderDetailsBilling';
 import { OrderDetailsEarnings } from './blocks/OrderDetailsEarnings';

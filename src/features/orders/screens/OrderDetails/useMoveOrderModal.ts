@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ToastType, showToast } from '@/components';
-import { useConfirmationContext } from '@/features/confirmation';
-import { useEventsContext, type EventSummary } from '@/features/events';
+import { ToastType } from '@/components/ToastType';
+import { showToast } from '@/components/showToast';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { useEventsContext } from '@/features/events/EventsContext';
+import type { EventSummary } from '@/features/events/types';
 import { useOrdersContext } from '../../OrdersContext';
 
 /** The pause between the move sheet closing and its confirmation opening. */

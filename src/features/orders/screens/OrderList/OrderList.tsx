@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ListSeparator, Text, palette, textStyles } from '@/components';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { ArchivedOrdersLink } from '@/features/contacts/components/ArchivedOrdersLink/ArchivedOrdersLink';
 import { OrderListItem } from '../../components/OrderListItem/OrderListItem';

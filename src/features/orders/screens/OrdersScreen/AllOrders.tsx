@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CustomLoader, SearchNotFound } from '@/components';
+import { CustomLoader } from '@/components/CustomLoader';
+import { SearchNotFound } from '@/components/SearchNotFound';
 import { OrderBlock } from '../../components/OrderBlock/OrderBlock';
 import { useAllOrders } from './useAllOrders';
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { SearchInput, useLargeInterfaceAllowed } from '@/components';
+import { default as SearchInput } from '@/components/SearchInput';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useOrdersContext } from '../../OrdersContext';
 import type { useOrdersSearch } from './useOrdersSearch';
 

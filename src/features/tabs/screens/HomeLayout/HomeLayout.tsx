@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 import { Header } from '@/components/headers';
 import { WelcomeScreen } from '@/features/auth/screens/Welcome/WelcomeScreen';
 import { TabBarButton } from '../../components/TabBarButton';

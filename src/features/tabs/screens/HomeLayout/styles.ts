@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 
 export const TAB_ICON_SIZE = 22;
 

@@ -1,4 +1,4 @@
-import { Icon, type IconComponent } from '@/components';
+import { Icon, type IconComponent } from '@/components/icons';
 
 export interface TabDefinition {
   name: 'index' | 'contacts' | 'content' | 'team' | 'more';

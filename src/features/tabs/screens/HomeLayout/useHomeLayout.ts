@@ -1,8 +1,8 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
-import { useTeam } from '@/features/navigation';
-import { useReportContext } from '@/features/reports';
-import { useSession } from '@/features/session';
+import { useTeam } from '@/features/navigation/useTeam';
+import { useReportContext } from '@/features/reports/ReportContext';
+import { useSession } from '@/features/session/useSession';
 import { getSplashScreen } from '@/platform/splashScreen';
 import { isTabBarHidden } from '../../isTabBarHidden';
 import { useClearState } from '../../useClearState';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { chartGeometry } from './chartGeometry';
 import { useColAxisY } from './useColAxisY';
 

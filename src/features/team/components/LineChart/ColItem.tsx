@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import type { MonthValue } from '@/features/reports';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import type { MonthValue } from '@/features/reports/types';
 import { chartGeometry, columnWidth } from './chartGeometry';
 import { useColItem } from './useColItem';
 

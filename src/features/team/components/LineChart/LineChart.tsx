@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '@/components';
-import type { TrendDataset } from '@/features/reports';
+import { palette } from '@/components/theme';
+import type { TrendDataset } from '@/features/reports/types';
 import { chartGeometry } from './chartGeometry';
 import { ColAxisY } from './ColAxisY';
 import { ColItem } from './ColItem';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import { UserStore } from '@/features/user';
-import type { MonthValue } from '@/features/reports';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { UserStore } from '@/features/user/UserStore';
+import type { MonthValue } from '@/features/reports/types';
 import { chartGeometry, columnWidth } from './chartGeometry';
 import { monthLabel } from './monthLabel';
 

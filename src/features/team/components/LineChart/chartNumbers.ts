@@ -1,4 +1,4 @@
-import type { MonthValue } from '@/features/reports';
+import type { MonthValue } from '@/features/reports/types';
 
 /**
  * Rounds to `digits` decimals from the number's decimal text, an exact half going

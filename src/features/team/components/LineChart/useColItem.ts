@@ -1,4 +1,4 @@
-import type { MonthValue } from '@/features/reports';
+import type { MonthValue } from '@/features/reports/types';
 import { roundHalfUp } from './chartNumbers';
 import { formatNumberWithCommas } from './formatNumberWithCommas';
 

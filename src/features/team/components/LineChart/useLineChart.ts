@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import type { TrendDataset } from '@/features/reports';
+import type { TrendDataset } from '@/features/reports/types';
 import { maxValueOf } from './chartNumbers';
 
 /** The chart's maximum, its active bar and the scroll to the newest months. */

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { NOTIFICATION_PATH_NAME } from '@/core/constants';
-import { useNotificationScreen, useNotificationsContext } from '@/features/notifications';
+import { useNotificationScreen } from '@/features/notifications/cards/useNotificationScreen';
+import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 import { trackEvent } from '@/platform/analytics';
 
 export const TEAM_ACTIVITY_SIZE = 2;

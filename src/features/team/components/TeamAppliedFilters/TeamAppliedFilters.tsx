@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useTeamAppliedFilters } from './useTeamAppliedFilters';
 
 /** The chips of the filters in force; a tap on one removes it. */

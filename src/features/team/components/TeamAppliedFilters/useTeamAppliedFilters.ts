@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
-import type { FilterOption } from '@/features/contacts';
+import type { FilterOption } from '@/features/contacts/types';
 import { useTeamContext } from '../../TeamContext';
 import { chipLineCount } from './chipLineCount';
 

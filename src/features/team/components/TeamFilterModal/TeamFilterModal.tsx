@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  RadioButton,
-  Text,
-  TransparentModal,
-  isLandscape,
-  palette,
-  textStyles,
-  useLargeInterfaceAllowed,
-} from '@/components';
-import { ContactFilterSelector, FiltersKeyEnum, type FilterOption } from '@/features/contacts';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { TransparentModal, isLandscape } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
+import { ContactFilterSelector } from '@/features/contacts/components/ContactFilterSelector/ContactFilterSelector';
+import { FiltersKeyEnum } from '@/features/contacts/ContactsEnum';
+import type { FilterOption } from '@/features/contacts/types';
 import { useTeamContext } from '../../TeamContext';
 import { FILTER_SHEET_LARGE_RATIO, teamSheetRatio } from './teamSheetRatio';
 

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text, palette, textStyles } from '@/components';
+import { Avatar } from '@/components/Avatar';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useTeamHeader } from './useTeamHeader';
 
 /** The consultant's photo with their status and career title. */

@@ -1,5 +1,5 @@
-import { useReportContext } from '@/features/reports';
-import { useUserContext } from '@/features/user';
+import { useReportContext } from '@/features/reports/ReportContext';
+import { useUserContext } from '@/features/user/UserContext';
 
 /** "ACTIVE" and "active" read as "Active"; no status reads as nothing. */
 export const formatStatus = (status?: string): string =>

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  SelectContactTabEnum,
-  SelectContactTabs,
-  type TeamPickerPageProps,
-} from '@/features/messages';
-import { useTeam } from '@/features/navigation';
+import { SelectContactTabEnum } from '@/features/messages/MessagesEnum';
+import { SelectContactTabs } from '@/features/messages/components/SelectContactTabs/SelectContactTabs';
+import type { TeamPickerPageProps } from '@/features/messages/components/SelectContactModal/teamPickerPage';
+import { useTeam } from '@/features/navigation/useTeam';
 import { TeammatesList } from '../TeammatesList/TeammatesList';
 import { TeammatesSearch } from '../TeammatesSearch/TeammatesSearch';
 

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  Icon,
-  Text,
-  WebViewModal,
-  palette,
-  textStyles,
-  useLargeInterfaceAllowed,
-  type IconComponent,
-} from '@/components';
+import { Icon, type IconComponent } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useTeamQuickLinks } from './useTeamQuickLinks';
 
 interface TileProps {

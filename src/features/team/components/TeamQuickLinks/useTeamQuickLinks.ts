@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useFeatureFlags } from '@/features/featureFlags';
-import { useUserContext } from '@/features/user';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
+import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/links';
 import { teamReportUrl, teamTrainingUrl, type TeamReportName } from './teamLinkAddresses';

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import {
-  RadioButton,
-  Text,
-  TransparentModal,
-  isLandscape,
-  palette,
-  textStyles,
-  useLargeInterfaceAllowed,
-} from '@/components';
+import { RadioButton } from '@/components/RadioButton';
+import { Text } from '@/components/Text';
+import { TransparentModal, isLandscape } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { SORT_SHEET_LARGE_RATIO, teamSheetRatio } from '../TeamFilterModal/teamSheetRatio';
 import { useTeamSortModal } from './useTeamSortModal';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TeamListSort } from '@/features/reports';
+import { TeamListSort } from '@/features/reports/ReportEnum';
 import { trackEvent } from '@/platform/analytics';
 import { useTeamContext } from '../../TeamContext';
 

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ErrorScreen, Text, isCustomLargeFontSizeAllowed, palette, textStyles } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
+import { palette, textStyles } from '@/components/theme';
 import { TeamStatisticsContainer } from './TeamStatisticsContainer';
 import { useTeamStatistics } from './useTeamStatistics';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLargeInterfaceAllowed } from '@/components';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 
 /** The cards in one sideways row, or stacked with the large interface. */
 export const TeamStatisticsContainer = ({ children }: { children: ReactNode }) => {

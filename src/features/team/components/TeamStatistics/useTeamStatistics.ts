@@ -1,4 +1,4 @@
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 
 /** The career rank code of a Team Coordinator ("CareerTitle.200"). */
 export const TEAM_COORDINATOR_CODE = 200;

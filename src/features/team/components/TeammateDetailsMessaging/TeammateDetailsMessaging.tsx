@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { MessagingOption } from '@/features/contacts';
+import { MessagingOption } from '@/features/contacts/screens/ContactDetails/ContactDetailMessagingOption';
 import { useTeammateDetailsMessaging } from './useTeammateDetailsMessaging';
 
 /** Text, call, e-mail and Messenger for the open teammate. */

@@ -1,6 +1,7 @@
 import { getDialUrl } from '@/core/helpers';
-import { MessageOptionsEnum, useMessagesContext } from '@/features/messages';
-import { useReportContext } from '@/features/reports';
+import { MessageOptionsEnum } from '@/features/messages/MessagesEnum';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/links';
 import { toSummaryRecipient } from '../../toSummaryRecipient';

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
-import { useMessagesContext } from '@/features/messages';
-import { useReportContext } from '@/features/reports';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { toSummaryRecipient } from '../../toSummaryRecipient';
 import { statusSentence } from './statusSentence';
 

@@ -1,4 +1,4 @@
-import { TeammateStatusEnum as Status } from '@/features/notifications';
+import { TeammateStatusEnum as Status } from '@/features/notifications/TeammateStatusEnum';
 import type { TranslationKey } from '@/translations';
 
 export interface StatusSentence {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
-import { Text } from '@/components';
-import { contactDetailsTabsHeaderStyles as styles } from '@/features/contacts';
+import { Text } from '@/components/Text';
+import { contactDetailsTabsHeaderStyles as styles } from '@/features/contacts/screens/ContactDetails/ContactDetailsTabsHeader';
 import { useTeammateDetailsTabsHeader } from './useTeammateDetailsTabsHeader';
 
 /** The horizontal bar of the teammate's tabs. */

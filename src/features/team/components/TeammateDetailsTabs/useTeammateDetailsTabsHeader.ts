@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Dimensions, type FlatList } from 'react-native';
-import type { TeammateDetailsTabOption } from '@/features/reports';
+import type { TeammateDetailsTabOption } from '@/features/reports/teamOptionTables';
 import { trackEvent } from '@/platform/analytics';
 import { useTeamContext } from '../../TeamContext';
 

@@ -1,4 +1,4 @@
-import type { IboAddress } from '@/features/reports';
+import type { IboAddress } from '@/features/reports/types';
 
 /**
  * The teammate's address in one line. Missing parts add empty text and their

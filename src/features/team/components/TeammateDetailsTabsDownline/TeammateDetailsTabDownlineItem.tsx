@@ -1,8 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, CustomLoader, Icon, ListSeparator, Text, palette, textStyles } from '@/components';
-import type { DownlineNode } from '@/features/reports';
+import { Avatar } from '@/components/Avatar';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Icon } from '@/components/icons';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import type { DownlineNode } from '@/features/reports/types';
 import { downlineIndent, downlineInitials } from './downlineRows';
 
 const MAX_FONT_SCALE = 1.7;

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ContactDetailsTabsLoadingState, ErrorScreen } from '@/components';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { TeammateDetailsTabDownlineItem } from './TeammateDetailsTabDownlineItem';
 import { useTeammateDetailsTabsDownline } from './useTeammateDetailsTabsDownline';
 

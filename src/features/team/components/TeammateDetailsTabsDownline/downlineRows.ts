@@ -1,4 +1,4 @@
-import type { DownlineNode } from '@/features/reports';
+import type { DownlineNode } from '@/features/reports/types';
 
 export interface DownlineRow {
   node: DownlineNode;

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showToast, ToastType } from '@/components';
-import { useReportContext, type DownlineNode } from '@/features/reports';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
+import { useReportContext } from '@/features/reports/ReportContext';
+import type { DownlineNode } from '@/features/reports/types';
 import { downlineRows } from './downlineRows';
 
 /** The open teammate's tree as rows, its toggle and the retry of its first level. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { palette } from '@/components/theme';
 
 export interface ProgressBarProps {
   current: number;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { formatCurrency, kivoFormat } from '@/core/helpers';
-import type { LumoraGoal, LumoraProgress } from '@/features/reports';
+import type { LumoraGoal, LumoraProgress } from '@/features/reports/types';
 import type { TranslationKey } from '@/translations';
 import { ProgressBar } from './ProgressBar';
 

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  ContactDetailsTabsLoadingState,
-  ErrorScreen,
-  Icon,
-  Text,
-  palette,
-  textStyles,
-} from '@/components';
-import { MessageItemModal, MessageSourceTypeEnum, SelectContactModal } from '@/features/messages';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { MessageItemModal } from '@/features/messages/components/MessageItemModal/MessageItemModal';
+import { MessageSourceTypeEnum } from '@/features/messages/MessagesEnum';
+import { SelectContactModal } from '@/features/messages/components/SelectContactModal/SelectContactModal';
 import { useTeammateDetailsTabsMessages } from './useTeammateDetailsTabsMessages';
 
 const MAX_FONT_SCALE = 1.4;

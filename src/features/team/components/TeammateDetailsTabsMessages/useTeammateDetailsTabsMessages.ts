@@ -2,8 +2,8 @@ import { router, useIsFocused, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { DATE_FORMAT_TYPE_4, TEAMMATE_MESSAGES_HISTORY_PATH_NAME } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
-import { useMessagesContext } from '@/features/messages';
-import { useReportContext } from '@/features/reports';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { trackEvent } from '@/platform/analytics';
 
 const formatDate = (createdAt?: string): string => {

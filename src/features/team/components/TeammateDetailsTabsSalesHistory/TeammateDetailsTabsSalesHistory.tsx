@@ -1,4 +1,4 @@
-import { LineChartTypeEnum } from '@/features/reports';
+import { LineChartTypeEnum } from '@/features/reports/ReportEnum';
 import { TeammateTrendTab } from './TeammateTrendTab';
 
 /** The teammate's monthly sales. */

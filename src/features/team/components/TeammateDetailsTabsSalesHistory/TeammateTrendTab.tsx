@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
-import { LineChartTypeEnum, useReportContext } from '@/features/reports';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { LineChartTypeEnum } from '@/features/reports/ReportEnum';
+import { useReportContext } from '@/features/reports/ReportContext';
 import type { TranslationKey } from '@/translations';
 import { hasNonZeroMonth } from '../LineChart/chartNumbers';
 import { LineChart } from '../LineChart/LineChart';

@@ -2,9 +2,13 @@ import i18n from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, ListSeparator, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { copyToBuffer, formatPhoneNumber } from '@/core/helpers';
-import { useReportContext, type UplineMember } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
+import type { UplineMember } from '@/features/reports/types';
 
 const MAX_FONT_SCALE = 1.7;
 const PHONE_ROWS = 3;

@@ -1,7 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Icon, ListSeparator, Text, palette, textStyles } from '@/components';
-import type { TeammateSummary } from '@/features/reports';
+import { Avatar } from '@/components/Avatar';
+import { Icon } from '@/components/icons';
+import { ListSeparator } from '@/components/ListSeparator';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import type { TeammateSummary } from '@/features/reports/types';
 import { useTeammateListItem } from './useTeammateListItem';
 
 export interface TeammateListItemProps {

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { TEAMMATE_DETAILS_PATH_NAME } from '@/core/constants';
 import { getDialUrl, getPhoneMasked } from '@/core/helpers';
-import { toTeammateRecipient, useMessagesContext } from '@/features/messages';
-import type { TeammateSummary } from '@/features/reports';
+import { toTeammateRecipient } from '@/features/messages/recipients';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
+import type { TeammateSummary } from '@/features/reports/types';
 import { openUrl } from '@/platform/links';
 
 /** The first letter of every space-separated word, upper-cased. */

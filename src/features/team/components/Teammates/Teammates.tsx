@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Text, palette, textStyles } from '@/components';
+import { Avatar } from '@/components/Avatar';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { previewInitials } from './teammatesPreview';
 import { useTeammates } from './useTeammates';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { TEAMMATES_PATH } from '@/core/constants';
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { trackEvent } from '@/platform/analytics';
 import { PREVIEW_SIZE, previewCounter } from './teammatesPreview';
 

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useTeamContext } from '../../TeamContext';
 import { TeamAppliedFilters } from '../TeamAppliedFilters/TeamAppliedFilters';
 import { TeammatesSearch } from '../TeammatesSearch/TeammatesSearch';

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import {
-  CustomLoader,
-  ErrorScreen,
-  TemplatesNotFound,
-  Text,
-  palette,
-  textStyles,
-  useScrollGestureStart,
-} from '@/components';
-import { contactsListStyles } from '@/features/contacts';
-import type { TeammateSummary } from '@/features/reports';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { TemplatesNotFound } from '@/components/TemplatesNotFound';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
+import { contactsListStyles } from '@/features/contacts/components/ContactsList/contactsListStyles';
+import type { TeammateSummary } from '@/features/reports/types';
 import { TeammateListItem } from '../TeammateListItem/TeammateListItem';
 import { useTeammatesList } from './useTeammatesList';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { useTeamContext } from '../../TeamContext';
 
 /** The teammates list's rows and its paging: at most one next page per scroll gesture. */

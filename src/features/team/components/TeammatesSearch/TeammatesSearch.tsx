@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { SearchInput, palette } from '@/components';
+import { default as SearchInput } from '@/components/SearchInput';
+import { palette } from '@/components/theme';
 import { trackEvent } from '@/platform/analytics';
 import { useTeammatesSearch } from './useTeammatesSearch';
 

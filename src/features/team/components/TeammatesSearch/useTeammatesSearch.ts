@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedValue } from '@/core/state';
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { useTeamContext } from '../../TeamContext';
 
 /**

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '@/components';
-import {
-  messagesHistoryScreenStyles as styles,
-  TeamMessageList,
-  TeamMessagesSearch,
-} from '@/features/messages';
+import { Text } from '@/components/Text';
+import { messagesHistoryScreenStyles as styles } from '@/features/messages/screens/ContactMessagesHistoryScreen/styles';
+import { TeamMessageList } from '@/features/messages/components/TeamMessageList/TeamMessageList';
+import { TeamMessagesSearch } from '@/features/messages/components/TeamMessagesSearch/TeamMessagesSearch';
 import { useMessagesHistoryScreen } from './useMessagesHistoryScreen';
 
 /** Every message sent to one teammate, searchable and paged. */

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
-import { useMessagesContext } from '@/features/messages';
+import { useMessagesContext } from '@/features/messages/MessagesContext';
 
 /** Loads page 1 of the teammate's history when shown, and empties it when left. */
 export const useMessagesHistoryScreen = (): void => {

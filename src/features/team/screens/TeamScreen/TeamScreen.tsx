@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { TeamActivity } from '../../components/TeamActivity/TeamActivity';
 import { TeamHeader } from '../../components/TeamHeader/TeamHeader';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 import { useTeamContext } from '../../TeamContext';
 
 /** Starts the landing screen's three loads together, once per creation of the screen. */

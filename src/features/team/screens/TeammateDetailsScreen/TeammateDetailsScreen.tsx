@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
-import { Avatar, ErrorScreen, Text, palette, useLargeInterfaceAllowed } from '@/components';
+import { Avatar } from '@/components/Avatar';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { TeammateDetailsMessaging } from '../../components/TeammateDetailsMessaging/TeammateDetailsMessaging';
 import { TeammateDetailsStatus } from '../../components/TeammateDetailsStatus/TeammateDetailsStatus';
 import { TeammateDetailsTabs } from '../../components/TeammateDetailsTabs/TeammateDetailsTabs';

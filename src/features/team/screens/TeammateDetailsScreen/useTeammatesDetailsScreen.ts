@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { copyToBuffer, getPhoneMasked, kivoFormat } from '@/core/helpers';
-import { useReportContext } from '@/features/reports';
-import { useUserContext } from '@/features/user';
+import { useReportContext } from '@/features/reports/ReportContext';
+import { useUserContext } from '@/features/user/UserContext';
 
 const paramText = (value: string | string[] | undefined): string =>
   typeof value === 'string' ? value : '';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '@/components';
+import { palette } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { TeammatesHeader } from '../../components/TeammatesHeader/TeammatesHeader';
 import { TeammatesList } from '../../components/TeammatesList/TeammatesList';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useReportContext } from '@/features/reports';
+import { useReportContext } from '@/features/reports/ReportContext';
 
 /** Loads the consultant's first downline level once per creation of the screen. */
 export const useTeammatesScreen = () => {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 
 interface TryAgainProps {
   onPress: () => void;

@@ -1,9 +1,12 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles, useLargeInterfaceAllowed } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { CONTACT_DETAILS_PATH_NAME, ORDER_DETAILS_PATH_NAME } from '@/core/constants';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
-import type { PartyOrder } from '@/features/orders';
+import type { PartyOrder } from '@/features/orders/types';
 
 export type PartyOrderListItemProps = Pick<
   PartyOrder,

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { useUserContext } from '@/features/user';
+import { useUserContext } from '@/features/user/UserContext';
 import { useEventsContext } from '../../../EventsContext';
 import type { Event } from '../../../types';
 import { usePublicEventId } from '../usePublicEventId';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { blockStyles } from './blockStyles';
 import { useOrderDetailsBilling } from './useOrderDetailsBilling';
 

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, WebViewModal, palette } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
+import { palette } from '@/components/theme';
 import { blockStyles } from './blockStyles';
 import { useOrderDetailsInfo } from './useOrderDetailsInfo';
 

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { getMoneyWithIsoCurrency, type Money } from '@/core/helpers';
 
 export interface OrderDetailsProductListItemProps {

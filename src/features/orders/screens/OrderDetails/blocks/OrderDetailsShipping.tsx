@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { openTrackingUrl } from '../../../helpers/tracking';
 import { blockStyles } from './blockStyles';
 import { useOrderDetailsShipping } from './useOrderDetailsShipping';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
 /** What the order details blocks share. */
 export const blockStyles = StyleSheet.create({

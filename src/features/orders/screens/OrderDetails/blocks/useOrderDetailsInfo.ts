@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { isCustomLargeFontSizeAllowed } from '@/components';
+import { isCustomLargeFontSizeAllowed } from '@/components/fontScaling/isCustomLargeFontSizeAllowed';
 import { apiPath } from '@/core/adapters';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { environment } from '@/core/environments/environments';
 import { copyToBuffer, getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
-import { useFeatureFlags } from '@/features/featureFlags';
+import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useOrdersContext } from '../../../OrdersContext';
 import { OrderDetailPublicStatusEnum } from '../../../OrdersEnum';
 import { useHasMoveOrderSheet } from '../../../helpers/MoveOrderSheetContext';
