@@ -7,7 +7,10 @@ import type { WishListPage, WishListProduct, WishListQuery } from './types';
 
 export const WISH_LIST_PER_PAGE = 20;
 
-export const mapToWishListQuery = ({ page = 1, perPage = WISH_LIST_PER_PAGE }: WishListQuery = {}) =>
+export const mapToWishListQuery = ({
+  page = 1,
+  perPage = WISH_LIST_PER_PAGE,
+}: WishListQuery = {}) =>
   queryPairs([
     ['page', page],
     ['per_page', perPage],
