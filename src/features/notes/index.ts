@@ -28,3 +28,5 @@ export { SearchNotesAction } from './SearchNotesAction';
 export { useNotesContext } from './NotesContext';
 export { NOTE_SHEET_HAND_OVER_TIME } from './HandOvers';
 export { NoteList } from './components/NoteList';
+export { EditContactNoteModal } from './components/EditContactNoteModal/EditContactNoteModal';
+export { useEditContactNoteModal } from './components/EditContactNoteModal/useEditContactNoteModal';

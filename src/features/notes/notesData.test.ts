@@ -56,7 +56,10 @@ describe('note queries', () => {
 
   it.each([
     [{ searchQuery: '' }, { page: '1', per_page: '20' }],
-    [{ searchQuery: 'rose & co', page: 2 }, { page: '2', per_page: '20', query: 'rose & co' }],
+    [
+      { searchQuery: 'rose & co', page: 2 },
+      { page: '2', per_page: '20', query: 'rose & co' },
+    ],
   ])('note search %j asks %j', (query, params) => {
     const text = searchNotesWithContactQueryMapper(query);
     expect(Object.fromEntries(new URLSearchParams(text))).toEqual(params);

@@ -5,3 +5,6 @@ export { WishListAdapter } from './WishListAdapter';
 export { loadWishListUseCase } from './useCases/loadWishListUseCase';
 export { mapToWishListQuery, mapToWishListResponse } from './wishListMappers';
 export type { WishListPage, WishListProduct, WishListRequest } from './types';
+export { WishList } from './components/WishList';
+export { WishListItem } from './components/WishListItem';
+export { useWishList } from './components/useWishList';
