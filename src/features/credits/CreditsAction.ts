@@ -35,7 +35,7 @@ export class CreditsAction {
   ): Promise<void> => {
     const store = this.creditsStore;
     if (store.customerId !== customerId) {
-      store.customerId = customerId;
+      store.setCustomerId(customerId);
       // Answers still on their way for the earlier customer are dropped.
       store.takeTurn('creditsInfo');
       store.takeTurn('multipleCredits');

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState } from '@/core/state';
 import type { AvailableCredit, CreditsInfo } from './types';
@@ -10,12 +10,14 @@ export class CreditsStore {
   readonly creditsInfo = new DataState<CreditsInfo>();
   readonly multipleCredits = new DataState<AvailableCredit[]>();
   /** The customer whose credits the holders are for (or are being loaded for). */
-  customerId: number | undefined;
+  customerId: number | undefined = undefined;
   // Each load takes a turn per holder; only the latest turn's answer is stored.
   private turns = { creditsInfo: 0, multipleCredits: 0 };
 
   constructor() {
     makeObservable(this, {
+      customerId: observable,
+      setCustomerId: action,
       setCreditsInfo: action,
       setMultipleCredits: action,
       clearCreditsInfo: action,
@@ -41,6 +43,10 @@ export class CreditsStore {
   get multipleCreditsData(): AvailableCredit[] | undefined {
     return this.multipleCredits.data;
   }
+
+  setCustomerId = (customerId: number): void => {
+    this.customerId = customerId;
+  };
 
   setCreditsInfo = (value: CreditsInfo): void => {
     this.creditsInfo.setData(value);

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, palette, showToast, textStyles } from '@/components';
+import { Icon, Text, ToastType, palette, showToast, textStyles } from '@/components';
 import { kivoFormat } from '@/core/helpers';
 import { useConfirmationContext } from '@/features/confirmation';
 import { NoteItemType, useNotesContext, type ContactNote } from '@/features/notes';
@@ -32,7 +32,7 @@ export function ContactDetailsTabsNoteItem({ note }: ContactDetailsTabsNoteItemP
       isConfirmationRequiredIgnored: true,
       onConfirm: () =>
         void notesAction.handleDeleteContactNoteFromList(note.id).then((isDeleted) => {
-          if (isDeleted) showToast(t('NotesModal.DeletedSuccessfully'));
+          if (isDeleted) showToast(t('NotesModal.DeletedSuccessfully'), ToastType.SUCCESS);
         }),
     });
 

@@ -1,5 +1,5 @@
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
-import { noteEditorScrollStyles, type NoteEditorScrollProps } from './NoteEditorScroll';
+import { noteEditorScrollStyles, type NoteEditorScrollProps } from './noteEditorScrollStyles';
 
 const KEYBOARD_SPACE = 200;
 

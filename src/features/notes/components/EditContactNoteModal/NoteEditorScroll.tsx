@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-export interface NoteEditorScrollProps {
-  children: ReactNode;
-}
+import { ScrollView } from 'react-native';
+import { noteEditorScrollStyles, type NoteEditorScrollProps } from './noteEditorScrollStyles';
 
 // The browser scrolls a focused field into view by itself.
 export const NoteEditorScroll = ({ children }: NoteEditorScrollProps) => (
@@ -14,7 +10,3 @@ export const NoteEditorScroll = ({ children }: NoteEditorScrollProps) => (
     {children}
   </ScrollView>
 );
-
-export const noteEditorScrollStyles = StyleSheet.create({
-  content: { paddingBottom: 240 },
-});

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { showToast } from '@/components';
+import { ToastType, showToast } from '@/components';
 import { useNotesContext } from '../../NotesContext';
 import { NOTE_MAX_LENGTH } from '../../NotesStore';
 
@@ -31,7 +31,7 @@ export const useEditContactNoteModal = () => {
       if (isDisabled) return;
       if (isEditing) {
         if (await notesAction.handleUpdateContactNote()) {
-          showToast(t('NotesModal.SavedSuccessfully'));
+          showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
         }
       } else {
         await notesAction.handleAddContactNote();
