@@ -35,6 +35,7 @@ export const NoteList = observer(function NoteList() {
         keyExtractor={(note) => `${note.id}${note.content}`}
         renderItem={({ item }) => <NoteListItem note={item} />}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
         onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
         {...gestureProps}
@@ -51,4 +52,5 @@ export const NoteList = observer(function NoteList() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  content: { paddingHorizontal: 20 },
 });
