@@ -30,6 +30,7 @@ export const NoteList = observer(function NoteList() {
         <ActivityIndicator testID="noteListLoading" size="large" color={palette.primary900} />
       ) : null}
       <FlatList
+        key={list.listKey}
         testID="noteListRows"
         data={list.notes}
         keyExtractor={(note) => `${note.id}${note.content}`}

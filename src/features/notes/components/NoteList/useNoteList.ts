@@ -37,6 +37,8 @@ export const useNoteList = () => {
     isNotFound: !searchNotesStore.hasSearchResult && page !== undefined && !notes.isLoading,
     // The sheets of this list are drawn only while its screen shows.
     isFocused,
+    // A new search starts a new list, from its top and with its own paging state.
+    listKey: searchNotesStore.searchQuery,
     gestureProps,
     handleEndReached: () => {
       if (isBlocked.current) return;
