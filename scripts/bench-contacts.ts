@@ -262,14 +262,18 @@ const main = async (): Promise<void> => {
       'ms',
       NOTES_TARGETS.foundNotesMs,
     );
-    const notesLongest = describe(
-      'longest task paging the 45 found notes in',
-      notesResults.map((result) => Math.max(0, ...result.longTasksWhilePaging)),
-      'ms',
-      NOTES_TARGETS.longTaskMs,
-    );
-    const fullyPaged = notesResults.filter((result) => result.searches >= 3).length;
-    console.log(`runs that paged all 45 found notes in: ${fullyPaged} of ${runs}`);
+    // Only runs that paged every found note in say how long paging took.
+    const pagedRuns = notesResults.filter((result) => result.searches >= 3);
+    const notesLongest =
+      pagedRuns.length === 0
+        ? undefined
+        : describe(
+            'longest task paging the 45 found notes in',
+            pagedRuns.map((result) => Math.max(0, ...result.longTasksWhilePaging)),
+            'ms',
+            NOTES_TARGETS.longTaskMs,
+          );
+    console.log(`runs that paged all 45 found notes in: ${pagedRuns.length} of ${runs}`);
     mkdirSync(RESULTS_DIR, { recursive: true });
     writeFileSync(
       join(RESULTS_DIR, `notes-search-${new Date().toISOString().replace(/[:.]/g, '-')}.json`),
