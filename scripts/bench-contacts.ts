@@ -5,7 +5,8 @@
 //   the requests of the road (from the back end's log): one per page and per settled
 //     search text, a search sent twice in a row flagged,
 //   long tasks while scrolling the first 500 contacts (longest reported),
-//   the JS heap once 2,000 contacts are loaded (after a garbage collection).
+//   the JS heap once 2,000 contacts are loaded (after a garbage collection);
+// and first, over as many runs of its own, the note search (scripts/benchNotesSearch.ts).
 //   npx tsx scripts/bench-contacts.ts [--runs 10] [--skip-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { ServerControl } from '../e2e/support/control';
 import { serveApp } from '../e2e/support/serveApp';
 import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
+import { NOTES_TARGETS, runNotesSearch, type NotesRunResult } from './benchNotesSearch';
 
 const DIST = 'dist';
 const RESULTS_DIR = 'bench/results';
@@ -241,7 +243,47 @@ const main = async (): Promise<void> => {
   const server = new ServerControl(served.serverUrl);
   const browser = await launchBrowser();
   const results: RunResult[] = [];
+  const notesResults: NotesRunResult[] = [];
   try {
+    for (let run = 1; run <= runs; run += 1) {
+      const result = await runNotesSearch(browser, served.appUrl, server, login.email);
+      notesResults.push(result);
+      console.log(
+        `notes run ${run}: found notes drawn ${Math.round(result.foundNotesMs)} ms after the last ` +
+          `keystroke, longest task paging to 45 ${Math.round(Math.max(0, ...result.longTasksWhilePaging))} ms, ` +
+          `${result.searches} of 3 note searches`,
+      );
+    }
+    console.log('');
+    console.log(`Note search over ${runs} runs (headless Chromium, 390×844, local back end)`);
+    const foundNotes = describe(
+      'last keystroke → found notes drawn (500 ms pause included)',
+      notesResults.map((result) => result.foundNotesMs),
+      'ms',
+      NOTES_TARGETS.foundNotesMs,
+    );
+    // Only runs that paged every found note in say how long paging took.
+    const pagedRuns = notesResults.filter((result) => result.searches >= 3);
+    const notesLongest =
+      pagedRuns.length === 0
+        ? undefined
+        : describe(
+            'longest task paging the 45 found notes in',
+            pagedRuns.map((result) => Math.max(0, ...result.longTasksWhilePaging)),
+            'ms',
+            NOTES_TARGETS.longTaskMs,
+          );
+    console.log(`runs that paged all 45 found notes in: ${pagedRuns.length} of ${runs}`);
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    writeFileSync(
+      join(RESULTS_DIR, `notes-search-${new Date().toISOString().replace(/[:.]/g, '-')}.json`),
+      JSON.stringify(
+        { runs, targets: NOTES_TARGETS, foundNotes, notesLongest, notesResults },
+        null,
+        2,
+      ),
+    );
+    console.log('');
     for (let run = 1; run <= runs; run += 1) {
       const result = await oneRun(browser, served.appUrl, server);
       results.push(result);
