@@ -7,7 +7,9 @@ import {
   useWindowDimensions,
   type FlatListProps,
 } from 'react-native';
-import { ErrorScreen, ListSeparator, palette } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { ListSeparator } from '@/components/ListSeparator';
+import { palette } from '@/components/theme';
 import type { WishListProduct } from '../types';
 import { useWishList } from './useWishList';
 import { WishListItem } from './WishListItem';

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
 import type { WishListProduct } from '../types';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useScrollGestureStart } from '@/components';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import { useWishListContext } from '../WishListContext';
 
 /** The held wish list, its paging gate (one page per scroll gesture) and its retry. */

@@ -1,9 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, ToastType, palette, showToast, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { ToastType } from '@/components/ToastType';
+import { palette, textStyles } from '@/components/theme';
+import { showToast } from '@/components/showToast';
 import { kivoFormat } from '@/core/helpers';
-import { useConfirmationContext } from '@/features/confirmation';
-import { NoteItemType, useNotesContext, type ContactNote } from '@/features/notes';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { NoteItemType } from '@/features/notes/NotesEnum';
+import { useNotesContext } from '@/features/notes/NotesContext';
+import type { ContactNote } from '@/features/notes/types';
 import { trackEvent } from '@/platform/analytics';
 
 export interface ContactDetailsTabsNoteItemProps {

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ContactDetailsTabsLoadingState, Text, palette, textStyles } from '@/components';
-import { EditContactNoteModal, useNotesContext } from '@/features/notes';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
+import { EditContactNoteModal } from '@/features/notes/components/EditContactNoteModal/EditContactNoteModal';
+import { useNotesContext } from '@/features/notes/NotesContext';
 import { trackEvent } from '@/platform/analytics';
 import { ContactDetailsTabsNoteItem } from './ContactDetailsTabsNoteItem';
 

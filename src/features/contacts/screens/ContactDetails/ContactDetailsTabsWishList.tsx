@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text, WebViewModal, palette, textStyles } from '@/components';
+import { Text } from '@/components/Text';
+import { WebViewModal } from '@/components/WebViewModal';
+import { palette, textStyles } from '@/components/theme';
 import { environment } from '@/core/environments/environments';
-import { useUserContext } from '@/features/user';
-import { WishList, useWishListContext } from '@/features/wishList';
+import { useUserContext } from '@/features/user/UserContext';
+import { WishList } from '@/features/wishList/components/WishList';
+import { useWishListContext } from '@/features/wishList/WishListContext';
 import { useContactsContext } from '../../ContactsContext';
 
 const SIGN_UP_PATH = '/settings/worklane/personal-website';

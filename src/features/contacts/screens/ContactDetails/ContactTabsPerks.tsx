@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { ErrorScreen, Text, palette, textStyles } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import { useContactTabsPerks } from './useContactTabsPerks';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID: string }) => (

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
-import { CreditKeys, useCreditsContext, type AvailableCredit } from '@/features/credits';
+import { CreditKeys } from '@/features/credits/CreditsEnum';
+import { useCreditsContext } from '@/features/credits/CreditsContext';
+import type { AvailableCredit } from '@/features/credits/types';
 import { useContactsContext } from '../../ContactsContext';
 
 // Earliest expiry first; an entry without an expiry goes last.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
-import { NoteList } from '@/features/notes/components/NoteList';
+import { NoteList } from '@/features/notes/components/NoteList/NoteList';
 import { AddContactModal } from '../../components/AddContactModal/AddContactModal';
 import { ContactsHeader } from '../../components/ContactsHeader/ContactsHeader';
 import { ContactsList } from '../../components/ContactsList/ContactsList';

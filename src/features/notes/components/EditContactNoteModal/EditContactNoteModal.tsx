@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, TransparentModal, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import { NoteEditorScroll } from './NoteEditorScroll';
 import { useEditContactNoteModal } from './useEditContactNoteModal';
 

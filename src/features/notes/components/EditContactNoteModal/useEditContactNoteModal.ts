@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ToastType, showToast } from '@/components';
+import { ToastType } from '@/components/ToastType';
+import { showToast } from '@/components/showToast';
 import { useNotesContext } from '../../NotesContext';
 import { NOTE_MAX_LENGTH } from '../../NotesStore';
 

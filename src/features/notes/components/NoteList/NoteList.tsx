@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { ErrorScreen, SearchNotFound, palette } from '@/components';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { palette } from '@/components/theme';
 import type { NoteWithContact } from '../../types';
 import { EditContactNoteModal } from '../EditContactNoteModal/EditContactNoteModal';
 import { NoteModal } from '../NoteModal/NoteModal';

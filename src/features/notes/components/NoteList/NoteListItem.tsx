@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette, textStyles } from '@/components/theme';
 import type { NoteWithContact } from '../../types';
 import { useNoteListItem } from './useNoteListItem';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useScrollGestureStart } from '@/components';
+import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import { useNotesContext } from '../../NotesContext';
 import { useUnmountScreen } from '../useUnmountScreen';
 

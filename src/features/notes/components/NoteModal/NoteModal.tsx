@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, TransparentModal, palette, textStyles } from '@/components';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
 import { useNoteModal } from './useNoteModal';
 
 /** The sheet of one found note. */

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { CONTACT_DETAILS_PATH_NAME, DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
-import { useConfirmationContext } from '@/features/confirmation';
+import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { NoteItemType } from '../../NotesEnum';
 import { useNotesContext } from '../../NotesContext';
 import { contactFullName } from '../NoteList/useNoteListItem';
