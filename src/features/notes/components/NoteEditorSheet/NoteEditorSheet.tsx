@@ -46,7 +46,9 @@ export function NoteEditorSheet(editor: NoteEditorSheetProps) {
             testID="noteEditorText"
             style={[
               styles.field,
-              editor.fieldHeight === undefined ? styles.growingField : { height: editor.fieldHeight },
+              editor.fieldHeight === undefined
+                ? styles.growingField
+                : { height: editor.fieldHeight },
             ]}
             value={editor.content}
             onChangeText={editor.handleChange}

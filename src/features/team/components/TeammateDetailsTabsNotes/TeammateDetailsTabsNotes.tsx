@@ -37,7 +37,9 @@ export const TeammateDetailsTabsNotes = observer(function TeammateDetailsTabsNot
           data={tab.notes}
           keyExtractor={(note) => String(note.id)}
           renderItem={({ item }) => <TeammateDetailsTabsNoteItem item={item} />}
+          // It does not scroll by itself, so there is no window to draw rows into later.
           scrollEnabled={false}
+          initialNumToRender={tab.notes.length}
           onEndReached={tab.handleEndReached}
           onEndReachedThreshold={0.5}
         />
