@@ -12,6 +12,7 @@ import {
   LumoraStore,
   TeamStore,
 } from '@/features/reports';
+import { NotesAction, NotesStore } from '@/features/notes';
 import { FakeFetch, type RecordedRequest } from '@test/fakes/fakeFetch';
 import { resetMessagingSingletons } from '@test/messagingTestSetup';
 import { renderRoutes } from '@test/renderWithProviders';
@@ -22,6 +23,7 @@ import {
   teamBusinessDashboardJson,
   teamLumoraJson,
 } from '@test/fixtures/teamAnswers';
+import { seedTeammateNotes } from '@test/fixtures/noteSeeds';
 import { usTeam, type TeamMember } from '@test/fixtures/teamSeeds';
 import type { FakeLinks } from '@/platform/links';
 import { MessagesHistoryScreen } from '../screens/MessagesHistoryScreen/MessagesHistoryScreen';
@@ -115,6 +117,19 @@ export const backEnd =
       const dsrLogin = queryOf(request).get('dsr_login') ?? '';
       return toResponse(overrides.messages?.(dsrLogin) ?? historyOf(dsrLogin, 0));
     }
+    if (path === '/my_business_service/teammate_notes') {
+      const page = Number(queryOf(request).get('page') ?? '1');
+      const notes = seedTeammateNotes(queryOf(request).get('teammate_id') ?? '', NOW);
+      return Response.json({
+        objects: notes.slice(page - 1, page),
+        pagination: {
+          current_page: page,
+          per_page: 1,
+          total_count: notes.length,
+          total_pages: notes.length,
+        },
+      });
+    }
     return Response.json({ error: 'not found' }, { status: 404 });
   };
 
@@ -147,6 +162,8 @@ export const setUpTeammateScreenTest = () => {
       LumoraAction,
       TeamStore,
       TeamAction,
+      NotesStore,
+      NotesAction,
     ]) {
       type.resetInstance();
     }
