@@ -70,6 +70,24 @@ const tabKeys = async (page: Page): Promise<string[]> =>
 const texts = async (page: Page, testID: string): Promise<string[]> =>
   page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).allTextContents();
 
+const until = async (check: () => Promise<boolean>, what: string) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+};
+
+const noteIds = async (page: Page): Promise<number[]> =>
+  page
+    .getByTestId(/^teammateNote-\d+$/)
+    .filter({ visible: true })
+    .evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')?.split('-')[1])),
+    );
+const isDisabled = async (page: Page, testID: string) =>
+  (await shown(page, testID).getAttribute('aria-disabled')) === 'true';
+
 /** Each GET path of the log with how often it was asked. */
 const repeatedGets = async (app: AppContext): Promise<string[]> => {
   const counts = new Map<string, number>();
@@ -142,7 +160,9 @@ describeApp(
       assert.equal(await shown(page, 'teammateCulture').textContent(), 'English 🇨🇦');
       await shot('teammate-details-details');
       await pressTab(page, 'NOTES');
-      await shot('teammate-details-notes-empty');
+      // One note a page: the list asks for the next until the twelfth is in.
+      await until(async () => (await noteIds(page)).length === 12, 'twelve notes');
+      await shot('teammate-details-notes');
 
       await catchOpenedLinks(page);
       await shown(page, 'contactDetailsOptionMail').click();
@@ -178,6 +198,82 @@ describeApp(
         [],
       );
     }, 180_000);
+
+    test('a note added, edited and deleted on a teammate with three notes', async (app) => {
+      const { page, open, server, shot } = app;
+      const noteId = (index: number) => Number(LUMORA_LEADER) * 100 + index;
+      const [first, second, third] = [noteId(1), noteId(2), noteId(3)];
+      await signInAs(app, US_CONSULTANT.email);
+      await server.clearRequests();
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateName').waitFor();
+      await pressTab(page, 'NOTES');
+      await until(async () => (await noteIds(page)).length === 3, 'three notes');
+      assert.deepEqual(await noteIds(page), [first, second, third]);
+      assert.match(
+        await shown(page, `teammateNote-${first}`).innerText(),
+        /^[A-Z][a-z]{2} \d{2}, \d{4}/,
+      );
+
+      await shown(page, 'teammateNotesAdd').click();
+      await shown(page, 'noteEditorText').waitFor();
+      assert.ok(await isDisabled(page, 'noteEditorSubmit'), 'Add waits for a character');
+      await shown(page, 'noteEditorText').fill('Ask about the autumn training');
+      assert.equal(await isDisabled(page, 'noteEditorSubmit'), false);
+      await page.waitForTimeout(700);
+      await shot('teammate-note-editor');
+      await shown(page, 'noteEditorSubmit').click();
+      await until(async () => (await noteIds(page)).length === 4, 'the new note');
+      assert.match(
+        await page
+          .getByTestId(/^teammateNote-\d+$/)
+          .first()
+          .innerText(),
+        /Ask about the autumn training/,
+      );
+
+      await shown(page, `teammateNoteEdit-${third}`).click();
+      await shown(page, 'noteEditorText').waitFor();
+      assert.ok(await isDisabled(page, 'noteEditorSubmit'), 'Save waits for a change');
+      await shown(page, 'noteEditorText').fill('Coaching call 3: moved to Thursday.');
+      await shown(page, 'noteEditorSubmit').click();
+      await page.getByText('Saved successfully').waitFor();
+      await until(async () => (await noteIds(page))[0] === third, 'the edited note first');
+
+      await shown(page, `teammateNoteDelete-${first}`).click();
+      await page.getByText('Delete this note').waitFor();
+      await shot('teammate-note-delete');
+      await page.getByText('Keep').click();
+      await page.waitForTimeout(400);
+      assert.ok((await noteIds(page)).includes(first), 'Keep leaves the note');
+      await shown(page, `teammateNoteDelete-${first}`).click();
+      await shown(page, 'confirmationModalConfirm').click();
+      await page.getByText('Deleted successfully').waitFor();
+      await until(async () => !(await noteIds(page)).includes(first), 'the note gone');
+      await shot('teammate-notes-after-changes');
+
+      const noteCalls = (await server.requests()).filter((request) =>
+        request.path.startsWith('/my_business_service/teammate_notes'),
+      );
+      // Each page once, for this teammate.
+      assert.deepEqual(
+        noteCalls
+          .filter((request) => request.method === 'GET')
+          .map((request) => Object.fromEntries(new URLSearchParams(request.query ?? '')))
+          .sort((a, b) => Number(a.page) - Number(b.page)),
+        ['1', '2', '3'].map((page) => ({ page, per_page: '1', teammate_id: LUMORA_LEADER })),
+      );
+      assert.deepEqual(
+        noteCalls
+          .filter((request) => ['POST', 'PUT', 'DELETE'].includes(request.method))
+          .map((request) => `${request.method} ${request.path}`),
+        [
+          'POST /my_business_service/teammate_notes',
+          `PUT /my_business_service/teammate_notes/${third}`,
+          `DELETE /my_business_service/teammate_notes/${first}`,
+        ],
+      );
+    }, 120_000);
 
     test('"View all" lists only that teammate\'s messages', async (app) => {
       const { page, open, shot } = app;

@@ -218,10 +218,10 @@ export class NotesAction {
     this.notesStore.teammateNoteModal.handleOpen();
   };
 
-  handleAddTeammateNote = async (): Promise<void> => {
+  handleAddTeammateNote = async (): Promise<boolean> => {
     const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
     const stylistId = this.stylistId;
-    if (!stylistId) return;
+    if (!stylistId) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
     const { generation } = this.notesStore;
     teammateNotes.setIsLoading(true);
@@ -231,7 +231,7 @@ export class NotesAction {
     });
     if (!isOpen()) {
       this.endLoading(teammateNotes, generation);
-      return;
+      return result.isOk();
     }
     if (result.isErr()) {
       teammateNotes.setError(result.getError().message);
@@ -246,6 +246,7 @@ export class NotesAction {
       teammateNoteModal.handleClose();
     }
     teammateNotes.setIsLoading(false);
+    return result.isOk();
   };
 
   handleUpdateTeammateNote = async (): Promise<boolean> => {

@@ -37,3 +37,9 @@ export { useUnmountScreen } from './components/useUnmountScreen';
 export { buildNoteExcerpt, estimatedLineCount, type ExcerptWord } from './noteExcerpt';
 export { EditContactNoteModal } from './components/EditContactNoteModal/EditContactNoteModal';
 export { useEditContactNoteModal } from './components/EditContactNoteModal/useEditContactNoteModal';
+export {
+  NoteEditorSheet,
+  type NoteEditorSheetProps,
+} from './components/NoteEditorSheet/NoteEditorSheet';
+export { NoteRow, type NoteRowProps } from './components/NoteRow/NoteRow';
+export { noteDeleteDialog } from './components/NoteRow/noteDeleteDialog';

@@ -10,6 +10,8 @@ import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
 import { LumoraAction } from '@/features/reports/LumoraAction';
 import { LumoraStore } from '@/features/reports/LumoraStore';
 import { TeamStore } from '@/features/reports/TeamStore';
+import { NotesAction } from '@/features/notes/NotesAction';
+import { NotesStore } from '@/features/notes/NotesStore';
 import { FakeFetch, type RecordedRequest } from '@test/fakes/fakeFetch';
 import { resetMessagingSingletons } from '@test/messagingTestSetup';
 import { renderRoutes } from '@test/renderWithProviders';
@@ -20,6 +22,7 @@ import {
   teamBusinessDashboardJson,
   teamLumoraJson,
 } from '@test/fixtures/teamAnswers';
+import { seedTeammateNotes } from '@test/fixtures/noteSeeds';
 import { usTeam, type TeamMember } from '@test/fixtures/teamSeeds';
 import type { FakeLinks } from '@/platform/links';
 import { MessagesHistoryScreen } from '../screens/MessagesHistoryScreen/MessagesHistoryScreen';
@@ -113,6 +116,19 @@ export const backEnd =
       const dsrLogin = queryOf(request).get('dsr_login') ?? '';
       return toResponse(overrides.messages?.(dsrLogin) ?? historyOf(dsrLogin, 0));
     }
+    if (path === '/my_business_service/teammate_notes') {
+      const page = Number(queryOf(request).get('page') ?? '1');
+      const notes = seedTeammateNotes(queryOf(request).get('teammate_id') ?? '', NOW);
+      return Response.json({
+        objects: notes.slice(page - 1, page),
+        pagination: {
+          current_page: page,
+          per_page: 1,
+          total_count: notes.length,
+          total_pages: notes.length,
+        },
+      });
+    }
     return Response.json({ error: 'not found' }, { status: 404 });
   };
 
@@ -145,6 +161,8 @@ export const setUpTeammateScreenTest = () => {
       LumoraAction,
       TeamStore,
       TeamAction,
+      NotesStore,
+      NotesAction,
     ]) {
       type.resetInstance();
     }

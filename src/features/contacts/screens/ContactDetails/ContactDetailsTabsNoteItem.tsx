@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/components/icons';
-import { Text } from '@/components/Text';
 import { ToastType } from '@/components/ToastType';
-import { palette, textStyles } from '@/components/theme';
 import { showToast } from '@/components/showToast';
 import { kivoFormat } from '@/core/helpers';
 import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { NoteItemType } from '@/features/notes/NotesEnum';
+import { NoteRow } from '@/features/notes/components/NoteRow/NoteRow';
+import { noteDeleteDialog } from '@/features/notes/components/NoteRow/noteDeleteDialog';
 import { useNotesContext } from '@/features/notes/NotesContext';
 import type { ContactNote } from '@/features/notes/types';
 import { trackEvent } from '@/platform/analytics';
@@ -29,58 +27,24 @@ export function ContactDetailsTabsNoteItem({ note }: ContactDetailsTabsNoteItemP
   };
 
   const handleDelete = () =>
-    confirmationAction.handleOpenConfirmationModal({
-      iconElement: null,
-      title: t('NotesModal.DeleteThisNote'),
-      description: t('NotesModal.AreYouSureYouWantToDeleteit'),
-      confirmButtonLabel: t('NotesModal.Delete'),
-      cancelButtonLabel: t('NotesModal.Keep'),
-      isConfirmationRequiredIgnored: true,
-      onConfirm: () =>
-        void notesAction.handleDeleteContactNoteFromList(note.id).then((isDeleted) => {
-          if (isDeleted) showToast(t('NotesModal.DeletedSuccessfully'), ToastType.SUCCESS);
-        }),
-    });
+    confirmationAction.handleOpenConfirmationModal(
+      noteDeleteDialog(
+        t,
+        () =>
+          void notesAction.handleDeleteContactNoteFromList(note.id).then((isDeleted) => {
+            if (isDeleted) showToast(t('NotesModal.DeletedSuccessfully'), ToastType.SUCCESS);
+          }),
+      ),
+    );
 
   return (
-    <View testID={`contactNote-${note.id}`} style={styles.row}>
-      <View style={styles.top}>
-        <Icon.Calendar width={16} height={16} color={palette.primary900} />
-        <Text style={styles.date} allowFontScaling maxFontSizeMultiplier={1.4}>
-          {kivoFormat(note.createdAt)}
-        </Text>
-        {isOwnNote ? (
-          <View style={styles.actions}>
-            <TouchableOpacity
-              testID={`contactNoteEdit-${note.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('NotesModal.Edit')}
-              onPress={handleEdit}
-            >
-              <Icon.PencilAlt width={18} height={18} color={palette.primary900} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID={`contactNoteDelete-${note.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('NotesModal.Delete')}
-              onPress={handleDelete}
-            >
-              <Icon.Trash width={18} height={18} color={palette.primary900} />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.content} allowFontScaling maxFontSizeMultiplier={1.4}>
-        {note.content}
-      </Text>
-    </View>
+    <NoteRow
+      testIDPrefix="contactNote"
+      id={note.id}
+      date={kivoFormat(note.createdAt)}
+      content={note.content}
+      onEdit={isOwnNote ? handleEdit : undefined}
+      onDelete={isOwnNote ? handleDelete : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { ...textStyles.textXsMedium, color: palette.primary900, flex: 1 },
-  actions: { flexDirection: 'row', gap: 16 },
-  content: { ...textStyles.textSmMedium, color: palette.primary900 },
-});

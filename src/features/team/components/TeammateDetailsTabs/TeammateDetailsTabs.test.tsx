@@ -72,6 +72,10 @@ describe('the teammate tab bar', () => {
     expect(tabKeys()).toEqual(SEVEN);
     await pressTab('NOTES');
     expect(TeamStore.getInstance().selectedTabOption?.key).toBe('NOTES');
+    // The notes loaded with the screen draw without being asked again.
+    expect(screen.getByText('Add a new note')).toBeTruthy();
+    expect(screen.getByTestId(`teammateNote-${LUMORA_LEADER}01`)).toBeTruthy();
+    expect(requestsTo(fake(), '/teammate_notes')).toHaveLength(1);
   });
 
   it('adds the Lumora tab when its answer comes, keeping the chosen tab and not showing it anew', async () => {

@@ -7,6 +7,7 @@ import { useReportContext } from '@/features/reports/ReportContext';
 import { TeammateDetailsTabsDetails } from '../TeammateDetailsTabsDetails/TeammateDetailsTabsDetails';
 import { TeammateDetailsTabsDownline } from '../TeammateDetailsTabsDownline/TeammateDetailsTabsDownline';
 import { TeammateDetailsTabsLumora } from '../TeammateDetailsTabsLumora/TeammateDetailsTabsLumora';
+import { TeammateDetailsTabsNotes } from '../TeammateDetailsTabsNotes/TeammateDetailsTabsNotes';
 import { TeammateDetailsTabsMessages } from '../TeammateDetailsTabsMessages/TeammateDetailsTabsMessages';
 import {
   TeammateDetailsTabsEvents,
@@ -32,7 +33,6 @@ const LumoraBody = observer(function LumoraBody({ login }: { login: string }) {
   );
 });
 
-// The Notes tab has no body yet; it shows an empty area.
 const bodies: Partial<Record<Tab, (login: string) => ReactNode>> = {
   [Tab.MESSAGES]: () => <TeammateDetailsTabsMessages />,
   [Tab.LUMORA]: (login) => <LumoraBody login={login} />,
@@ -42,6 +42,7 @@ const bodies: Partial<Record<Tab, (login: string) => ReactNode>> = {
   [Tab.DOWNLINE]: () => <TeammateDetailsTabsDownline />,
   [Tab.UPLINE]: () => <TeammateDetailsTabsUpline />,
   [Tab.DETAILS]: () => <TeammateDetailsTabsDetails />,
+  [Tab.NOTES]: () => <TeammateDetailsTabsNotes />,
 };
 
 /** The tab bar and the chosen tab's body. */

@@ -138,6 +138,21 @@ describe('the loads of one opening', () => {
     expect(requestsTo(fake(), '/iboSummary').map(reportLogin)).toEqual([BIG, SOLO]);
   });
 
+  it("asks for the teammate's first note page once per opening, and again for a new teammate", async () => {
+    fake().answerAlways(backEnd());
+    await renderTeammate(`/team/teammates/${BIG}`);
+    await act(() => router.setParams({ id: SOLO }));
+    await flush();
+    expect(
+      requestsTo(fake(), '/teammate_notes').map((request) =>
+        Object.fromEntries(new URL(request.url, 'http://api').searchParams),
+      ),
+    ).toEqual([
+      { page: '1', per_page: '1', teammate_id: BIG },
+      { page: '1', per_page: '1', teammate_id: SOLO },
+    ]);
+  });
+
   it.each([
     ['summary first', ['summary', 'dashboard']],
     ['dashboard first', ['dashboard', 'summary']],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
 import { copyToBuffer, getPhoneMasked, kivoFormat } from '@/core/helpers';
+import { useNotesContext } from '@/features/notes/NotesContext';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { useUserContext } from '@/features/user/UserContext';
 
@@ -36,6 +37,7 @@ export const useTeammatesDetailsScreen = () => {
     teamStore,
   } = useReportContext();
   const { userStore } = useUserContext();
+  const { notesAction } = useNotesContext();
   // The login whose loads this screen has started; until then nothing held counts.
   const [startedFor, setStartedFor] = useState<string | undefined>(undefined);
 
@@ -43,11 +45,20 @@ export const useTeammatesDetailsScreen = () => {
     if (!id) return;
     void iboSummaryAction.getIboSummary(id);
     void lumoraAction.getLumora(id);
+    void notesAction.handleInitialTeammateNoteListLoad(id);
     void businessDashboardAction.loadBusinessDashboardForTeammate(id);
     if (coachingStore.teammateIdsWithChildren.includes(id)) {
       void coachingAction.setTeammateInitialCoachingTree(id);
     }
-  }, [id, iboSummaryAction, lumoraAction, businessDashboardAction, coachingAction, coachingStore]);
+  }, [
+    id,
+    iboSummaryAction,
+    lumoraAction,
+    notesAction,
+    businessDashboardAction,
+    coachingAction,
+    coachingStore,
+  ]);
 
   useEffect(() => {
     const clear = () => {

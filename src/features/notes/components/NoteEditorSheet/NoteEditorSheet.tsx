@@ -1,0 +1,106 @@
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
+import { palette, textStyles } from '@/components/theme';
+import { NoteEditorScroll } from './NoteEditorScroll';
+
+export interface NoteEditorSheetProps {
+  isOpen: boolean;
+  title: string;
+  placeholder: string;
+  buttonLabel: string;
+  content: string;
+  isDisabled: boolean;
+  maxLength: number;
+  /** A fixed height for the text field; without one it grows from its minimum. */
+  fieldHeight?: number;
+  handleChange: (text: string) => void;
+  handlePress: () => Promise<void>;
+  handleClose: () => void;
+}
+
+/** The bottom sheet that adds a note or edits one, for contacts and teammates alike. */
+export function NoteEditorSheet(editor: NoteEditorSheetProps) {
+  return (
+    <TransparentModal
+      visible={editor.isOpen}
+      onClose={editor.handleClose}
+      defaultHeight
+      contentStyles={{ aspectRatio: 0.6 }}
+      headerSlot={
+        <View style={styles.header}>
+          <TouchableOpacity
+            testID="noteEditorClose"
+            accessibilityRole="button"
+            onPress={editor.handleClose}
+          >
+            <Icon.CloseLine width={18} height={18} color={palette.primary900} />
+          </TouchableOpacity>
+        </View>
+      }
+    >
+      <NoteEditorScroll>
+        <View testID="noteEditor" style={styles.body}>
+          <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.7}>
+            {editor.title}
+          </Text>
+          <TextInput
+            testID="noteEditorText"
+            style={[
+              styles.field,
+              editor.fieldHeight === undefined
+                ? styles.growingField
+                : { height: editor.fieldHeight },
+            ]}
+            value={editor.content}
+            onChangeText={editor.handleChange}
+            placeholder={editor.placeholder}
+            placeholderTextColor={palette.gray500}
+            multiline
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={editor.maxLength}
+            allowFontScaling
+            maxFontSizeMultiplier={1.7}
+          />
+          <TouchableOpacity
+            testID="noteEditorSubmit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: editor.isDisabled }}
+            disabled={editor.isDisabled}
+            style={[styles.button, editor.isDisabled && styles.buttonDisabled]}
+            onPress={() => void editor.handlePress()}
+          >
+            <Text style={styles.buttonText}>{editor.buttonLabel}</Text>
+          </TouchableOpacity>
+        </View>
+      </NoteEditorScroll>
+    </TransparentModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 6, paddingHorizontal: 20 },
+  body: { gap: 20, paddingHorizontal: 20 },
+  title: { ...textStyles.textXlBold, color: palette.primary900 },
+  field: {
+    ...textStyles.textSmMedium,
+    color: palette.primary900,
+    borderWidth: 1,
+    borderColor: palette.gray200,
+    borderRadius: 8,
+    padding: 12,
+    textAlignVertical: 'top',
+  },
+  growingField: { minHeight: 160 },
+  button: {
+    backgroundColor: palette.primary900,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonDisabled: { backgroundColor: palette.primary300 },
+  buttonText: { ...textStyles.textBaseBold, color: palette.white },
+});
