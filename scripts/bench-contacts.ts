@@ -4,8 +4,12 @@
 //   pressing the Contacts tab -> first page of rows drawn,
 //   the requests of the road (from the back end's log): one per page and per settled
 //     search text, a search sent twice in a row flagged,
-//   long tasks while scrolling the first 500 contacts (longest reported),
-//   the JS heap once 2,000 contacts are loaded (after a garbage collection);
+//   long tasks while scrolling the first 500 contacts (longest reported) and the
+//     longest gap between two drawn frames meanwhile (which also sees blocks under
+//     the 50 ms a long task needs),
+//   the JS heap once 2,000 contacts are loaded (after a garbage collection),
+//   opening a contact from its row: press -> its header drawn, press -> its Orders
+//     tab settled, and every request of the opening (any sent twice flagged).
 // and first, over as many runs of its own, the note search (scripts/benchNotesSearch.ts).
 //   npx tsx scripts/bench-contacts.ts [--runs 10] [--skip-build]
 import { spawnSync } from 'node:child_process';
@@ -18,15 +22,22 @@ import { ServerControl } from '../e2e/support/control';
 import { serveApp } from '../e2e/support/serveApp';
 import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
 import { NOTES_TARGETS, runNotesSearch, type NotesRunResult } from './benchNotesSearch';
+import { seededContactById } from '../test/fixtures/contactSeeds';
+import { MANY_ORDERS_CONTACT_ID } from '../test/fixtures/orderSeeds';
 
 const DIST = 'dist';
 const RESULTS_DIR = 'bench/results';
 const SEARCH_PATH = '/my_business_service/contacts/search';
-const TARGETS = { firstPageMs: 1000, longTaskMs: 50 };
+const TARGETS = { firstPageMs: 1000, longTaskMs: 50, headerMs: 800, ordersMs: 1200 };
 const PAGES_FOR_500 = 25;
 const PAGES_FOR_2000 = 100;
 // Longer than the list's gesture pause, so that every scroll is a gesture of its own.
 const BETWEEN_GESTURES_MS = 270;
+// The contact opened from its row: one with orders, so its Orders tab has a card to draw.
+const OPENED_CONTACT = seededContactById(MANY_ORDERS_CONTACT_ID);
+if (!OPENED_CONTACT) throw new Error('The contact with orders is not seeded');
+// How long the opening may still send requests after its Orders tab settled.
+const OPENING_TAIL_MS = 1500;
 
 const argument = (name: string): string | undefined => {
   const index = process.argv.indexOf(name);
@@ -37,34 +48,65 @@ const skipBuild = process.argv.includes('--skip-build');
 
 const build = (): void => {
   console.log('building the web app (local environment)…');
+  const tmpDir = join(process.cwd(), '.expo', 'tmp');
+  mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, KIVO_ENV: 'local', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        KIVO_ENV: 'local',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The bundler cache does not key on the API port: this checkout's own.
+        TMPDIR: tmpDir,
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web build failed');
 };
 
-// Runs in the page before its scripts: the press of the Contacts tab, the frame after
-// the first contact row shows, and every long task, on the page's own clock.
+// Runs in the page before its scripts, on the page's own clock: the press of the
+// Contacts tab and the frame after the first contact row shows; the press of a
+// contact row and the frames after its header and its settled Orders tab show;
+// every long task; and, while \`framesOn\` is set, every gap between two frames.
 const MARKER_SCRIPT = `(() => {
-  const marks = (window.__bench = { longTasks: [] });
+  const marks = (window.__bench = { longTasks: [], frameGaps: [], framesOn: false });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  let lastFrame;
+  const frame = (now) => {
+    if (marks.framesOn && lastFrame !== undefined) marks.frameGaps.push(now - lastFrame);
+    lastFrame = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const afterFrame = (name) => requestAnimationFrame(() => { marks[name] = performance.now(); });
   document.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('[data-testid="contactsTab"]')) {
-      marks.tabPressed = performance.now();
+    if (!(event.target instanceof Element)) return;
+    if (event.target.closest('[data-testid="contactsTab"]')) marks.tabPressed = performance.now();
+    if (event.target.closest('[data-testid^="contactListItem-"]')) {
+      marks.rowPressed = performance.now();
+      marks.headerShown = marks.ordersShown = marks.header = marks.orders = undefined;
     }
   }, true);
   new MutationObserver(() => {
-    if (marks.tabPressed === undefined || marks.rowSeen) return;
-    if (document.querySelector('[data-testid^="contactListItem-"]')) {
+    if (marks.tabPressed !== undefined && !marks.rowSeen &&
+        document.querySelector('[data-testid^="contactListItem-"]')) {
       marks.rowSeen = true;
-      requestAnimationFrame(() => { marks.firstRow = performance.now(); });
+      afterFrame('firstRow');
+    }
+    if (marks.rowPressed === undefined) return;
+    if (!marks.headerShown && document.querySelector('[data-testid="contactDetailsName"]')) {
+      marks.headerShown = true;
+      afterFrame('header');
+    }
+    if (!marks.ordersShown && document.querySelector('[data-testid="contactDetailsOrders"]')) {
+      marks.ordersShown = true;
+      afterFrame('orders');
     }
   }).observe(document, { subtree: true, childList: true });
 })();`;
@@ -72,7 +114,12 @@ const MARKER_SCRIPT = `(() => {
 interface Marks {
   tabPressed?: number;
   firstRow?: number;
+  rowPressed?: number;
+  header?: number;
+  orders?: number;
   longTasks: [number, number][];
+  frameGaps: number[];
+  framesOn: boolean;
 }
 
 const readMarks = (page: Page): Promise<Marks> =>
@@ -119,6 +166,11 @@ const scrollOnePage = async (page: Page, server: ServerControl): Promise<void> =
 
 interface RunResult {
   firstPageMs: number;
+  headerMs: number;
+  ordersMs: number;
+  /** The API requests of one opening of a contact, in order. */
+  openingRequests: string[];
+  longestFrameGapMs: number;
   /** The road's contact searches, each with the number of times it was sent. */
   searches: string[];
   expectedSearches: number;
@@ -175,11 +227,18 @@ const oneRun = async (
     await waitForListIdle(page);
     await sleep(BETWEEN_GESTURES_MS);
 
-    const scrollStart = await page.evaluate(() => performance.now());
+    const setFrames = (on: boolean) =>
+      page.evaluate((value) => {
+        const bench = (window as unknown as { __bench: Marks }).__bench;
+        bench.framesOn = value;
+        return performance.now();
+      }, on);
+    const scrollStart = await setFrames(true);
     for (let pageNumber = 2; pageNumber <= PAGES_FOR_500; pageNumber += 1) {
       await scrollOnePage(page, server);
     }
-    const scrollEnd = await page.evaluate(() => performance.now());
+    const scrollEnd = await setFrames(false);
+    const longestFrameGapMs = Math.max(0, ...(await readMarks(page)).frameGaps);
     const longTasksWhileScrolling = (await readMarks(page)).longTasks
       .filter(([start]) => start >= scrollStart && start <= scrollEnd)
       .map(([, duration]) => duration);
@@ -190,9 +249,34 @@ const oneRun = async (
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
+    const searches = await searchQueries(server);
+
+    // Opening a contact from its row, the list found by the contact's name.
+    const name = `${OPENED_CONTACT.firstName} ${OPENED_CONTACT.lastName}`.trim();
+    await search.fill(name);
+    const row = page.getByTestId(`contactListItem-${OPENED_CONTACT.id}`).filter({ visible: true });
+    await row.waitFor();
+    await waitForListIdle(page);
+    await sleep(BETWEEN_GESTURES_MS);
+    await server.clearRequests();
+    await row.click();
+    await page.waitForFunction(() => {
+      const bench = (window as unknown as { __bench: Marks }).__bench;
+      return bench.header !== undefined && bench.orders !== undefined;
+    });
+    await sleep(OPENING_TAIL_MS);
+    const openedMarks = await readMarks(page);
+    const openingRequests = (await server.requests())
+      .filter((call) => call.method !== 'OPTIONS')
+      .map((call) => `${call.method} ${call.path}${call.query ? `?${call.query}` : ''}`);
+
     return {
       firstPageMs,
-      searches: await searchQueries(server),
+      headerMs: (openedMarks.header ?? 0) - (openedMarks.rowPressed ?? 0),
+      ordersMs: (openedMarks.orders ?? 0) - (openedMarks.rowPressed ?? 0),
+      openingRequests,
+      longestFrameGapMs,
+      searches,
       // The first page, the search, the cleared text, then pages 2 to 100.
       expectedSearches: 3 + (PAGES_FOR_2000 - 1),
       longTasksWhileScrolling,
@@ -236,6 +320,10 @@ const describe = (label: string, values: number[], unit: string, target?: number
 // once the search text is cleared is a settled text of its own.
 const repeats = (queries: string[]): string[] =>
   queries.filter((query, index) => index > 0 && queries[index - 1] === query);
+
+// One opening asks for each thing once: anything asked again is flagged.
+const sentTwice = (requests: string[]): string[] =>
+  requests.filter((request, index) => requests.indexOf(request) !== index);
 
 const main = async (): Promise<void> => {
   if (!skipBuild) build();
@@ -291,7 +379,11 @@ const main = async (): Promise<void> => {
       console.log(
         `run ${run}: first page ${Math.round(result.firstPageMs)} ms, ` +
           `${result.searches.length}/${result.expectedSearches} searches, ` +
-          `longest task while scrolling ${Math.round(longest)} ms, heap ${result.heapAfter2000Mb.toFixed(1)} MB`,
+          `longest task while scrolling ${Math.round(longest)} ms ` +
+          `(longest frame gap ${Math.round(result.longestFrameGapMs)} ms), ` +
+          `heap ${result.heapAfter2000Mb.toFixed(1)} MB, ` +
+          `contact header ${Math.round(result.headerMs)} ms, Orders ${Math.round(result.ordersMs)} ms, ` +
+          `${result.openingRequests.length} requests`,
       );
     }
   } finally {
@@ -318,6 +410,11 @@ const main = async (): Promise<void> => {
       result.longTasksWhileScrolling.filter((duration) => duration > TARGETS.longTaskMs).length,
   );
   console.log(`long tasks over ${TARGETS.longTaskMs} ms per run: ${overTarget.join(', ')}`);
+  const frameGap = describe(
+    'longest gap between frames while scrolling 500 contacts',
+    results.map((result) => result.longestFrameGapMs),
+    'ms',
+  );
   const heap = describe(
     'JS heap with 2,000 contacts loaded',
     results.map((result) => result.heapAfter2000Mb),
@@ -335,12 +432,48 @@ const main = async (): Promise<void> => {
       : `sent twice in a row:\n  ${duplicates.join('\n  ')}`,
   );
 
+  const header = describe(
+    'contact row pressed → contact header drawn',
+    results.map((result) => result.headerMs),
+    'ms',
+    TARGETS.headerMs,
+  );
+  const orders = describe(
+    'contact row pressed → Orders tab settled',
+    results.map((result) => result.ordersMs),
+    'ms',
+    TARGETS.ordersMs,
+  );
+  const openingCounts = results.map((result) => result.openingRequests.length);
+  const openingTwice = results.flatMap((result) => sentTwice(result.openingRequests));
+  console.log(
+    `requests per contact opening: ${[...new Set(openingCounts)].join('/')}` +
+      (results[0] ? `\n  ${results[0].openingRequests.join('\n  ')}` : ''),
+  );
+  console.log(
+    openingTwice.length === 0
+      ? 'no request of an opening sent twice'
+      : `sent twice in one opening:\n  ${[...new Set(openingTwice)].join('\n  ')}`,
+  );
+
   mkdirSync(RESULTS_DIR, { recursive: true });
   const file = join(RESULTS_DIR, `contacts-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(
     file,
     JSON.stringify(
-      { runs, targets: TARGETS, firstPage, longest, heap, duplicates, results },
+      {
+        runs,
+        targets: TARGETS,
+        firstPage,
+        longest,
+        frameGap,
+        heap,
+        duplicates,
+        header,
+        orders,
+        openingTwice,
+        results,
+      },
       null,
       2,
     ),

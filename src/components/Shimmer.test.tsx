@@ -68,6 +68,22 @@ describe('Shimmer', () => {
     expect(progressOf(0, 300)).toBe(0);
   });
 
+  it('keeps sweeping while any box is shown and stops once the last one is gone', () => {
+    const { rerender, unmount } = render(<Skeleton count={2} />);
+    measure(0, 200);
+    measure(1, 100);
+    advance(300);
+
+    rerender(<Skeleton count={1} />);
+    const left = progressOf(0, 200);
+    advance(200);
+    expect(progressOf(0, 200)).not.toBe(left);
+
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('keeps only the width and height of the box for its outer view', () => {
     render(<Shimmer wrapperStyle={{ width: 120, height: 27, borderRadius: 5, flex: 1 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('shimmer').props.style)).toEqual({

@@ -18,27 +18,50 @@ const SWEEP_MS = 950;
 const UNMEASURED = -1;
 
 // One sweep value and one running loop for every shimmer of the app, so that
-// all skeleton boxes on screen sweep in step.
+// all skeleton boxes on screen sweep in step; the loop runs while any is shown.
 const sweep = new Animated.Value(0);
 let runningLoop: Animated.CompositeAnimation | undefined;
+let shownCount = 0;
+
+// A placeholder's sweep is no interaction: counted as one, a loop that never ends
+// would hold back every task waiting for interactions to end (a list drawing its
+// rows beyond the first batch among them).
+const NOT_AN_INTERACTION = { useNativeDriver: false, isInteraction: false } as const;
 
 const restartSweep = () => {
   runningLoop?.stop();
   runningLoop = Animated.loop(
     Animated.sequence([
-      Animated.timing(sweep, { toValue: 0, duration: 0, useNativeDriver: false }),
-      Animated.delay(PAUSE_MS),
+      Animated.timing(sweep, { toValue: 0, duration: 0, ...NOT_AN_INTERACTION }),
       // The layer moves by its left offset, a layout property, so the sweep
       // runs on the app's own loop (default ease-in-out curve).
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, useNativeDriver: false }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        delay: PAUSE_MS,
+        ...NOT_AN_INTERACTION,
+      }),
     ]),
   );
   runningLoop.start();
 };
 
+const stopSweep = () => {
+  runningLoop?.stop();
+  runningLoop = undefined;
+};
+
 /** A grey placeholder box with a light band sweeping across it. */
 export function Shimmer({ wrapperStyle, gradientStyle, colors = DEFAULT_COLORS }: ShimmerProps) {
   const [width, setWidth] = useState(UNMEASURED);
+
+  useEffect(() => {
+    shownCount += 1;
+    return () => {
+      shownCount -= 1;
+      if (shownCount === 0) stopSweep();
+    };
+  }, []);
 
   useEffect(() => {
     if (width !== UNMEASURED) {

@@ -57,4 +57,54 @@ describe('DataState', () => {
     expect(state.isError).toBe(false);
     expect(state.errorMessage).toBeUndefined();
   });
+
+  describe('frozen', () => {
+    type Row = { id: number; tags: { id: number }[] };
+    type Page = { rows: Row[]; total: number };
+    const page = (ids: number[], total = 60): Page => ({
+      rows: ids.map((id) => ({ id, tags: [{ id }] })),
+      total,
+    });
+
+    it('keeps the rows it holds when a page is appended and copies only the new ones', () => {
+      const state = new DataState<Page>({ frozen: true });
+      state.setData(page([1, 2]));
+      const held = state.data!.rows;
+      const next = page([3]);
+      state.setData({ rows: [...held, ...next.rows], total: 60 });
+      expect(state.data!.rows.map(({ id }) => id)).toEqual([1, 2, 3]);
+      expect(state.data!.rows[0]).toBe(held[0]);
+      expect(state.data!.rows[1]).toBe(held[1]);
+      expect(state.data!.rows[2]).not.toBe(next.rows[0]);
+      next.rows[0]!.tags[0]!.id = 99;
+      expect(state.data!.rows[2]).toEqual({ id: 3, tags: [{ id: 3 }] });
+    });
+
+    it('cannot be changed in place, and observers see each value set', () => {
+      const state = new DataState<Page>({ data: page([1]), frozen: true });
+      const seen: number[] = [];
+      const dispose = autorun(() => seen.push(state.data?.rows.length ?? -1));
+      const { rows } = state.data!;
+      expect([state.data, rows, rows[0], rows[0]!.tags[0]].map(Object.isFrozen)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      state.setData({ rows: [...state.data!.rows, ...page([2]).rows], total: 60 });
+      state.setData();
+      dispose();
+      expect(seen).toEqual([1, 2, -1]);
+    });
+
+    it('copies a value that is not its own even when it holds an equal one', () => {
+      const source = page([1]);
+      const first = new DataState<Page>({ frozen: true });
+      const second = new DataState<Page>({ frozen: true });
+      first.setData(source);
+      second.setData(first.data);
+      expect(second.data).toEqual(first.data);
+      expect(second.data!.rows[0]).not.toBe(first.data!.rows[0]);
+    });
+  });
 });

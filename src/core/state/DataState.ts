@@ -1,8 +1,15 @@
-import { action, computed, makeObservable, observable, toJS } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, toJS } from 'mobx';
 
 export interface DataStateOptions<T> {
   data?: T;
   isLoading?: boolean;
+  /**
+   * Holds the value frozen and observed by reference only, for long lists: a value
+   * set again that still carries records this holder gave out keeps them as they
+   * are, so appending a page neither copies nor re-observes what is already held
+   * and the rows already drawn keep their identity. Change it only through setData.
+   */
+  frozen?: boolean;
 }
 
 // Records and lists are copied member by member so that the holder never shares
@@ -19,17 +26,45 @@ const deepCopy = <T>(value: T): T => {
   return copy as T;
 };
 
+// The frozen holder's copy: records it already gave out (in `held`) are kept as they
+// are, everything else is copied, frozen and remembered.
+const frozenCopy = <T>(value: T, held: WeakSet<object>): T => {
+  if (value === null || typeof value !== 'object') return value;
+  if (held.has(value)) return value;
+  let copy: unknown;
+  if (value instanceof Date) copy = new Date(value.getTime());
+  else {
+    const plain = toJS(value);
+    if (Array.isArray(plain)) copy = plain.map((item) => frozenCopy(item, held));
+    else {
+      const record: Record<string, unknown> = {};
+      for (const [key, member] of Object.entries(plain as Record<string, unknown>)) {
+        record[key] = frozenCopy(member, held);
+      }
+      copy = record;
+    }
+  }
+  Object.freeze(copy);
+  held.add(copy as object);
+  return copy as T;
+};
+
 /** Observable holder of one loaded value with its loading and error flags. */
 export class DataState<T> {
   data: T | undefined;
   isLoading: boolean;
   errorMessage: string | undefined = undefined;
 
+  private readonly copy: <V>(value: V) => V;
+
   constructor(options?: DataStateOptions<T>) {
-    this.data = options && 'data' in options ? deepCopy(options.data) : undefined;
+    const held = options?.frozen ? new WeakSet<object>() : undefined;
+    this.copy = held ? (value) => frozenCopy(value, held) : deepCopy;
+    this.data = options && 'data' in options ? this.copy(options.data) : undefined;
     this.isLoading = options?.isLoading ?? false;
-    makeObservable(this, {
-      data: observable,
+    makeObservable<DataState<T>, 'copy'>(this, {
+      copy: false,
+      data: held ? observableRef : observable,
       isLoading: observable,
       errorMessage: observable,
       isError: computed,
@@ -44,7 +79,7 @@ export class DataState<T> {
   }
 
   setData = (value?: T | null): void => {
-    this.data = value === undefined || value === null ? undefined : deepCopy(value);
+    this.data = value === undefined || value === null ? undefined : this.copy(value);
   };
 
   setIsLoading = (isLoading: boolean): void => {

@@ -21,7 +21,7 @@ import type { ContactListPage } from './types';
 export class ContactsStore {
   private static instance: ContactsStore | undefined;
 
-  readonly contactListData = new DataState<ContactListPage>();
+  readonly contactListData = new DataState<ContactListPage>({ frozen: true });
   searchQuery = '';
   sortBy: ContactListSort = ContactListSort.FIRST_NAME;
   sortDirection: SortDirectionEnum = SortDirectionEnum.ASC;

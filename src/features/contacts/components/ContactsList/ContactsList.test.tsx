@@ -15,6 +15,7 @@ import {
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { contactSearchAnswer } from '@test/fixtures/contacts';
 import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
+import * as contactListItem from '../ContactListItem/useContactListItem';
 import { ContactsList } from './ContactsList';
 
 const getFake = setUpContactsScreenTest();
@@ -90,6 +91,20 @@ describe('paging', () => {
     end();
     await flush();
     expect(pages()).toEqual(['2', '3']);
+  });
+
+  it('draws only the new rows when a page is appended, not the rows already drawn', async () => {
+    getFake().answer({ json: contactPage(21, 20, 2, 60) });
+    load(contactPage(1, 20, 1, 60));
+    renderWithProviders(<ContactsList />);
+    const drawn = jest.spyOn(contactListItem, 'useContactListItem');
+    gesture();
+    end();
+    await flush();
+    expect(store().contactList?.contacts).toHaveLength(40);
+    const redrawn = drawn.mock.calls.map(([item]) => item.id).filter((id) => id <= 20);
+    drawn.mockRestore();
+    expect(redrawn).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { ContactSummary } from '../../types';
@@ -28,6 +29,12 @@ export const ContactsList = observer(({ onContactSelect }: ContactsListProps) =>
     handleMomentumScrollBegin,
   } = useContactsList();
   const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
+  // Kept from one drawing to the next, so that the loading flag going on and off
+  // around every page leaves the list and its rows as they are.
+  const renderItem = useCallback<ListRenderItem<ContactSummary>>(
+    ({ item }) => <ContactListItem item={item} onContactSelect={onContactSelect} />,
+    [onContactSelect],
+  );
 
   if (!isLoading && !hasSearchResult) {
     return (
@@ -64,7 +71,7 @@ export const ContactsList = observer(({ onContactSelect }: ContactsListProps) =>
         testID="contactsList"
         data={contactList}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ContactListItem item={item} onContactSelect={onContactSelect} />}
+        renderItem={renderItem}
         contentContainerStyle={contactsListStyles.content}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
