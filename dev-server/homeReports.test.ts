@@ -48,7 +48,7 @@ describe('the home figures and own Lumora report', () => {
       `/report_service/ibo/${caConsultantUser.dsr_login}/reports/landing-page`,
       403,
     ],
-    ['an unknown user id', '/user_service/users/999999/credits', 404],
+    ['an unknown user id', '/user_service/users/999999/credits', 403],
   ])('refuses the credits or reports of %s', async (_case, path, status) => {
     const token = await tokenOf(usConsultantUser.email);
     expect((await get(token, path)).status).toBe(status);

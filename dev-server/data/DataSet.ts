@@ -14,6 +14,7 @@ import { seedMessageHistoryBooks, type SeedMessage } from './messageHistory';
 import { seedPartyTables, type StoredOrder } from './partyBooks';
 import type { SeedParty } from '../../test/fixtures/partySeeds';
 import { seedOrderBooks, type OrderBooks } from './orderBooks';
+import { seedCustomerExtras, type CustomerExtras } from './notesBook';
 
 export type { ContactBook } from './contactBooks';
 export type { SeedMessage } from './messageHistory';
@@ -62,6 +63,8 @@ export interface DataSet extends OrderBooks {
   orders: Map<string, StoredOrder>;
   /** Uploaded profile photos, by file name. */
   profilePhotos: Map<string, StoredPhoto>;
+  /** Customers' likes and credits, teammate notes. */
+  customerExtras: CustomerExtras;
 }
 
 export interface StoredPhoto {
@@ -85,6 +88,7 @@ export const seedDataSet = (): DataSet => {
     ...partyTables,
     ...seedOrderBooks(partyTables.orders, partyTables.parties, contactBooks),
     profilePhotos: new Map(),
+    customerExtras: seedCustomerExtras(contactBooks),
   };
   for (const consultant of seedConsultants) {
     // Copies, so that changes never reach the fixtures that tests import.

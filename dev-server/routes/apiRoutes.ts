@@ -15,6 +15,7 @@ import { teamReportRoutes } from './teamReports';
 import { userServiceRoutes } from './userService';
 import { profilePhotoRoutes } from './profilePhotos';
 import { backOfficePageRoutes } from './backOfficePages';
+import { customerExtrasRoutes } from './customerExtras';
 
 /** Every REST endpoint of the API host; a new service area adds its list here. */
 export const apiRoutes: Route[] = [
@@ -34,5 +35,6 @@ export const apiRoutes: Route[] = [
   ...profilePhotoRoutes,
   ...backOfficePageRoutes,
   ...aiFeedbackRoutes,
+  ...customerExtrasRoutes,
   ...homeReportRoutes,
 ];

@@ -4,6 +4,7 @@ import { HttpError } from '../server/HttpError';
 import { html, json, type Reply } from '../server/Reply';
 import { route, type Route, type RouteContext } from '../server/Route';
 import { signedInRoute, type ActiveSession } from '../server/session';
+import { contactCustomerCredits } from './customerExtras';
 
 const forbidden = (): HttpError => new HttpError(403, { error: 'Forbidden' });
 
@@ -36,15 +37,17 @@ export const homeReportRoutes: Route[] = [
   signedInRoute('GET', '/report_service/ibo/:login/reports/my-lumora', (context, session) =>
     json(200, structuredClone(reachableSeed(context, session).lumora)),
   ),
-  // A consultant's own credits only; a customer's credits are not served here.
-  signedInRoute('GET', '/user_service/users/:id/credits', ({ request, state }, session) => {
+  // The consultant's own credits and those of their contacts' customers.
+  signedInRoute('GET', '/user_service/users/:id/credits', (context, session) => {
+    const { request, state } = context;
     const id = request.params.id ?? '';
     const own = session.account.user;
     if (id === String(own.id)) {
       const seed = homeReportsByLogin[own.dsr_login];
       return seed ? json(200, structuredClone(seed.credits)) : json(404, { error: 'Not found' });
     }
-    if (state.data.accounts.has(Number(id))) throw forbidden();
-    return json(404, { error: 'Not found' });
+    const customer = contactCustomerCredits(context, session, id);
+    if (customer) return json(200, structuredClone(customer.info));
+    throw forbidden();
   }),
 ];

@@ -144,7 +144,10 @@ describe('ContactsAction', () => {
     await action.handleSearchQueryChange('abc');
     await action.handleSearchQueryChange('zzz');
     await action.handleSelectSearchCategory(category('notes'));
-    expect(getFake().requests).toHaveLength(2);
+    // The contact searches, then exactly one note search with the field's text.
+    expect(getFake().requests).toHaveLength(3);
+    expect(getFake().last.url).toContain('/my_business_service/notes/search_with_contact?');
+    expect(new URL(getFake().last.url, 'http://api').searchParams.get('query')).toBe('zzz');
     expect(SearchNotesStore.getInstance().searchQuery).toBe('zzz');
     expect(store.hasSearchResult).toBe(false);
     expect(store.searchFilter).toBe('notes');

@@ -1,16 +1,43 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
-import type { ContactNote } from './types';
+import { DataState, Toggle, Validator } from '@/core/state';
+import { HandOvers } from './HandOvers';
+import type { ContactNote, TeammateNoteList } from './types';
 
-/** The notes on screen: for now the open contact's notes. */
+export const NOTE_MAX_LENGTH = 2000;
+
+const noteForm = () =>
+  new Validator({
+    contentInput: Validator.scheme.string().max(NOTE_MAX_LENGTH),
+    editedNoteId: Validator.scheme.number(),
+  });
+
+export type NoteForm = ReturnType<typeof noteForm>;
+
+/** The notes on screen: the open contact's and the open teammate's, with their sheets. */
 export class NotesStore {
   private static instance: NotesStore | undefined;
 
+  readonly contactNoteModal = new Toggle();
+  readonly contactModalValidator: NoteForm = noteForm();
   readonly contactNotes = new DataState<ContactNote[]>();
+  readonly teammateNoteModal = new Toggle();
+  readonly teammateModalValidator: NoteForm = noteForm();
+  readonly teammateNotes = new DataState<TeammateNoteList>();
+  handleSubmitAfterUpdateNote: (() => void) | undefined = undefined;
+  readonly handOvers = new HandOvers();
+  // Bumped at sign-out: answers of requests sent before it are not stored.
+  generation = 0;
+  private teammateTurn = 0;
 
   constructor() {
-    makeObservable(this, { clearContactNotesData: action });
+    makeObservable(this, {
+      handleSubmitAfterUpdateNote: observableRef,
+      setHandleSubmitAfterUpdateNote: action,
+      clearContactNotesData: action,
+      clearTeammateNotesData: action,
+      reset: action,
+    });
   }
 
   static getInstance(): NotesStore {
@@ -20,6 +47,7 @@ export class NotesStore {
 
   /** Test-only: forget the instance so the next test starts clean. */
   static resetInstance(): void {
+    NotesStore.instance?.handOvers.cancelAll();
     NotesStore.instance = undefined;
   }
 
@@ -27,14 +55,43 @@ export class NotesStore {
     return this.contactNotes.data;
   }
 
+  get teammateNoteListData(): TeammateNoteList | undefined {
+    return this.teammateNotes.data;
+  }
+
+  setHandleSubmitAfterUpdateNote = (callback?: () => void): void => {
+    this.handleSubmitAfterUpdateNote = callback;
+  };
+
   clearContactNotesData = (): void => {
     this.contactNotes.setData();
   };
+
+  clearTeammateNotesData = (): void => {
+    this.teammateNotes.setData();
+  };
+
+  /** A first-page load of teammate notes; earlier ones' answers are then dropped. */
+  takeTeammateTurn = (): (() => boolean) => {
+    this.teammateTurn += 1;
+    const mine = this.teammateTurn;
+    return () => mine === this.teammateTurn;
+  };
+
+  reset = (): void => {
+    this.generation += 1;
+    this.teammateTurn += 1;
+    this.handOvers.cancelAll();
+    for (const holder of [this.contactNotes, this.teammateNotes] as const) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+    for (const form of [this.contactModalValidator, this.teammateModalValidator]) form.reset();
+    this.contactNoteModal.handleClose();
+    this.teammateNoteModal.handleClose();
+    this.handleSubmitAfterUpdateNote = undefined;
+  };
 }
 
-registerSignOutReset('contactNotes', () => {
-  const { contactNotes } = NotesStore.getInstance();
-  contactNotes.setData();
-  contactNotes.setError();
-  contactNotes.setIsLoading(false);
-});
+registerSignOutReset('contactNotes', () => NotesStore.getInstance().reset());

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { DataState, Toggle } from '@/core/state';
+import type { NoteSearchPage, NoteWithContact } from './types';
 
 /** The note search across all contacts. */
 export class SearchNotesStore {
@@ -6,9 +9,24 @@ export class SearchNotesStore {
 
   /** The text of the last search that was run. */
   searchQuery = '';
+  /** Whether the last successful first page found any note. */
+  hasSearchResult = true;
+  readonly notes = new DataState<NoteSearchPage>();
+  readonly noteDetails = new DataState<NoteWithContact>();
+  readonly contactNoteModal = new Toggle();
+  private turn = 0;
 
   constructor() {
-    makeObservable(this, { searchQuery: observable, setSearchQuery: action });
+    makeObservable(this, {
+      searchQuery: observable,
+      hasSearchResult: observable,
+      setSearchQuery: action,
+      setHasSearchResult: action,
+      setNoteDetails: action,
+      clearContactNotesData: action,
+      clearNoteDetailsData: action,
+      reset: action,
+    });
   }
 
   static getInstance(): SearchNotesStore {
@@ -21,7 +39,55 @@ export class SearchNotesStore {
     SearchNotesStore.instance = undefined;
   }
 
+  get contactNoteListData(): NoteSearchPage | undefined {
+    return this.notes.data;
+  }
+
+  get noteDetailsData(): NoteWithContact | undefined {
+    return this.noteDetails.data;
+  }
+
   setSearchQuery = (query: string): void => {
     this.searchQuery = query;
   };
+
+  setHasSearchResult = (hasResult: boolean): void => {
+    this.hasSearchResult = hasResult;
+  };
+
+  setNoteDetails = (note: NoteWithContact): void => {
+    this.noteDetails.setData(note);
+  };
+
+  /** No results; an answer still on its way is dropped. */
+  clearContactNotesData = (): void => {
+    this.turn += 1;
+    this.notes.setData();
+    this.notes.setIsLoading(false);
+  };
+
+  clearNoteDetailsData = (): void => {
+    this.noteDetails.setData();
+  };
+
+  /** Starts a request; its answer may be stored only while `isLatest` holds. */
+  takeTurn = (): (() => boolean) => {
+    this.turn += 1;
+    const mine = this.turn;
+    return () => mine === this.turn;
+  };
+
+  reset = (): void => {
+    this.turn += 1;
+    this.searchQuery = '';
+    this.hasSearchResult = true;
+    for (const holder of [this.notes, this.noteDetails] as const) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+    this.contactNoteModal.handleClose();
+  };
 }
+
+registerSignOutReset('searchNotes', () => SearchNotesStore.getInstance().reset());

@@ -1,2 +1,10 @@
 export { WishListStore } from './WishListStore';
-export type { WishListPage, WishListProduct } from './types';
+export { WishListAction } from './WishListAction';
+export { useWishListContext } from './WishListContext';
+export { WishListAdapter } from './WishListAdapter';
+export { loadWishListUseCase } from './useCases/loadWishListUseCase';
+export { mapToWishListQuery, mapToWishListResponse } from './wishListMappers';
+export type { WishListPage, WishListProduct, WishListRequest } from './types';
+export { WishList } from './components/WishList';
+export { WishListItem } from './components/WishListItem';
+export { useWishList } from './components/useWishList';

@@ -8,7 +8,8 @@ export interface WishListProduct {
   skuName?: string;
   styleName?: string;
   skuId: number;
-  catalogImage: { id: number; thumbnailSmallURL: string };
+  /** Absent when the answer carries no picture. */
+  catalogImage?: { id: number; thumbnailSmallURL: string };
   currentPrice: Money;
 }
 
@@ -16,4 +17,13 @@ export interface WishListProduct {
 export interface WishListPage {
   items: WishListProduct[];
   pagination: PagePagination;
+}
+
+export interface WishListQuery {
+  page?: number;
+  perPage?: number;
+}
+
+export interface WishListRequest extends WishListQuery {
+  customerCode: string;
 }

@@ -6,15 +6,20 @@ import { useContactsContext } from '../../ContactsContext';
 import { ContactDetailsTabsHeader } from './ContactDetailsTabsHeader';
 import { ContactDetailsTabsMessages } from './ContactDetailsTabsMessages';
 import { ContactDetailsTabsOrders } from './ContactDetailsTabsOrders';
+import { ContactDetailsTabsNotes } from './ContactDetailsTabsNotes';
+import { ContactDetailsTabsWishList } from './ContactDetailsTabsWishList';
 import { ContactTabsDetails } from './ContactTabsDetails';
+import { ContactTabsPerks } from './ContactTabsPerks';
 import { Events } from './Events';
 
-// Perks, Notes and Wishlist have no body yet; their tabs show an empty area.
 const bodies: Partial<Record<ContactDetailsTabOptionKeysEnum, () => React.ReactNode>> = {
   [ContactDetailsTabOptionKeysEnum.ORDERS]: () => <ContactDetailsTabsOrders />,
   [ContactDetailsTabOptionKeysEnum.MESSAGES]: () => <ContactDetailsTabsMessages />,
   [ContactDetailsTabOptionKeysEnum.EVENTS]: () => <Events />,
   [ContactDetailsTabOptionKeysEnum.DETAILS]: () => <ContactTabsDetails />,
+  [ContactDetailsTabOptionKeysEnum.PERKS]: () => <ContactTabsPerks />,
+  [ContactDetailsTabOptionKeysEnum.NOTES]: () => <ContactDetailsTabsNotes />,
+  [ContactDetailsTabOptionKeysEnum.WISHLIST]: () => <ContactDetailsTabsWishList />,
 };
 
 /** The tab bar and the active tab's body. */

@@ -153,9 +153,21 @@ describe('the search categories', () => {
     type('citrus');
     await advance(500);
     const before = searchRequests(getFake()).length;
+    getFake().answer({
+      json: {
+        notes: [],
+        pagination: { current_page: 1, per_page: 20, total_count: 0, total_pages: 0 },
+      },
+    });
     fireEvent.press(screen.getByTestId('searchCategory-notes'));
     await flush();
     expect(screen.queryByTestId('contactsList')).toBeNull();
+    // One note search with the field's text, and no contact search.
+    const noteSearches = getFake().requests.filter((request) =>
+      request.url.includes('/notes/search_with_contact'),
+    );
+    expect(noteSearches).toHaveLength(1);
+    expect(noteSearches[0]?.url).toContain('query=citrus');
     expect(
       screen.getByText('We didn’t find any matching notes. Try changing your search terms.'),
     ).toBeTruthy();

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { PERKS_ROAD_CA_CONTACT_ID, PERKS_ROAD_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
+import { CUSTOMER_ID_OFFSET } from '../test/fixtures/creditSeeds';
+import {
+  CA_CONSULTANT,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import type { ServerControl } from './support/control';
+import { describeApp, type AppContext } from './support/harness';
+
+// A preferred US contact without likes.
+const NO_LIKES_CONTACT_ID = 100002;
+
+const signInAs = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+const openTab = async ({ page, open }: AppContext, contactId: number, tab: string) => {
+  await open(`/contacts/${contactId}`);
+  await shown(page, `contactDetailsTab-${tab}`).click();
+};
+
+const likeRequests = async (server: ServerControl) =>
+  (await server.requests()).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/likes/sku'),
+  );
+
+const wishListRows = (page: Page) => page.getByTestId(/^wishListItem-\d+$/);
+
+// One wheel gesture down the wish list until its end asks for the next page.
+const scrollOnce = async (page: Page, server: ServerControl) => {
+  const list = shown(page, 'wishListRows');
+  // The list scrolls within the details screen: bring all of it into view first.
+  await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await page.waitForTimeout(300);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The wish list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const asked = (await likeRequests(server)).length;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      if ((await likeRequests(server)).length > asked) return;
+    }
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(500);
+  }
+};
+
+const waitForRowCount = async (page: Page, count: number) => {
+  for (let tries = 0; tries < 50 && (await wishListRows(page).count()) < count; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+};
+
+describeApp('perks and wish list', (test) => {
+  test('a preferred customer’s perks, a failed load and its retry', async (app) => {
+    const { page, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await openTab(app, PERKS_ROAD_US_CONTACT_ID, 'PERKS');
+    await shown(page, 'contactPerks').waitFor();
+    assert.match(
+      await shown(page, 'perksHostessCredits').innerText(),
+      /\$5\.00 \(expires Feb 01, \d{4}\)/,
+    );
+    assert.match(
+      await shown(page, 'perksItemDiscounts').innerText(),
+      /2 \(expires Feb 01, \d{4}\)/,
+    );
+    assert.match(await shown(page, 'perksStoreCredits').innerText(), /\$12\.50 \(no expiration\)/);
+    await shot('contact-perks');
+
+    const customerId = PERKS_ROAD_US_CONTACT_ID + CUSTOMER_ID_OFFSET;
+    await server.fault('error500', `/user_service/users/${customerId}/credits`, 1);
+    await shown(page, 'contactDetailsTab-ORDERS').click();
+    await shown(page, 'contactDetailsTab-PERKS').click();
+    await page.getByText('Try again').waitFor();
+    assert.equal(await page.getByText('$0.00').count(), 0, 'a failure never shows as $0.00');
+    await shot('contact-perks-error');
+    await page.getByText('Try again').click();
+    await shown(page, 'contactPerks').waitFor();
+    assert.match(await shown(page, 'perksStoreCredits').innerText(), /\$12\.50/);
+  });
+
+  test('the wish list pages 20, 40, 45; a customer without likes has none', async (app) => {
+    const { page, server, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    await server.clearRequests();
+    await openTab(app, PERKS_ROAD_US_CONTACT_ID, 'WISHLIST');
+    await waitForRowCount(page, 20);
+    assert.equal(await wishListRows(page).count(), 20);
+    await shot('contact-wishlist');
+    await scrollOnce(page, server);
+    await waitForRowCount(page, 40);
+    assert.equal(await wishListRows(page).count(), 40);
+    await page.waitForTimeout(400);
+    await scrollOnce(page, server);
+    await waitForRowCount(page, 45);
+    assert.equal(await wishListRows(page).count(), 45);
+    await page.waitForTimeout(600);
+    assert.equal((await likeRequests(server)).length, 3, 'three pages, three requests');
+
+    await openTab(app, NO_LIKES_CONTACT_ID, 'WISHLIST');
+    await page.getByText('No wishlist yet').waitFor();
+    await shot('contact-wishlist-empty');
+  });
+
+  test('the Canadian’s perks are in Canadian dollars', async (app) => {
+    const { page, shot } = app;
+    await signInAs(app, CA_CONSULTANT.email);
+    await openTab(app, PERKS_ROAD_CA_CONTACT_ID, 'PERKS');
+    await shown(page, 'contactPerks').waitFor();
+    assert.match(await shown(page, 'perksStoreCredits').innerText(), /12,50\s\$/);
+    await shot('contact-perks-canadian');
+  });
+});

@@ -1,0 +1,351 @@
+/** @jest-environment ./test/environments/timeZoneEnvironment.js */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ConfirmationModal } from '@/components';
+import { CreditsAction, CreditsStore } from '@/features/credits';
+import { NotesAction, NotesStore, SearchNotesAction, SearchNotesStore } from '@/features/notes';
+import {
+  flush,
+  pathOf,
+  paramsOf,
+  setUpOrdersScreenTest,
+} from '@/features/orders/testing/setUpOrdersScreenTest';
+import { UserStore, mapToCurrentUserEntity } from '@/features/user';
+import { WishListStore } from '@/features/wishList';
+import type { RecordedRequest } from '@test/fakes/fakeFetch';
+import { contactProfileAnswer } from '@test/fixtures/contacts';
+import type { ContactNoteJson, ContactProfileJson } from '@test/fixtures/contactTypes';
+import { seedWishListProducts } from '@test/fixtures/wishListSeeds';
+import { usConsultantUser } from '@test/fixtures/user';
+import { setTestTimeZone } from '@test/environments/setTestTimeZone';
+import { renderRoutes } from '@test/renderWithProviders';
+import { ContactDetails } from './ContactDetails';
+
+const { fake } = setUpOrdersScreenTest();
+let toasts: jest.SpyInstance;
+
+beforeAll(() => setTestTimeZone('UTC'));
+beforeEach(() => {
+  for (const reset of [
+    WishListStore.resetInstance,
+    CreditsStore.resetInstance,
+    CreditsAction.resetInstance,
+    NotesStore.resetInstance,
+    NotesAction.resetInstance,
+    SearchNotesStore.resetInstance,
+    SearchNotesAction.resetInstance,
+  ]) {
+    reset();
+  }
+  pws(true);
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+const pws = (enabled: boolean) =>
+  UserStore.getInstance().setUserData(
+    mapToCurrentUserEntity({ ...usConsultantUser, pws_enabled: enabled }),
+  );
+
+const note = (id: number, day: string, type = 'default'): ContactNoteJson => ({
+  id,
+  content: `Note ${id}`,
+  created_at: `${day}T15:00:00.000Z`,
+  updated_at: `${day}T15:00:00.000Z`,
+  type,
+});
+
+const products = seedWishListProducts(100042, 45, 'USD');
+const likesPage = (page: number, list = products) => ({
+  objects: list.slice((page - 1) * 20, page * 20),
+  pagination: {
+    current_page: page,
+    per_page: 20,
+    total_count: list.length,
+    total_pages: Math.ceil(list.length / 20),
+  },
+});
+
+interface BackEnd {
+  contact?: Partial<ContactProfileJson>;
+  credits?: unknown;
+  creditsStatus?: number;
+  available?: unknown;
+  likes?: typeof products;
+  likesStatus?: number;
+  noteStatus?: number;
+}
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+const backEnd =
+  ({
+    contact = {},
+    credits = { store_credits: 1250, currency: 'USD' },
+    creditsStatus = 200,
+    available = [],
+    likes = products,
+    likesStatus = 200,
+    noteStatus = 200,
+  }: BackEnd = {}) =>
+  async (request: RecordedRequest): Promise<Response> => {
+    const path = pathOf(request);
+    if (path.startsWith('/my_business_service/contacts/')) {
+      return json({ ...contactProfileAnswer, notes: [], ...contact });
+    }
+    if (path.endsWith('/credits')) return json(credits, creditsStatus);
+    if (path.endsWith('/available')) return json(available);
+    if (path.startsWith('/ugc_service/')) {
+      return json(likesPage(Number(paramsOf(request).get('page')), likes), likesStatus);
+    }
+    if (path.startsWith('/my_business_service/notes')) {
+      const body = (request.body ?? {}) as { id?: number; content?: string };
+      if (request.method === 'DELETE') return json({}, noteStatus);
+      return json(
+        {
+          ...note(body.id ?? 77, '2026-03-20'),
+          content: body.content,
+          updated_at: '2026-03-21T00:00:00Z',
+        },
+        noteStatus,
+      );
+    }
+    return json({ objects: [] });
+  };
+
+const WithDialog = () => (
+  <>
+    <ContactDetails />
+    <ConfirmationModal />
+  </>
+);
+
+const openTab = async (tab: string, answers: BackEnd = {}) => {
+  fake().answerAlways(backEnd(answers));
+  renderRoutes(
+    { 'contacts/index': () => <Text>contacts</Text>, 'contacts/[id]': WithDialog },
+    { initialUrl: `/contacts/${contactProfileAnswer.id}` },
+  );
+  await flush();
+  await flush();
+  fireEvent.press(screen.getByTestId(`contactDetailsTab-${tab}`));
+  await flush();
+  await flush();
+};
+
+const requestsTo = (part: string) => fake().requests.filter((r) => pathOf(r).includes(part));
+const rowValue = (testID: string) =>
+  within(screen.getByTestId(testID)).getAllByText(/.*/).at(-1)?.props.children as string;
+
+describe('the Perks tab', () => {
+  it('shows the earliest host credit and discount with their expiry, then the store credits', async () => {
+    await openTab('PERKS', {
+      available: [
+        {
+          amount: 1500,
+          currency: 'USD',
+          key: 'hostess_credits',
+          expires_at: '2027-03-01T00:00:00Z',
+        },
+        { amount: 700, currency: 'USD', key: 'hostess_credits' },
+        {
+          amount: 500,
+          currency: 'USD',
+          key: 'hostess_credits',
+          expires_at: '2027-02-01T00:00:00Z',
+        },
+        {
+          amount: 2,
+          currency: 'USD',
+          key: 'hostess_discounts',
+          expires_at: '2027-02-01T00:00:00Z',
+        },
+      ],
+    });
+    expect(rowValue('perksHostessCredits')).toBe('$5.00 (expires Feb 01, 2027)');
+    expect(rowValue('perksItemDiscounts')).toBe('2 (expires Feb 01, 2027)');
+    expect(rowValue('perksStoreCredits')).toBe('$12.50 (no expiration)');
+    expect(requestsTo('/credits')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no available credits', [], 0, ['$0.00', '0', '$0.00']],
+    [
+      'a discount of 0 and a credit without expiry',
+      [
+        {
+          amount: 0,
+          currency: 'USD',
+          key: 'hostess_discounts',
+          expires_at: '2027-02-01T00:00:00Z',
+        },
+        { amount: 300, currency: 'USD', key: 'hostess_credits' },
+      ],
+      0,
+      ['$3.00', '0', '$0.00'],
+    ],
+  ])('%s', async (_case, available, storeCredits, [hostess, discounts, store]) => {
+    await openTab('PERKS', {
+      available,
+      credits: { store_credits: storeCredits, currency: 'USD' },
+    });
+    expect([
+      rowValue('perksHostessCredits'),
+      rowValue('perksItemDiscounts'),
+      rowValue('perksStoreCredits'),
+    ]).toEqual([hostess, discounts, store]);
+    expect(screen.queryByTestId('perksFreeShipping')).toBeNull();
+  });
+
+  it('failed credits show the error view, never $0, and Try again loads both once', async () => {
+    await openTab('PERKS', { creditsStatus: 500 });
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    fake().answerAlways(backEnd());
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    await flush();
+    expect(requestsTo('/credits')).toHaveLength(4);
+    expect(rowValue('perksStoreCredits')).toBe('$12.50 (no expiration)');
+  });
+
+  it('a contact without a whole-number customer id asks nothing and says so', async () => {
+    await openTab('PERKS', { contact: { customer_id: null as unknown as number } });
+    expect(screen.getByTestId('contactPerksUnavailable')).toBeTruthy();
+    expect(requestsTo('/credits')).toHaveLength(0);
+  });
+});
+
+describe('the Wishlist tab', () => {
+  const rows = () =>
+    (screen.queryByTestId('wishListRows')?.props.data as unknown[] | undefined)?.length ?? 0;
+  const list = () => screen.getByTestId('wishListRows');
+
+  it('shows 20, 40 then 45 products, one page per scroll gesture, none before the first', async () => {
+    await openTab('WISHLIST');
+    expect(rows()).toBe(20);
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(requestsTo('/likes/sku')).toHaveLength(1);
+    for (const expected of [40, 45, 45]) {
+      fireEvent(list(), 'onMomentumScrollBegin');
+      fireEvent(list(), 'onEndReached');
+      fireEvent(list(), 'onEndReached');
+      await flush();
+      expect(rows()).toBe(expected);
+    }
+    expect(requestsTo('/likes/sku')).toHaveLength(3);
+    expect(screen.getByText('Citrus Glow Serum 1')).toBeTruthy();
+  });
+
+  it('a consultant without a personal site sees the sign-up, and the list still loads', async () => {
+    pws(false);
+    await openTab('WISHLIST');
+    expect(screen.getByTestId('wishListSignUpLink')).toBeTruthy();
+    expect(rows()).toBe(0);
+    expect(requestsTo('/likes/sku')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no likes', { likes: [] }, 'wishListEmpty'],
+    ['a failure with an e-mail', { likesStatus: 500 }, 'Try again'],
+    [
+      'a failure without an e-mail',
+      { likesStatus: 500, contact: { email_provided: false } },
+      'wishListEmpty',
+    ],
+  ])('%s', async (_case, answers, shown) => {
+    await openTab('WISHLIST', answers);
+    expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+  });
+
+  it('leaving the tab clears the products', async () => {
+    await openTab('WISHLIST');
+    fireEvent.press(screen.getByTestId('contactDetailsTab-NOTES'));
+    await flush();
+    expect(WishListStore.getInstance().wishListData).toBeUndefined();
+  });
+});
+
+describe('the Notes tab', () => {
+  const notes = [note(1, '2024-01-05'), note(2, '2024-01-04', 'system_generated_immutable')];
+  const editor = () => screen.getByTestId('noteEditorText');
+  const submit = () => screen.getByTestId('noteEditorSubmit');
+  const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+
+  it('lists the notes with their date; a system note has neither pencil nor trash', async () => {
+    await openTab('NOTES', { contact: { notes } });
+    expect(within(screen.getByTestId('contactNote-1')).getByText('Jan.5.2024')).toBeTruthy();
+    expect(screen.getByTestId('contactNoteEdit-1')).toBeTruthy();
+    expect(screen.queryByTestId('contactNoteEdit-2')).toBeNull();
+    expect(screen.queryByTestId('contactNoteDelete-2')).toBeNull();
+  });
+
+  it('a contact without notes shows only the add text; Add waits for the first character', async () => {
+    await openTab('NOTES');
+    expect(screen.queryAllByTestId(/^contactNote-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('contactNotesAdd'));
+    await flush();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(editor(), 'N');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(submit());
+    await flush();
+    await flush();
+    expect(requestsTo('/my_business_service/notes').at(-1)?.body).toEqual({
+      contact_id: contactProfileAnswer.id,
+      content: 'N',
+    });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('Save stays off for the unchanged text and sends an emptied one, then says so', async () => {
+    await openTab('NOTES', { contact: { notes } });
+    fireEvent.press(screen.getByTestId('contactNoteEdit-1'));
+    await flush();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(editor(), 'Note 1!');
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(editor(), '');
+    fireEvent.press(submit());
+    await flush();
+    await flush();
+    expect(requestsTo('/notes/1')[0]?.body).toEqual({ content: '', id: 1 });
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved successfully' }));
+  });
+
+  it('takes no 2001st character', async () => {
+    await openTab('NOTES');
+    fireEvent.press(screen.getByTestId('contactNotesAdd'));
+    await flush();
+    fireEvent.changeText(editor(), 'x'.repeat(2001));
+    expect(NotesStore.getInstance().contactModalValidator.values.contentInput).toHaveLength(2000);
+  });
+
+  it('a failed save brings the editor back with its text and no toast', async () => {
+    await openTab('NOTES', { contact: { notes }, noteStatus: 500 });
+    fireEvent.press(screen.getByTestId('contactNoteEdit-1'));
+    await flush();
+    fireEvent.changeText(editor(), 'Kept text');
+    fireEvent.press(submit());
+    await flush();
+    await flush();
+    expect(editor().props.value).toBe('Kept text');
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Keep leaves the note', 'confirmationModalCancel', 2, 0],
+    ['Delete takes it out and says so', 'confirmationModalConfirm', 1, 1],
+  ])('%s', async (_case, button, left, toastCount) => {
+    await openTab('NOTES', { contact: { notes } });
+    fireEvent.press(screen.getByTestId('contactNoteDelete-1'));
+    await flush();
+    expect(screen.getByText('Delete this note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    await flush();
+    expect(screen.queryAllByTestId(/^contactNote-\d+$/)).toHaveLength(left);
+    expect(toasts).toHaveBeenCalledTimes(toastCount);
+  });
+});

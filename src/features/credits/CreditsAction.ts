@@ -1,0 +1,62 @@
+import type { DataState, Result } from '@/core/state';
+import { CreditsStore } from './CreditsStore';
+import { loadCreditsInfoUseCase } from './useCases/loadCreditsInfoUseCase';
+import { loadMultipleCreditsUseCase } from './useCases/loadMultipleCreditsUseCase';
+
+/** Fills the credits store for one customer at a time. */
+export class CreditsAction {
+  private static instance: CreditsAction | undefined;
+
+  constructor(readonly creditsStore: CreditsStore = CreditsStore.getInstance()) {}
+
+  static getInstance(): CreditsAction {
+    CreditsAction.instance ??= new CreditsAction();
+    return CreditsAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    CreditsAction.instance = undefined;
+  }
+
+  handleLoadCreditsInfo = (customerId: number): Promise<void> =>
+    this.load('creditsInfo', customerId, () => loadCreditsInfoUseCase(customerId));
+
+  handleLoadMultipleCredits = (customerId: number): Promise<void> =>
+    this.load('multipleCredits', customerId, () => loadMultipleCreditsUseCase(customerId));
+
+  // Another customer's figures must never show, not even for a moment: a load for a
+  // new customer empties both holders first, and only the latest load of a holder
+  // stores its answer and ends its loading.
+  private load = async <K extends 'creditsInfo' | 'multipleCredits'>(
+    key: K,
+    customerId: number,
+    fetch: () => Promise<Result<NonNullable<CreditsStore[K]['data']>>>,
+  ): Promise<void> => {
+    const store = this.creditsStore;
+    if (store.customerId !== customerId) {
+      store.setCustomerId(customerId);
+      // Answers still on their way for the earlier customer are dropped.
+      store.takeTurn('creditsInfo');
+      store.takeTurn('multipleCredits');
+      for (const holder of [store.creditsInfo, store.multipleCredits] as const) {
+        holder.setData();
+        holder.setError();
+        holder.setIsLoading(false);
+      }
+    }
+    const holder = store[key] as DataState<NonNullable<CreditsStore[K]['data']>>;
+    const isLatest = store.takeTurn(key);
+    holder.setIsLoading(true);
+    const result = await fetch();
+    if (!isLatest()) return;
+    if (result.isErr()) {
+      holder.setError(result.getError().message);
+      holder.setData();
+    } else {
+      holder.setData(result.getValue());
+      holder.setError();
+    }
+    holder.setIsLoading(false);
+  };
+}

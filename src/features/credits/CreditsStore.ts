@@ -1,0 +1,85 @@
+import { action, makeObservable, observable } from 'mobx';
+import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { DataState } from '@/core/state';
+import type { AvailableCredit, CreditsInfo } from './types';
+
+/** The credits of the customer loaded last. */
+export class CreditsStore {
+  private static instance: CreditsStore | undefined;
+
+  readonly creditsInfo = new DataState<CreditsInfo>();
+  readonly multipleCredits = new DataState<AvailableCredit[]>();
+  /** The customer whose credits the holders are for (or are being loaded for). */
+  customerId: number | undefined = undefined;
+  // Each load takes a turn per holder; only the latest turn's answer is stored.
+  private turns = { creditsInfo: 0, multipleCredits: 0 };
+
+  constructor() {
+    makeObservable(this, {
+      customerId: observable,
+      setCustomerId: action,
+      setCreditsInfo: action,
+      setMultipleCredits: action,
+      clearCreditsInfo: action,
+      clearMultipleCredits: action,
+      reset: action,
+    });
+  }
+
+  static getInstance(): CreditsStore {
+    CreditsStore.instance ??= new CreditsStore();
+    return CreditsStore.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    CreditsStore.instance = undefined;
+  }
+
+  get creditsInfoData(): CreditsInfo | undefined {
+    return this.creditsInfo.data;
+  }
+
+  get multipleCreditsData(): AvailableCredit[] | undefined {
+    return this.multipleCredits.data;
+  }
+
+  setCustomerId = (customerId: number): void => {
+    this.customerId = customerId;
+  };
+
+  setCreditsInfo = (value: CreditsInfo): void => {
+    this.creditsInfo.setData(value);
+  };
+
+  setMultipleCredits = (value: AvailableCredit[]): void => {
+    this.multipleCredits.setData(value);
+  };
+
+  clearCreditsInfo = (): void => {
+    this.creditsInfo.setData();
+  };
+
+  clearMultipleCredits = (): void => {
+    this.multipleCredits.setData();
+  };
+
+  takeTurn = (holder: 'creditsInfo' | 'multipleCredits'): (() => boolean) => {
+    this.turns[holder] += 1;
+    const mine = this.turns[holder];
+    return () => mine === this.turns[holder];
+  };
+
+  reset = (): void => {
+    this.turns.creditsInfo += 1;
+    this.turns.multipleCredits += 1;
+    for (const holder of [this.creditsInfo, this.multipleCredits] as const) {
+      holder.setData();
+      holder.setError();
+      holder.setIsLoading(false);
+    }
+    this.customerId = undefined;
+  };
+}
+
+registerSignOutReset('credits', () => CreditsStore.getInstance().reset());

@@ -1,0 +1,311 @@
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
+import type { Pagination } from '@/core/state/types';
+import { NotesSortOptionsEnum } from './NotesEnum';
+import { sortContactNoteList, sortTeammateNoteList } from './notesMappers';
+import type { NoteForm } from './NotesStore';
+import { NotesStore } from './NotesStore';
+import { SearchNotesStore } from './SearchNotesStore';
+import type { TeammateNote } from './types';
+import { createContactNoteUseCase } from './useCases/createContactNoteUseCase';
+import { createTeammateNoteUseCase } from './useCases/createTeammateNoteUseCase';
+import { deleteContactNoteUseCase } from './useCases/deleteContactNoteUseCase';
+import { deleteTeammateNoteUseCase } from './useCases/deleteTeammateNoteUseCase';
+import { getTeammateNoteListUseCase } from './useCases/getTeammateNoteListUseCase';
+import { updateContactNoteUseCase } from './useCases/updateContactNoteUseCase';
+import { updateTeammateNoteUseCase } from './useCases/updateTeammateNoteUseCase';
+
+const DEFAULT_PAGINATION: Pagination = {
+  currentPage: 1,
+  perPage: 1,
+  totalCount: 1,
+  totalPages: 1,
+};
+
+const openForm = (form: NoteForm, note?: { id?: number; content?: string }): void => {
+  if (note?.id !== undefined) {
+    form.handlers.contentInput(note.content ?? '');
+    form.handlers.editedNoteId(note.id);
+  } else {
+    form.reset();
+  }
+};
+
+/** Opens the note sheets and adds, changes and deletes contact and teammate notes. */
+export class NotesAction {
+  private static instance: NotesAction | undefined;
+
+  constructor(
+    readonly notesStore: NotesStore = NotesStore.getInstance(),
+    readonly searchNotesStore: SearchNotesStore = SearchNotesStore.getInstance(),
+    private readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
+    private readonly iboSummaryStore: IboSummaryStore = IboSummaryStore.getInstance(),
+  ) {}
+
+  static getInstance(): NotesAction {
+    NotesAction.instance ??= new NotesAction();
+    return NotesAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    NotesAction.instance = undefined;
+  }
+
+  private get stylistId(): string | undefined {
+    return this.iboSummaryStore.dataIboSummary.data?.report.summary.stylistId || undefined;
+  }
+
+  private get openContactId(): number | undefined {
+    return this.contactDetailsStore.contactData?.id;
+  }
+
+  // An answer changes a list only while the record it was asked for is still open
+  // and no sign-out came in between.
+  private stillOpen = <K>(read: () => K): (() => boolean) => {
+    const key = read();
+    const generation = this.notesStore.generation;
+    return () => read() === key && generation === this.notesStore.generation;
+  };
+
+  // The loading flag ends with the request unless a sign-out came in between.
+  private endLoading = (holder: { setIsLoading: (flag: boolean) => void }, generation: number) => {
+    if (generation === this.notesStore.generation) holder.setIsLoading(false);
+  };
+
+  // ----- contact notes
+
+  handleOpenContactNoteModal = (note?: { id?: number; content?: string }): void => {
+    openForm(this.notesStore.contactModalValidator, note);
+    this.notesStore.contactNoteModal.handleOpen();
+  };
+
+  handleAddContactNote = async (): Promise<void> => {
+    const { contactNotes, contactModalValidator, contactNoteModal } = this.notesStore;
+    const contactId = this.openContactId;
+    if (contactId === undefined) return;
+    const isOpen = this.stillOpen(() => this.openContactId);
+    const { generation } = this.notesStore;
+    contactNotes.setIsLoading(true);
+    const result = await createContactNoteUseCase({
+      contactId,
+      content: contactModalValidator.values.contentInput ?? '',
+    });
+    if (!isOpen()) {
+      this.endLoading(contactNotes, generation);
+      return;
+    }
+    if (result.isErr()) {
+      contactNotes.setError(result.getError().message);
+    } else {
+      const notes = this.notesStore.contactNoteListData ?? [];
+      contactNotes.setData(
+        notes.length > 0
+          ? sortContactNoteList([...notes, result.getValue()], NotesSortOptionsEnum.CREATED_AT)
+          : [result.getValue()],
+      );
+      contactNotes.setError();
+      contactNoteModal.handleClose();
+    }
+    contactNotes.setIsLoading(false);
+  };
+
+  handleUpdateContactNote = async (): Promise<boolean> => {
+    const { contactNotes, contactModalValidator, contactNoteModal, handOvers } = this.notesStore;
+    const id = contactModalValidator.values.editedNoteId;
+    if (id === undefined) return false;
+    const isOpen = this.stillOpen(() => this.openContactId);
+    const { generation } = this.notesStore;
+    contactNotes.setIsLoading(true);
+    const result = await updateContactNoteUseCase({
+      content: contactModalValidator.values.contentInput ?? '',
+      id,
+    });
+    if (generation !== this.notesStore.generation) return false;
+    const succeeded = result.isOk();
+    if (result.isErr()) {
+      if (isOpen()) contactNotes.setError(result.getError().message);
+    } else {
+      const saved = result.getValue();
+      const notes = this.notesStore.contactNoteListData;
+      // Only the open contact's own note changes its list; a found note of another
+      // contact leaves it alone.
+      if (isOpen() && notes?.some((note) => note.id === saved.id)) {
+        contactNotes.setData(
+          sortContactNoteList(
+            [...notes.filter((note) => note.id !== saved.id), saved],
+            NotesSortOptionsEnum.UPDATED_AT,
+          ),
+        );
+      }
+      const found = this.searchNotesStore.noteDetailsData;
+      if (found?.contact && found.id === saved.id) {
+        this.searchNotesStore.setNoteDetails({ ...saved, contact: found.contact });
+      }
+      if (isOpen()) contactNotes.setError();
+      contactNoteModal.handleClose();
+    }
+    contactNotes.setIsLoading(false);
+    handOvers.schedule(() => this.notesStore.handleSubmitAfterUpdateNote?.());
+    return succeeded;
+  };
+
+  /** Deletes the note and takes it out of the open contact's list; answers whether it did. */
+  handleDeleteContactNoteFromList = async (id: number): Promise<boolean> => {
+    const { contactNotes } = this.notesStore;
+    const isOpen = this.stillOpen(() => this.openContactId);
+    const { generation } = this.notesStore;
+    contactNotes.setIsLoading(true);
+    const result = await deleteContactNoteUseCase(id);
+    if (result.isOk() && isOpen()) {
+      contactNotes.setData(
+        (this.notesStore.contactNoteListData ?? []).filter((note) => note.id !== id),
+      );
+      contactNotes.setError();
+    }
+    this.endLoading(contactNotes, generation);
+    return result.isOk();
+  };
+
+  /** Deletes the note on the server only. */
+  handleDeleteContactNote = async (id: number): Promise<boolean> =>
+    (await deleteContactNoteUseCase(id)).isOk();
+
+  // ----- teammate notes
+
+  handleInitialTeammateNoteListLoad = async (id: number | string): Promise<void> => {
+    const { teammateNotes } = this.notesStore;
+    const isLatest = this.notesStore.takeTeammateTurn();
+    teammateNotes.setIsLoading(true);
+    teammateNotes.setData();
+    const result = await getTeammateNoteListUseCase({ id, page: 1 });
+    if (!isLatest()) return;
+    if (result.isErr()) {
+      teammateNotes.setError(result.getError().message);
+    } else {
+      teammateNotes.setData(result.getValue());
+      teammateNotes.setError();
+    }
+    teammateNotes.setIsLoading(false);
+  };
+
+  loadMoreTeammateNotes = async (page: number): Promise<void> => {
+    const { teammateNotes } = this.notesStore;
+    const stylistId = this.stylistId;
+    if (!stylistId || !this.notesStore.teammateNoteListData) return;
+    const isOpen = this.stillOpen(() => this.stylistId);
+    const { generation } = this.notesStore;
+    teammateNotes.setIsLoading(true);
+    const result = await getTeammateNoteListUseCase({ id: stylistId, page });
+    if (!isOpen()) {
+      this.endLoading(teammateNotes, generation);
+      return;
+    }
+    const loaded = this.notesStore.teammateNoteListData;
+    if (result.isOk() && loaded) {
+      const next = result.getValue();
+      teammateNotes.setData({
+        objects: [...loaded.objects, ...next.objects],
+        pagination: next.pagination,
+      });
+      teammateNotes.setError();
+    }
+    teammateNotes.setIsLoading(false);
+  };
+
+  handleOpenTeammateNoteModal = (note?: { id?: number; content?: string }): void => {
+    openForm(this.notesStore.teammateModalValidator, note);
+    this.notesStore.teammateNoteModal.handleOpen();
+  };
+
+  handleAddTeammateNote = async (): Promise<void> => {
+    const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
+    const stylistId = this.stylistId;
+    if (!stylistId) return;
+    const isOpen = this.stillOpen(() => this.stylistId);
+    const { generation } = this.notesStore;
+    teammateNotes.setIsLoading(true);
+    const result = await createTeammateNoteUseCase({
+      teammateId: stylistId,
+      content: teammateModalValidator.values.contentInput ?? '',
+    });
+    if (!isOpen()) {
+      this.endLoading(teammateNotes, generation);
+      return;
+    }
+    if (result.isErr()) {
+      teammateNotes.setError(result.getError().message);
+    } else {
+      const loaded = this.notesStore.teammateNoteListData;
+      teammateNotes.setData(
+        loaded && loaded.objects.length > 0
+          ? { objects: [result.getValue(), ...loaded.objects], pagination: loaded.pagination }
+          : { objects: [result.getValue()], pagination: DEFAULT_PAGINATION },
+      );
+      teammateNotes.setError();
+      teammateNoteModal.handleClose();
+    }
+    teammateNotes.setIsLoading(false);
+  };
+
+  handleUpdateTeammateNote = async (): Promise<boolean> => {
+    const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
+    const id = teammateModalValidator.values.editedNoteId;
+    if (id === undefined) return false;
+    const isOpen = this.stillOpen(() => this.stylistId);
+    const { generation } = this.notesStore;
+    teammateNotes.setIsLoading(true);
+    const result = await updateTeammateNoteUseCase({
+      content: teammateModalValidator.values.contentInput ?? '',
+      id,
+    });
+    if (!isOpen()) {
+      this.endLoading(teammateNotes, generation);
+      return false;
+    }
+    if (result.isErr()) {
+      teammateNotes.setError(result.getError().message);
+    } else {
+      const saved: TeammateNote = result.getValue();
+      const loaded = this.notesStore.teammateNoteListData;
+      teammateNotes.setData(
+        !loaded || loaded.objects.length === 1 || !loaded.pagination
+          ? { objects: [saved], pagination: DEFAULT_PAGINATION }
+          : {
+              objects: sortTeammateNoteList(
+                [...loaded.objects.filter((note) => note.id !== saved.id), saved],
+                NotesSortOptionsEnum.UPDATED_AT,
+              ),
+              pagination: loaded.pagination,
+            },
+      );
+      teammateNotes.setError();
+      teammateNoteModal.handleClose();
+    }
+    teammateNotes.setIsLoading(false);
+    return result.isOk();
+  };
+
+  handleDeleteTeammateNoteFromList = async (id: number): Promise<boolean> => {
+    const { teammateNotes } = this.notesStore;
+    if (!this.notesStore.teammateNoteListData?.pagination) return false;
+    const isOpen = this.stillOpen(() => this.stylistId);
+    const { generation } = this.notesStore;
+    teammateNotes.setIsLoading(true);
+    const result = await deleteTeammateNoteUseCase(id);
+    if (!isOpen()) {
+      this.endLoading(teammateNotes, generation);
+      return result.isOk();
+    }
+    const loaded = this.notesStore.teammateNoteListData;
+    if (result.isOk() && loaded) {
+      teammateNotes.setData({
+        objects: loaded.objects.filter((note) => note.id !== id),
+        pagination: loaded.pagination,
+      });
+      teammateNotes.setError();
+    }
+    teammateNotes.setIsLoading(false);
+    return result.isOk();
+  };
+}

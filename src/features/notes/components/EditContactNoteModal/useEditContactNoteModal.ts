@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { ToastType, showToast } from '@/components';
+import { useNotesContext } from '../../NotesContext';
+import { NOTE_MAX_LENGTH } from '../../NotesStore';
+
+/** The note editor: add a note to the open contact, or change a note's text. */
+export const useEditContactNoteModal = () => {
+  const { t } = useTranslation();
+  const { notesAction, notesStore } = useNotesContext();
+  const { contactModalValidator, contactNoteModal } = notesStore;
+  const content = contactModalValidator.values.contentInput ?? '';
+  const editedNoteId = contactModalValidator.values.editedNoteId;
+  const isEditing = editedNoteId !== undefined;
+  // A found note of another contact is not in the list: its Save is never disabled.
+  const storedNote = isEditing
+    ? notesStore.contactNoteListData?.find((note) => note.id === editedNoteId)
+    : undefined;
+  const isDisabled = isEditing ? storedNote?.content === content : content === '';
+
+  return {
+    isOpen: contactNoteModal.isOpen,
+    title: t(isEditing ? 'NotesModal.EditTheNote' : 'NotesModal.AddNote'),
+    placeholder: t('NotesModal.AddNote'),
+    buttonLabel: t(isEditing ? 'NotesModal.Save' : 'NotesModal.Add'),
+    content,
+    isDisabled,
+    maxLength: NOTE_MAX_LENGTH,
+    handleChange: (text: string) =>
+      contactModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
+    handlePress: async () => {
+      if (isDisabled) return;
+      if (isEditing) {
+        if (await notesAction.handleUpdateContactNote()) {
+          showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
+        }
+      } else {
+        await notesAction.handleAddContactNote();
+      }
+    },
+    handleClose: () => {
+      contactNoteModal.handleClose();
+      if (!notesStore.handleSubmitAfterUpdateNote) return;
+      notesStore.handOvers.schedule(() => notesStore.handleSubmitAfterUpdateNote?.());
+    },
+  };
+};
