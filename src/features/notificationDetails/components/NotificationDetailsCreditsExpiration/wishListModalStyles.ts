@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { palette, textStyles } from '@/components';
+
+export const wishListModalStyles = StyleSheet.create({
+  container: { justifyContent: 'center', alignItems: 'center' },
+  content: {
+    width: '90%',
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  side: { width: 18 },
+  title: { ...textStyles.textLgBold, color: palette.primary900, textAlign: 'center', flex: 1 },
+  body: { paddingBottom: 40 },
+});
