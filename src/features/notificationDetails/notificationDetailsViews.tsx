@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import { NotificationTypeEnum, type Notification } from '@/features/notifications';
+import {
+  NotificationDetailsCreditsExpiration,
+  NotificationDetailsCreditsExpirationFewDays,
+} from './components/NotificationDetailsCreditsExpiration/NotificationDetailsCreditsExpiration';
+import { NotificationDetailsDsrSelfCreditsExpiration } from './components/NotificationDetailsDsrSelfCreditsExpiration/NotificationDetailsDsrSelfCreditsExpiration';
+import { NotificationDetailsEverfillReminder } from './components/NotificationDetailsEverfillReminder/NotificationDetailsEverfillReminder';
+import { NotificationDetailsSelfEverfillReminder } from './components/NotificationDetailsSelfEverfillReminder/NotificationDetailsSelfEverfillReminder';
+import { NotificationPastHost } from './components/NotificationPastHost/NotificationPastHost';
 import { NotificationDetailsBirthMonth } from './components/NotificationDetailsBirthMonth/NotificationDetailsBirthMonth';
 import { NotificationDetailsHomeOffice } from './components/NotificationDetailsHomeOffice/NotificationDetailsHomeOffice';
 import { NotificationDetailsNewRecruitTeams } from './components/NotificationDetailsNewRecruitTeams/NotificationDetailsNewRecruitTeams';
@@ -12,6 +20,10 @@ export type NotificationDetailsView =
   | { gets: 'list'; View: ComponentType };
 
 const order: NotificationDetailsView = { gets: 'entry', View: NotificationDetailsOrder };
+const selfCredits: NotificationDetailsView = {
+  gets: 'entry',
+  View: NotificationDetailsDsrSelfCreditsExpiration,
+};
 
 /** The details view of each type; a type without a row shows an empty page. */
 export const notificationDetailsViews: Partial<
@@ -30,5 +42,24 @@ export const notificationDetailsViews: Partial<
   [NotificationTypeEnum.NewRecruitTeams]: {
     gets: 'entry',
     View: NotificationDetailsNewRecruitTeams,
+  },
+  [NotificationTypeEnum.CreditsExpiringFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsCreditsExpiration,
+  },
+  [NotificationTypeEnum.CreditsExpiringFollowupMonthEnd]: {
+    gets: 'entry',
+    View: NotificationDetailsCreditsExpirationFewDays,
+  },
+  [NotificationTypeEnum.DsrSelfCreditsExpiringFollowup]: selfCredits,
+  [NotificationTypeEnum.DsrSelfCreditsExpiringFollowupMonthEnd]: selfCredits,
+  [NotificationTypeEnum.PastHostessFollowup]: { gets: 'entry', View: NotificationPastHost },
+  [NotificationTypeEnum.EverfillOrderNextWeekFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsEverfillReminder,
+  },
+  [NotificationTypeEnum.EverfillPersonalOrdersNextWeekFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsSelfEverfillReminder,
   },
 };

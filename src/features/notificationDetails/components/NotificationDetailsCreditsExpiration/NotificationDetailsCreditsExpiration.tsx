@@ -30,8 +30,8 @@ const CreditsExpirationView = observer(
       findActionItem(notification, NotificationActionDataTypeEnum.ContactsCreditsExpiringData)
         ?.contactsCreditsExpiringData ?? [];
     const expirationDate =
-      findActionItem(notification, NotificationActionDataTypeEnum.ExpirationDate)
-        ?.expirationDate ?? '';
+      findActionItem(notification, NotificationActionDataTypeEnum.ExpirationDate)?.expirationDate ??
+      '';
     const date = readExpirationDate(expirationDate);
     const isWithinFiveDays =
       !date || Math.abs(dateDaysDifference(date, notification.actionAt)) <= 5;

@@ -44,7 +44,10 @@ export const useCreditExpirationContactItem = (customer: NotificationContactCred
 
   const handleOpenContact = () => {
     if (customer.contactId === undefined) return;
-    router.push({ pathname: CONTACT_DETAILS_PATH_NAME, params: { id: String(customer.contactId) } });
+    router.push({
+      pathname: CONTACT_DETAILS_PATH_NAME,
+      params: { id: String(customer.contactId) },
+    });
   };
 
   const handleOpenMessage = () => {

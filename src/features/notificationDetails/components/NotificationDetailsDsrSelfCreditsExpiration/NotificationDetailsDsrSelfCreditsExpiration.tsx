@@ -30,8 +30,8 @@ export const NotificationDetailsDsrSelfCreditsExpiration = observer(
       NotificationActionDataTypeEnum.ExpiringCredits,
     )?.expiringCredits;
     const expirationDate =
-      findActionItem(notification, NotificationActionDataTypeEnum.ExpirationDate)
-        ?.expirationDate ?? '';
+      findActionItem(notification, NotificationActionDataTypeEnum.ExpirationDate)?.expirationDate ??
+      '';
     const date = readExpirationDate(expirationDate);
     const monthKey = date ? getMonthLabelFromDate(date) : null;
     const closePage = () => {

@@ -18,27 +18,29 @@ export const pastHostsMonth = (actionAt: string): Date | undefined => {
 };
 
 /** Customers who held a party six months ago and none since. */
-export const NotificationPastHost = observer(({ notification }: { notification?: Notification }) => {
-  const { t } = useTranslation();
-  if (!notification) return null;
-  const hosts =
-    findActionItem(notification, NotificationActionDataTypeEnum.ContactsData)?.contactsData ?? [];
-  const month = pastHostsMonth(notification.actionAt);
-  return (
-    <View testID="notificationDetailsPastHosts">
-      <Text style={styles.title}>{t('Notifications.PastHostsTitle')}</Text>
-      <Text testID="notificationDetailsDescription" style={styles.description}>
-        {t('Notifications.PastHostsDesc', {
-          count: hosts.length,
-          month: month ? kivoFormat(month, DATE_FORMAT_TYPE_3) : '',
-          year: month ? month.getFullYear() : '',
-        })}
-      </Text>
-      <View style={styles.list}>
-        {hosts.map((host, index) => (
-          <ContactsDataItem key={String(host.contactId ?? `row-${index}`)} contactsData={host} />
-        ))}
+export const NotificationPastHost = observer(
+  ({ notification }: { notification?: Notification }) => {
+    const { t } = useTranslation();
+    if (!notification) return null;
+    const hosts =
+      findActionItem(notification, NotificationActionDataTypeEnum.ContactsData)?.contactsData ?? [];
+    const month = pastHostsMonth(notification.actionAt);
+    return (
+      <View testID="notificationDetailsPastHosts">
+        <Text style={styles.title}>{t('Notifications.PastHostsTitle')}</Text>
+        <Text testID="notificationDetailsDescription" style={styles.description}>
+          {t('Notifications.PastHostsDesc', {
+            count: hosts.length,
+            month: month ? kivoFormat(month, DATE_FORMAT_TYPE_3) : '',
+            year: month ? month.getFullYear() : '',
+          })}
+        </Text>
+        <View style={styles.list}>
+          {hosts.map((host, index) => (
+            <ContactsDataItem key={String(host.contactId ?? `row-${index}`)} contactsData={host} />
+          ))}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);

@@ -4,7 +4,11 @@ import { DATE_FORMAT_TYPE_1 } from '@/core/constants/dateFormats';
 import { CONTACT_DETAILS_PATH_NAME, EVENT_DETAILS_PATH_NAME } from '@/core/constants/routes';
 import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
 import { loadContactDetailsUseCase, type ContactProfile } from '@/features/contacts';
-import { loadEventDetailsUseCase, loadOrderRetailSalesUseCase, type Event } from '@/features/events';
+import {
+  loadEventDetailsUseCase,
+  loadOrderRetailSalesUseCase,
+  type Event,
+} from '@/features/events';
 import { useMessagesContext } from '@/features/messages';
 import { NotificationTypeEnum, type NotificationContactRef } from '@/features/notifications';
 import type { PartyRetailSales } from '@/features/orders';

@@ -28,7 +28,6 @@ export const findEverfillOrder = (
   if (request && failures?.includes(everfillRequestKey(request))) return undefined;
   return orders?.find(
     (order) =>
-      same(order.userId, row.customerId) &&
-      same(order.shippingAddress.id, row.shippingAddressId),
+      same(order.userId, row.customerId) && same(order.shippingAddress.id, row.shippingAddressId),
   );
 };
