@@ -47,4 +47,19 @@ describe('the seeded team history', () => {
     const solo = await search('page=1&per_page=20&query=', soloConsultantUser.email);
     expect(solo.pagination.total_count).toBe(0);
   });
+
+  it('records a message to a seeded teammate under their login and name', async () => {
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    const sent = await callServer(getServer().url, '/my_business_service/message_history', {
+      method: 'POST',
+      headers: { 'X-Ardo-Auth': token },
+      body: { dsr_login: 110001, message_body: 'Welcome to the team!' },
+    });
+    expect(sent.status).toBe(201);
+    const found = await search('page=1&per_page=20&query=&dsr_login=110001');
+    expect(found.message_history.map((row) => [row.message_body, row.teammate?.id])).toEqual([
+      ['Welcome to the team!', 110001],
+    ]);
+    expect(found.message_history[0]?.teammate?.first_name).toBeTruthy();
+  });
 });

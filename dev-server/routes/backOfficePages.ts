@@ -1,4 +1,5 @@
 import type { Route } from '../server/Route';
+import { reportPageRoutes } from './reportPages';
 import { standInPage } from './standInPage';
 
 const NOTE = 'Local stand-in for a Tavira back-office page.';
@@ -13,5 +14,5 @@ export const backOfficePageRoutes: Route[] = [
   standInPage('/settings/credits/product', 'Rewards', NOTE),
   standInPage('/settings/subscriptions', 'My Everfill', NOTE),
   standInPage('/settings/worklane/consultant-offers', 'Shop offers', NOTE),
-  standInPage('/reports', 'Reports', NOTE),
+  ...reportPageRoutes,
 ];

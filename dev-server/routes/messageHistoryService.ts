@@ -1,4 +1,5 @@
 import { findAccountByLogin, isOwnOrDownline } from '../data/accounts';
+import { findTeammate } from '../data/teamBooks';
 import type { DataSet, SeedMessage } from '../data/DataSet';
 import { HttpError, refusal } from '../server/HttpError';
 import { json } from '../server/Reply';
@@ -25,6 +26,10 @@ const contactOf = (data: DataSet, userId: number, contactId: number): Recipient 
 const teammateOf = (data: DataSet, login: string): Recipient | undefined => {
   const named = HISTORY_TEAMMATES.find((teammate) => teammate.login === login);
   if (named) return { id: Number(login), first_name: named.first_name, last_name: named.last_name };
+  const seeded = findTeammate(login)?.mate;
+  if (seeded) {
+    return { id: Number(login), first_name: seeded.firstName, last_name: seeded.lastName };
+  }
   const account = findAccountByLogin(data, login);
   if (!account || account.user.dsr_login !== login) return undefined;
   return {

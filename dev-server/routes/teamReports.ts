@@ -7,6 +7,7 @@ import {
   teamRowJson,
 } from '../../test/fixtures/teamAnswers';
 import { fullName, type TeamMember, type TeamSeed } from '../../test/fixtures/teamSeeds';
+import { lumoraReportsByLogin } from '../../test/fixtures/teamFeedSeeds';
 import { isOwnOrDownline } from '../data/accounts';
 import { findTeammate, teamOwnedBy } from '../data/teamBooks';
 import { HttpError } from '../server/HttpError';
@@ -201,6 +202,9 @@ export const teamReportRoutes: Route[] = [
     // A seeded consultant's own report wins over their record as a teammate.
     const seed = homeReportsByLogin[login];
     if (seed) return json(200, structuredClone(seed.lumora));
+    // The teammates that the seeded Lumora feed items name have reports of their own.
+    const named = lumoraReportsByLogin(new Date())[login];
+    if (named) return json(200, named);
     const found = findTeammate(login);
     return found
       ? json(200, teamLumoraJson(found.mate, new Date()))

@@ -30,6 +30,8 @@ export const webSiteRoutes: Route[] = [
   // The consultant resource site of the local build: the app's FAQ per locale
   // folder and the training pages (the local settings point here).
   standInPage('/:locale/kivo-hub/', 'Kivo hub', 'Local stand-in for the consultant resource site.'),
+  standInPage('/training/', 'Training', 'Local stand-in for the consultant resource site.'),
+  standInPage('/:locale/training/', 'Training', 'Local stand-in for the consultant resource site.'),
   standInPage(
     '/:locale/training/:page',
     'Training',

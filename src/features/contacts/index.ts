@@ -121,3 +121,9 @@ export { createContactUseCase } from './useCases/createContactUseCase';
 export { updateContactUseCase } from './useCases/updateContactUseCase';
 export { formatPhoneDigits, getRawPhoneNumber } from './formatPhoneDigits';
 export { getDayInMonthCount } from './getDayInMonthCount';
+export {
+  MessagingOption,
+  type MessagingOptionType,
+} from './screens/ContactDetails/ContactDetailMessagingOption';
+export { contactDetailsTabsHeaderStyles } from './screens/ContactDetails/ContactDetailsTabsHeader';
+export { mapLinks } from './screens/ContactDetails/contactDetailsHelpers';

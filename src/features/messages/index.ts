@@ -45,6 +45,11 @@ export { MessageItemModal } from './components/MessageItemModal/MessageItemModal
 export { useMessageItemModal } from './components/MessageItemModal/useMessageItemModal';
 export { SelectContactModal } from './components/SelectContactModal/SelectContactModal';
 export {
+  setTeamPickerPage,
+  type TeamPickerPage,
+  type TeamPickerPageProps,
+} from './components/SelectContactModal/teamPickerPage';
+export {
   useSelectContactModal,
   SELECT_CONTACT_HAND_OVER_TIME,
 } from './components/SelectContactModal/useSelectContactModal';

@@ -13,7 +13,12 @@ import { NotificationDetailsHomeOffice } from './components/NotificationDetailsH
 import { NotificationDetailsNewRecruitTeams } from './components/NotificationDetailsNewRecruitTeams/NotificationDetailsNewRecruitTeams';
 import { NotificationDetailsNewSingUp } from './components/NotificationDetailsNewSingUp/NotificationDetailsNewSingUp';
 import { NotificationDetailsOrder } from './components/NotificationDetailsOrder/NotificationDetailsOrder';
-
+import { NotificationDetailsAboutToGoDormant } from './components/AboutToGo/NotificationDetailsAboutToGoDormant';
+import { NotificationDetailsAboutToGoRemoved } from './components/AboutToGo/NotificationDetailsAboutToGoRemoved';
+import { NotificationDetailsTeamAnniversariesTeams } from './components/TeamAnniversaries/NotificationDetailsTeamAnniversariesTeams';
+import { NotificationDetailsTeamBirthTeam } from './components/TeamBirthdays/NotificationDetailsTeamBirthTeam';
+import { NotificationDetailsHitLumoraGoalTeams } from './components/TeamLumora/NotificationDetailsHitLumoraGoalTeams';
+import { NotificationDetailsLumoraDeadlineTeams } from './components/TeamLumora/NotificationDetailsLumoraDeadlineTeams';
 /** What a type's view is handed: the loaded entry, or nothing (it reads the feed list itself). */
 export type NotificationDetailsView =
   | { gets: 'entry'; View: ComponentType<{ notification: Notification }> }
@@ -61,5 +66,29 @@ export const notificationDetailsViews: Partial<
   [NotificationTypeEnum.EverfillPersonalOrdersNextWeekFollowup]: {
     gets: 'entry',
     View: NotificationDetailsSelfEverfillReminder,
+  },
+  [NotificationTypeEnum.TeamBirthdaysTeams]: {
+    gets: 'list',
+    View: NotificationDetailsTeamBirthTeam,
+  },
+  [NotificationTypeEnum.TeamAnniversaryTeams]: {
+    gets: 'list',
+    View: NotificationDetailsTeamAnniversariesTeams,
+  },
+  [NotificationTypeEnum.AboutToGoRemovedTeams]: {
+    gets: 'list',
+    View: NotificationDetailsAboutToGoRemoved,
+  },
+  [NotificationTypeEnum.AboutToGoDormantTeams]: {
+    gets: 'list',
+    View: NotificationDetailsAboutToGoDormant,
+  },
+  [NotificationTypeEnum.LumoraRecognitionTeams]: {
+    gets: 'entry',
+    View: NotificationDetailsHitLumoraGoalTeams,
+  },
+  [NotificationTypeEnum.LumoraDeadlineTeams]: {
+    gets: 'entry',
+    View: NotificationDetailsLumoraDeadlineTeams,
   },
 };

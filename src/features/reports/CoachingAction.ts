@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { UserStore } from '@/features/user';
 import { CoachingStore } from './CoachingStore';
 import { findNode, toDownlineNode, toRootNode } from './downlineTree';
@@ -27,10 +28,25 @@ export class CoachingAction {
     return this.userStore.currentUser?.dsrLogin || undefined;
   }
 
+  // The consultant's own level under way: a second ask for it meanwhile joins it.
+  private pendingDsrTree: { login: string; session: number; done: Promise<void> } | undefined;
+
   /** The consultant's own first level, stored under a root node of their own. */
-  getDsrCoachingTree = async (): Promise<void> => {
+  getDsrCoachingTree = (): Promise<void> => {
     const login = this.login;
-    if (!login) return;
+    if (!login) return Promise.resolve();
+    const pending = this.pendingDsrTree;
+    if (pending?.login === login && pending.session === this.coachingStore.session) {
+      return pending.done;
+    }
+    const done = this.loadDsrCoachingTree(login).finally(() => {
+      if (this.pendingDsrTree?.done === done) this.pendingDsrTree = undefined;
+    });
+    this.pendingDsrTree = { login, session: this.coachingStore.session, done };
+    return done;
+  };
+
+  private loadDsrCoachingTree = async (login: string): Promise<void> => {
     const store = this.coachingStore;
     const { session } = store;
     const result = await getCoachingTreeUseCase({
@@ -56,6 +72,7 @@ export class CoachingAction {
     if (!isChild) return;
     store.clearTeammateCoachingTree();
     const { session, treeTurn } = store;
+    store.teammateCoachingTree.setIsLoading(true);
     const result = await getCoachingTreeUseCase({
       customerDsrLogin: login,
       teammateDsrLogin: teammateLogin,
@@ -66,20 +83,24 @@ export class CoachingAction {
     } else {
       store.setTeammateCoachingTree(result.getValue().report.stylists.map(toDownlineNode));
     }
+    store.teammateCoachingTree.setIsLoading(false);
   };
 
-  /** Expands a collapsed node with a fresh level, or collapses an expanded one at once. */
-  handleToggle = async (pressed: DownlineNode): Promise<void> => {
+  /**
+   * Expands a collapsed node with a fresh level, or collapses an expanded one at
+   * once. Answers false only when the level was asked for and could not be loaded.
+   */
+  handleToggle = async (pressed: DownlineNode): Promise<boolean> => {
     const login = this.login;
     const store = this.coachingStore;
     const nodes = store.teammateCoachingTree.data;
-    if (!login || !nodes) return;
+    if (!login || !nodes) return true;
     // The tree as held now decides, not the copy the view pressed.
     const node = findNode(nodes, pressed.dsrLogin);
-    if (!node || node.isLoading) return;
+    if (!node || node.isLoading) return true;
     if (node.isExpanded) {
       store.toggleNodeExpansion(node.dsrLogin, false);
-      return;
+      return true;
     }
     store.updateNodeLoading(node.dsrLogin, true);
     const { session, treeTurn } = store;
@@ -87,16 +108,20 @@ export class CoachingAction {
       customerDsrLogin: login,
       teammateDsrLogin: node.dsrLogin,
     });
-    if (session !== store.session || treeTurn !== store.treeTurn) return;
-    if (result.isErr()) {
-      store.teammateCoachingTree.setError(result.getError().message);
-    } else {
-      store.updateNodeChildren(
-        node.dsrLogin,
-        result.getValue().report.stylists.map(toDownlineNode),
-      );
-      store.toggleNodeExpansion(node.dsrLogin, true);
-    }
-    store.updateNodeLoading(node.dsrLogin, false);
+    if (session !== store.session || treeTurn !== store.treeTurn) return true;
+    // One change for the view: the children, the open state and the spinner's end.
+    runInAction(() => {
+      if (result.isErr()) {
+        store.teammateCoachingTree.setError(result.getError().message);
+      } else {
+        store.updateNodeChildren(
+          node.dsrLogin,
+          result.getValue().report.stylists.map(toDownlineNode),
+        );
+        store.toggleNodeExpansion(node.dsrLogin, true);
+      }
+      store.updateNodeLoading(node.dsrLogin, false);
+    });
+    return result.isOk();
   };
 }

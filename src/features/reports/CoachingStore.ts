@@ -3,6 +3,7 @@ import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState } from '@/core/state';
 import { updateNode } from './downlineTree';
 import { emptyHolder } from './LatestAsk';
+import { SharedTreeState } from './SharedTreeState';
 import type { DownlineNode, TeammateSummaryPage } from './types';
 
 /** What the team screens load about the consultant's downline. */
@@ -16,8 +17,12 @@ export class CoachingStore {
   readonly dataTeamManagement = new DataState<TeammateSummaryPage>();
   /** The signed-in consultant as root, with the first level as children. */
   readonly dsrCoachingTree = new DataState<DownlineNode>();
-  /** The open teammate's first level, with the levels expanded below it. */
-  readonly teammateCoachingTree = new DataState<DownlineNode[]>();
+  /**
+   * The open teammate's first level, with the levels expanded below it. Each
+   * change copies only the way to the changed node, so the rows of the other
+   * branches keep their nodes and are not drawn again.
+   */
+  readonly teammateCoachingTree = new SharedTreeState<readonly DownlineNode[]>();
 
   // Not observed. `session` changes at sign-out, `treeTurn` each time the
   // teammate tree is replaced or emptied, so answers asked for before are dropped.
@@ -61,15 +66,14 @@ export class CoachingStore {
     this.dataTeamManagement.setData();
   };
 
-  setTeammateCoachingTree = (nodes: DownlineNode[]): void => {
+  setTeammateCoachingTree = (nodes: readonly DownlineNode[]): void => {
     this.teammateCoachingTree.setData(nodes);
   };
 
-  /** Empties the teammate tree (data and error), dropping any answer on its way for it. */
+  /** Empties the teammate tree, dropping any answer on its way for it. */
   clearTeammateCoachingTree = (): void => {
     this.treeTurn += 1;
-    this.teammateCoachingTree.setData();
-    this.teammateCoachingTree.setError();
+    emptyHolder(this.teammateCoachingTree);
   };
 
   private updateTree(login: string, change: (node: DownlineNode) => DownlineNode): void {

@@ -1,5 +1,6 @@
 import { IboSummaryStore } from './IboSummaryStore';
 import { loadLatest } from './LatestAsk';
+import type { IboSummary } from './types';
 import { getIboSummaryUseCase } from './useCases/getIboSummaryUseCase';
 
 export class IboSummaryAction {
@@ -17,10 +18,13 @@ export class IboSummaryAction {
     IboSummaryAction.instance = undefined;
   }
 
-  /** Loads one consultant's summary; an answer for a login asked before the last is dropped. */
-  getIboSummary = async (login: string): Promise<void> => {
-    if (!login?.trim()) return;
+  /**
+   * Loads one consultant's summary; an answer for a login asked before the last
+   * is dropped. Resolves with the summary this load stored, if any.
+   */
+  getIboSummary = async (login: string): Promise<IboSummary | undefined> => {
+    if (!login?.trim()) return undefined;
     const store = this.iboSummaryStore;
-    await loadLatest(store.ask, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
+    return loadLatest(store.ask, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
   };
 }

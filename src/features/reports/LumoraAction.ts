@@ -2,6 +2,7 @@ import { UserStore } from '@/features/user';
 import { loadLatest } from './LatestAsk';
 import { LumoraStore } from './LumoraStore';
 import { TeamStore } from './TeamStore';
+import type { LumoraProgress } from './types';
 import { getLumoraUseCase } from './useCases/getLumoraUseCase';
 
 /** Loads Lumora programme reports; the only writer of their store. */
@@ -27,12 +28,12 @@ export class LumoraAction {
   /**
    * A teammate's report; its answer decides whether their details offer the
    * Lumora tab and rebuilds the tabs, keeping the chosen one. Only the teammate
-   * asked for last counts.
+   * asked for last counts. Resolves with the report this load stored, if any.
    */
-  getLumora = async (login: string): Promise<void> => {
-    if (!login?.trim()) return;
+  getLumora = async (login: string): Promise<LumoraProgress | undefined> => {
+    if (!login?.trim()) return undefined;
     const store = this.lumoraStore;
-    await loadLatest(
+    return loadLatest(
       store.teammateAsk,
       store.lumora,
       login,

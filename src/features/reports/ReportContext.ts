@@ -8,6 +8,7 @@ import { LandingPageAction } from './LandingPageAction';
 import { LandingPageStore } from './LandingPageStore';
 import { LumoraAction } from './LumoraAction';
 import { LumoraStore } from './LumoraStore';
+import { TeamStore } from './TeamStore';
 
 export const useReportContext = (): {
   businessDashboardAction: BusinessDashboardAction;
@@ -20,6 +21,7 @@ export const useReportContext = (): {
   iboSummaryStore: IboSummaryStore;
   lumoraAction: LumoraAction;
   lumoraStore: LumoraStore;
+  teamStore: TeamStore;
 } => ({
   businessDashboardAction: BusinessDashboardAction.getInstance(),
   businessDashboardStore: BusinessDashboardStore.getInstance(),
@@ -31,4 +33,5 @@ export const useReportContext = (): {
   iboSummaryStore: IboSummaryStore.getInstance(),
   lumoraAction: LumoraAction.getInstance(),
   lumoraStore: LumoraStore.getInstance(),
+  teamStore: TeamStore.getInstance(),
 });

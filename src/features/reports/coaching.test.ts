@@ -127,11 +127,11 @@ describe('CoachingAction and the downline tree', () => {
   it('a failed expansion leaves the node collapsed with its children and keeps the error after a success', async () => {
     getFake().answer({ status: 500, json: {} });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await action().handleToggle(node('A1'));
+    expect(await action().handleToggle(node('A1'))).toBe(false);
     expect(node('A1')).toMatchObject({ isExpanded: false, isLoading: false, children: [] });
     expect(node('A2')).toMatchObject({ isExpanded: false });
     expect(store().teammateCoachingTree.errorMessage).toBe('Failed to get coaching tree 500');
-    await action().handleToggle(node('A1'));
+    expect(await action().handleToggle(node('A1'))).toBe(true);
     expect(node('A1').isExpanded).toBe(true);
     expect(store().teammateCoachingTree.isError).toBe(true);
   });
@@ -167,6 +167,8 @@ describe('CoachingAction and the downline tree', () => {
     expect(tree()[0]?.isExpanded).toBe(true);
     expect(tree()[0]?.children[0]?.isExpanded).toBe(false);
     expect(tree()[1]).toEqual(before[1]);
+    // Held as it is, so the rows of the untouched branch keep their nodes.
+    expect(tree()[1]).toBe(before[1]);
   });
 
   it('sign-out drops a level on its way', async () => {

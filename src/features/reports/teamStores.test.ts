@@ -159,6 +159,25 @@ describe('the summary, dashboard and landing loads', () => {
     expect(dataIboSummary.isLoading).toBe(false);
   });
 
+  it('a load resolves with what it stored: nothing when dropped or failed, the same for a joined ask', async () => {
+    const first = deferredAnswer();
+    const second = deferredAnswer();
+    getFake().answer(first.answer, second.answer, { status: 500, json: {} });
+    const action = IboSummaryAction.getInstance();
+    const loadA = action.getIboSummary('110010');
+    const loadB = action.getIboSummary('110011');
+    const joinedB = action.getIboSummary('110011');
+    first.release(summary('110010'));
+    second.release(summary('110011'));
+    const [a, b, joined] = await Promise.all([loadA, loadB, joinedB]);
+    expect(a).toBeUndefined();
+    expect(b?.report.summary.stylistId).toBe('110011');
+    expect(joined).toBe(b);
+    expect(IboSummaryStore.getInstance().dataIboSummary.data).toBe(b);
+    await expect(action.getIboSummary('110012')).resolves.toBeUndefined();
+    await expect(action.getIboSummary('')).resolves.toBeUndefined();
+  });
+
   it('an answer for the same login after clearDataIboSummary still fills the holder', async () => {
     const late = deferredAnswer();
     getFake().answer(late.answer);

@@ -8,6 +8,8 @@ import {
   MessengerPreModal,
   NewMessageModal,
 } from '@/features/newMessage';
+import { setTeamPickerPage } from '@/features/messages';
+import { TeamFilterModal, TeamPickerPage, TeamSortModal } from '@/features/team';
 
 /**
  * The sheets that the global modal host mounts, in this order, each showing
@@ -23,4 +25,10 @@ export const globalSheets: readonly ComponentType[] = [
   MessengerPreModal,
   MessageOptionsModal,
   ConfirmationModal,
+  TeamSortModal,
+  TeamFilterModal,
 ];
+
+// The recipient picker's Team page comes from the team feature, which itself
+// opens the composer, so the app hands it over here instead of an import.
+setTeamPickerPage(TeamPickerPage);

@@ -1,23 +1,31 @@
 import { StyleSheet } from 'react-native';
-import { palette, textStyles } from '@/components';
+import { palette, textStyles } from '@/components/theme';
 
-/** The team details views: title, sentence with underlined bold names, outlined message button. */
 export const teamNotificationDetailsStyles = StyleSheet.create({
-  container: { gap: 24 },
-  title: { ...textStyles.textXlBold, color: palette.primary900, textAlign: 'center' },
-  description: { ...textStyles.textBaseNormal, color: palette.primary900 },
+  container: { gap: 20 },
+  title: { ...textStyles.textXlBold, color: palette.gray900, textAlign: 'center' },
+  description: { ...textStyles.textBaseNormal, color: palette.gray900, textAlign: 'center' },
   name: {
-    ...textStyles.textBaseNormal,
+    fontFamily: textStyles.textBaseBold.fontFamily,
     fontWeight: '700',
-    color: palette.primary900,
     textDecorationLine: 'underline',
   },
   button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
     borderWidth: 1,
     borderColor: palette.primary900,
-    borderRadius: 2,
-    paddingVertical: 12,
-    alignItems: 'center',
+    backgroundColor: palette.white,
   },
-  buttonText: { ...textStyles.textBaseMedium, color: palette.primary900 },
+  buttonLabel: { ...textStyles.textBaseMedium, color: palette.primary900 },
+  loader: { paddingVertical: 24, alignItems: 'center' },
+  error: { alignItems: 'center', gap: 8 },
+  errorText: { ...textStyles.textSmMedium, color: palette.gray500, textAlign: 'center' },
+  errorLink: {
+    ...textStyles.textSmMedium,
+    color: palette.primary900,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,21 +1,33 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { palette, Text, textStyles, TransparentModal } from '@/components';
 import { ContactsList, ContactsSearch } from '@/features/contacts';
+import { SelectContactTabEnum } from '../../MessagesEnum';
+import { getTeamPickerPage } from './teamPickerPage';
 import { useSelectContactModal } from './useSelectContactModal';
 
 // The sheet leaves this much of the window above it.
 const TOP_GAP = Platform.OS === 'android' ? 65 : 85;
 
 /**
- * The recipient picker: the contact list, searched as on the contacts tab. The
- * Contacts/Team switch joins it once the team list exists.
+ * The recipient picker: the contact list, searched as on the contacts tab, and
+ * for a consultant with a team the teammates behind the Contacts/Team switch.
  */
 export const SelectContactModal = observer(() => {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { isVisible, handleClose, handleContactSelect } = useSelectContactModal();
+  const [tab, setTab] = useState(SelectContactTabEnum.Contacts);
+  const { isVisible, handleClose, handleContactSelect, handleTeammateSelect } =
+    useSelectContactModal();
+  const TeamPage = getTeamPickerPage();
+  const contactsPage = (
+    <>
+      <ContactsSearch />
+      <ContactsList onContactSelect={handleContactSelect} />
+    </>
+  );
   return (
     <TransparentModal
       visible={isVisible}
@@ -26,8 +38,16 @@ export const SelectContactModal = observer(() => {
         <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.6}>
           {t('Messages.SelectAContact')}
         </Text>
-        <ContactsSearch />
-        <ContactsList onContactSelect={handleContactSelect} />
+        {TeamPage ? (
+          <TeamPage
+            tab={tab}
+            onTabChange={setTab}
+            contactsPage={contactsPage}
+            onTeammateSelect={handleTeammateSelect}
+          />
+        ) : (
+          contactsPage
+        )}
       </View>
     </TransparentModal>
   );

@@ -40,7 +40,7 @@ export const NotificationDetailsNewRecruitTeams = observer(
             handleOpenMessageModal();
           }}
         >
-          <Text style={styles.buttonText}>{t('Notifications.SendAMessage')}</Text>
+          <Text style={styles.buttonLabel}>{t('Notifications.SendAMessage')}</Text>
         </TouchableOpacity>
         {isSummaryFailed ? (
           <View testID="sponsorSummaryError" style={localStyles.error}>

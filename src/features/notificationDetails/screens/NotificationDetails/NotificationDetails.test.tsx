@@ -6,6 +6,7 @@ import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import type { FeedItemJson } from '@test/fixtures/feedTypes';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import { orderDetailsAnswer, sponsoredOrderAnswer } from '@test/fixtures/orders';
+import { TEAM_VIEW_IDS } from '../../testing/teamViewMarkers';
 import {
   FEED_PATH,
   contactPath,
@@ -22,6 +23,36 @@ import {
 jest.mock('../../components/NotificationDetailsHomeOffice/loadNewsBody', () => ({
   loadNewsBody: () => jest.requireActual('../../testing/newsBodyLoaderMock').newsBodyNow(),
 }));
+
+// The team views load reports of their own; here only which one the screen mounts matters.
+jest.mock('../../components/TeamBirthdays/NotificationDetailsTeamBirthTeam', () =>
+  jest.requireActual('../../testing/teamViewMarkers').markers('NotificationDetailsTeamBirthTeam'),
+);
+jest.mock('../../components/TeamAnniversaries/NotificationDetailsTeamAnniversariesTeams', () =>
+  jest
+    .requireActual('../../testing/teamViewMarkers')
+    .markers('NotificationDetailsTeamAnniversariesTeams'),
+);
+jest.mock('../../components/AboutToGo/NotificationDetailsAboutToGoRemoved', () =>
+  jest
+    .requireActual('../../testing/teamViewMarkers')
+    .markers('NotificationDetailsAboutToGoRemoved'),
+);
+jest.mock('../../components/AboutToGo/NotificationDetailsAboutToGoDormant', () =>
+  jest
+    .requireActual('../../testing/teamViewMarkers')
+    .markers('NotificationDetailsAboutToGoDormant'),
+);
+jest.mock('../../components/TeamLumora/NotificationDetailsHitLumoraGoalTeams', () =>
+  jest
+    .requireActual('../../testing/teamViewMarkers')
+    .markers('NotificationDetailsHitLumoraGoalTeams'),
+);
+jest.mock('../../components/TeamLumora/NotificationDetailsLumoraDeadlineTeams', () =>
+  jest
+    .requireActual('../../testing/teamViewMarkers')
+    .markers('NotificationDetailsLumoraDeadlineTeams'),
+);
 
 const { backEnd, paths } = setUpDetailsTest();
 
@@ -63,6 +94,7 @@ const shown = () =>
       'notificationDetailsBirthMonth',
       'notificationDetailsNewSignUp',
       'notificationDetailsNewRecruit',
+      ...TEAM_VIEW_IDS,
       'notificationDetails',
     ] as const
   ).find((id) => screen.queryByTestId(id) !== null);
@@ -91,12 +123,12 @@ describe('the type of the entry chooses its view', () => {
     ['past-hostess-followup', EMPTY],
     ['everfill-orders-next-week-followup', EMPTY],
     ['everfill-personal-orders-next-week-followup', EMPTY],
-    ['team-birthdays-teams', EMPTY],
-    ['team-anniversaries-teams', EMPTY],
-    ['teammates-about-to-go-removed-teams', EMPTY],
-    ['teammates-about-to-go-dormant-teams', EMPTY],
-    ['lumora-recognition-teams', EMPTY],
-    ['lumora-deadline-teams', EMPTY],
+    ['team-birthdays-teams', 'team:NotificationDetailsTeamBirthTeam'],
+    ['team-anniversaries-teams', 'team:NotificationDetailsTeamAnniversariesTeams'],
+    ['teammates-about-to-go-removed-teams', 'team:NotificationDetailsAboutToGoRemoved'],
+    ['teammates-about-to-go-dormant-teams', 'team:NotificationDetailsAboutToGoDormant'],
+    ['lumora-recognition-teams', 'team:NotificationDetailsHitLumoraGoalTeams'],
+    ['lumora-deadline-teams', 'team:NotificationDetailsLumoraDeadlineTeams'],
     ['birthday-day', EMPTY],
     ['user-active-teams', EMPTY],
     ['user-engaged-teams', EMPTY],

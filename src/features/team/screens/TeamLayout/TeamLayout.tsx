@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
-import { Header, HeaderBack } from '@/components/headers';
+import { Header } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
-const HEADER = { header: () => <Header /> };
-// A nested stack draws its own headers.
+// Every header of the stack is drawn over its screen.
+const HEADER = { headerTransparent: true, header: () => <Header /> };
+// The teammates stack draws its own headers, the back header with the shortcuts first.
 const NESTED_STACK = { headerShown: false };
 
 export const TeamLayout = () => (
-  <Stack screenOptions={BACK_HEADER}>
+  <Stack screenOptions={HEADER}>
     <Stack.Screen name="index" options={HEADER} />
     <Stack.Screen name="teammates" options={NESTED_STACK} />
   </Stack>

@@ -1,10 +1,16 @@
 import { Stack } from 'expo-router';
 import { HeaderBack } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
+const PLAIN_BACK_HEADER = { headerTransparent: true, header: () => <HeaderBack /> };
+const BACK_HEADER = {
+  headerTransparent: true,
+  header: () => <HeaderBack showNotificationIcon />,
+};
 
 export const TeammatesLayout = () => (
-  <Stack screenOptions={BACK_HEADER}>
-    <Stack.Screen name="index" options={BACK_HEADER} />
+  <Stack screenOptions={PLAIN_BACK_HEADER}>
+    <Stack.Screen name="index" options={PLAIN_BACK_HEADER} />
+    <Stack.Screen name="[id]" options={PLAIN_BACK_HEADER} />
+    <Stack.Screen name="messages-history" options={BACK_HEADER} />
   </Stack>
 );

@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { demoLogins } from '../test/fixtures/auth';
+import { usHomeReports } from '../test/fixtures/homeReports';
+import { usTeam } from '../test/fixtures/teamSeeds';
+import type { ServerControl } from './support/control';
+import {
+  CA_CONSULTANT,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
+import { describeApp, type AppContext } from './support/harness';
+
+const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
+const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
+const DORMANT_AND_LUMORA = 'filters=%7B%22status%22%3A%5B4%5D%2C%22is_in_lumora%22%3Atrue%7D';
+
+// The app's own calls; a browser's preflight of the same address is not one.
+const appRequests = async (server: ServerControl) =>
+  (await server.requests()).filter((request) => request.method === 'GET');
+const searches = async (server: ServerControl, login = US_CONSULTANT.consultantId) =>
+  (await appRequests(server)).filter((request) => request.path === searchPath(login));
+const queryOf = (query: string | null) => new URLSearchParams(query ?? '');
+
+const openTeamTab = async ({ page }: AppContext, email: string, onboarding = true) => {
+  await signIn(page, email);
+  if (onboarding) await skipOnboarding(page);
+  await waitForTabs(page);
+  await shown(page, 'team_tab_clicked').click();
+  await shown(page, 'teamScreen').waitFor();
+};
+
+const rows = (page: Page) =>
+  shown(page, 'teammatesList').locator('[data-testid^="teammateListItem-"]');
+
+const waitForRows = async (page: Page, count: number) => {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid^="teammateListItem-"]')].filter(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      ).length >= wanted,
+    count,
+  );
+};
+
+// One wheel gesture over the list, down to the end of what is loaded, stopping once a
+// further page has been asked for.
+const scrollOnce = async (page: Page, server: ServerControl) => {
+  const list = shown(page, 'teammatesList');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const asked = (await searches(server)).length;
+  const remaining = () =>
+    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    for (let step = 0; step < 60 && (step === 0 || (await remaining()) > 0); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      if ((await searches(server)).length > asked) return;
+    }
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(500);
+  }
+};
+
+const sheetShot = async ({ page, shot }: AppContext, name: string) => {
+  await page.waitForTimeout(400);
+  await shot(name);
+};
+
+describeApp('team', (test) => {
+  test('the US consultant’s Team tab: status, figures, teammates, activity and links', async (app) => {
+    const { page, open, server, context, shot } = app;
+    await open('/');
+    await openTeamTab(app, US_CONSULTANT.email);
+    const header = shown(page, 'teamHeader');
+    await header.getByText('Active', { exact: true }).waitFor();
+    await header.getByText('Sales Leader').waitFor();
+    await shown(page, 'teamCommissionCard').getByText('$412.75').waitFor();
+    const landing = usHomeReports.landingPage;
+    const personal = await shown(page, 'teamPersonalRecruitsCard').innerText();
+    assert.match(
+      personal,
+      new RegExp(
+        `${landing.engaged_personal_recruit}\\s*Engaged\\s*${landing.active_personal_recruit}\\s*Active`,
+      ),
+    );
+    const downline = await shown(page, 'teamDownlineRecruitsCard').innerText();
+    assert.match(
+      downline,
+      new RegExp(
+        `${landing.engaged_organizational_recruit}\\s*Engaged\\s*${landing.active_organizational_recruit}\\s*Active`,
+      ),
+    );
+
+    await shown(page, 'teammatesPreview').waitFor();
+    assert.equal(await shown(page, 'teammatesPreviewAvatars').getByTestId('avatar').count(), 6);
+    // The search counts the consultant too; the counter shows those beyond the five.
+    const beyondFive = usTeam.members.length - 5;
+    await shown(page, 'teammatesPreviewCounter').getByText(`+${beyondFive}`).waitFor();
+    await shown(page, 'teamActivity').waitFor();
+    assert.equal(
+      await shown(page, 'teamActivity').locator('[data-testid^="notificationCard-"]').count(),
+      2,
+    );
+    await shot('team-us-landing');
+
+    await shown(page, 'teamQuickLinks').scrollIntoViewIfNeeded();
+    await shot('team-us-quick-links');
+    await shown(page, 'teamQuickLinkTrm').click();
+    const sheet = page.locator('iframe[src*="/reports?report-name=coaching"]');
+    await sheet.waitFor();
+    await page.frameLocator('iframe').first().getByText('Report: coaching.').waitFor();
+    await sheetShot(app, 'team-us-trm-sheet');
+    await shown(page, 'transparentModalClose').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const tab = context.waitForEvent('page');
+    await shown(page, 'teamQuickLinkTraining').click();
+    const training = await tab;
+    assert.match(training.url(), /^http:\/\/www\.localhost:\d+\/training\/$/);
+    await training.close();
+
+    await shown(page, 'teamActivityMore').click();
+    await shown(page, 'notificationListTeam').waitFor();
+    await shot('team-us-activity-more');
+
+    const logged = await appRequests(server);
+    const seen = new Set<string>();
+    for (const request of logged.filter((entry) => entry.path.includes('/report'))) {
+      // The tab layout reloads the dashboard on each change of the session's loading flag,
+      // and the home tab loads its own landing figures.
+      if (/\/(businessDashboard|landing-page|my-lumora)$/.test(request.path)) continue;
+      const key = `${request.path}?${request.query ?? ''}`;
+      assert.ok(!seen.has(key), `asked twice: ${key}`);
+      seen.add(key);
+    }
+    assert.ok(seen.has('/reports?report-name=coaching'));
+  }, 120_000);
+
+  test('the teammates screen: search, filters, paging, a row’s chat and the error state', async (app) => {
+    const { page, open, server, shot } = app;
+    await open('/');
+    await openTeamTab(app, US_CONSULTANT.email);
+    await shown(page, 'teammatesPreviewAvatars').click();
+    await shown(page, 'teammatesScreen').waitFor();
+    await waitForRows(page, 19);
+    // Page 1 for the Team tab's preview, then once for the screen's first showing.
+    assert.equal((await searches(server)).length, 2);
+    assert.equal(
+      (await appRequests(server)).filter((request) => request.path.endsWith('/coaching_tree'))
+        .length,
+      1,
+    );
+    await shot('team-us-teammates');
+
+    await server.clearRequests();
+    const box = shown(page, 'teammatesSearchInput');
+    await box.fill('jo');
+    await page.waitForTimeout(1200);
+    assert.equal((await searches(server)).length, 0);
+    await box.fill('jor');
+    await page.waitForTimeout(1200);
+    const typed = await searches(server);
+    assert.equal(typed.length, 1);
+    assert.equal(queryOf(typed[0]?.query ?? null).get('name'), 'jor');
+    await shot('team-us-teammates-search');
+
+    await server.clearRequests();
+    await shown(page, 'searchInputClear').click();
+    await page.waitForTimeout(1200);
+    const cleared = await searches(server);
+    assert.equal(cleared.length, 1);
+    assert.equal(queryOf(cleared[0]?.query ?? null).get('name'), '');
+    await waitForRows(page, 19);
+
+    await server.clearRequests();
+    await shown(page, 'teammatesFilterButton').click();
+    await shown(page, 'teamFilterModal').waitFor();
+    await shown(page, 'filterChip-status_dormant-0').click();
+    await shown(page, 'teamFilterModal').getByRole('checkbox').click();
+    await sheetShot(app, 'team-us-filter-sheet');
+    await shown(page, 'teamFilterApply').click();
+    await shown(page, `teamFilterChip-status_dormant`).waitFor();
+    await shown(page, `teamFilterChip-is_in_lumora`).waitFor();
+    await page.waitForTimeout(800);
+    const filtered = await searches(server);
+    assert.equal(filtered.length, 1);
+    assert.ok(filtered[0]?.query?.includes(DORMANT_AND_LUMORA), filtered[0]?.query ?? '');
+    await shot('team-us-teammates-chips');
+
+    await server.clearRequests();
+    await shown(page, 'teamFilterChip-status_dormant').click();
+    await page.waitForTimeout(800);
+    const removed = await searches(server);
+    assert.equal(removed.length, 1);
+    assert.equal(queryOf(removed[0]?.query ?? null).get('filters'), '{"is_in_lumora":true}');
+    await shown(page, 'teamFilterChip-is_in_lumora').click();
+    await waitForRows(page, 19);
+
+    await server.clearRequests();
+    await scrollOnce(page, server);
+    await page.waitForTimeout(800);
+    await scrollOnce(page, server);
+    await page.waitForTimeout(800);
+    const pages = (await searches(server)).map((request) => queryOf(request.query).get('page'));
+    assert.deepEqual(pages, ['2', '3']);
+
+    const firstRow = rows(page).first();
+    const rowId = (await firstRow.getAttribute('data-testid'))?.replace('teammateListItem-', '');
+    const mate = usTeam.members.find((member) => member.login === rowId);
+    assert.ok(mate, `no seeded teammate ${rowId}`);
+    await shown(page, 'teammatesList').getByTestId('teammateChat').first().click();
+    await shown(page, 'newMessageModal').waitFor();
+    await shown(page, 'newMessageTo').getByText(`${mate.firstName}`, { exact: false }).waitFor();
+    await sheetShot(app, 'team-us-teammate-composer');
+    await shown(page, 'newMessageModalCloseButton').click();
+    await shown(page, 'newMessageModal').waitFor({ state: 'detached' });
+
+    await server.fault('error500', searchPath(US_CONSULTANT.consultantId));
+    await box.fill('');
+    await box.fill('mar');
+    await page.getByText('Try again').filter({ visible: true }).waitFor();
+    await shot('team-us-teammates-error');
+    await page.getByText('Try again').filter({ visible: true }).click();
+    await waitForRows(page, 1);
+    assert.equal(await page.getByText('Try again').filter({ visible: true }).count(), 0);
+  }, 180_000);
+
+  test('the next consultant starts afresh in French, and one without a team has no Team tab', async (app) => {
+    const { page, open, server, shot } = app;
+    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
+    await open('/');
+    await openTeamTab(app, US_CONSULTANT.email);
+    await shown(page, 'teammatesPreviewMore').click();
+    await shown(page, 'teammatesScreen').waitFor();
+    await shown(page, 'teammatesSearchInput').fill('jor');
+    await shown(page, 'teammatesFilterButton').click();
+    await shown(page, 'filterChip-status_active-0').click();
+    await shown(page, 'teamFilterApply').click();
+    await shown(page, 'teamFilterChip-status_active').waitFor();
+
+    assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
+    await page.reload();
+    await shown(page, 'welcomeScreen').waitFor();
+    await openTeamTab(app, CA_CONSULTANT.email, false);
+    await shown(page, 'teamHeader').getByText('Engaged').waitFor();
+    await shown(page, 'teammatesPreviewMore').click();
+    await shown(page, 'teammatesScreen').waitFor();
+    await shown(page, 'teammatesScreen').getByText('Tous les membres de l’équipe').waitFor();
+    assert.equal(await shown(page, 'teammatesSearchInput').inputValue(), '');
+    assert.equal(await shown(page, 'teamAppliedFilters').count(), 0);
+    await shown(page, 'teammatesFilterButton').click();
+    await shown(page, 'teamFilterModal').waitFor();
+    const ticked = await shown(page, 'teamFilterModal')
+      .locator('[aria-selected="true"], [aria-checked="true"]')
+      .count();
+    assert.equal(ticked, 0);
+    await sheetShot(app, 'team-ca-filter-sheet');
+    const caSearches = await searches(server, CA_CONSULTANT.consultantId);
+    assert.ok(caSearches.length >= 1);
+    for (const request of caSearches) {
+      const query = queryOf(request.query);
+      assert.equal(query.get('name'), '');
+      assert.equal(query.get('sort_by'), 'stylist_name');
+      assert.equal(query.has('filters'), false);
+    }
+
+    assert.equal(await server.revokeSessions(CA_CONSULTANT.email), 1);
+    await page.reload();
+    await shown(page, 'welcomeScreen').waitFor();
+    await signIn(page, SOLO_CONSULTANT.email);
+    await waitForTabs(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
+    await shot('team-solo-no-team-tab');
+  }, 180_000);
+});

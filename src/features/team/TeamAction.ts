@@ -1,0 +1,182 @@
+import type { TabOption } from '@/core/state';
+import type { FilterOption } from '@/features/contacts';
+import { CoachingStore, TeamStore, type TeamListSort } from '@/features/reports';
+import { UserStore } from '@/features/user';
+import { searchTeamManagementUseCase } from './useCases/searchTeamManagementUseCase';
+
+/** The shortest search text that is sent; an empty text lists everybody. */
+export const MIN_TEAM_SEARCH_LENGTH = 3;
+
+export const isValidTeamSearch = (query: string): boolean =>
+  query.length === 0 || query.length >= MIN_TEAM_SEARCH_LENGTH;
+
+/** The team search of the signed-in consultant: its pages, text, filters and sort. */
+export class TeamAction {
+  private static instance: TeamAction | undefined;
+
+  // Raised by every page-1 load. An answer to an older page-1 load, or to a further
+  // page asked for before the newest page-1 load, never reaches the list.
+  private listTurn = 0;
+  // The page-1 load under way, so that the same ask made again joins it.
+  private pendingFirstPage: { key: string; turn: number; done: Promise<void> } | undefined;
+
+  constructor(
+    readonly coachingStore: CoachingStore = CoachingStore.getInstance(),
+    readonly teamStore: TeamStore = TeamStore.getInstance(),
+    private readonly userStore: UserStore = UserStore.getInstance(),
+  ) {}
+
+  static getInstance(): TeamAction {
+    TeamAction.instance ??= new TeamAction();
+    return TeamAction.instance;
+  }
+
+  /** Test-only: forget the instance so the next test starts clean. */
+  static resetInstance(): void {
+    TeamAction.instance = undefined;
+  }
+
+  private get login(): string | undefined {
+    return this.userStore.currentUser?.dsrLogin || undefined;
+  }
+
+  private search(login: string, page?: number) {
+    return searchTeamManagementUseCase({
+      customerId: login,
+      filters: this.teamStore.appliedFilters,
+      sortType: this.teamStore.sortBy,
+      query: this.coachingStore.searchTeamManagementQuery,
+      page,
+    });
+  }
+
+  /** Page 1 with the stored text, filters and sort; with `setIndexTeam` also the Team tab's preview. */
+  handleTeamManagerLoad = ({ setIndexTeam = false }: { setIndexTeam?: boolean } = {}) => {
+    const login = this.login;
+    if (!login) return Promise.resolve();
+    // The same page 1 asked again while it is on its way joins it instead of asking twice.
+    const key = JSON.stringify([
+      login,
+      setIndexTeam,
+      this.coachingStore.searchTeamManagementQuery,
+      this.teamStore.sortBy,
+      this.teamStore.appliedFilters.map((filter) => [filter.filterKey, filter.value]),
+      this.coachingStore.session,
+    ]);
+    const pending = this.pendingFirstPage;
+    if (pending && pending.key === key && pending.turn === this.listTurn) return pending.done;
+    const done = this.loadFirstPage(login, setIndexTeam).finally(() => {
+      if (this.pendingFirstPage?.done === done) this.pendingFirstPage = undefined;
+    });
+    this.pendingFirstPage = { key, turn: this.listTurn, done };
+    return done;
+  };
+
+  private loadFirstPage = async (login: string, setIndexTeam: boolean) => {
+    const store = this.coachingStore;
+    const list = store.dataTeamManagement;
+    this.listTurn += 1;
+    const turn = this.listTurn;
+    const { session } = store;
+    list.setData();
+    // A retry shows the spinner, not the error of the load it replaces.
+    list.setError();
+    list.setIsLoading(true);
+    const result = await this.search(login);
+    if (session !== store.session) return;
+    if (setIndexTeam && result.isOk()) {
+      store.teammateIndexDataTeamManagement.setData(result.getValue());
+    }
+    if (turn !== this.listTurn) return;
+    if (result.isErr()) {
+      list.setError(result.getError().message);
+    } else {
+      list.setData(result.getValue());
+      list.setError();
+    }
+    list.setIsLoading(false);
+  };
+
+  /** Appends one further page to the rows held; nothing while another load is under way. */
+  loadMoreTeammates = async (page: number) => {
+    const login = this.login;
+    const store = this.coachingStore;
+    const list = store.dataTeamManagement;
+    if (!login || list.isLoading) return;
+    const turn = this.listTurn;
+    const { session } = store;
+    list.setError();
+    list.setIsLoading(true);
+    const result = await this.search(login, page);
+    if (session !== store.session || turn !== this.listTurn) return;
+    if (result.isErr()) {
+      list.setError(result.getError().message);
+    } else {
+      const next = result.getValue();
+      const held = list.data;
+      list.setData(
+        held
+          ? {
+              report: { stylists: [...held.report.stylists, ...next.report.stylists] },
+              pagination: next.pagination,
+            }
+          : next,
+      );
+      list.setError();
+    }
+    list.setIsLoading(false);
+  };
+
+  /** Applies an empty text or one of three characters or more; a shorter one changes nothing. */
+  handleSearchQueryChange = async (query: string) => {
+    if (!isValidTeamSearch(query)) return;
+    this.coachingStore.clearDataTeamManagement();
+    this.coachingStore.setSearchTeamManagementQuery(query);
+    await this.handleTeamManagerLoad();
+  };
+
+  /** Empties the stored text without loading: the search box's debounced text reloads. */
+  handleClearSearchQuery = () => {
+    this.coachingStore.setSearchTeamManagementQuery('');
+  };
+
+  /** Opens the filter sheet showing exactly the filters in force. */
+  handleOpenFilters = () => {
+    this.teamStore.clearAllFilterOptions();
+    this.teamStore.fillFiltersOptionsByAppliedFilters();
+    this.teamStore.filterModal.handleOpen();
+  };
+
+  handleToggleFilter = ({
+    key,
+    filterValue,
+    value,
+  }: {
+    key: FilterOption['filterKey'];
+    filterValue: FilterOption['value'];
+    value: boolean;
+  }) => {
+    this.teamStore.setFilterByKey({ key, filterValue, isChecked: value });
+  };
+
+  handleApplyFilters = () => {
+    this.teamStore.setAppliedFilters(this.teamStore.filterOptions.filter((o) => o.isChecked));
+    this.teamStore.filterModal.handleClose();
+    void this.handleTeamManagerLoad();
+  };
+
+  handleRemoveOneFilter = (filter: FilterOption) => {
+    this.teamStore.removeAppliedFilter(filter);
+    void this.handleTeamManagerLoad();
+  };
+
+  /** A new order for the list, which starts again from page 1. */
+  handleSortChange = (sortBy: TeamListSort) => {
+    this.teamStore.sortBy = sortBy;
+    void this.handleTeamManagerLoad();
+  };
+
+  handleSelectTab = (tab: TabOption<string>) => {
+    this.teamStore.setActiveTabOption(tab);
+  };
+}

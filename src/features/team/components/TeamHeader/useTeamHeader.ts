@@ -1,0 +1,18 @@
+import { useReportContext } from '@/features/reports';
+import { useUserContext } from '@/features/user';
+
+/** "ACTIVE" and "active" read as "Active"; no status reads as nothing. */
+export const formatStatus = (status?: string): string =>
+  status ? `${status.charAt(0).toUpperCase()}${status.slice(1).toLowerCase()}` : '';
+
+/** What the Team tab's header shows; the caller must be an observer. */
+export const useTeamHeader = () => {
+  const { userStore } = useUserContext();
+  const { businessDashboardStore, landingPageStore } = useReportContext();
+  const careerRank = businessDashboardStore.businessDashboard.data?.values.career.currentCareerRank;
+  return {
+    profilePhoto: userStore.currentUser?.profilePhoto,
+    formatedStatus: formatStatus(landingPageStore.landingPage.data?.status),
+    careerTitleKey: careerRank ? `CareerTitle.${careerRank}` : undefined,
+  };
+};

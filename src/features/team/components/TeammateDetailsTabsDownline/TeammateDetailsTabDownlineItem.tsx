@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, CustomLoader, Icon, ListSeparator, Text, palette, textStyles } from '@/components';
+import type { DownlineNode } from '@/features/reports';
+import { downlineIndent, downlineInitials } from './downlineRows';
+
+const MAX_FONT_SCALE = 1.7;
+
+export interface TeammateDetailsTabDownlineItemProps {
+  node: DownlineNode;
+  depth: number;
+  onToggle: (node: DownlineNode) => void;
+}
+
+/** One consultant of the downline tree, with the toggle of its level. */
+export const TeammateDetailsTabDownlineItem = memo(function TeammateDetailsTabDownlineItem({
+  node,
+  depth,
+  onToggle,
+}: TeammateDetailsTabDownlineItemProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID={`downlineRow-${node.dsrLogin}`}>
+      <View style={[styles.row, { paddingLeft: downlineIndent(depth) }]}>
+        <View style={styles.toggle}>
+          {node.hasChildren ? (
+            node.isLoading ? (
+              <View testID="downlineLoading">
+                <CustomLoader />
+              </View>
+            ) : (
+              <Pressable
+                testID={`downlineToggle-${node.dsrLogin}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: node.isExpanded }}
+                hitSlop={8}
+                onPress={() => onToggle(node)}
+              >
+                {node.isExpanded ? (
+                  <Icon.Minus testID="downlineMinus" width={24} height={24} />
+                ) : (
+                  <Icon.Plus2 testID="downlinePlus" width={24} height={24} />
+                )}
+              </Pressable>
+            )
+          ) : null}
+        </View>
+        <Avatar
+          size={56}
+          variant="primary"
+          src={node.profileImageUrl || undefined}
+          placeholder={downlineInitials(node.name)}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {node.name}
+          </Text>
+          <Text style={styles.text} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {t(`CareerTitle.${String(node.careerTitle)}`, { defaultValue: '' })}
+          </Text>
+          <Text style={styles.text} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {node.statusDescription}
+          </Text>
+          <Text
+            testID="downlineSales"
+            style={styles.text}
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
+            {`${t('Team.PersonalSales')}: $${String(node.personalSales)}`}
+          </Text>
+        </View>
+      </View>
+      <ListSeparator />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  toggle: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  texts: { gap: 2 },
+  name: { ...textStyles.textSmBold, color: palette.primary900 },
+  text: { ...textStyles.textSmNormal, color: palette.primary900 },
+});

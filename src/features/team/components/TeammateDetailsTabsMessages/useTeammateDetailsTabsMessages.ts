@@ -1,0 +1,65 @@
+import { router, useIsFocused, usePathname } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { DATE_FORMAT_TYPE_4, TEAMMATE_MESSAGES_HISTORY_PATH_NAME } from '@/core/constants';
+import { kivoFormat } from '@/core/helpers';
+import { useMessagesContext } from '@/features/messages';
+import { useReportContext } from '@/features/reports';
+import { trackEvent } from '@/platform/analytics';
+
+const formatDate = (createdAt?: string): string => {
+  if (!createdAt) return '';
+  try {
+    return kivoFormat(createdAt, DATE_FORMAT_TYPE_4);
+  } catch {
+    return '';
+  }
+};
+
+/** The newest message sent to the open teammate, and the way to all of them. */
+export const useTeammateDetailsTabsMessages = () => {
+  const { iboSummaryStore } = useReportContext();
+  const { messagesHistoryAction, messagesHistoryStore } = useMessagesContext();
+  const login = iboSummaryStore.dataIboSummary.data?.report.summary.stylistId ?? '';
+  const pathname = usePathname();
+  const isFocused = useIsFocused();
+
+  const load = useCallback(() => {
+    if (login) void messagesHistoryAction.handleLoadTeammateMessagesHistoryByDsrLogin(login);
+  }, [login, messagesHistoryAction]);
+
+  // Shown, another teammate, or back on this screen from one pushed over it: load again.
+  useEffect(() => {
+    if (isFocused) load();
+  }, [isFocused, load]);
+
+  // Another route over the screen, or back from it: another teammate's page never shows.
+  const shownPath = useRef(pathname);
+  useEffect(() => {
+    if (shownPath.current === pathname) return;
+    shownPath.current = pathname;
+    messagesHistoryStore.clearTeamMessages();
+  }, [pathname, messagesHistoryStore]);
+
+  useEffect(() => () => messagesHistoryStore.clearTeamMessages(), [messagesHistoryStore]);
+
+  const { teamMessages } = messagesHistoryStore;
+  const page = teamMessages.data;
+  const first = page?.messagesHistory[0];
+  const totalCount = page?.pagination?.totalCount ?? 0;
+
+  return {
+    isLoading: teamMessages.isLoading,
+    isError: teamMessages.isError,
+    hasNoMessages: page !== undefined && totalCount === 0,
+    lastMessage: first && { date: formatDate(first.createdAt), messageBody: first.messageBody },
+    showAllMessagesButton: page !== undefined && totalCount > 1,
+    handleRetry: load,
+    handleOpenLastMessage: () => {
+      if (first) messagesHistoryAction.handleOpenTeamMessageItemModal(first);
+    },
+    handleOpenAllMessages: () => {
+      trackEvent('teammate_details_view_all_messages_click');
+      router.push({ pathname: TEAMMATE_MESSAGES_HISTORY_PATH_NAME, params: { dsrLogin: login } });
+    },
+  };
+};
