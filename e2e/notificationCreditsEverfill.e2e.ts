@@ -182,6 +182,7 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await shot('notification-credits-row');
     await marisol.getByTestId('creditExpirationSeeWishlist').click();
     await shown(page, 'wishListRows').waitFor();
+    await settle();
     await shot('notification-credits-wishlist');
     await shown(page, 'wishListModalClose').click();
     await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
@@ -216,8 +217,9 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await page.locator('iframe').first().waitFor();
     await shot('notification-own-credits-order-page');
     await page.keyboard.press('Escape');
+    // A fresh page load starts with the flags off again.
     await openEntry(page, ids.ownMonthEnd, 'notificationDetailsSelfCredits');
-    assert.equal(await shown(page, 'expiringCredit').count(), 2);
+    assert.equal(await shown(page, 'expiringCredit').count(), 5);
 
     // Past hosts: shimmers, then names; the party's details.
     await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');

@@ -39,7 +39,7 @@ export const homeReportRoutes: Route[] = [
   ),
   // The consultant's own credits and those of their contacts' customers.
   signedInRoute('GET', '/user_service/users/:id/credits', (context, session) => {
-    const { request, state } = context;
+    const { request } = context;
     const id = request.params.id ?? '';
     const own = session.account.user;
     if (id === String(own.id)) {

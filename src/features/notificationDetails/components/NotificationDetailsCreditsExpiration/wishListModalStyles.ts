@@ -3,7 +3,12 @@ import { palette, textStyles } from '@/components';
 
 export const wishListModalStyles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
+  // In place of the sheet's bottom panel: a box in the middle of the window.
   content: {
+    position: 'relative',
+    bottom: undefined,
+    alignSelf: 'center',
+    alignItems: 'stretch',
     width: '90%',
     backgroundColor: palette.white,
     borderRadius: 8,
@@ -18,5 +23,5 @@ export const wishListModalStyles = StyleSheet.create({
   },
   side: { width: 18 },
   title: { ...textStyles.textLgBold, color: palette.primary900, textAlign: 'center', flex: 1 },
-  body: { paddingBottom: 40 },
+  body: { flex: undefined, flexShrink: 1, paddingBottom: 40 },
 });
