@@ -148,6 +148,22 @@ const addEntries = async (server: ServerControl) => {
   };
 };
 
+const likeRequests = async (server: ServerControl) =>
+  (await server.requests()).filter((request) => request.path.endsWith('/likes/sku')).length;
+const wishListRows = (page: Page) => page.getByTestId(/^wishListItem-\d+$/);
+
+// Wheel gestures over the sheet's list until it asks for its next page.
+const pageOnce = async (page: Page, server: ServerControl) => {
+  const box = await shown(page, 'wishListRows').boundingBox();
+  if (!box) throw new Error('The wish list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const asked = await likeRequests(server);
+  for (let step = 0; step < 80 && (await likeRequests(server)) === asked; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+};
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
 
 const openEntry = async (page: Page, id: number, view: string) => {
@@ -184,6 +200,15 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await shown(page, 'wishListRows').waitFor();
     await settle();
     await shot('notification-credits-wishlist');
+    // The row's first page shows at once; the later ones come with the gestures.
+    assert.equal(await wishListRows(page).count(), 20);
+    for (const expected of [40, 45]) {
+      await pageOnce(page, server);
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="wishListItem-"]').length === count,
+        expected,
+      );
+    }
     await shown(page, 'wishListModalClose').click();
     await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
     // Another customer's row has no wish list: no button.
