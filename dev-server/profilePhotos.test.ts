@@ -125,6 +125,7 @@ describe('the stand-in pages', () => {
     ['/orders/add-items?with-personal-cart=true', 'Personal order'],
     ['/reports?report-name=coaching', 'Reports'],
     ['/settings/worklane/consultant-offers', 'Shop offers'],
+    ['/settings/subscriptions/next-order', 'Next Everfill order'],
   ])('the API host serves the back-office page %s', async (path, title) => {
     const answer = await callServer(getServer().url, path);
     expect(answer.status).toBe(200);

@@ -13,6 +13,7 @@ export const backOfficePageRoutes: Route[] = [
   standInPage('/orders/list/saved', 'Saved orders', NOTE),
   standInPage('/settings/credits/product', 'Rewards', NOTE),
   standInPage('/settings/subscriptions', 'My Everfill', NOTE),
+  standInPage('/settings/subscriptions/next-order', 'Next Everfill order', NOTE),
   standInPage('/settings/worklane/consultant-offers', 'Shop offers', NOTE),
   ...reportPageRoutes,
 ];

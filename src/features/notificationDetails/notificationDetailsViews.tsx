@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import type { Notification } from '@/features/notifications/types';
+import {
+  NotificationDetailsCreditsExpiration,
+  NotificationDetailsCreditsExpirationFewDays,
+} from './components/NotificationDetailsCreditsExpiration/NotificationDetailsCreditsExpiration';
+import { NotificationDetailsDsrSelfCreditsExpiration } from './components/NotificationDetailsDsrSelfCreditsExpiration/NotificationDetailsDsrSelfCreditsExpiration';
+import { NotificationDetailsEverfillReminder } from './components/NotificationDetailsEverfillReminder/NotificationDetailsEverfillReminder';
+import { NotificationDetailsSelfEverfillReminder } from './components/NotificationDetailsSelfEverfillReminder/NotificationDetailsSelfEverfillReminder';
+import { NotificationPastHost } from './components/NotificationPastHost/NotificationPastHost';
 import { NotificationDetailsBirthMonth } from './components/NotificationDetailsBirthMonth/NotificationDetailsBirthMonth';
 import { NotificationDetailsHomeOffice } from './components/NotificationDetailsHomeOffice/NotificationDetailsHomeOffice';
 import { NotificationDetailsNewRecruitTeams } from './components/NotificationDetailsNewRecruitTeams/NotificationDetailsNewRecruitTeams';
@@ -18,6 +26,10 @@ export type NotificationDetailsView =
   | { gets: 'list'; View: ComponentType };
 
 const order: NotificationDetailsView = { gets: 'entry', View: NotificationDetailsOrder };
+const selfCredits: NotificationDetailsView = {
+  gets: 'entry',
+  View: NotificationDetailsDsrSelfCreditsExpiration,
+};
 
 /** The details view of each type; a type without a row shows an empty page. */
 export const notificationDetailsViews: Partial<
@@ -36,6 +48,25 @@ export const notificationDetailsViews: Partial<
   [NotificationTypeEnum.NewRecruitTeams]: {
     gets: 'entry',
     View: NotificationDetailsNewRecruitTeams,
+  },
+  [NotificationTypeEnum.CreditsExpiringFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsCreditsExpiration,
+  },
+  [NotificationTypeEnum.CreditsExpiringFollowupMonthEnd]: {
+    gets: 'entry',
+    View: NotificationDetailsCreditsExpirationFewDays,
+  },
+  [NotificationTypeEnum.DsrSelfCreditsExpiringFollowup]: selfCredits,
+  [NotificationTypeEnum.DsrSelfCreditsExpiringFollowupMonthEnd]: selfCredits,
+  [NotificationTypeEnum.PastHostessFollowup]: { gets: 'entry', View: NotificationPastHost },
+  [NotificationTypeEnum.EverfillOrderNextWeekFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsEverfillReminder,
+  },
+  [NotificationTypeEnum.EverfillPersonalOrdersNextWeekFollowup]: {
+    gets: 'entry',
+    View: NotificationDetailsSelfEverfillReminder,
   },
   [NotificationTypeEnum.TeamBirthdaysTeams]: {
     gets: 'list',

@@ -2,6 +2,7 @@ import { adapterError } from '@/core/adapters';
 import { Err, type DataState, type Result } from '@/core/state';
 import { OrderDetailsStore } from './OrderDetailsStore';
 import type { EverfillFutureOrder, EverfillFutureOrderRequest, Order } from './types';
+import { everfillRequestKey } from './everfillRequestKey';
 import { loadEverfillFutureOrderUseCase } from './useCases/loadEverfillFutureOrderUseCase';
 import { loadEverfillOrdersUseCase } from './useCases/loadEverfillOrdersUseCase';
 import { loadOrderDetailsUseCase } from './useCases/loadOrderDetailsUseCase';
@@ -125,24 +126,38 @@ export class OrderDetailsAction {
 
   /**
    * All requests at once; each failure records its message as it arrives, and the
-   * successes replace the data in the order asked once all have answered.
+   * successes replace the data in the order asked once all have answered. Only the
+   * newest load writes; the requests it saw fail are kept so their rows show no order.
    */
   handleLoadEverfillFutureOrder = async (
     requests: readonly EverfillFutureOrderRequest[],
   ): Promise<void> => {
     const holder = this.orderDetailsStore.everfillFutureOrders;
     const isCurrent = this.sameSession();
+    const isNewest = this.orderDetailsStore.contactOrderLoads.begin(holder);
     holder.setIsLoading(true);
     const results = await Promise.all(
       requests.map(async (request) => {
         const result = await loadEverfillFutureOrderUseCase(request);
-        if (result.isErr() && isCurrent()) holder.setError(result.getError().message);
+        if (result.isErr() && isCurrent() && isNewest()) {
+          holder.setError(result.getError().message);
+        }
         return result;
       }),
     );
-    if (!isCurrent()) return;
-    const found: EverfillFutureOrder[] = results.flatMap((result) =>
-      result.isOk() ? [result.getValue()] : [],
+    if (!isCurrent() || !isNewest()) return;
+    const found: EverfillFutureOrder[] = results.flatMap((result, index) => {
+      if (!result.isOk()) return [];
+      const order = result.getValue();
+      // The address asked for names the order when the answer leaves its id out.
+      const id = order.shippingAddress.id ?? Number(requests[index]?.shippingAddressId);
+      return [{ ...order, shippingAddress: { ...order.shippingAddress, id } }];
+    });
+    this.orderDetailsStore.everfillFutureOrderFailures.setData(
+      results.flatMap((result, index) => {
+        const request = requests[index];
+        return result.isErr() && request ? [everfillRequestKey(request)] : [];
+      }),
     );
     if (found.length > 0) holder.setData(found);
     holder.setIsLoading(false);

@@ -11,6 +11,8 @@ export class OrderDetailsStore {
   readonly orderDetails = new DataState<Order>();
   readonly everFillOrders = new DataState<Order>();
   readonly everfillFutureOrders = new DataState<EverfillFutureOrder[]>();
+  /** The requests of the latest upcoming-order load that failed, by `everfillRequestKey`. */
+  readonly everfillFutureOrderFailures = new DataState<string[]>();
   /** The order of a consultant's new sign-up, shown in a notification's details. */
   readonly sponsoredOrderDetails = new DataState<SponsoredOrder>();
   readonly moveOrderModal = new Toggle();
@@ -110,6 +112,7 @@ export class OrderDetailsStore {
       this.orderDetails,
       this.everFillOrders,
       this.everfillFutureOrders,
+      this.everfillFutureOrderFailures,
       this.sponsoredOrderDetails,
     ] as const) {
       holder.setData();

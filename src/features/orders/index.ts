@@ -57,6 +57,7 @@ export type {
   SponsoredOrder,
   EverfillFutureOrder,
   EverfillFutureOrderItem,
+  EverfillFutureOrderRequest,
   ArchivedOrderList,
   PartyOrder,
   PartyOrderPage,
@@ -73,3 +74,4 @@ export { OrderList } from './screens/OrderList/OrderList';
 export { MoveOrderModal } from './screens/OrderDetails/MoveOrderModal';
 export { MoveOrderSheetContext } from './helpers/MoveOrderSheetContext';
 export { firstTrackingUrl, isWebAddress, openTrackingUrl } from './helpers/tracking';
+export { everfillRequestKey } from './everfillRequestKey';

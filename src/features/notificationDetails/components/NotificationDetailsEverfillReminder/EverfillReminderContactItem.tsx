@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { CustomLoader } from '@/components/CustomLoader';
+import { Icon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+import { getMoneyWithIsoCurrency, kivoFormat } from '@/core/helpers';
+import type { NotificationContactEverfillOrder } from '@/features/notifications/types';
+import { notificationDetailsStyles as styles } from '../NotificationDetailsDsrSelfCreditsExpiration/notificationDetailsStyles';
+import { useEverfillReminderContactItem } from './useEverfillReminderContactItem';
+
+/** The card's day; empty for a missing or unreadable one. */
+export const everfillCardDate = (nextCartAt: string | undefined): string => {
+  if (!nextCartAt || Number.isNaN(new Date(nextCartAt).getTime())) return '';
+  return kivoFormat(nextCartAt, 'MMM d, yyyy');
+};
+
+/** One customer's upcoming Everfill order: day, total, name and message. */
+export const EverfillReminderContactItem = observer(
+  ({
+    contactsEverfillOrdersData: row,
+  }: {
+    contactsEverfillOrdersData: NotificationContactEverfillOrder;
+  }) => {
+    const { t } = useTranslation();
+    const card = useEverfillReminderContactItem(row);
+    if (card.isLoading) {
+      return (
+        <View testID="everfillReminderCardLoading">
+          <CustomLoader />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        testID="everfillReminderCard"
+        accessibilityRole="button"
+        style={[styles.panel, { backgroundColor: palette.primary700 }]}
+        onPress={card.handleOpenDetails}
+      >
+        <View style={styles.row}>
+          <Text style={styles.label}>
+            {t('Notifications.Date')}{' '}
+            <Text testID="everfillReminderDate" style={styles.value}>
+              {everfillCardDate(row.nextCartAt)}
+            </Text>
+          </Text>
+          <Text style={styles.label}>
+            {t('Notifications.Total')}{' '}
+            <Text testID="everfillReminderTotal" style={styles.value}>
+              {getMoneyWithIsoCurrency(card.data?.total)}
+            </Text>
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <TouchableOpacity
+            testID="everfillReminderName"
+            accessibilityRole="link"
+            style={[styles.row, { justifyContent: 'flex-start', gap: 6 }]}
+            onPress={card.handleOpenContact}
+          >
+            <Icon.UserSmallTransparent color={palette.primary900} />
+            <Text style={styles.value}>{row.name}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="everfillReminderMessageModalToggle"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !card.data }}
+            onPress={() => void card.handleOpenMessage()}
+          >
+            <Icon.Chat color={palette.primary900} />
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    );
+  },
+);
