@@ -406,6 +406,27 @@ describeApp(
         return element.scrollLeft;
       });
       assert.ok(scrolled > 0, 'the tree scrolls sideways');
+      // Rows out of sight are not laid out: the area must still reach the end of
+      // the widest row, and every row's line must run the area's whole width.
+      const reach = await shown(page, 'downlineTree').evaluate((tree) => {
+        const rows = [...tree.querySelectorAll('[data-testid^="downlineRow-"]')];
+        const left = tree.getBoundingClientRect().left - tree.scrollLeft;
+        // The texts, the row's last part, end where the row's content does.
+        const ends = rows.map((row) => {
+          const texts = row.firstElementChild?.lastElementChild?.getBoundingClientRect();
+          return (texts?.right ?? 0) - left;
+        });
+        return {
+          widest: Math.max(...ends),
+          reach: tree.scrollWidth,
+          lines: new Set(rows.map((row) => Math.round(row.getBoundingClientRect().width))).size,
+        };
+      });
+      assert.ok(
+        reach.widest <= reach.reach + 1,
+        `the widest row (${reach.widest}) is within reach (${reach.reach})`,
+      );
+      assert.equal(reach.lines, 1, 'every row spans the same width');
       await shot('teammate-details-downline-scrolled');
       await shown(page, `downlineToggle-${first}`).click();
       await shown(page, `downlineToggle-${first}`)

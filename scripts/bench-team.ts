@@ -6,7 +6,7 @@
 //   the time from the press to the frame after the node's children are drawn,
 //   the level requests it sent (one expected),
 // and, over the whole expansion, the long tasks (PerformanceObserver; target: none over 50 ms).
-//   npx tsx scripts/bench-team.ts [--runs 10] [--skip-build]
+//   npx tsx scripts/bench-team.ts [--runs 10] [--skip-build]   (fewer runs: a quick look only)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,7 +27,8 @@ const argument = (name: string): string | undefined => {
   const index = process.argv.indexOf(name);
   return index === -1 ? undefined : process.argv[index + 1];
 };
-const runs = Math.max(10, Number(argument('--runs') ?? 10) || 10);
+// Fewer than ten runs are for trying a change out; the figures to report take ten or more.
+const runs = Math.max(1, Math.floor(Number(argument('--runs') ?? 10)) || 10);
 const skipBuild = process.argv.includes('--skip-build');
 
 const build = (): void => {
@@ -221,6 +222,7 @@ const main = async (): Promise<void> => {
 
   console.log('');
   console.log(`Downline tree over ${runs} runs (headless Chromium, 390×844, local back end)`);
+  if (runs < 10) console.log('fewer than ten runs: a quick look, not figures to report');
   const press = describe(
     'press → children drawn (all presses)',
     results.flatMap((result) => result.pressMs),

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Icon } from '@/components/icons';
@@ -11,6 +11,30 @@ import type { DownlineNode } from '@/features/reports/types';
 import { downlineIndent, downlineInitials } from './downlineRows';
 
 const MAX_FONT_SCALE = 1.7;
+
+// In the browser every change of the tree (a spinner, a new level) laid out,
+// painted and hit-tested all of its rows again, a long task once a few hundred
+// were open. Rows out of sight now skip that work. The row hugs its content so
+// the size the browser remembers for it is its own (the widest row gives the
+// area its sideways reach), and the skipping starts only after the row has been
+// drawn once, so no row ever stands in with a made-up size.
+const isWeb = Platform.OS === 'web';
+const rememberSize = { containIntrinsicSize: 'auto none' } as unknown as ViewStyle;
+const skipWhenOutOfSight = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto none',
+} as unknown as ViewStyle;
+
+/** True from the frame after the first drawing on. */
+const useDrawnOnce = (): boolean => {
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const frame = requestAnimationFrame(() => setIsDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isDrawn;
+};
 
 export interface TeammateDetailsTabDownlineItemProps {
   node: DownlineNode;
@@ -25,9 +49,17 @@ export const TeammateDetailsTabDownlineItem = memo(function TeammateDetailsTabDo
   onToggle,
 }: TeammateDetailsTabDownlineItemProps) {
   const { t } = useTranslation();
+  const isDrawn = useDrawnOnce();
   return (
     <View testID={`downlineRow-${node.dsrLogin}`}>
-      <View style={[styles.row, { paddingLeft: downlineIndent(depth) }]}>
+      <View
+        style={[
+          styles.row,
+          isWeb && styles.hugging,
+          isWeb && (isDrawn ? skipWhenOutOfSight : rememberSize),
+          { paddingLeft: downlineIndent(depth) },
+        ]}
+      >
         <View style={styles.toggle}>
           {node.hasChildren ? (
             node.isLoading ? (
@@ -84,6 +116,7 @@ export const TeammateDetailsTabDownlineItem = memo(function TeammateDetailsTabDo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  hugging: { alignSelf: 'flex-start' },
   toggle: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { gap: 2 },
   name: { ...textStyles.textSmBold, color: palette.primary900 },
