@@ -387,3 +387,43 @@ describe('faults', () => {
     expect((await call(`${FEED}/message_center?`)).status).toBe(200);
   });
 });
+
+describe('the seeded Everfill items', () => {
+  const dataOf = async (key: string) => {
+    const item = (await feedOf()).find((entry) => entry.template_key === key);
+    return (item?.action_data ?? []) as Record<string, unknown>[];
+  };
+  const futureOrder = (addressId: unknown, nextCartAt: unknown) =>
+    call(
+      `/subscription_service/future_orders/${String(addressId)}?next_cart_at=${String(nextCartAt)}`,
+    );
+
+  it('names, for all customers’ rows but one, an upcoming order of that customer at that address', async () => {
+    const [data] = await dataOf('everfill-orders-next-week-followup');
+    const rows = data?.['contacts-everfill-orders-data'] as Record<string, unknown>[];
+    expect(rows).toHaveLength(15);
+    const answers = await Promise.all(
+      rows.map((row) => futureOrder(row.shipping_address_id, row.next_cart_at)),
+    );
+    const found = answers.map((answer, index) => {
+      if (answer.status !== 200) return answer.status;
+      const order = answer.json as { user_id: number; shipping_address: { id: number }; items: [] };
+      expect(order.user_id).toBe(rows[index]?.customer_id);
+      expect(order.shipping_address.id).toBe(rows[index]?.shipping_address_id);
+      return order.items.length;
+    });
+    expect(found.filter((result) => result === 404)).toHaveLength(1);
+    expect(new Set(found.filter((result) => result !== 404))).toEqual(new Set([1, 2, 3, 4]));
+    const customers = rows.map((row) => row.customer_id);
+    expect(new Set(customers).size).toBe(14);
+  });
+
+  it('names the consultant’s own upcoming order of four products', async () => {
+    const [data] = await dataOf('everfill-personal-orders-next-week-followup');
+    const own = data?.notification_data as Record<string, unknown>;
+    const answer = await futureOrder(own.shipping_address_id, own.next_cart_at);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ user_id: usConsultantUser.id });
+    expect((answer.json as { items: unknown[] }).items).toHaveLength(4);
+  });
+});

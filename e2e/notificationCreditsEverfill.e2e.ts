@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, pathOf, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import {
+  CA_CONSULTANT,
+  US_CONSULTANT,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  waitForTabs,
+} from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 
@@ -10,6 +18,16 @@ const DISCOUNT = 'Rewards::HostessDiscountsTransactionsGroup';
 const PROMOTION = 'Rewards::PromotionalCreditsTransactionsGroup';
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
 const WISH_LIST_CONTACT = 100021;
+// Feed customers with short wish lists: three products, one product.
+const SHORT_WISH_LIST_ROW = 6;
+const OWN_EVERFILL_ADDRESS = 7_100_001;
+const ownCredits = [
+  { credits_class: CREDITS, remaining_amount: 500 },
+  { credits_class: DISCOUNT, remaining_amount: 2 },
+  { credits_class: PROMOTION, remaining_amount: 300 },
+  { credits_class: DISCOUNT, remaining_amount: 1 },
+  { credits_class: 'Rewards::GiftCardTransactionsGroup', remaining_amount: 150 },
+];
 
 const dayAfter = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
@@ -63,13 +81,6 @@ const addEntries = async (server: ServerControl) => {
       sourceable_id: null,
       ...item,
     });
-  const ownCredits = [
-    { credits_class: CREDITS, remaining_amount: 500 },
-    { credits_class: DISCOUNT, remaining_amount: 2 },
-    { credits_class: PROMOTION, remaining_amount: 300 },
-    { credits_class: DISCOUNT, remaining_amount: 1 },
-    { credits_class: 'Rewards::GiftCardTransactionsGroup', remaining_amount: 150 },
-  ];
   return {
     credits: await add({
       template_key: 'credits-expiring-followup',
@@ -141,7 +152,10 @@ const addEntries = async (server: ServerControl) => {
         {
           id: 72,
           type: 'notification_data',
-          notification_data: { shipping_address_id: 650999, next_cart_at: dayAfter(6) },
+          notification_data: {
+            shipping_address_id: OWN_EVERFILL_ADDRESS,
+            next_cart_at: dayAfter(6),
+          },
         },
       ],
     }),
@@ -180,7 +194,8 @@ const signInAsUs = async ({ page, open }: AppContext) => {
 
 describeApp('credits, past hosts and Everfill details', (test) => {
   test('each kind opens from the bell with its rows, sheets and sub-screen', async (app) => {
-    const { page, server, shot } = app;
+    const { page, server, shot, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const ids = await addEntries(server);
     await signInAsUs(app);
 
@@ -211,6 +226,17 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     }
     await shown(page, 'wishListModalClose').click();
     await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
+    // Another customer's sheet shows only that customer's three products.
+    const shortList = shown(page, 'creditExpirationContactItem').nth(SHORT_WISH_LIST_ROW);
+    await shortList.getByTestId('creditExpirationToggle').click();
+    await shortList.getByTestId('creditExpirationSeeWishlist').click();
+    await shown(page, 'wishListRows').waitFor();
+    await settle();
+    assert.equal(await wishListRows(page).count(), 3);
+    assert.equal(await page.locator('[data-testid^="wishListItem-10002"]').count(), 0);
+    await shot('notification-credits-wishlist-other');
+    await shown(page, 'wishListModalClose').click();
+    await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
     // Another customer's row has no wish list: no button.
     const winifred = shown(page, 'creditExpirationContactItem').nth(1);
     await winifred.getByTestId('creditExpirationToggle').click();
@@ -223,6 +249,23 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await shot('notification-credits-message');
     await shown(page, 'newMessageModalCloseButton').click();
     await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
+    // A failed wish list, and a failed contact: each row keeps its name, without the button.
+    await server.fault('error500', `/ugc_service/users/UC${WISH_LIST_CONTACT}/`, 1);
+    await server.fault('error500', '/my_business_service/contacts/100004', 1);
+    await page.reload();
+    await shown(page, 'notificationDetailsCredits').waitFor();
+    await settle();
+    for (const [row, name] of [
+      [0, /Marisol Whitfield/],
+      [SHORT_WISH_LIST_ROW, /Customer 4/],
+    ] as const) {
+      const failed = shown(page, 'creditExpirationContactItem').nth(row);
+      await failed.getByTestId('creditExpirationToggle').click();
+      await settle();
+      assert.equal(await failed.getByTestId('creditExpirationSeeWishlist').count(), 0);
+      assert.match((await failed.textContent()) ?? '', name);
+    }
+    await shot('notification-credits-failed-rows');
 
     // The month-end entry always speaks of the few days left.
     await openEntry(page, ids.monthEnd, 'notificationDetailsCredits');
@@ -246,8 +289,21 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await openEntry(page, ids.ownMonthEnd, 'notificationDetailsSelfCredits');
     assert.equal(await shown(page, 'expiringCredit').count(), 5);
 
-    // Past hosts: shimmers, then names; the party's details.
+    // Past hosts whose parties all fail: names, and no party under the row.
+    await server.fault('error500', '/my_business_service/parties/', 4);
     await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
+    );
+    const hostWithoutParty = shown(page, 'pastHostRow').first();
+    await hostWithoutParty.getByTestId('pastHostToggle').click();
+    await settle();
+    assert.equal(await hostWithoutParty.getByTestId('pastHostPartyDate').count(), 0);
+    await shot('notification-past-hosts-failed-parties');
+
+    // Past hosts: shimmers, then names; the party's details.
+    await page.reload();
+    await shown(page, 'notificationDetailsPastHosts').waitFor();
     assert.equal(await shown(page, 'pastHostRow').count(), 4);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
@@ -273,11 +329,35 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await shown(page, 'everfillReminderDetails').waitFor();
     await shown(page, 'everfillOrderBox').waitFor();
     await shot('notification-everfill-details');
-    await shown(page, 'everfillOrderEdit').click();
-    await page.locator('iframe').first().waitFor();
-    const frame = await page.locator('iframe').first().getAttribute('src');
-    assert.match(frame ?? '', /\/contacts\/100021\?tab=subscriptions$/);
-    await page.keyboard.press('Escape');
+    // A long press copies the phone as shown.
+    const phone = shown(page, 'everfillOrderPhone');
+    const phoneBox = await phone.boundingBox();
+    if (!phoneBox) throw new Error('No phone on the order');
+    await page.mouse.move(phoneBox.x + 5, phoneBox.y + phoneBox.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('Copied').first().waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      (await phone.textContent())?.trim(),
+    );
+    // The edit page's tab follows the flag.
+    for (const [flag, tab] of [
+      [false, 'subscriptions'],
+      [true, 'next-order'],
+    ] as const) {
+      await page.evaluate(
+        (value) => globalThis.__kivoFlags?.set('kivo-app-everfill-next-order-tab-enabled', value),
+        flag,
+      );
+      await shown(page, 'everfillOrderEdit').click();
+      await page.locator('iframe').first().waitFor();
+      const frame = await page.locator('iframe').first().getAttribute('src');
+      assert.ok((frame ?? '').endsWith(`/contacts/100021?tab=${tab}`), `edit page ${frame ?? ''}`);
+      await page.keyboard.press('Escape');
+      await page.locator('iframe').waitFor({ state: 'hidden' });
+    }
     await page.goBack();
     await shown(page, 'notificationDetailsEverfillReminder').waitFor();
     await settle();
@@ -292,10 +372,44 @@ describeApp('credits, past hosts and Everfill details', (test) => {
     await page.getByText('Try again').click();
     await shown(page, 'everfillReminderError').waitFor({ state: 'hidden' });
 
-    // The own Everfill order that does not exist: the error view with Try again.
+    // The consultant's own upcoming order of four products.
     await page.goto(new URL(`/notifications/${ids.ownEverfill}`, page.url()).toString());
-    await page.getByText('Try again').waitFor();
+    await page.getByText('Upcoming Order Screen').waitFor();
+    assert.equal(await shown(page, 'everfillOrderProduct').count(), 1);
+    await shown(page, 'listOfItemsToggle').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="everfillOrderProduct"]').length === 4,
+    );
     await shot('notification-own-everfill');
+    // Its request failing: the error view, then Try again brings the order.
+    await server.fault('error500', FUTURE_ORDERS, 1);
+    await page.reload();
+    await page.getByText('Try again').waitFor();
+    await shot('notification-own-everfill-error');
+    await page.getByText('Try again').click();
+    await page.getByText('Upcoming Order Screen').waitFor();
     assert.ok(pathOf(page).startsWith('/notifications/'));
+  });
+
+  test('the Canadian consultant’s own credits, in French and Canadian dollars', async (app) => {
+    const { page, server, open, shot } = app;
+    const id = await server.addFeedItem(CA_CONSULTANT.email, {
+      sourceable_type: 'User',
+      sourceable_id: null,
+      template_key: 'dsr-self-credits-expiring-followup',
+      action_data: [
+        { type: 'expiration-date', 'expiration-date': dayAfter(10) },
+        { type: 'expiring-credits', 'expiring-credits': ownCredits },
+      ],
+    });
+    await open('/');
+    await signIn(page, CA_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await openEntry(page, id, 'notificationDetailsSelfCredits');
+    const cards = shown(page, 'expiringCredit');
+    assert.equal(await cards.count(), 5);
+    assert.match((await cards.first().textContent()) ?? '', /5,00\s\$/);
+    await shot('notification-own-credits-ca');
   });
 });

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { environment } from '@/core/environments/environments';
 import { ApiClientStore } from '@/core/session';
 import { MessagesStore } from '@/features/messages/MessagesStore';
@@ -322,18 +323,24 @@ describe('the customers’ Everfill view and its sub-screen', () => {
     expect(totals()).toEqual(['$7.77']);
   });
 
-  it('every request failing shows the inline error; Try again asks again', async () => {
-    backEnd()
-      .on(futurePath(1), { status: 500 }, order(500, 1))
-      .on(futurePath(2), { status: 500 }, order(600, 2));
-    await open('everfill-orders-next-week-followup', rows(row(11, 500, 1), row(12, 600, 2)));
-    expect(screen.getByTestId('everfillReminderError')).toHaveTextContent(/Try again/);
-    expect(screen.getAllByTestId('everfillReminderCard')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Try again'));
-    await flush();
-    expect(screen.queryByTestId('everfillReminderError')).toBeNull();
-    expect(totals()).toEqual(['$5.01', '$6.02']);
-  });
+  it.each<[string, Reply]>([
+    ['a failure', { status: 500 }],
+    ['no answer before the time-out', { hang: true }],
+  ])(
+    'every request failing (%s) shows the inline error; Try again asks again',
+    async (_case, failure) => {
+      backEnd().on(futurePath(1), failure, order(500, 1)).on(futurePath(2), failure, order(600, 2));
+      await open('everfill-orders-next-week-followup', rows(row(11, 500, 1), row(12, 600, 2)));
+      await act(() => jest.advanceTimersByTimeAsync(31_000));
+      await flush();
+      expect(screen.getByTestId('everfillReminderError')).toHaveTextContent(/Try again/);
+      expect(screen.getAllByTestId('everfillReminderCard')).toHaveLength(2);
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(screen.queryByTestId('everfillReminderError')).toBeNull();
+      expect(totals()).toEqual(['$5.01', '$6.02']);
+    },
+  );
 
   it.each([
     ['a missing day', { next_cart_at: undefined }],
@@ -516,16 +523,45 @@ describe('the own Everfill view', () => {
     ['a failure', { status: 500 }],
     ['a malformed body', { text: '{not json' }],
     ['a dropped connection', { networkError: true }],
+    ['no answer before the time-out', { hang: true }],
   ] as [string, Reply][])(
     '%s shows the error view, and Try again asks the one request again',
     async (_case, reply) => {
       backEnd().on(futurePath(9), reply, ownOrder());
       await open('everfill-personal-orders-next-week-followup', own());
+      await act(() => jest.advanceTimersByTimeAsync(31_000));
+      await flush();
       expect(screen.getByText('Try again')).toBeTruthy();
       fireEvent.press(screen.getByText('Try again'));
       await flush();
       expect(count(futurePath(9))).toBe(2);
       expect(screen.getByText('Upcoming Order Screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [1.5, 'column', 'flex-start'],
+    [1.4, 'row', 'flex-end'],
+  ] as const)(
+    'on a phone at font scale %d the order box lays its columns as %s, the link at %s',
+    async (fontScale, direction, linkPlace) => {
+      const window = Dimensions.get('window');
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      Dimensions.set({ window: { ...window, fontScale } });
+      try {
+        backEnd().on(futurePath(9), ownOrder());
+        await open('everfill-personal-orders-next-week-followup', own());
+        const box = StyleSheet.flatten(screen.getByTestId('everfillOrderBox').props.style);
+        expect(box.flexDirection).toBe(direction);
+        let link = screen.getByTestId('everfillOrderEdit').parent;
+        while (link && StyleSheet.flatten(link.props.style)?.alignItems === undefined) {
+          link = link.parent;
+        }
+        expect(StyleSheet.flatten(link?.props.style).alignItems).toBe(linkPlace);
+      } finally {
+        Dimensions.set({ window });
+        jest.restoreAllMocks();
+      }
     },
   );
 
