@@ -1,8 +1,9 @@
-import { router, useIsFocused, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { CONTACTS_MESSAGES_HISTORY_PATH_NAME, DATE_FORMAT_TYPE_4 } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useLatestMessageTab } from '@/features/messages/components/useLatestMessageTab/useLatestMessageTab';
 import { trackEvent } from '@/platform/analytics';
 import { useContactsContext } from '../../ContactsContext';
 
@@ -11,27 +12,12 @@ export const useContactDetailsTabsMessages = () => {
   const { contactDetailsStore } = useContactsContext();
   const { messagesHistoryAction, messagesHistoryStore } = useMessagesContext();
   const contactId = contactDetailsStore.contactData?.id;
-  const pathname = usePathname();
-  const isFocused = useIsFocused();
 
   const load = useCallback(() => {
     if (contactId !== undefined) void messagesHistoryAction.handleLoadMessagesHistoryByContactId();
   }, [contactId, messagesHistoryAction]);
 
-  // Built, a new contact, or back on this screen from one pushed over it: load again.
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, load]);
-
-  // Another route over the screen, or back from it: another contact's page never shows.
-  const shownPath = useRef(pathname);
-  useEffect(() => {
-    if (shownPath.current === pathname) return;
-    shownPath.current = pathname;
-    messagesHistoryStore.clearContactMessages();
-  }, [pathname, messagesHistoryStore]);
-
-  useEffect(() => () => messagesHistoryStore.clearContactMessages(), [messagesHistoryStore]);
+  useLatestMessageTab(load, messagesHistoryStore.clearContactMessages);
 
   const { contactMessages } = messagesHistoryStore;
   const page = contactMessages.data;

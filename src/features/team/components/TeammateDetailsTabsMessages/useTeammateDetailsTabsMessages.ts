@@ -1,8 +1,9 @@
-import { router, useIsFocused, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { DATE_FORMAT_TYPE_4, TEAMMATE_MESSAGES_HISTORY_PATH_NAME } from '@/core/constants';
 import { kivoFormat } from '@/core/helpers';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
+import { useLatestMessageTab } from '@/features/messages/components/useLatestMessageTab/useLatestMessageTab';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { trackEvent } from '@/platform/analytics';
 
@@ -20,27 +21,12 @@ export const useTeammateDetailsTabsMessages = () => {
   const { iboSummaryStore } = useReportContext();
   const { messagesHistoryAction, messagesHistoryStore } = useMessagesContext();
   const login = iboSummaryStore.dataIboSummary.data?.report.summary.stylistId ?? '';
-  const pathname = usePathname();
-  const isFocused = useIsFocused();
 
   const load = useCallback(() => {
     if (login) void messagesHistoryAction.handleLoadTeammateMessagesHistoryByDsrLogin(login);
   }, [login, messagesHistoryAction]);
 
-  // Shown, another teammate, or back on this screen from one pushed over it: load again.
-  useEffect(() => {
-    if (isFocused) load();
-  }, [isFocused, load]);
-
-  // Another route over the screen, or back from it: another teammate's page never shows.
-  const shownPath = useRef(pathname);
-  useEffect(() => {
-    if (shownPath.current === pathname) return;
-    shownPath.current = pathname;
-    messagesHistoryStore.clearTeamMessages();
-  }, [pathname, messagesHistoryStore]);
-
-  useEffect(() => () => messagesHistoryStore.clearTeamMessages(), [messagesHistoryStore]);
+  useLatestMessageTab(load, messagesHistoryStore.clearTeamMessages);
 
   const { teamMessages } = messagesHistoryStore;
   const page = teamMessages.data;
