@@ -2,7 +2,7 @@ import i18next, { type LanguageDetectorModule, type LoggerModule } from 'i18next
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { pluralCategoriesOf, selectPluralCategory } from './pluralRules';
-import { toPluralResources } from './toPluralResources';
+import { toPluralResources, type TextTree } from './toPluralResources';
 import { translationsEn } from './translationsEn';
 import { translationsEs } from './translationsEs';
 import { translationsFr } from './translationsFr';
@@ -12,6 +12,14 @@ export const APP_LANGUAGE_CODES = ['en', 'es', 'fr'] as const;
 export type AppLanguageCode = (typeof APP_LANGUAGE_CODES)[number];
 
 const START_LANGUAGE: AppLanguageCode = 'en';
+
+const TABLES: Record<AppLanguageCode, TextTree> = {
+  en: translationsEn,
+  es: translationsEs,
+  fr: translationsFr,
+};
+
+const TRANSLATION_NAMESPACE = 'translation';
 
 const silentLogger: LoggerModule = {
   type: 'logger',
@@ -36,10 +44,12 @@ void i18n
   .use(deviceLanguageDetector)
   .use(initReactI18next)
   .init({
+    // Only the start language's table is prepared at start (it is on the first screen's
+    // road); another one is prepared just before the first switch to it.
     resources: {
-      en: { translation: toPluralResources(translationsEn, 'en') },
-      es: { translation: toPluralResources(translationsEs, 'es') },
-      fr: { translation: toPluralResources(translationsFr, 'fr') },
+      [START_LANGUAGE]: {
+        [TRANSLATION_NAMESPACE]: toPluralResources(TABLES[START_LANGUAGE], START_LANGUAGE),
+      },
     },
     lng: START_LANGUAGE,
     fallbackLng: START_LANGUAGE,
@@ -83,5 +93,14 @@ installAppPluralRules(pluralResolver);
 
 // Switches the language in force at once; screens bound through useTranslation redraw.
 export const setI18nLanguage = (code: string): void => {
+  const wanted = code.toLowerCase().split(/[-_]/)[0];
+  const language = APP_LANGUAGE_CODES.find((appCode) => appCode === wanted);
+  if (language !== undefined && !i18n.hasResourceBundle(language, TRANSLATION_NAMESPACE)) {
+    i18n.addResourceBundle(
+      language,
+      TRANSLATION_NAMESPACE,
+      toPluralResources(TABLES[language], language),
+    );
+  }
   void i18n.changeLanguage(code);
 };
