@@ -9,6 +9,7 @@ import {
   seededContactById,
 } from '@test/fixtures/contactSeeds';
 import type { ContactSearchAnswerJson } from '@test/fixtures/contactTypes';
+import { followUpContacts } from '@test/fixtures/followUpSeeds';
 import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
 import { callServer, signIn } from './callServer';
@@ -79,11 +80,13 @@ describe('GET /my_business_service/contacts/search', () => {
     const { status, json } = await search('sort_by=first_name&order=asc&page=1&per_page=20');
     expect(status).toBe(200);
     expect(json.objects).toHaveLength(20);
+    // The drawn contacts and those that only the follow-up feed items name.
+    const total = US_CONTACT_COUNT + followUpContacts(new Date()).length;
     expect(json.pagination).toEqual({
       current_page: 1,
       per_page: 20,
-      total_count: US_CONTACT_COUNT,
-      total_pages: US_CONTACT_COUNT / 20,
+      total_count: total,
+      total_pages: Math.ceil(total / 20),
     });
     const names = json.objects.map((c) => c.first_name.toLowerCase());
     expect(names).toEqual([...names].sort());

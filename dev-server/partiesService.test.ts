@@ -11,6 +11,7 @@ import {
   recurringHostContact,
   seedPartiesAndOrders,
 } from '@test/fixtures/partySeeds';
+import { FOLLOW_UP_PARTY_IDS } from '@test/fixtures/followUpSeeds';
 import type { PartyListAnswerJson } from '@test/fixtures/partyTypes';
 import { caConsultantUser, soloConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
@@ -35,10 +36,11 @@ const list = async (path: string, query: string, token = usToken) => {
 
 describe('the party lists', () => {
   it.each([
-    ['parties.json', 75],
+    // The closed parties of the follow-up feed items come on top of the drawn ones.
+    ['parties.json', 75 + FOLLOW_UP_PARTY_IDS.length],
     ['parties/unclosed', 45],
     ['parties/open', 15],
-    ['parties/closed', 30],
+    ['parties/closed', 30 + FOLLOW_UP_PARTY_IDS.length],
   ])('%s counts %i parties of the US consultant, by date', async (path, count) => {
     const { status, json } = await list(path, 'page=1&per_page=20');
     expect(status).toBe(200);

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { caFeedSeed, usFeedSeed } from '../test/fixtures/feedItems';
+import type { FeedItemJson } from '../test/fixtures/feedTypes';
+import { COUNTRY_CODE_PHONE } from '../test/fixtures/followUpSeeds';
+
 import {
   CA_CONSULTANT,
   US_CONSULTANT,
+  field,
   pathOf,
   shown,
   signIn,
@@ -13,157 +18,56 @@ import {
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 
-const CREDITS = 'Rewards::HostessCreditsTransactionsGroup';
-const DISCOUNT = 'Rewards::HostessDiscountsTransactionsGroup';
-const PROMOTION = 'Rewards::PromotionalCreditsTransactionsGroup';
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
 const WISH_LIST_CONTACT = 100021;
-// Feed customers with short wish lists: three products, one product.
-const SHORT_WISH_LIST_ROW = 6;
-const OWN_EVERFILL_ADDRESS = 7_100_001;
-const ownCredits = [
-  { credits_class: CREDITS, remaining_amount: 500 },
-  { credits_class: DISCOUNT, remaining_amount: 2 },
-  { credits_class: PROMOTION, remaining_amount: 300 },
-  { credits_class: DISCOUNT, remaining_amount: 1 },
-  { credits_class: 'Rewards::GiftCardTransactionsGroup', remaining_amount: 150 },
-];
+// Rows of the seeded credits entry: a feed customer with three liked products, then
+// the customer whose contact has no url code.
+const SHORT_WISH_LIST_ROW = 4;
+const NO_URL_CODE_ROW = 11;
+// Rows of the seeded Everfill entry: the missing order, then the customers with a
+// country-code phone, without a phone and with a cart day written with an offset.
+const MISSING_ORDER_ROW = 3;
+const COUNTRY_CODE_ROW = 12;
+const NO_PHONE_ROW = 13;
+const OFFSET_DAY_ROW = 14;
 
-const dayAfter = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+type Row = Record<string, unknown>;
 
-const creditCustomer = (contactId: number, name: string, index: number) => ({
-  contact_id: contactId,
-  customer_id: contactId + 700_000,
-  name,
-  email: `${name.split(' ')[0]!.toLowerCase()}@example.com`,
-  phone_number: '2125550100',
-  expiring_credits: [
-    {
-      credits_class: [CREDITS, PROMOTION, 'Rewards::GiftCardTransactionsGroup'][index % 3],
-      remaining_amount: 1000 + index * 50,
-    },
-    { credits_class: DISCOUNT, remaining_amount: 1 },
-  ],
-});
+const rowsOf = (item: FeedItemJson, type: string): Row[] => {
+  const data = ((item.action_data ?? []) as Row[]).find((entry) => entry.type === type);
+  return (data?.[type] as Row[] | undefined) ?? [];
+};
 
-// The wish-list contact first, one without an e-mail, one of another consultant's book.
-const CREDIT_CUSTOMERS: [number, string][] = [
-  [WISH_LIST_CONTACT, 'Marisol Whitfield'],
-  [100024, 'Winifred Castellanos'],
-  [200001, 'Chloé Gagnon'],
-  ...Array.from({ length: 9 }, (_, index): [number, string] => [
-    100001 + index,
-    `Customer ${index + 1}`,
-  ]),
-];
-
-const everfillRow = (
-  contactId: number,
-  customerId: number,
-  addressId: number,
-  days: number,
-  name: string,
-) => ({
-  contact_id: contactId,
-  customer_id: customerId,
-  name,
-  email: `${name.split(' ')[0]!.toLowerCase()}@example.com`,
-  phone: '2125550100',
-  shipping_address_id: addressId,
-  next_cart_at: dayAfter(days),
-});
-
-const addEntries = async (server: ServerControl) => {
-  const add = (item: Record<string, unknown>) =>
-    server.addFeedItem(US_CONSULTANT.email, {
-      sourceable_type: 'User',
-      sourceable_id: null,
-      ...item,
-    });
+// The seeded entries, by kind, as the back end holds them from its start.
+const seededEntries = () => {
+  const items = usFeedSeed(new Date());
+  const first = (key: string, accept: (item: FeedItemJson) => boolean = () => true) => {
+    const item = items.find((candidate) => candidate.template_key === key && accept(candidate));
+    if (!item) throw new Error(`No seeded ${key} item`);
+    return item;
+  };
+  const pastHosts = first('past-hostess-followup');
   return {
-    credits: await add({
-      template_key: 'credits-expiring-followup',
-      action_data: [
-        { type: 'expiration-date', 'expiration-date': dayAfter(3) },
-        {
-          type: 'contacts-credits-expiring-data',
-          'contacts-credits-expiring-data': CREDIT_CUSTOMERS.map(([id, name], index) =>
-            creditCustomer(id, name, index),
-          ),
-        },
-      ],
-    }),
-    monthEnd: await add({
-      template_key: 'credits-expiring-followup-month-end',
-      action_data: [
-        { type: 'expiration-date', 'expiration-date': dayAfter(20) },
-        {
-          type: 'contacts-credits-expiring-data',
-          'contacts-credits-expiring-data': CREDIT_CUSTOMERS.slice(3, 6).map(([id, name], index) =>
-            creditCustomer(id, name, index),
-          ),
-        },
-      ],
-    }),
-    ownCredits: await add({
-      template_key: 'dsr-self-credits-expiring-followup',
-      action_data: [
-        { type: 'expiration-date', 'expiration-date': dayAfter(10) },
-        { type: 'expiring-credits', 'expiring-credits': ownCredits },
-      ],
-    }),
-    ownMonthEnd: await add({
-      template_key: 'dsr-self-credits-expiring-followup-month-end',
-      action_data: [{ type: 'expiring-credits', 'expiring-credits': ownCredits }],
-    }),
-    pastHosts: await add({
-      template_key: 'past-hostess-followup',
-      action_data: [
-        {
-          type: 'contacts_data',
-          contacts_data: [
-            { contact_id: 100010, party_id: 40046 },
-            { contact_id: 100022, party_id: 40049 },
-            { contact_id: 100094, party_id: 40052 },
-            { contact_id: 100095, party_id: 99999 },
-          ],
-        },
-      ],
-    }),
-    everfill: await add({
-      template_key: 'everfill-orders-next-week-followup',
-      action_data: [
-        {
-          id: 71,
-          type: 'contacts-everfill-orders-data',
-          'contacts-everfill-orders-data': [
-            everfillRow(WISH_LIST_CONTACT, 800021, 650021, 6, 'Marisol Whitfield'),
-            everfillRow(100002, 800002, 650002, 10, 'Isaac Walker'),
-            everfillRow(100005, 800005, 650005, 10, 'Amelia Garcia'),
-            everfillRow(100007, 800007, 650007, 10, 'Missing Order'),
-          ],
-        },
-      ],
-    }),
-    ownEverfill: await add({
-      template_key: 'everfill-personal-orders-next-week-followup',
-      action_data: [
-        {
-          id: 72,
-          type: 'notification_data',
-          notification_data: {
-            shipping_address_id: OWN_EVERFILL_ADDRESS,
-            next_cart_at: dayAfter(6),
-          },
-        },
-      ],
-    }),
+    credits: first(
+      'credits-expiring-followup',
+      (item) => rowsOf(item, 'contacts-credits-expiring-data').length === 12,
+    ).id,
+    monthEnd: first('credits-expiring-followup-month-end').id,
+    ownCredits: first('dsr-self-credits-expiring-followup').id,
+    ownMonthEnd: first('dsr-self-credits-expiring-followup-month-end').id,
+    pastHosts: pastHosts.id,
+    pastHostParties: ((pastHosts.action_data?.[0] as Row).contacts_data as Row[]).map((row) =>
+      Number(row.party_id),
+    ),
+    everfill: first('everfill-orders-next-week-followup').id,
+    ownEverfill: first('everfill-personal-orders-next-week-followup').id,
   };
 };
 
 const likeRequests = async (server: ServerControl) =>
-  (await server.requests()).filter((request) => request.path.endsWith('/likes/sku')).length;
+  (await server.requests()).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/likes/sku'),
+  ).length;
 const wishListRows = (page: Page) => page.getByTestId(/^wishListItem-\d+$/);
 
 // Wheel gestures over the sheet's list until it asks for its next page.
@@ -185,6 +89,22 @@ const openEntry = async (page: Page, id: number, view: string) => {
   await shown(page, view).waitFor();
 };
 
+/** Taps the entry's card in the bell's list, scrolling down to it. */
+const openFromBell = async (page: Page, id: number) => {
+  await shown(page, 'messageCenterIcon').click();
+  const list = shown(page, 'notificationListAll');
+  await list.waitFor();
+  const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForURL((url) => url.pathname === `/notifications/${id}`);
+};
+
 const signInAsUs = async ({ page, open }: AppContext) => {
   await open('/');
   await signIn(page, US_CONSULTANT.email);
@@ -192,224 +112,426 @@ const signInAsUs = async ({ page, open }: AppContext) => {
   await waitForTabs(page);
 };
 
-describeApp('credits, past hosts and Everfill details', (test) => {
-  test('each kind opens from the bell with its rows, sheets and sub-screen', async (app) => {
-    const { page, server, shot, context } = app;
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const ids = await addEntries(server);
-    await signInAsUs(app);
+// Every address the app hands to the browser's link opener, kept instead of opened.
+const catchOpenedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
 
-    // From the bell: the customers' credits.
-    await shown(page, 'messageCenterIcon').click();
-    await shown(page, `notificationCard-${ids.credits}`).click();
-    await shown(page, 'notificationDetailsCredits').waitFor();
-    await shown(page, 'notificationDetailsDescription')
-      .filter({ hasText: /Reach out to your customers before their credits expire on/ })
-      .waitFor();
-    assert.equal(await shown(page, 'creditExpirationContactItem').count(), 12);
-    const marisol = shown(page, 'creditExpirationContactItem').first();
-    await marisol.getByTestId('creditExpirationToggle').click();
-    await marisol.getByTestId('creditExpirationSeeWishlist').waitFor();
-    await shot('notification-credits-row');
-    await marisol.getByTestId('creditExpirationSeeWishlist').click();
-    await shown(page, 'wishListRows').waitFor();
-    await settle();
-    await shot('notification-credits-wishlist');
-    // The row's first page shows at once; the later ones come with the gestures.
-    assert.equal(await wishListRows(page).count(), 20);
-    for (const expected of [40, 45]) {
-      await pageOnce(page, server);
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid^="wishListItem-"]').length === count,
-        expected,
-      );
-    }
-    await shown(page, 'wishListModalClose').click();
-    await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
-    // Another customer's sheet shows only that customer's three products.
-    const shortList = shown(page, 'creditExpirationContactItem').nth(SHORT_WISH_LIST_ROW);
-    await shortList.getByTestId('creditExpirationToggle').click();
-    await shortList.getByTestId('creditExpirationSeeWishlist').click();
-    await shown(page, 'wishListRows').waitFor();
-    await settle();
-    assert.equal(await wishListRows(page).count(), 3);
-    assert.equal(await page.locator('[data-testid^="wishListItem-10002"]').count(), 0);
-    await shot('notification-credits-wishlist-other');
-    await shown(page, 'wishListModalClose').click();
-    await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
-    // Another customer's row has no wish list: no button.
-    const winifred = shown(page, 'creditExpirationContactItem').nth(1);
-    await winifred.getByTestId('creditExpirationToggle').click();
-    await settle();
-    assert.equal(await winifred.getByTestId('creditExpirationSeeWishlist').count(), 0);
-    await marisol.getByTestId('creditExpirationMessage').click();
-    await shown(page, 'newMessageModal')
-      .filter({ hasText: /Marisol/ })
-      .waitFor();
-    await shot('notification-credits-message');
-    await shown(page, 'newMessageModalCloseButton').click();
-    await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
-    // A failed wish list, and a failed contact: each row keeps its name, without the button.
-    await server.fault('error500', `/ugc_service/users/UC${WISH_LIST_CONTACT}/`, 1);
-    await server.fault('error500', '/my_business_service/contacts/100004', 1);
-    await page.reload();
-    await shown(page, 'notificationDetailsCredits').waitFor();
-    await settle();
-    for (const [row, name] of [
-      [0, /Marisol Whitfield/],
-      [SHORT_WISH_LIST_ROW, /Customer 4/],
-    ] as const) {
-      const failed = shown(page, 'creditExpirationContactItem').nth(row);
-      await failed.getByTestId('creditExpirationToggle').click();
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
+
+const textOf = async (page: Page, testId: string) =>
+  ((await shown(page, testId).first().textContent()) ?? '').trim();
+
+/** The Everfill entry with every card drawn, then the sub-screen of the card at `index`. */
+const openEverfillCard = async (page: Page, id: number, index: number) => {
+  await openEntry(page, id, 'notificationDetailsEverfillReminder');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === 15,
+  );
+  await shown(page, 'everfillReminderCard').nth(index).click();
+  await page.waitForURL((url) => url.pathname === `/notifications/${id}/everfill-reminder-details`);
+  await shown(page, 'everfillReminderDetails').waitFor();
+};
+
+/** A long press on the shipping phone; answers the phone shown and what the clipboard holds. */
+const copyPhone = async (page: Page) => {
+  const phone = shown(page, 'everfillOrderPhone');
+  const box = await phone.boundingBox();
+  if (!box) throw new Error('No phone on the order');
+  await page.mouse.move(box.x + 5, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByText('Copied').first().waitFor();
+  return {
+    shown: ((await phone.textContent()) ?? '').trim(),
+    copied: await page.evaluate(() => navigator.clipboard.readText()),
+  };
+};
+
+/** "Send a message" on the sub-screen, a text, then the channels offered. */
+const messageChannels = async (page: Page, firstName: RegExp) => {
+  await shown(page, 'everfillReminderDetailsMessage').click();
+  await shown(page, 'newMessageModal').waitFor();
+  assert.match(await textOf(page, 'newMessageTo'), firstName);
+  await field(page, 'newMessageTextInput').fill('Your Everfill order ships next week.');
+  await shown(page, 'newMessageModalNextButton').click();
+  await shown(page, 'messageOptionsModal').waitFor();
+};
+
+const NO_TEXT_FAULTS = /Invalid date|NaN|undefined|null/;
+
+describeApp(
+  'credits, past hosts and Everfill details',
+  (test) => {
+    test('the seeded entries of each kind, with their odd rows, sheets and sub-screen', async (app) => {
+      const { page, server, shot, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const ids = seededEntries();
+      await signInAsUs(app);
+
+      // From the bell: the customers' credits, twelve rows.
+      await openFromBell(page, ids.credits);
+      await shown(page, 'notificationDetailsCredits').waitFor();
+      await shown(page, 'notificationDetailsDescription')
+        .filter({ hasText: /Reach out to your customers before their credits expire on/ })
+        .waitFor();
+      assert.equal(await shown(page, 'creditExpirationContactItem').count(), 12);
       await settle();
-      assert.equal(await failed.getByTestId('creditExpirationSeeWishlist').count(), 0);
-      assert.match((await failed.textContent()) ?? '', name);
-    }
-    await shot('notification-credits-failed-rows');
-
-    // The month-end entry always speaks of the few days left.
-    await openEntry(page, ids.monthEnd, 'notificationDetailsCredits');
-    await shown(page, 'notificationDetailsDescription')
-      .filter({ hasText: /before their credits expire on/ })
-      .waitFor();
-
-    // Both own kinds: five cards, two with consolidation; the order page sheet.
-    await openEntry(page, ids.ownCredits, 'notificationDetailsSelfCredits');
-    assert.equal(await shown(page, 'expiringCredit').count(), 5);
-    await page.evaluate(() => globalThis.__kivoFlags?.set('tavira-credit-consolidation', true));
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="expiringCredit"]').length === 2,
-    );
-    await shot('notification-own-credits');
-    await shown(page, 'notificationDetailsPlaceAnOrder').click();
-    await page.locator('iframe').first().waitFor();
-    await shot('notification-own-credits-order-page');
-    await page.keyboard.press('Escape');
-    // A fresh page load starts with the flags off again.
-    await openEntry(page, ids.ownMonthEnd, 'notificationDetailsSelfCredits');
-    assert.equal(await shown(page, 'expiringCredit').count(), 5);
-
-    // Past hosts whose parties all fail: names, and no party under the row.
-    await server.fault('error500', '/my_business_service/parties/', 4);
-    await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
-    );
-    const hostWithoutParty = shown(page, 'pastHostRow').first();
-    await hostWithoutParty.getByTestId('pastHostToggle').click();
-    await settle();
-    assert.equal(await hostWithoutParty.getByTestId('pastHostPartyDate').count(), 0);
-    await shot('notification-past-hosts-failed-parties');
-
-    // Past hosts: shimmers, then names; the party's details.
-    await page.reload();
-    await shown(page, 'notificationDetailsPastHosts').waitFor();
-    assert.equal(await shown(page, 'pastHostRow').count(), 4);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
-    );
-    const host = shown(page, 'pastHostRow').first();
-    await host.getByTestId('pastHostToggle').click();
-    await host.getByTestId('pastHostPartyDate').waitFor();
-    await shot('notification-past-hosts');
-    await host.getByTestId('pastHostEventDetails').click();
-    await page.waitForURL((url) => url.pathname === '/contacts/event-details/40046');
-
-    // Everfill next week: a card per row; the missing order stays quiet.
-    await openEntry(page, ids.everfill, 'notificationDetailsEverfillReminder');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === 4,
-    );
-    await shot('notification-everfill-cards');
-    await server.clearRequests();
-    await shown(page, 'everfillReminderCard').first().click();
-    await page.waitForURL(
-      (url) => url.pathname === `/notifications/${ids.everfill}/everfill-reminder-details`,
-    );
-    await shown(page, 'everfillReminderDetails').waitFor();
-    await shown(page, 'everfillOrderBox').waitFor();
-    await shot('notification-everfill-details');
-    // A long press copies the phone as shown.
-    const phone = shown(page, 'everfillOrderPhone');
-    const phoneBox = await phone.boundingBox();
-    if (!phoneBox) throw new Error('No phone on the order');
-    await page.mouse.move(phoneBox.x + 5, phoneBox.y + phoneBox.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
-    await page.getByText('Copied').first().waitFor();
-    assert.equal(
-      await page.evaluate(() => navigator.clipboard.readText()),
-      (await phone.textContent())?.trim(),
-    );
-    // The edit page's tab follows the flag.
-    for (const [flag, tab] of [
-      [false, 'subscriptions'],
-      [true, 'next-order'],
-    ] as const) {
-      await page.evaluate(
-        (value) => globalThis.__kivoFlags?.set('kivo-app-everfill-next-order-tab-enabled', value),
-        flag,
+      // Every row with a url code asks for its first wish-list page once; the one
+      // without a code asks for nothing.
+      const likes = (await server.requests())
+        .filter((request) => request.method === 'GET' && request.path.endsWith('/likes/sku'))
+        .map((request) => request.path.split('/')[3]);
+      assert.deepEqual(
+        [...likes].sort(),
+        [100004, 100005, 100006, 100007, 100008, 100009, 100010, 100021, 100024, 100029]
+          .map((id) => `UC${id}`)
+          .sort(),
       );
-      await shown(page, 'everfillOrderEdit').click();
+      const noCode = shown(page, 'creditExpirationContactItem').nth(NO_URL_CODE_ROW);
+      assert.match((await noCode.textContent()) ?? '', /Delphine Okafor/);
+      await noCode.getByTestId('creditExpirationToggle').click();
+      await noCode.getByTestId('expiringCredit').first().waitFor();
+      assert.equal(await noCode.getByTestId('expiringCredit').count(), 2);
+      assert.equal(await noCode.getByTestId('creditExpirationSeeWishlist').count(), 0);
+      assert.doesNotMatch((await noCode.textContent()) ?? '', NO_TEXT_FAULTS);
+      await noCode.scrollIntoViewIfNeeded();
+      await shot('notification-credits-no-url-code');
+      await noCode.getByTestId('creditExpirationMessage').click();
+      await shown(page, 'newMessageModal').waitFor();
+      assert.match(await textOf(page, 'newMessageTo'), /To:\s*Delphine/);
+      await shown(page, 'newMessageModalCloseButton').click();
+      await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
+
+      const marisol = shown(page, 'creditExpirationContactItem').first();
+      await marisol.getByTestId('creditExpirationToggle').click();
+      await marisol.getByTestId('creditExpirationSeeWishlist').waitFor();
+      await marisol.scrollIntoViewIfNeeded();
+      await shot('notification-credits-row');
+      await marisol.getByTestId('creditExpirationSeeWishlist').click();
+      await shown(page, 'wishListRows').waitFor();
+      await settle();
+      await shot('notification-credits-wishlist');
+      // The row's first page shows at once; the later ones come with the gestures.
+      assert.equal(await wishListRows(page).count(), 20);
+      for (const expected of [40, 45]) {
+        await pageOnce(page, server);
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid^="wishListItem-"]').length === count,
+          expected,
+        );
+      }
+      await shown(page, 'wishListModalClose').click();
+      await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
+      // Another customer's sheet shows only that customer's three products.
+      const shortList = shown(page, 'creditExpirationContactItem').nth(SHORT_WISH_LIST_ROW);
+      await shortList.getByTestId('creditExpirationToggle').click();
+      await shortList.getByTestId('creditExpirationSeeWishlist').click();
+      await shown(page, 'wishListRows').waitFor();
+      await settle();
+      assert.equal(await wishListRows(page).count(), 3);
+      assert.equal(await page.locator('[data-testid^="wishListItem-10002"]').count(), 0);
+      await shot('notification-credits-wishlist-other');
+      await shown(page, 'wishListModalClose').click();
+      await shown(page, 'wishListRows').waitFor({ state: 'hidden' });
+      // The customer without an e-mail likes nothing: no button.
+      const winifred = shown(page, 'creditExpirationContactItem').nth(1);
+      await winifred.getByTestId('creditExpirationToggle').click();
+      await settle();
+      assert.equal(await winifred.getByTestId('creditExpirationSeeWishlist').count(), 0);
+      await marisol.getByTestId('creditExpirationMessage').click();
+      await shown(page, 'newMessageModal')
+        .filter({ hasText: /Marisol/ })
+        .waitFor();
+      await shot('notification-credits-message');
+      await shown(page, 'newMessageModalCloseButton').click();
+      await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
+      // A failed wish list, and a failed contact: each row keeps its name, without the button.
+      await server.fault('error500', `/ugc_service/users/UC${WISH_LIST_CONTACT}/`, 1);
+      await server.fault('error500', '/my_business_service/contacts/100004', 1);
+      await page.reload();
+      await shown(page, 'notificationDetailsCredits').waitFor();
+      await settle();
+      for (const [row, name] of [
+        [0, /Marisol Whitfield/],
+        [SHORT_WISH_LIST_ROW, /Sophia Turner/],
+      ] as const) {
+        const failed = shown(page, 'creditExpirationContactItem').nth(row);
+        await failed.getByTestId('creditExpirationToggle').click();
+        await settle();
+        assert.equal(await failed.getByTestId('creditExpirationSeeWishlist').count(), 0);
+        assert.match((await failed.textContent()) ?? '', name);
+      }
+      await shot('notification-credits-failed-rows');
+
+      // The month-end entry always speaks of the few days left.
+      await openEntry(page, ids.monthEnd, 'notificationDetailsCredits');
+      await shown(page, 'notificationDetailsDescription')
+        .filter({ hasText: /before their credits expire on/ })
+        .waitFor();
+      assert.equal(await shown(page, 'creditExpirationContactItem').count(), 3);
+
+      // Both own kinds: five cards, two with consolidation; the order page sheet.
+      await openEntry(page, ids.ownCredits, 'notificationDetailsSelfCredits');
+      assert.equal(await shown(page, 'expiringCredit').count(), 5);
+      await page.evaluate(() => globalThis.__kivoFlags?.set('tavira-credit-consolidation', true));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="expiringCredit"]').length === 2,
+      );
+      await shot('notification-own-credits');
+      await shown(page, 'notificationDetailsPlaceAnOrder').click();
       await page.locator('iframe').first().waitFor();
-      const frame = await page.locator('iframe').first().getAttribute('src');
-      assert.ok((frame ?? '').endsWith(`/contacts/100021?tab=${tab}`), `edit page ${frame ?? ''}`);
+      await shot('notification-own-credits-order-page');
       await page.keyboard.press('Escape');
-      await page.locator('iframe').waitFor({ state: 'hidden' });
-    }
-    await page.goBack();
-    await shown(page, 'notificationDetailsEverfillReminder').waitFor();
-    await settle();
-    const asked = (await server.requests()).map((request) => request.path);
-    assert.equal(asked.filter((path) => path.startsWith(FUTURE_ORDERS)).length, 0);
+      // A fresh page load starts with the flags off again.
+      await openEntry(page, ids.ownMonthEnd, 'notificationDetailsSelfCredits');
+      assert.equal(await shown(page, 'expiringCredit').count(), 5);
 
-    // Every future order failing: the inline error, then Try again.
-    await server.fault('error500', FUTURE_ORDERS, 4);
-    await page.reload();
-    await shown(page, 'everfillReminderError').waitFor();
-    await shot('notification-everfill-error');
-    await page.getByText('Try again').click();
-    await shown(page, 'everfillReminderError').waitFor({ state: 'hidden' });
+      // Past hosts whose parties all fail: names, and no party under the row.
+      await server.fault('error500', '/my_business_service/parties/', 8);
+      await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
+      );
+      const hostWithoutParty = shown(page, 'pastHostRow').first();
+      await hostWithoutParty.getByTestId('pastHostToggle').click();
+      await settle();
+      assert.equal(await hostWithoutParty.getByTestId('pastHostPartyDate').count(), 0);
+      assert.notEqual(await textOf(page, 'pastHostName'), '');
+      await shot('notification-past-hosts-failed-parties');
 
-    // The consultant's own upcoming order of four products.
-    await page.goto(new URL(`/notifications/${ids.ownEverfill}`, page.url()).toString());
-    await page.getByText('Upcoming Order Screen').waitFor();
-    assert.equal(await shown(page, 'everfillOrderProduct').count(), 1);
-    await shown(page, 'listOfItemsToggle').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="everfillOrderProduct"]').length === 4,
-    );
-    await shot('notification-own-everfill');
-    // Its request failing: the error view, then Try again brings the order.
-    await server.fault('error500', FUTURE_ORDERS, 1);
-    await page.reload();
-    await page.getByText('Try again').waitFor();
-    await shot('notification-own-everfill-error');
-    await page.getByText('Try again').click();
-    await page.getByText('Upcoming Order Screen').waitFor();
-    assert.ok(pathOf(page).startsWith('/notifications/'));
-  });
+      // The eight seeded hosts: shimmers, then names; each row's party as a user reads it.
+      await page.reload();
+      await shown(page, 'notificationDetailsPastHosts').waitFor();
+      assert.equal(await shown(page, 'pastHostRow').count(), 8);
+      assert.match(await textOf(page, 'notificationDetailsDescription'), /^You have 8 hosts from /);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
+      );
+      for (let index = 0; index < 8; index += 1) {
+        await shown(page, 'pastHostRow').nth(index).getByTestId('pastHostToggle').click();
+      }
+      await shown(page, 'pastHostPartyDate').first().waitFor();
+      await settle();
+      const DAY = /^[A-Z][a-z]{2} \d{2}, \d{4}$/;
+      const hosts = [];
+      for (let index = 0; index < 8; index += 1) {
+        const row = shown(page, 'pastHostRow').nth(index);
+        const part = async (testId: string) =>
+          (await row.getByTestId(testId).count()) === 0
+            ? undefined
+            : ((await row.getByTestId(testId).textContent()) ?? '').trim();
+        assert.doesNotMatch((await row.textContent()) ?? '', NO_TEXT_FAULTS);
+        const date = await part('pastHostPartyDate');
+        const closes = await part('pastHostCloseDate');
+        hosts.push({
+          name: await part('pastHostName'),
+          date: date === undefined ? undefined : DAY.test(date),
+          closes: closes === undefined ? undefined : DAY.test(closes),
+          place: await part('pastHostPlace'),
+          sales: (await part('pastHostSales'))?.replace(/\$\d[\d,]*\.\d{2}/, (money) =>
+            money === '$9.95' ? money : '$…',
+          ),
+        });
+      }
+      const inPerson = { date: true, closes: true, place: 'In-Person', sales: '$…' };
+      assert.deepEqual(
+        hosts.map(({ name: _name, ...rest }) => rest),
+        [
+          inPerson,
+          inPerson,
+          inPerson,
+          { ...inPerson, place: 'Online', sales: '$9.95' },
+          { ...inPerson, sales: '' },
+          { ...inPerson, closes: undefined },
+          { ...inPerson, place: undefined },
+          { date: undefined, closes: undefined, place: undefined, sales: '' },
+        ],
+      );
+      assert.deepEqual(
+        hosts.slice(3, 7).map((host) => host.name),
+        ['Rosalind Achebe', 'Imogen Castellano', 'Beatrix Lindqvist', 'Philippa Nakamura'],
+      );
+      assert.ok(hosts.every((host) => (host.name ?? '') !== ''));
+      await shown(page, 'pastHostRow').nth(3).scrollIntoViewIfNeeded();
+      await shot('notification-past-hosts');
+      await shown(page, 'pastHostRow').nth(6).scrollIntoViewIfNeeded();
+      await shot('notification-past-hosts-odd-parties');
+      // "Event Details" of an in-person party, then of the one without a close day.
+      for (const index of [0, 5]) {
+        const partyId = ids.pastHostParties[index];
+        const row = shown(page, 'pastHostRow').nth(index);
+        if ((await row.getByTestId('pastHostEventDetails').count()) === 0) {
+          await row.getByTestId('pastHostToggle').click();
+        }
+        await row.getByTestId('pastHostEventDetails').click();
+        await page.waitForURL((url) => url.pathname === `/contacts/event-details/${partyId}`);
+        await shown(page, 'eventDetailsInfo').waitFor();
+        await settle();
+        assert.doesNotMatch(
+          (await shown(page, 'eventDetailsInfo').textContent()) ?? '',
+          /Invalid date|NaN/,
+        );
+        if (index === 5) await shot('notification-past-host-party-without-close-day');
+        await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');
+      }
 
-  test('the Canadian consultant’s own credits, in French and Canadian dollars', async (app) => {
-    const { page, server, open, shot } = app;
-    const id = await server.addFeedItem(CA_CONSULTANT.email, {
-      sourceable_type: 'User',
-      sourceable_id: null,
-      template_key: 'dsr-self-credits-expiring-followup',
-      action_data: [
-        { type: 'expiration-date', 'expiration-date': dayAfter(10) },
-        { type: 'expiring-credits', 'expiring-credits': ownCredits },
-      ],
+      // Everfill next week: fifteen seeded cards; the missing order stays quiet, the
+      // day written with an offset names its order and the same day as the others.
+      await openEntry(page, ids.everfill, 'notificationDetailsEverfillReminder');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === 15,
+      );
+      await settle();
+      const cards = [];
+      for (let index = 0; index < 15; index += 1) {
+        const card = shown(page, 'everfillReminderCard').nth(index);
+        const text = async (testId: string) =>
+          ((await card.getByTestId(testId).textContent()) ?? '').trim();
+        cards.push({
+          date: await text('everfillReminderDate'),
+          total: await text('everfillReminderTotal'),
+        });
+      }
+      assert.ok(cards.every((card) => /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(card.date)));
+      assert.deepEqual(
+        cards.flatMap((card, index) => (card.total === '' ? [index] : [])),
+        [MISSING_ORDER_ROW],
+      );
+      assert.equal(cards[OFFSET_DAY_ROW]?.date, cards[COUNTRY_CODE_ROW]?.date);
+      assert.match(cards[OFFSET_DAY_ROW]?.total ?? '', /^\$\d+\.\d{2}$/);
+      await shot('notification-everfill-cards');
+      await shown(page, 'everfillReminderCard').nth(OFFSET_DAY_ROW).scrollIntoViewIfNeeded();
+      await shot('notification-everfill-cards-odd-rows');
+
+      await server.clearRequests();
+      await shown(page, 'everfillReminderCard').first().click();
+      await page.waitForURL(
+        (url) => url.pathname === `/notifications/${ids.everfill}/everfill-reminder-details`,
+      );
+      await shown(page, 'everfillReminderDetails').waitFor();
+      await shown(page, 'everfillOrderBox').waitFor();
+      await shot('notification-everfill-details');
+      // A long press copies the phone as shown.
+      const marisolPhone = await copyPhone(page);
+      assert.equal(marisolPhone.copied, marisolPhone.shown);
+      // The edit page's tab follows the flag.
+      for (const [flag, tab] of [
+        [false, 'subscriptions'],
+        [true, 'next-order'],
+      ] as const) {
+        await page.evaluate(
+          (value) => globalThis.__kivoFlags?.set('kivo-app-everfill-next-order-tab-enabled', value),
+          flag,
+        );
+        await shown(page, 'everfillOrderEdit').click();
+        await page.locator('iframe').first().waitFor();
+        const frame = await page.locator('iframe').first().getAttribute('src');
+        assert.ok(
+          (frame ?? '').endsWith(`/contacts/100021?tab=${tab}`),
+          `edit page ${frame ?? ''}`,
+        );
+        await page.keyboard.press('Escape');
+        await page.locator('iframe').waitFor({ state: 'hidden' });
+      }
+      await page.goBack();
+      await shown(page, 'notificationDetailsEverfillReminder').waitFor();
+      await settle();
+      const asked = (await server.requests()).map((request) => request.path);
+      assert.equal(asked.filter((path) => path.startsWith(FUTURE_ORDERS)).length, 0);
+
+      // The phone with the country code: shown and copied as the ten digits of the
+      // number, while the text message goes to the number as the entry gives it.
+      await openEverfillCard(page, ids.everfill, COUNTRY_CODE_ROW);
+      assert.match(
+        await textOf(page, 'everfillReminderDetailsSentence'),
+        /^Georgina Halvorsen has/,
+      );
+      assert.deepEqual(await copyPhone(page), {
+        shown: '(512) 555-0186',
+        copied: '(512) 555-0186',
+      });
+      await shot('notification-everfill-country-code-phone');
+      await catchOpenedLinks(page);
+      await messageChannels(page, /To:\s*Georgina/);
+      await shown(page, 'messageOptionMessages').click();
+      await page.waitForFunction(
+        () => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0,
+      );
+      assert.ok((await openedLinks(page))[0]?.startsWith(`sms://${COUNTRY_CODE_PHONE};`));
+
+      // No phone: no phone line to copy, and no text message offered.
+      await openEverfillCard(page, ids.everfill, NO_PHONE_ROW);
+      await shown(page, 'everfillOrderShipping').waitFor();
+      assert.equal(await shown(page, 'everfillOrderPhone').count(), 0);
+      await shot('notification-everfill-no-phone');
+      await messageChannels(page, /To:\s*Cordelia/);
+      assert.equal(await shown(page, 'messageOptionMessages').count(), 0);
+      await shown(page, 'messageOptionEmail').waitFor();
+
+      // The day written with an offset: its own order, total and items.
+      await openEverfillCard(page, ids.everfill, OFFSET_DAY_ROW);
+      assert.match(await textOf(page, 'everfillReminderDetailsSentence'), /^Henrietta Mbeki has/);
+      assert.equal(await textOf(page, 'everfillOrderTotal'), cards[OFFSET_DAY_ROW]?.total);
+      assert.match(
+        (await shown(page, 'everfillOrderBox').textContent()) ?? '',
+        /Date: \d{4}-\d{2}-\d{2}/,
+      );
+      assert.equal(await shown(page, 'everfillOrderProduct').count(), 1);
+      await shot('notification-everfill-offset-day');
+
+      // Every future order failing: the inline error, then Try again.
+      await server.fault('error500', FUTURE_ORDERS, 15);
+      await openEntry(page, ids.everfill, 'notificationDetailsEverfillReminder');
+      await shown(page, 'everfillReminderError').waitFor();
+      await shot('notification-everfill-error');
+      await page.getByText('Try again').click();
+      await shown(page, 'everfillReminderError').waitFor({ state: 'hidden' });
+
+      // The consultant's own upcoming order of four products.
+      await page.goto(new URL(`/notifications/${ids.ownEverfill}`, page.url()).toString());
+      await page.getByText('Upcoming Order Screen').waitFor();
+      assert.equal(await shown(page, 'everfillOrderProduct').count(), 1);
+      await shown(page, 'listOfItemsToggle').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="everfillOrderProduct"]').length === 4,
+      );
+      await shot('notification-own-everfill');
+      // Its request failing: the error view, then Try again brings the order.
+      await server.fault('error500', FUTURE_ORDERS, 1);
+      await page.reload();
+      await page.getByText('Try again').waitFor();
+      await shot('notification-own-everfill-error');
+      await page.getByText('Try again').click();
+      await page.getByText('Upcoming Order Screen').waitFor();
+      assert.ok(pathOf(page).startsWith('/notifications/'));
     });
-    await open('/');
-    await signIn(page, CA_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
-    await openEntry(page, id, 'notificationDetailsSelfCredits');
-    const cards = shown(page, 'expiringCredit');
-    assert.equal(await cards.count(), 5);
-    assert.match((await cards.first().textContent()) ?? '', /5,00\s\$/);
-    await shot('notification-own-credits-ca');
-  });
-});
+
+    test('the Canadian consultant’s own credits, in French and Canadian dollars', async (app) => {
+      const { page, open, shot } = app;
+      const entry = caFeedSeed(new Date()).find(
+        (item) => item.template_key === 'dsr-self-credits-expiring-followup',
+      );
+      if (!entry) throw new Error('No seeded own credits of the Canadian');
+      await open('/');
+      await signIn(page, CA_CONSULTANT.email);
+      await skipOnboarding(page);
+      await waitForTabs(page);
+      await openEntry(page, entry.id, 'notificationDetailsSelfCredits');
+      const cards = shown(page, 'expiringCredit');
+      assert.equal(await cards.count(), 5);
+      assert.match((await cards.first().textContent()) ?? '', /5,00\s\$/);
+      await shot('notification-own-credits-ca');
+    });
+  },
+  // West of UTC, where a calendar day read as UTC midnight would be the day before.
+  { timezoneId: 'America/New_York' },
+);

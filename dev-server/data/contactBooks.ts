@@ -1,5 +1,6 @@
 import { seedContacts, seedTagBook, type SeedContact } from '../../test/fixtures/contactSeeds';
 import type { ContactTagJson } from '../../test/fixtures/contactTypes';
+import { followUpContacts } from '../../test/fixtures/followUpSeeds';
 import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
 
 /** One consultant's contacts (ids in order) and tags. */
@@ -14,7 +15,10 @@ export interface ContactBook {
 let drawn: { day: string; books: [number, ContactBook][] } | undefined;
 
 const drawBooks = (now: Date): [number, ContactBook][] => [
-  [usConsultantUser.id, { contacts: seedContacts('us', now), tags: seedTagBook('us') }],
+  [
+    usConsultantUser.id,
+    { contacts: [...followUpContacts(now), ...seedContacts('us', now)], tags: seedTagBook('us') },
+  ],
   [caConsultantUser.id, { contacts: seedContacts('ca', now), tags: seedTagBook('ca') }],
 ];
 

@@ -4,6 +4,7 @@ import {
   type SeedPartyOrder,
 } from '../../test/fixtures/partySeeds';
 import { caConsultantUser, usConsultantUser } from '../../test/fixtures/user';
+import { followUpParties } from '../../test/fixtures/followUpSeeds';
 
 /** One order of the data set, with the consultant it belongs to; `partyId` null for none. */
 export interface StoredOrder extends Omit<SeedPartyOrder, 'partyId'> {
@@ -27,6 +28,11 @@ export const seedPartyTables = (now: Date = new Date()): PartyTables => {
     [caConsultantUser, 'ca'],
   ] as const) {
     const seeded = seedPartiesAndOrders(market, now);
+    if (market === 'us') {
+      const followUp = followUpParties(now);
+      seeded.parties.push(...followUp.parties);
+      for (const [id, order] of followUp.orders) seeded.orders.set(id, order);
+    }
     parties.set(user.id, seeded.parties);
     for (const [publicOrderId, order] of seeded.orders) {
       orders.set(publicOrderId, { ...order, userId: user.id });

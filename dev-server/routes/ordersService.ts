@@ -132,6 +132,18 @@ const matches = (record: SeedOrder, needle: string): boolean =>
     ...record.items.map((item) => item.sku_code),
   ].some((text) => text.toLowerCase().includes(needle));
 
+/**
+ * The UTC day of a cart date, read as the instant it names: a calendar day, or a
+ * date and time with any offset. Undefined when it names no date.
+ */
+const CART_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2}))?$/;
+
+const utcDayOf = (text: string): string | undefined => {
+  if (!CART_DATE.test(text)) return undefined;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString().slice(0, 10);
+};
+
 const searchOrders = (context: RouteContext, session: ActiveSession): Reply => {
   const { query } = context.request;
   if ((query.get('sort_by') ?? 'placed_at') !== 'placed_at') {
@@ -280,14 +292,16 @@ export const ordersServiceRoutes: Route[] = [
     '/subscription_service/future_orders/:shippingAddressId',
     (context, session) => {
       const addressId = Number(context.request.params.shippingAddressId);
-      const nextCartAt = context.request.query.get('next_cart_at') ?? '';
+      const cartDay = utcDayOf(context.request.query.get('next_cart_at') ?? '');
       for (const [customerId, subscriptions] of everfillOf(context, session)) {
         const due = subscriptions.filter(
           (entry) =>
-            entry.shipping_address.id === addressId && entry.next_cart_at.startsWith(nextCartAt),
+            entry.shipping_address.id === addressId &&
+            cartDay !== undefined &&
+            utcDayOf(entry.next_cart_at) === cartDay,
         );
         const [first] = due;
-        if (!first || nextCartAt === '') continue;
+        if (!first) continue;
         const contact = context.state.data.contactBooks
           .get(userIdOf(session))
           ?.contacts.find((entry) => entry.customer_id === customerId);

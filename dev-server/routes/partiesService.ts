@@ -110,7 +110,10 @@ const ordersOfParty = ({ state }: RouteContext, session: ActiveSession, partyId:
     .sort((a, b) => a.placedAt.localeCompare(b.placedAt) || a.row.id - b.row.id);
 
 /** A party's figures, worked out from the orders it holds now. */
-const retailSalesOf = (orders: StoredOrder[], currency: string): PartyRetailSalesAnswerJson => {
+const retailSalesOf = (
+  orders: StoredOrder[],
+  currency: string | undefined,
+): PartyRetailSalesAnswerJson => {
   const cents = orders.reduce((sum, order) => sum + order.row.total.cents, 0);
   const customers = new Set(orders.map((order) => order.row.customer_id)).size;
   const pqv = Math.round(cents / 100);
@@ -120,7 +123,7 @@ const retailSalesOf = (orders: StoredOrder[], currency: string): PartyRetailSale
     captured_retail_sales_cents: cents,
     captured_total_pqv: pqv,
     captured_total_net_earned_cents: Math.round(cents * 0.25),
-    currency,
+    ...(currency === undefined ? {} : { currency }),
     order_count: orders.length,
     placed_customer_count: customers,
     placed_order_count: orders.length,
@@ -193,6 +196,9 @@ export const partiesServiceRoutes: Route[] = [
   signedInRoute('GET', '/oms_service/orders/retail_sales/:file', (context, session) => {
     const party = partyOf(context, session, idBeforeJson(context.request.params.file ?? ''));
     const orders = ordersOfParty(context, session, party.details.id);
-    return json(200, retailSalesOf(orders, party.details.total_retail_sales.currency));
+    const currency = party.salesWithoutCurrency
+      ? undefined
+      : party.details.total_retail_sales.currency;
+    return json(200, retailSalesOf(orders, currency));
   }),
 ];
