@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { fontFamilies } from '@/components/theme/fontFamilies';
 
 /**
- * On the web the page itself declares the three faces and fetches them beside
- * the scripts (public/index.html): the start runs no font loader, and this
- * only tells when they are in. Nothing waits for them.
+ * On the web the page itself declares the three faces (public/index.html): the
+ * start runs no font loader, and this asks for them once the first screen is
+ * drawn and tells when they are in. Nothing waits for them.
  */
 export const useLoadFonts = (): { isFontsLoaded: boolean } => {
   const [isFontsLoaded, setIsFontsLoaded] = useState(false);
