@@ -78,13 +78,12 @@ describeApp('notifications', (test) => {
       await signInAndOpenBell(page, US_CONSULTANT.email, true);
       await shown(page, 'notificationTabBar').waitFor();
       await shot('notifications-all');
-      assert.equal(
-        await page
-          .getByText('Upcoming birthdays!', { exact: true })
-          .filter({ visible: true })
-          .count(),
-        2,
-      );
+      // The list draws its rows in batches: wait for the second such card before counting.
+      const birthdays = page
+        .getByText('Upcoming birthdays!', { exact: true })
+        .filter({ visible: true });
+      await birthdays.nth(1).waitFor();
+      assert.equal(await birthdays.count(), 2);
 
       await shown(page, 'notificationTab-TEAM').click();
       await shown(page, 'notificationListTeam').waitFor();

@@ -10,7 +10,7 @@ import {
   US_CONSULTANT,
   waitForTabs,
 } from './support/app';
-import { describeApp } from './support/harness';
+import { describeApp, waitForApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 const TEAM_TAB = 'team_tab_clicked';
@@ -41,6 +41,10 @@ describeApp('team data', (test) => {
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
     await page.reload();
+    // The stored session is refused at start: wait until it is gone, not for the welcome
+    // screen, which also shows for a moment while the stored session is read.
+    await waitForApp(page);
+    await page.waitForFunction(() => sessionStorage.getItem('kivo.authData') === null);
     await shown(page, 'welcomeScreen').waitFor();
 
     await server.clearRequests();

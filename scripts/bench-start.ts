@@ -342,11 +342,14 @@ const withoutOrigin = (request: string, appUrl: string): string => request.repla
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const describeTimes = (label: string, values: number[], target: number) => {
+const describeTimes = (label: string, values: number[], target?: number) => {
   const s = stats(values);
-  const verdict = s.median <= target ? 'within' : 'OVER';
+  const verdict =
+    target === undefined
+      ? ''
+      : ` (${s.median <= target ? 'within' : 'OVER'} the ${ms(target)} target)`;
   console.log(
-    `${label}: median ${ms(s.median)} (${verdict} the ${ms(target)} target), ` +
+    `${label}: median ${ms(s.median)}${verdict}, ` +
       `mean ${ms(s.mean)} ± ${ms(s.deviation)}, min ${ms(s.min)}, p90 ${ms(s.p90)}, max ${ms(s.max)}`,
   );
   return s;
@@ -404,7 +407,7 @@ const main = async (): Promise<void> => {
     results.map((result) => result.welcomeMs),
     TARGETS.welcomeMs,
   );
-  const floor = describeTimes('navigation → bare one-screen app drawn', bareMs, Infinity);
+  const floor = describeTimes('navigation → bare one-screen app drawn', bareMs);
   const ratio = welcome.median / floor.median;
   console.log(
     `welcome ÷ bare screen: ${ratio.toFixed(2)} (${ratio <= TARGETS.floorRatio ? 'within' : 'OVER'} ` +
@@ -415,10 +418,10 @@ const main = async (): Promise<void> => {
     results.map((result) => result.homeMs),
     TARGETS.homeMs,
   );
-  const gzipVerdict = size.gzip / 1024 < TARGETS.bundleGzipKb ? 'within' : 'OVER';
+  // The budget is the start's; the chunks fetched later are reported, not judged.
   console.log(
-    `web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped (${gzipVerdict} the ` +
-      `${TARGETS.bundleGzipKb} KB target), ${size.files.length} file(s)`,
+    `web bundle, every chunk: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped, ` +
+      `${size.files.length} file(s)`,
   );
   const last = results[results.length - 1];
   if (!last) throw new Error('No run finished');

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { act, render, screen } from '@testing-library/react-native';
 import { i18n, setI18nLanguage } from './i18n';
+import type * as I18nModule from './i18n';
 import { toPluralResources } from './toPluralResources';
 import { useI18nLanguage } from './useI18nLanguage';
 
@@ -19,6 +20,19 @@ describe('start-up', () => {
   it('starts in English whatever the device language, while the detector answers it', () => {
     expect(i18n.language).toBe('en');
     expect(i18n.services.languageDetector?.detect()).toBe('fr');
+  });
+
+  // A fresh instance each time, so this switch is the first to each language.
+  it.each([
+    ['fr-CA', 'Communiquez avec votre client qui a une commande Everfill la semaine prochaine.'],
+    ['es_US', 'Comunícate con tu cliente que tiene una orden Everfill la próxima semana.'],
+    ['de', 'Reach out to your customer that has an upcoming Everfill order next week.'],
+  ])('the first switch to %s shows that language at once', (code, text) => {
+    jest.isolateModules(() => {
+      const fresh: typeof I18nModule = jest.requireActual('./i18n');
+      fresh.setI18nLanguage(code);
+      expect(fresh.i18n.t('Notifications.EverfillOrdersNextWeekDesc', { count: 1 })).toBe(text);
+    });
   });
 
   it.each([

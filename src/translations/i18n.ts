@@ -2,16 +2,17 @@ import i18next, { type LanguageDetectorModule, type LoggerModule } from 'i18next
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { pluralCategoriesOf, selectPluralCategory } from './pluralRules';
-import { toPluralResources } from './toPluralResources';
+import { toPluralResources, type TextTree } from './toPluralResources';
+import { loadOtherTable } from './otherTables';
 import { translationsEn } from './translationsEn';
-import { translationsEs } from './translationsEs';
-import { translationsFr } from './translationsFr';
 
 export const APP_LANGUAGE_CODES = ['en', 'es', 'fr'] as const;
 
 export type AppLanguageCode = (typeof APP_LANGUAGE_CODES)[number];
 
 const START_LANGUAGE: AppLanguageCode = 'en';
+
+const TRANSLATION_NAMESPACE = 'translation';
 
 const silentLogger: LoggerModule = {
   type: 'logger',
@@ -36,10 +37,12 @@ void i18n
   .use(deviceLanguageDetector)
   .use(initReactI18next)
   .init({
+    // Only the start language's table is prepared at start (it is on the first screen's
+    // road); another one is read and prepared at the first switch to it.
     resources: {
-      en: { translation: toPluralResources(translationsEn, 'en') },
-      es: { translation: toPluralResources(translationsEs, 'es') },
-      fr: { translation: toPluralResources(translationsFr, 'fr') },
+      [START_LANGUAGE]: {
+        [TRANSLATION_NAMESPACE]: toPluralResources(translationsEn, START_LANGUAGE),
+      },
     },
     lng: START_LANGUAGE,
     fallbackLng: START_LANGUAGE,
@@ -81,7 +84,43 @@ const installAppPluralRules = (resolver: PluralRuleSource): void => {
 const pluralResolver: PluralRuleSource = i18n.services.pluralResolver;
 installAppPluralRules(pluralResolver);
 
-// Switches the language in force at once; screens bound through useTranslation redraw.
+const addTable = (language: AppLanguageCode, table: TextTree): void => {
+  if (i18n.hasResourceBundle(language, TRANSLATION_NAMESPACE)) return;
+  i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, toPluralResources(table, language));
+};
+
+let latestSwitch = 0;
+
+/**
+ * Switches the language in force; screens bound through useTranslation redraw.
+ * At once where the language's texts are at hand; where they must be fetched
+ * first, the switch follows them, unless a later switch has come meanwhile. If
+ * they cannot be had the switch still happens, showing the English texts.
+ */
 export const setI18nLanguage = (code: string): void => {
-  void i18n.changeLanguage(code);
+  latestSwitch += 1;
+  const thisSwitch = latestSwitch;
+  const wanted = code.toLowerCase().split(/[-_]/)[0];
+  const language = APP_LANGUAGE_CODES.find((appCode) => appCode === wanted);
+  if (
+    language === undefined ||
+    language === START_LANGUAGE ||
+    i18n.hasResourceBundle(language, TRANSLATION_NAMESPACE)
+  ) {
+    void i18n.changeLanguage(code);
+    return;
+  }
+  const table = loadOtherTable(language);
+  if (!(table instanceof Promise)) {
+    addTable(language, table);
+    void i18n.changeLanguage(code);
+    return;
+  }
+  const switchIfLatest = () => {
+    if (thisSwitch === latestSwitch) void i18n.changeLanguage(code);
+  };
+  table.then((loaded) => {
+    addTable(language, loaded);
+    switchIfLatest();
+  }, switchIfLatest);
 };

@@ -1,6 +1,4 @@
 export { i18n, setI18nLanguage, APP_LANGUAGE_CODES, type AppLanguageCode } from './i18n';
 export { useI18nLanguage } from './useI18nLanguage';
 export { translationsEn } from './translationsEn';
-export { translationsEs } from './translationsEs';
-export { translationsFr } from './translationsFr';
 export type { TranslationKey, TranslationTable, PartialTranslationTable } from './translationTypes';

@@ -9,26 +9,32 @@ const PLURAL_SUFFIX = '_plural';
 // The tables write a plural pair as K and K_plural; the library looks plural forms up as
 // K_one, K_other, K_many... (and K_zero for a count of 0). Each pair gets every form the
 // language can ask for, filled with its singular or plural text; K and K_plural stay too, so
-// a lookup without a count still finds the singular.
-export const toPluralResources = (table: TextTree, languageCode: string): MutableTextTree => {
+// a lookup without a count still finds the singular. Branches without a pair are kept as
+// they are rather than copied: the start converts the English table before its first screen.
+export const toPluralResources = (table: TextTree, languageCode: string): TextTree => {
   const zeroForm = selectPluralCategory(languageCode, 0);
   const categories = [...pluralCategoriesOf(languageCode), 'zero'] as const;
-  const convert = (node: TextTree): MutableTextTree => {
-    const result: MutableTextTree = {};
-    for (const [key, value] of Object.entries(node)) {
-      result[key] = typeof value === 'string' ? value : convert(value);
-    }
-    for (const [key, plural] of Object.entries(node)) {
-      if (!key.endsWith(PLURAL_SUFFIX) || typeof plural !== 'string') continue;
+  const convert = (node: TextTree): TextTree => {
+    let result: MutableTextTree | undefined;
+    const changed = (): MutableTextTree => (result ??= { ...node });
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') {
+        const converted = convert(value);
+        if (converted !== value) changed()[key] = converted;
+        continue;
+      }
+      if (!key.endsWith(PLURAL_SUFFIX)) continue;
       const base = key.slice(0, -PLURAL_SUFFIX.length);
       const singular = node[base];
       for (const category of categories) {
         const form = category === 'zero' ? zeroForm : category;
-        const text = form === 'one' ? singular : plural;
-        if (typeof text === 'string') result[`${base}_${category}`] = text;
+        const text = form === 'one' ? singular : value;
+        if (typeof text === 'string') changed()[`${base}_${category}`] = text;
       }
     }
-    return result;
+    return result ?? node;
   };
   return convert(table);
 };

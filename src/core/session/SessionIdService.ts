@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/platform/randomUuid/randomUuid';
 import { SECURE_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import { SecureStore } from '@/core/storage/SecureStore';
 
@@ -12,7 +12,7 @@ export class SessionIdService {
 
   private inMemoryId: string | undefined = undefined;
 
-  constructor(private readonly createId: () => string = randomUUID) {}
+  constructor(private readonly createId: () => string = randomUuid) {}
 
   static getInstance(): SessionIdService {
     SessionIdService.instance ??= new SessionIdService();

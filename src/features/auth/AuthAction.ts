@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { appSettings } from '@/core/config/appConfig';
 import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
-import { runSignOutResets, setSignOutHandler } from '@/core/session/signOutRegistry';
+import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { deleteDeviceUseCase } from '@/features/notifications/useCases/deleteDeviceUseCase';
 import { getDeviceType } from '@/features/notifications/deviceType';
@@ -187,8 +187,3 @@ export class AuthAction {
     }
   };
 }
-
-/** Makes the full sign-out the one that session checks and other features ask for. */
-export const installSignOutFlow = (): void => {
-  setSignOutHandler(() => AuthAction.getInstance().handleLogout());
-};

@@ -1,4 +1,5 @@
-export { AuthAction, FORGOT_PASSWORD_SUCCESS_PATH, installSignOutFlow } from './AuthAction';
+export { AuthAction, FORGOT_PASSWORD_SUCCESS_PATH } from './AuthAction';
+export { installSignOutFlow } from './installSignOutFlow';
 export { AuthStore } from './AuthStore';
 export { AuthAdapter } from './AuthAdapter';
 export { mapToApiClientData } from './authMappers';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
+import { FullLogo } from '@/components/icons/logoIcons';
 import { palette } from '@/components/theme';
 
 /** The full logo, centred, as the title of the signed-out stacks' headers. */
 export function LogoHeaderTitle() {
   return (
     <View style={styles.box}>
-      <Icon.FullLogo width={150} height={18} />
+      <FullLogo width={150} height={18} />
     </View>
   );
 }

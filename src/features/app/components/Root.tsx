@@ -1,20 +1,16 @@
 import { Stack } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 
-import { ToastHost } from '@/components/ToastHost';
 import { FeatureFlagsProvider } from '@/features/featureFlags/components/FeatureFlagsProvider';
 import { useInitFeatureFlags } from '@/features/featureFlags/useInitFeatureFlags';
-import { ForceUpdate } from '@/features/forceUpdate/ForceUpdate';
 import { NavigationProvider } from '@/features/navigation/NavigationProvider';
-import { SessionExpiring } from '@/features/session/SessionExpiring';
 import { SessionProvider } from '@/features/session/SessionProvider';
 import { useAppReadyMarker } from '../startup/useAppReadyMarker';
 import { useGuard } from '../startup/useGuard';
 import { useInitStores } from '../startup/useInitStores';
 import { useLoadFonts } from '../startup/useLoadFonts';
 import { useUpdateI18nLanguage } from '../startup/useUpdateI18nLanguage';
-import { AfterFirstDrawing } from './AfterFirstDrawing';
-import { Modals } from './Modals';
+import { Overlays, StartChecks } from './RootParts';
 import { NetworkProvider } from './NetworkProvider';
 import { StartFeedUpkeep } from './StartFeedUpkeep';
 
@@ -34,10 +30,7 @@ export const Root = observer(function Root() {
   return (
     <FeatureFlagsProvider client={client}>
       <StartFeedUpkeep isReadyToFetch={!isLoading} />
-      <AfterFirstDrawing>
-        <SessionExpiring />
-        <ForceUpdate />
-      </AfterFirstDrawing>
+      <StartChecks />
       <SessionProvider isStoreLoading={isLoading}>
         <NavigationProvider>
           <NetworkProvider>
@@ -45,10 +38,7 @@ export const Root = observer(function Root() {
           </NetworkProvider>
         </NavigationProvider>
       </SessionProvider>
-      <AfterFirstDrawing>
-        <Modals />
-        <ToastHost />
-      </AfterFirstDrawing>
+      <Overlays />
     </FeatureFlagsProvider>
   );
 });

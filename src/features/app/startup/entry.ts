@@ -5,7 +5,7 @@ import '@/translations';
 
 import { configure } from 'mobx';
 
-import { installSignOutFlow } from '@/features/auth/AuthAction';
+import { installSignOutFlow } from '@/features/auth/installSignOutFlow';
 import { initAnalytics } from '@/platform/analytics';
 import { getSplashScreen } from '@/platform/splashScreen';
 

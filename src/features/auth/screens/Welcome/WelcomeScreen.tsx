@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, View } from 'react-native';
 
-import { Icon } from '@/components/icons';
+import { FullLogo } from '@/components/icons/logoIcons';
 import { Text } from '@/components/Text';
 import { SIGN_IN_PATH } from '../authPaths';
 import { openJoinPage } from '../openJoinPage';
@@ -21,7 +21,7 @@ export function WelcomeScreen() {
     >
       <View style={styles.upperHalf}>
         <Text style={styles.welcomeTo}>{t('Auth.WelcomeTo')}</Text>
-        <Icon.FullLogo />
+        <FullLogo />
       </View>
       <View style={styles.lowerHalf}>
         <Pressable
