@@ -31,6 +31,7 @@ import {
   waitForTabs,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const signInAs = async ({ page, open }: AppContext, login: string) => {
   await open('/');
@@ -38,20 +39,6 @@ const signInAs = async ({ page, open }: AppContext, login: string) => {
   await skipOnboarding(page);
   await waitForTabs(page);
 };
-
-// Every address the app hands to the browser's link opener, kept instead of opened.
-const catchOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
 // The GET requests the contact screen sent, by path and, for the searches, by what
 // they searched for.

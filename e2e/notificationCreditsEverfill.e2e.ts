@@ -17,6 +17,7 @@ import {
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
+import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
 const WISH_LIST_CONTACT = 100021;
@@ -111,20 +112,6 @@ const signInAsUs = async ({ page, open }: AppContext) => {
   await skipOnboarding(page);
   await waitForTabs(page);
 };
-
-// Every address the app hands to the browser's link opener, kept instead of opened.
-const catchOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
 const textOf = async (page: Page, testId: string) =>
   ((await shown(page, testId).first().textContent()) ?? '').trim();

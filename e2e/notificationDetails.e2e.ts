@@ -13,6 +13,7 @@ import {
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
+import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const DETAILS = '/my_business_service/feed_items/';
 const RECRUIT_SPONSOR = '100300';
@@ -142,19 +143,6 @@ const sentence = (page: Page, text: RegExp) =>
   shown(page, 'notificationDetailsDescription').filter({ hasText: text });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
-
-// Every address handed to the browser's link opener, kept instead of opened.
-const catchOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
 const signInWithTeam = async ({ page, open }: AppContext, login: string) => {
   await open('/');

@@ -14,6 +14,7 @@ import {
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
+import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const BIG = US_BIG_BRANCH_LOGIN;
 const LUMORA_LEADER = US_LUMORA_LEADER_LOGIN;
@@ -40,19 +41,6 @@ const goInApp = async (page: Page, path: string) => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
 };
-
-// Every address the app hands to the browser's link opener, kept instead of opened.
-const catchOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
 
 const pressTab = async (page: Page, key: string) => {
   await shown(page, `teammateDetailsTab-${key}`).click();

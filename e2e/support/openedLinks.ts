@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+/** Keeps every address the app hands to the browser's link opener, instead of opening it. */
+export const catchOpenedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+
+/** The addresses kept since `catchOpenedLinks`, in order. */
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (globalThis as { __opened?: string[] }).__opened ?? []);
