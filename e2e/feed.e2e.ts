@@ -9,6 +9,7 @@ import {
   signIn,
   skipOnboarding,
   waitForTabs,
+  waitForSignedOutStart,
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
@@ -106,7 +107,7 @@ describeApp(
       await bellCount(page).waitFor();
       await server.revokeSessions(US_CONSULTANT.email);
       await page.reload();
-      await shown(page, 'welcomeScreen').waitFor();
+      await waitForSignedOutStart(page);
       await server.clearRequests();
 
       await leaveAndReturn(page);

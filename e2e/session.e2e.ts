@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { shown, US_CONSULTANT, signIn, skipOnboarding, waitForTabs } from './support/app';
+import {
+  US_CONSULTANT,
+  signIn,
+  skipOnboarding,
+  waitForSignedOutStart,
+  waitForTabs,
+} from './support/app';
 import { describeApp } from './support/harness';
 
 describeApp('session', (test) => {
@@ -15,10 +21,10 @@ describeApp('session', (test) => {
     // The check runs when the stored consultant is loaded at start.
     await page.reload();
 
-    await shown(page, 'welcomeScreen').waitFor();
+    await waitForSignedOutStart(page);
     await shot('signed-out-after-revoke');
     await page.reload();
-    await shown(page, 'welcomeScreen').waitFor();
+    await waitForSignedOutStart(page);
   });
 
   test('a signed-in consultant stays signed in across a restart', async ({ page, open }) => {

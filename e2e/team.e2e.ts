@@ -12,6 +12,7 @@ import {
   skipOnboarding,
   US_CONSULTANT,
   waitForTabs,
+  waitForSignedOutStart,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
@@ -247,7 +248,7 @@ describeApp('team', (test) => {
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
     await page.reload();
-    await shown(page, 'welcomeScreen').waitFor();
+    await waitForSignedOutStart(page);
     await openTeamTab(app, CA_CONSULTANT.email, false);
     await shown(page, 'teamHeader').getByText('Engaged').waitFor();
     await shown(page, 'teammatesPreviewMore').click();
@@ -273,7 +274,7 @@ describeApp('team', (test) => {
 
     assert.equal(await server.revokeSessions(CA_CONSULTANT.email), 1);
     await page.reload();
-    await shown(page, 'welcomeScreen').waitFor();
+    await waitForSignedOutStart(page);
     await signIn(page, SOLO_CONSULTANT.email);
     await waitForTabs(page);
     await page.waitForTimeout(1500);

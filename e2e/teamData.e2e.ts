@@ -9,8 +9,9 @@ import {
   skipOnboarding,
   US_CONSULTANT,
   waitForTabs,
+  waitForSignedOutStart,
 } from './support/app';
-import { describeApp, waitForApp } from './support/harness';
+import { describeApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 const TEAM_TAB = 'team_tab_clicked';
@@ -41,11 +42,7 @@ describeApp('team data', (test) => {
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
     await page.reload();
-    // The stored session is refused at start: wait until it is gone, not for the welcome
-    // screen, which also shows for a moment while the stored session is read.
-    await waitForApp(page);
-    await page.waitForFunction(() => sessionStorage.getItem('kivo.authData') === null);
-    await shown(page, 'welcomeScreen').waitFor();
+    await waitForSignedOutStart(page);
 
     await server.clearRequests();
     await server.fault('error500', dashboardPath(SOLO_CONSULTANT.consultantId));

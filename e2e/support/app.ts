@@ -38,6 +38,23 @@ export const fillSignIn = async (page: Page, login: string, password: string): P
   await field(page, 'signInPassword').fill(password);
 };
 
+/**
+ * After a start whose stored session the back end refuses (or with none stored):
+ * waits until the app has started and holds no sign-in, then for the welcome
+ * screen. The welcome alone proves nothing: on the web it also shows for a
+ * moment while a stored session is being read.
+ */
+export const waitForSignedOutStart = async (page: Page): Promise<void> => {
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __kivoReady?: boolean }).__kivoReady === true &&
+      sessionStorage.getItem('kivo.authData') === null,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await shown(page, 'welcomeScreen').waitFor();
+};
+
 /** The tab shell of a signed-in consultant. */
 export const waitForTabs = async (page: Page): Promise<void> => {
   await shown(page, 'indexTab').waitFor();
