@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { AfterFirstDrawing } from './AfterFirstDrawing';
 import type * as Parts from './lateRootParts';
 
 type LateParts = typeof Parts;
@@ -17,13 +18,9 @@ const loadParts = (): Promise<LateParts> => {
   return loading;
 };
 
-/**
- * A root part that draws nothing until asked (the session and version checks,
- * the sheets and toasts): its code is fetched and mounted just after the first
- * screen is drawn, so that drawing neither loads nor runs it.
- */
-const latePart = (name: keyof LateParts) =>
-  function LatePart() {
+/** Fetches the part's code when mounted, then draws it. */
+const fetchedPart = (name: keyof LateParts) =>
+  function FetchedPart() {
     const [Part, setPart] = useState<ComponentType | undefined>(undefined);
 
     useEffect(() => {
@@ -39,19 +36,31 @@ const latePart = (name: keyof LateParts) =>
           },
         );
       };
-      // The frame's callbacks run before it is painted; the timer, after.
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(load, 0);
-      });
+      load();
       return () => {
         isMounted = false;
-        cancelAnimationFrame(frame);
         if (timer !== undefined) clearTimeout(timer);
       };
     }, []);
 
     return Part ? <Part /> : null;
   };
+
+/**
+ * A root part that draws nothing until asked (the session and version checks,
+ * the sheets and toasts): its code is fetched and mounted just after the first
+ * screen is drawn, so that drawing neither loads nor runs it.
+ */
+const latePart = (name: keyof LateParts) => {
+  const Part = fetchedPart(name);
+  return function LatePart() {
+    return (
+      <AfterFirstDrawing>
+        <Part />
+      </AfterFirstDrawing>
+    );
+  };
+};
 
 export const StartChecks = latePart('StartChecks');
 export const Overlays = latePart('Overlays');
