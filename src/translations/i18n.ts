@@ -1,7 +1,7 @@
 import i18next, { type LanguageDetectorModule, type LoggerModule } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
-import { pluralCategoriesOf, selectPluralCategory } from './pluralRules';
+import { languagePart, pluralCategoriesOf, selectPluralCategory } from './pluralRules';
 import { toPluralResources, type TextTree } from './toPluralResources';
 import { loadOtherTable } from './otherTables';
 import { translationsEn } from './translationsEn';
@@ -100,7 +100,7 @@ let latestSwitch = 0;
 export const setI18nLanguage = (code: string): void => {
   latestSwitch += 1;
   const thisSwitch = latestSwitch;
-  const wanted = code.toLowerCase().split(/[-_]/)[0];
+  const wanted = languagePart(code);
   const language = APP_LANGUAGE_CODES.find((appCode) => appCode === wanted);
   if (
     language === undefined ||

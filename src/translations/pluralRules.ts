@@ -13,7 +13,8 @@ const cardinalRules: Record<string, CardinalRule> = {
 
 const defaultRule = cardinalRules.en as CardinalRule;
 
-const languagePart = (code: string): string => code.toLowerCase().split(/[-_]/)[0] ?? '';
+/** The language of a code such as "fr-CA" or "es_US", in lower case. */
+export const languagePart = (code: string): string => code.toLowerCase().split(/[-_]/)[0] ?? '';
 
 export const selectPluralCategory = (code: string, count: number): PluralCategory =>
   (cardinalRules[languagePart(code)] ?? defaultRule)(count);
