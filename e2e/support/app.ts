@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoLogins, DEMO_PASSWORD } from '../../test/fixtures/auth';
+import { waitForApp } from './harness';
 
 // The roads every test takes to get somewhere.
 
@@ -45,13 +46,10 @@ export const fillSignIn = async (page: Page, login: string, password: string): P
  * moment while a stored session is being read.
  */
 export const waitForSignedOutStart = async (page: Page): Promise<void> => {
-  await page.waitForFunction(
-    () =>
-      (globalThis as { __kivoReady?: boolean }).__kivoReady === true &&
-      sessionStorage.getItem('kivo.authData') === null,
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForApp(page);
+  await page.waitForFunction(() => sessionStorage.getItem('kivo.authData') === null, undefined, {
+    timeout: 20_000,
+  });
   await shown(page, 'welcomeScreen').waitFor();
 };
 
