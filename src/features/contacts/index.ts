@@ -125,5 +125,4 @@ export {
   MessagingOption,
   type MessagingOptionType,
 } from './screens/ContactDetails/ContactDetailMessagingOption';
-export { contactDetailsTabsHeaderStyles } from './screens/ContactDetails/ContactDetailsTabsHeader';
 export { mapLinks } from './screens/ContactDetails/contactDetailsHelpers';
