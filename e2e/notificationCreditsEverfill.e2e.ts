@@ -8,6 +8,7 @@ import { COUNTRY_CODE_PHONE } from '../test/fixtures/followUpSeeds';
 import {
   CA_CONSULTANT,
   US_CONSULTANT,
+  feedCardIn,
   field,
   pathOf,
   shown,
@@ -93,16 +94,7 @@ const openEntry = async (page: Page, id: number, view: string) => {
 /** Taps the entry's card in the bell's list, scrolling down to it. */
 const openFromBell = async (page: Page, id: number) => {
   await shown(page, 'messageCenterIcon').click();
-  const list = shown(page, 'notificationListAll');
-  await list.waitFor();
-  const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await feedCardIn(page, 'notificationListAll', id)).click();
   await page.waitForURL((url) => url.pathname === `/notifications/${id}`);
 };
 

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { LUMORA_TEAMMATES } from '../test/fixtures/teamFeedSeeds';
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import {
+  feedCardIn,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
 import { describeApp, waitForApp } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
 
@@ -48,15 +56,7 @@ const backToTeamTab = async (page: Page) => {
 
 /** Taps the entry's card in the Team tab, scrolling the list down to it; the anniversaries card opens from its sentence. */
 const openEntry = async (page: Page, id: string, byText?: string) => {
-  const list = shown(page, 'notificationListTeam');
-  // The home screen under the stack shows the newest cards too.
-  const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
-  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
+  const card = await feedCardIn(page, 'notificationListTeam', id);
   await (byText ? card.getByText(byText).first() : card).click();
   await page.waitForURL(new RegExp(`/notifications/${id}$`));
 };

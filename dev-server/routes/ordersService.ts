@@ -132,12 +132,10 @@ const matches = (record: SeedOrder, needle: string): boolean =>
     ...record.items.map((item) => item.sku_code),
   ].some((text) => text.toLowerCase().includes(needle));
 
-/**
- * The UTC day of a cart date, read as the instant it names: a calendar day, or a
- * date and time with any offset. Undefined when it names no date.
- */
+/** A calendar day, or a date and time with any offset. */
 const CART_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2}))?$/;
 
+/** The UTC day of a cart date, read as the instant it names; undefined when it names no date. */
 const utcDayOf = (text: string): string | undefined => {
   if (!CART_DATE.test(text)) return undefined;
   const time = Date.parse(text);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoLogins, DEMO_PASSWORD } from '../../test/fixtures/auth';
 import { waitForApp } from './harness';
@@ -76,3 +76,25 @@ export const skipOnboarding = async (page: Page): Promise<void> => {
 
 /** The path the app shows, without the origin. */
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/**
+ * An entry's card in one of the feed's lists, scrolled into view: the list is
+ * scrolled down until the card is drawn. Only the list's own card counts, since
+ * the home screen under the stack shows the newest cards too.
+ */
+export const feedCardIn = async (
+  page: Page,
+  listTestID: string,
+  id: number | string,
+): Promise<Locator> => {
+  const list = shown(page, listTestID);
+  await list.waitFor();
+  const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+};
