@@ -172,7 +172,7 @@ describe('ContentAction', () => {
   });
 
   describe('lists', () => {
-    it('a failed first page keeps the list, a failed next page empties it, a new first page fills it', async () => {
+    it('a failed first page keeps the list, a failed next page keeps the rows shown, a new first page fills it', async () => {
       fake.answer(
         { json: pageOf(usCompanyTemplates.slice(0, 20)) },
         { status: 500, json: {} },
@@ -190,10 +190,69 @@ describe('ContentAction', () => {
       expect(store.taviraTemplates.isError).toBe(false);
       expect(ids(store, 'taviraTemplates')).toHaveLength(40);
       await action.loadMoreTaviraTemplates(3);
-      expect(store.taviraTemplates.data).toBeUndefined();
+      expect(ids(store, 'taviraTemplates')).toHaveLength(40);
       expect(store.taviraTemplates.isError).toBe(true);
       await action.handleLoadTaviraTemplates();
       expect(ids(store, 'taviraTemplates')).toHaveLength(20);
+    });
+
+    it.each<
+      [string, 'user' | 'mostUsed' | 'searched', () => Promise<void>, Record<string, string>]
+    >([
+      [
+        'the own list of a narrowed composer',
+        'user',
+        () => action.handleLoadUserTemplates({ notificationType: 'birthday-day' }),
+        { owner_type: 'User', event_type: 'BirthdayFollowupFeedItem', page: '1' },
+      ],
+      [
+        'the most-used list',
+        'mostUsed',
+        () => action.handleLoadMostUsedTemplates(),
+        { order_by: 'most_used', page: '1' },
+      ],
+      [
+        'a search',
+        'searched',
+        () => search('thank', { ownerType: TemplateOwnerTypeEnum.System }),
+        { query: 'thank', owner_type: 'System', page: '1' },
+      ],
+    ])(
+      '"Try again" asks %s exactly as it failed, and fills it',
+      async (_case, list, load, asked) => {
+        fake.answer({ status: 500, json: {} }, { json: pageOf(usCompanyTemplates.slice(0, 3)) });
+        await load();
+        // Another text typed meanwhile does not change what the retry asks.
+        store.query.handlers.searchQuery('other');
+        await action.handleRetryLoad(list);
+        expect(fake.requests.map((request) => queryOf(request))).toEqual([
+          expect.objectContaining(asked),
+          expect.objectContaining(asked),
+        ]);
+        const holder = {
+          searched: store.searchedTemplates,
+          mostUsed: store.mostUsedTemplates,
+          user: store.userTemplates,
+        }[list];
+        expect([holder.isError, holder.data?.templates?.length]).toEqual([false, 3]);
+      },
+    );
+
+    it('"Try again" after a failed next page asks that page again and appends it once', async () => {
+      fake.answer(
+        { json: pageOf(usCompanyTemplates.slice(0, 20)) },
+        { status: 500, json: {} },
+        { json: pageOf(usCompanyTemplates.slice(20, 40), 2) },
+      );
+      await action.handleLoadMostUsedTemplates();
+      await action.loadMoreMostUsedTemplates(2);
+      await action.handleRetryLoad('mostUsed');
+      expect(fake.requests.map((request) => queryOf(request).page)).toEqual(['1', '2', '2']);
+      expect(store.mostUsedTemplates.data?.templates).toHaveLength(40);
+      expect(store.mostUsedTemplates.isError).toBe(false);
+      // Nothing failed any more: a further press asks nothing.
+      await action.handleRetryLoad('mostUsed');
+      expect(fake.requests).toHaveLength(3);
     });
 
     it('a next page answered after a new first page is dropped', async () => {

@@ -23,7 +23,12 @@ interface ListSlot {
   tracker: RequestTracker;
   /** The request of the first page the holder shows. */
   request: ListRequest | undefined;
+  /** The load that last failed, as it was asked: "Try again" runs exactly it. */
+  failedLoad: (() => Promise<void>) | undefined;
 }
+
+/** The four template lists, by the name a screen asks to retry. */
+export type TemplateListName = 'user' | 'tavira' | 'mostUsed' | 'searched';
 
 export interface LoadListOptions {
   notificationType?: NotificationTypeEnum | string;
@@ -42,13 +47,14 @@ export interface LoadMoreSearchOptions extends SearchOptions {
 export class ContentAction {
   private static instance: ContentAction | undefined;
 
-  private readonly slots: Record<'user' | 'tavira' | 'mostUsed' | 'searched', ListSlot>;
+  private readonly slots: Record<TemplateListName, ListSlot>;
 
   constructor(readonly contentStore: ContentStore = ContentStore.getInstance()) {
     const slot = (holder: DataState<TemplatePage>): ListSlot => ({
       holder,
       tracker: new RequestTracker(),
       request: undefined,
+      failedLoad: undefined,
     });
     this.slots = {
       user: slot(contentStore.userTemplates),
@@ -123,11 +129,17 @@ export class ContentAction {
     const slot = this.slots.searched;
     slot.tracker.reset();
     slot.request = undefined;
+    slot.failedLoad = undefined;
     runInAction(() => {
       slot.holder.setIsLoading(false);
       this.contentStore.clearSearchedTemplatesData();
       this.contentStore.query.handlers.searchQuery('');
     });
+  };
+
+  /** Runs the list's failed load again: the same page, text, owner, order and event type. */
+  handleRetryLoad = async (list: TemplateListName): Promise<void> => {
+    await this.slots[list].failedLoad?.();
   };
 
   isQueryValid = (text?: string | null): boolean =>
@@ -153,6 +165,7 @@ export class ContentAction {
       for (const slot of Object.values(this.slots)) {
         slot.tracker.reset();
         slot.request = undefined;
+        slot.failedLoad = undefined;
         slot.holder.setData();
         slot.holder.setError();
         slot.holder.setIsLoading(false);
@@ -178,6 +191,7 @@ export class ContentAction {
     runInAction(() => {
       if (result.isErr()) {
         slot.holder.setError(result.getError().message);
+        slot.failedLoad = () => this.loadFirstPage(slot, request, isSearch);
         // A failed search leaves no list; a failed list load keeps the one shown.
         if (isSearch) {
           slot.holder.setData();
@@ -192,6 +206,7 @@ export class ContentAction {
         }
         slot.holder.setData(page);
         slot.holder.setError();
+        slot.failedLoad = undefined;
         slot.request = request;
       }
       slot.holder.setIsLoading(false);
@@ -211,8 +226,9 @@ export class ContentAction {
     if (!slot.tracker.settle(ticket)) return;
     runInAction(() => {
       if (result.isErr()) {
-        slot.holder.setData();
+        // The rows already shown stay; the list's end offers this page again.
         slot.holder.setError(result.getError().message);
+        slot.failedLoad = () => this.loadNextPage(slot, page, request);
       } else {
         const next = result.getValue();
         slot.holder.setData({
@@ -223,6 +239,7 @@ export class ContentAction {
           pagination: next.pagination,
         });
         slot.holder.setError();
+        slot.failedLoad = undefined;
       }
       slot.holder.setIsLoading(false);
     });

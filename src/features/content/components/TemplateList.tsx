@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { ListSeparator } from '@/components/ListSeparator';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { Template, TemplatePage } from '../types';
@@ -16,6 +17,9 @@ export interface TemplateListProps {
   templateItemSlot?: (template: Template) => ReactElement;
   showSeparator?: boolean;
   scrollEnabled?: boolean;
+  /** The list's last load failed: its end offers "Try again", below any rows kept. */
+  isError?: boolean;
+  onRetry?: () => void;
 }
 
 const Gap = () => <View style={styles.gap} />;
@@ -29,6 +33,8 @@ export const TemplateList = observer(
     templateItemSlot,
     showSeparator = false,
     scrollEnabled = true,
+    isError = false,
+    onRetry,
   }: TemplateListProps) => {
     const {
       templatesList,
@@ -63,6 +69,13 @@ export const TemplateList = observer(
           onScroll={handleScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
+          ListFooterComponent={
+            isError && !isLoadingTemplateList && onRetry ? (
+              <View testID="templateListError">
+                <ErrorScreen onPress={onRetry} />
+              </View>
+            ) : null
+          }
           {...gestureProps}
         />
         <TemplateModal />

@@ -67,7 +67,13 @@ export const resetEditorSingletons = (pwsEnabled = true): void => {
 
 /** Answers the template calls as the back end does: searches, one template, create, save, delete. */
 export const answerTemplateCalls = (fake: FakeFetch, own: TemplateJson[]): void => {
-  fake.answerAlways(async (request) => {
+  fake.answerAlways(templateCallsAnswer(own));
+};
+
+/** The answer of `answerTemplateCalls`, for a test that spoils some calls around it. */
+export const templateCallsAnswer =
+  (own: TemplateJson[]) =>
+  async (request: RecordedRequest): Promise<Response> => {
     const path = request.url.split('?')[0] ?? '';
     const id = Number(path.split('/').at(-1));
     const reply = (status: number, json?: unknown) =>
@@ -86,8 +92,7 @@ export const answerTemplateCalls = (fake: FakeFetch, own: TemplateJson[]): void 
     if (request.method === 'DELETE') return reply(204);
     if (request.method === 'PUT') return reply(200, { ...template, ...(request.body as object) });
     return reply(200, template);
-  });
-};
+  };
 
 export const templateCalls = (fake: FakeFetch): RecordedRequest[] =>
   fake.requests.filter((request) => !request.url.includes('/templates/search'));

@@ -60,3 +60,29 @@ export const searchTemplates = (
 
 export const searchRequests = (fake: FakeFetch) =>
   fake.requests.filter((request) => request.url.includes('/templates/search')).map(searchQueryOf);
+
+/**
+ * Answers 500 to the searches that `matches` picks out, the next `count` of them
+ * or all until `stop` is called; every other request gets `answerOthers`.
+ */
+export const failSearches = (
+  fake: FakeFetch,
+  matches: (query: Record<string, string>) => boolean,
+  answerOthers: (request: RecordedRequest) => Promise<Response>,
+  count = Number.POSITIVE_INFINITY,
+): { stop: () => void } => {
+  let left = count;
+  fake.answerAlways(async (request) => {
+    const isSearch = request.url.includes('/templates/search');
+    if (left > 0 && isSearch && matches(searchQueryOf(request))) {
+      left -= 1;
+      return new Response(JSON.stringify({ error: 'Internal server error' }), { status: 500 });
+    }
+    return answerOthers(request);
+  });
+  return {
+    stop: () => {
+      left = 0;
+    },
+  };
+};

@@ -19,6 +19,8 @@ export const MostUsedTemplates = observer(() => {
     isTemplatesLoading,
     loadMoreTemplates,
     hasSearchResult,
+    isError,
+    handleRetry,
     isSearchMode,
     initialLoad,
   } = useMostUsedTemplates();
@@ -39,7 +41,7 @@ export const MostUsedTemplates = observer(() => {
         </Text>
       </DismissKeyboard>
       <TemplatesSearch />
-      {!isSearchMode && !hasSearchResult ? (
+      {!isSearchMode && !hasSearchResult && !isTemplatesLoading && !isError ? (
         <TemplatesNotFound
           title={t('Content.NoResults')}
           description={t('Content.NoResultsDescription')}
@@ -49,6 +51,8 @@ export const MostUsedTemplates = observer(() => {
         data={templateState}
         isLoading={isTemplatesLoading}
         loadMoreTemplates={loadMoreTemplates}
+        isError={isError}
+        onRetry={handleRetry}
       />
       <SelectContactModal />
     </View>

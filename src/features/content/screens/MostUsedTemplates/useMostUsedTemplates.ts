@@ -31,6 +31,8 @@ export const useMostUsedTemplates = () => {
   return {
     templateState: holder.data,
     isTemplatesLoading: holder.isLoading,
+    isError: holder.isError,
+    handleRetry: () => void contentAction.handleRetryLoad(isSearchMode ? 'mostUsed' : 'searched'),
     loadMoreTemplates: (page: number) =>
       void (isSearchMode
         ? contentAction.loadMoreMostUsedTemplates(page)

@@ -13,8 +13,15 @@ import { useTaviraTemplates } from './useTaviraTemplates';
 /** The company's templates. */
 export const TaviraTemplates = observer(() => {
   const { t } = useTranslation();
-  const { isSearchMode, templateState, isTemplatesLoading, loadMoreTemplates, hasSearchResult } =
-    useTaviraTemplates();
+  const {
+    isSearchMode,
+    templateState,
+    isTemplatesLoading,
+    loadMoreTemplates,
+    hasSearchResult,
+    isError,
+    handleRetry,
+  } = useTaviraTemplates();
 
   return (
     <View testID="taviraTemplatesScreen" style={pageStyles.page}>
@@ -24,7 +31,7 @@ export const TaviraTemplates = observer(() => {
         </Text>
       </DismissKeyboard>
       <TemplatesSearch />
-      {!isSearchMode && !hasSearchResult ? (
+      {!isSearchMode && !hasSearchResult && !isTemplatesLoading && !isError ? (
         <TemplatesNotFound
           title={t('Content.NoResults')}
           description={t('Content.NoResultsDescription')}
@@ -34,6 +41,8 @@ export const TaviraTemplates = observer(() => {
         data={templateState}
         isLoading={isTemplatesLoading}
         loadMoreTemplates={loadMoreTemplates}
+        isError={isError}
+        onRetry={handleRetry}
       />
       <SelectContactModal />
     </View>

@@ -4,8 +4,13 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { usOwnTemplates } from '@test/fixtures/templates';
 import { ContentStore } from '../../ContentStore';
-import { EDITOR_ROUTES, answerTemplateCalls, resetEditorSingletons } from '../../test/editorSetup';
-import { searchRequests } from '../../test/templateServer';
+import {
+  EDITOR_ROUTES,
+  answerTemplateCalls,
+  resetEditorSingletons,
+  templateCallsAnswer,
+} from '../../test/editorSetup';
+import { failSearches, searchRequests } from '../../test/templateServer';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
 jest.setTimeout(60000);
@@ -45,6 +50,10 @@ describe('the own and company template screens', () => {
       jest.advanceTimersByTime(500);
     });
   };
+  const failOwn = (matches: (query: Record<string, string>) => boolean) =>
+    failSearches(fake(), matches, templateCallsAnswer(OWN));
+  const isOwnList = (query: Record<string, string>) =>
+    query.owner_type === 'User' && query.query === '';
   const ownLoads = () =>
     searchRequests(fake()).filter((query) => query.owner_type === 'User' && query.query === '');
 
@@ -118,29 +127,89 @@ describe('the own and company template screens', () => {
     expect(rowIds().slice(18, 22)).toEqual([327, 326, 325, 324]);
   });
 
-  it('keeps the list on a failed first load and empties it on a failed next page', async () => {
+  it('a failed first load shows "Try again" in place of the list, never the empty state', async () => {
+    const failing = failOwn(isOwnList);
     await open();
-    fake().answer({ status: 500, json: {} });
+    expect(rowIds()).toHaveLength(0);
+    expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
+    expect(screen.queryByText('No results')).toBeNull();
+    failing.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('templateListError')).toBeNull();
+    await waitFor(() => expect(rowIds()).toHaveLength(20), WAIT);
+    expect(screen.queryByText('Sorry, we couldn’t load this information')).toBeNull();
+  });
+
+  it('a failed search says so instead of "No results", and "Try again" asks the same text', async () => {
+    await open();
+    await type('zzzz');
+    expect(await screen.findByText('No results')).toBeOnTheScreen();
+    const failing = failOwn((query) => query.query === 'birt');
+    await type('birt');
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
+    failing.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), WAIT);
+    expect(searchRequests(fake()).slice(-2)).toEqual([
+      expect.objectContaining({ query: 'birt', owner_type: 'User', page: '1' }),
+      expect.objectContaining({ query: 'birt', owner_type: 'User', page: '1' }),
+    ]);
+  });
+
+  it('keeps the list on a failed first load, and the rows with "Try again" at the end on a failed next page', async () => {
+    await open();
+    const failing = failOwn(isOwnList);
     act(() => router.push('/more'));
     await act(async () => undefined);
     act(() => router.back());
     await waitFor(() => expect(screen.queryByTestId('userTemplatesLoader')).toBeNull(), WAIT);
     expect(rowIds()).toHaveLength(20);
-    fake().answer({ status: 500, json: {} });
+    failing.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('templateListError')).toBeNull(), WAIT);
+    const failingPage = failOwn((query) => isOwnList(query) && query.page === '2');
     fireEvent(screen.getByTestId('templateList'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('templateList'), 'endReached');
     await act(async () => undefined);
-    expect(rowIds()).toHaveLength(0);
+    expect(rowIds()).toHaveLength(20);
+    expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
+    failingPage.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rowIds()).toHaveLength(40), WAIT);
+    const pages = searchRequests(fake()).filter(
+      (query) => query.owner_type === 'User' && query.page === '2',
+    );
+    expect(pages).toHaveLength(2);
+    expect(screen.queryByTestId('templateListError')).toBeNull();
   });
 
-  it('the company screen loads no list of its own', async () => {
-    await open('/content/tavira-templates');
-    const company = searchRequests(fake()).filter(
-      (query) => query.owner_type === 'System' && query.query === '' && query.page === '1',
+  it('the company screen asks for its list only when it holds none or the last load failed', async () => {
+    const companyLoads = () =>
+      searchRequests(fake()).filter(
+        (query) => query.owner_type === 'System' && query.query === '' && query.page === '1',
+      );
+    const failing = failSearches(
+      fake(),
+      (query) => query.owner_type === 'System' && query.query === '',
+      templateCallsAnswer(OWN),
     );
-    // Only its search with the empty text, none of the plain list.
-    expect(company.every((query) => query.order_by === undefined)).toBe(true);
-    expect(screen.getByTestId('taviraTemplatesScreen')).toBeOnTheScreen();
-    expect(rowIds()).toHaveLength(0);
+    await open('/content/tavira-templates');
+    // The plain list was asked (and failed) besides the empty-text search.
+    await waitFor(() => expect(companyLoads()).toHaveLength(2), WAIT);
+    expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
+    failing.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), WAIT);
+    act(() => router.back());
+    await act(async () => undefined);
+    const before = companyLoads().length;
+    act(() => router.push('/content/tavira-templates' as never));
+    await waitFor(
+      () => expect(screen.getByTestId('taviraTemplatesScreen')).toBeOnTheScreen(),
+      WAIT,
+    );
+    // A list held and sound is shown as it is: only the screen's search asks.
+    expect(companyLoads()).toHaveLength(before + 1);
   });
 });

@@ -20,6 +20,8 @@ export const UserTemplates = observer(() => {
     isTemplatesLoading,
     loadMoreTemplates,
     hasSearchResult,
+    isError,
+    handleRetry,
     initialLoad,
   } = useUserTemplates();
 
@@ -39,7 +41,7 @@ export const UserTemplates = observer(() => {
         </Text>
       </DismissKeyboard>
       <TemplatesSearch />
-      {!isSearchMode && !hasSearchResult ? (
+      {!isSearchMode && !hasSearchResult && !isTemplatesLoading && !isError ? (
         <TemplatesNotFound
           title={t('Content.NoResults')}
           description={t('Content.NoResultsDescription')}
@@ -49,6 +51,8 @@ export const UserTemplates = observer(() => {
         data={templateState}
         isLoading={isTemplatesLoading}
         loadMoreTemplates={loadMoreTemplates}
+        isError={isError}
+        onRetry={handleRetry}
       />
       <SelectContactModal />
     </View>

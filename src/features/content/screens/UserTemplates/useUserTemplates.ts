@@ -33,6 +33,8 @@ export const useUserTemplates = () => {
     isSearchMode,
     templateState: holder.data,
     isTemplatesLoading: holder.isLoading,
+    isError: holder.isError,
+    handleRetry: () => void contentAction.handleRetryLoad(isSearchMode ? 'user' : 'searched'),
     loadMoreTemplates: (page: number) =>
       void (isSearchMode
         ? contentAction.loadMoreUserTemplates(page)
