@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
@@ -13,8 +14,10 @@ import { useContentTemplates } from './useContentTemplates';
 export const ContentTemplates = observer(({ ownerType }: { ownerType?: TemplateOwnerTypeEnum }) => {
   const { t } = useTranslation();
   const { isAllowed: isLargeInterface } = useLargeInterfaceAllowed();
-  const { templateList, title, handleOpenMore, isSystemTemplates } = useContentTemplates(ownerType);
-  if (templateList.length === 0) return null;
+  const { templateList, title, handleOpenMore, isSystemTemplates, isError, handleRetry } =
+    useContentTemplates(ownerType);
+  // A section that could not load says so in its place; an empty one draws nothing.
+  if (templateList.length === 0 && !isError) return null;
 
   const cards = templateList.map((item) => (
     <ContentTemplatesItem
@@ -45,7 +48,11 @@ export const ContentTemplates = observer(({ ownerType }: { ownerType?: TemplateO
           </TouchableOpacity>
         </View>
       </DismissKeyboard>
-      {isSystemTemplates ? (
+      {isError ? (
+        <View testID={`contentSectionError-${ownerType ?? 'MostUsed'}`}>
+          <ErrorScreen onPress={handleRetry} />
+        </View>
+      ) : isSystemTemplates ? (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -10,7 +10,12 @@ import { TemplateModificationStore } from '@/features/content/TemplateModificati
 import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { usCompanyTemplates, usOwnTemplates } from '@test/fixtures/templates';
-import { answerTemplateSearches, searchRequests } from '../../test/templateServer';
+import {
+  answerTemplateSearches,
+  failSearches,
+  searchRequests,
+  searchTemplates,
+} from '../../test/templateServer';
 import { Content } from './Content';
 import { MostUsedTemplates } from '../MostUsedTemplates/MostUsedTemplates';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
@@ -140,7 +145,64 @@ describe('template screens', () => {
         await open('/content', options);
       }
       expect(await screen.findByTestId('contentCreateFooter')).toBeTruthy();
-      expect(screen.queryByTestId('contentSection-User')).toBeNull();
+      // An empty own list draws no section; a failed one says so in its place.
+      if (_case === 'failed') {
+        expect(await screen.findByTestId('contentSectionError-User')).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('contentSection-User')).toBeNull();
+      }
+    });
+
+    it.each([
+      ['most used', 'MostUsed', (query: Record<string, string>) => query.order_by === 'most_used'],
+      ['company', 'System', (query: Record<string, string>) => query.owner_type === 'System'],
+      ['own', 'User', (query: Record<string, string>) => query.owner_type === 'User'],
+    ])(
+      'the %s section that failed to load offers "Try again" in its place and recovers',
+      async (_case, section, matches) => {
+        const failing = failSearches(getFake(), matches, async (request) =>
+          searchTemplates(request),
+        );
+        renderRoutes(ROUTES, { initialUrl: '/content' });
+        expect(await screen.findByTestId(`contentSectionError-${section}`)).toBeTruthy();
+        expect(screen.getAllByText('Sorry, we couldn’t load this information')).toHaveLength(1);
+        // The other sections show their cards.
+        const others = ['MostUsed', 'System', 'User'].filter((other) => other !== section);
+        for (const other of others) {
+          expect(screen.getByTestId(`contentSection-${other}`)).toBeTruthy();
+        }
+        const asked = searchRequests(getFake()).filter(matches).length;
+        failing.stop();
+        fireEvent.press(screen.getByText('Try again'));
+        await waitFor(() =>
+          expect(screen.queryByTestId(`contentSectionError-${section}`)).toBeNull(),
+        );
+        expect(searchRequests(getFake()).filter(matches)).toHaveLength(asked + 1);
+        expect(screen.getByTestId(`contentSection-${section}`)).toBeTruthy();
+        expect(screen.queryByText('Sorry, we couldn’t load this information')).toBeNull();
+      },
+    );
+
+    it('a failed search offers "Try again" with the same text, never "No results"', async () => {
+      await open();
+      await type('zzzz');
+      expect(await screen.findByText('No results')).toBeTruthy();
+      const failing = failSearches(
+        getFake(),
+        (query) => query.query === 'birt',
+        async (request) => searchTemplates(request),
+      );
+      await type('birt');
+      expect(await screen.findByTestId('templateListError')).toBeTruthy();
+      expect(screen.queryByText('No results')).toBeNull();
+      failing.stop();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.queryByTestId('templateListError')).toBeNull());
+      expect(searchRequests(getFake()).slice(-2)).toEqual([
+        expect.objectContaining({ query: 'birt', page: '1' }),
+        expect.objectContaining({ query: 'birt', page: '1' }),
+      ]);
+      expect(screen.getByTestId('templateList').props.data.length).toBeGreaterThan(0);
     });
 
     it('shows one spinner while any list loads', async () => {

@@ -28,6 +28,8 @@ export const Content = observer(() => {
   const {
     isSearchMode,
     isSearchLoading,
+    isSearchError,
+    handleRetrySearch,
     hasSearchResult,
     searchTemplatesState,
     isContenTemplatesLoading,
@@ -67,18 +69,22 @@ export const Content = observer(() => {
     </ScrollView>
   );
 
-  const results = hasSearchResult ? (
-    <TemplateList
-      data={searchTemplatesState}
-      isLoading={isSearchLoading}
-      loadMoreTemplates={handleLoadMore}
-    />
-  ) : (
-    <TemplatesNotFound
-      title={t('Content.NoResults')}
-      description={t('Content.NoResultsDescription')}
-    />
-  );
+  // "No results" only after a search that came back; a failed one offers "Try again".
+  const results =
+    hasSearchResult || isSearchLoading || isSearchError ? (
+      <TemplateList
+        data={searchTemplatesState}
+        isLoading={isSearchLoading}
+        loadMoreTemplates={handleLoadMore}
+        isError={isSearchError}
+        onRetry={handleRetrySearch}
+      />
+    ) : (
+      <TemplatesNotFound
+        title={t('Content.NoResults')}
+        description={t('Content.NoResultsDescription')}
+      />
+    );
 
   return (
     <View testID="contentScreen" style={pageStyles.page}>

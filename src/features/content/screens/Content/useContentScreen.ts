@@ -21,6 +21,8 @@ export const useContentScreen = () => {
   return {
     isSearchMode: contentStore.searchQuery.length < DEFAULT_MIN_SEARCH_QUERY_LENGTH,
     isSearchLoading: searchedTemplates.isLoading,
+    isSearchError: searchedTemplates.isError,
+    handleRetrySearch: () => void contentAction.handleRetryLoad('searched'),
     hasSearchResult: contentStore.hasSearchResult,
     searchTemplatesState: contentStore.searchedTemplatesData,
     isContenTemplatesLoading:
