@@ -65,6 +65,51 @@ describe('MessagesHistoryAction', () => {
       expect(store.contactMessages.isLoading).toBe(false);
     });
 
+    it.each<[string, () => Promise<void>, () => Promise<void>, Record<string, string>]>([
+      [
+        "the open contact's first page",
+        () => action.handleLoadMessagesHistoryByContactId(),
+        () => action.handleRetryContactMessages(),
+        { page: '1', contact_id: '100042', query: '' },
+      ],
+      [
+        'a contact search',
+        () => action.handleSearchQueryChange('chloe'),
+        () => action.handleRetryContactMessages(),
+        { page: '1', contact_id: '100042', query: 'chloe' },
+      ],
+      [
+        "a teammate's search",
+        () => action.handleTeamSearchQueryChange({ query: 'great', dsrLogin: '100300' }),
+        () => action.handleRetryTeamMessages(),
+        { page: '1', dsr_login: '100300', query: 'great' },
+      ],
+    ])('"Try again" asks %s exactly as it failed', async (_case, load, retry, asked) => {
+      openContact();
+      fake().answer({ status: 500 }, { json: contactHistoryAnswer });
+      await load();
+      store.setSearchQuery('other');
+      await retry();
+      const queries = [0, 1].map((index) => Object.fromEntries(queryOf(index)));
+      expect(queries).toEqual([expect.objectContaining(asked), expect.objectContaining(asked)]);
+      const holder = asked.dsr_login ? store.teamMessages : store.contactMessages;
+      expect([holder.isError, holder.data?.messagesHistory.length]).toEqual([false, 2]);
+      // Nothing failed any more: another press asks nothing.
+      await retry();
+      expect(fake().requests).toHaveLength(2);
+    });
+
+    it('"Try again" after a failed page asks that page again and appends it once', async () => {
+      fake().answer({ json: contactHistoryAnswer }, { networkError: true }, { json: pageTwo });
+      await action.handleLoadAllMessages();
+      await action.loadMoreMessagesHistory(2);
+      expect(ids()).toEqual([9002, 9001]);
+      await action.handleRetryContactMessages();
+      expect([1, 2].map((index) => queryOf(index).get('page'))).toEqual(['2', '2']);
+      expect(ids()).toEqual([9002, 9001, 8001]);
+      expect(store.contactMessages.isError).toBe(false);
+    });
+
     it("pages the team history with its first page's search text and the login", async () => {
       fake().answer({ json: teamHistoryAnswer }, { json: teamHistoryAnswer });
       await action.handleTeamSearchQueryChange({ query: 'great', dsrLogin: '100300' });

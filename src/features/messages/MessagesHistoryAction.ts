@@ -27,6 +27,8 @@ export class MessagesHistoryAction {
   // The search text of the first page each list holds: its next pages ask with that,
   // not with a shorter text typed since, so the pages of two searches never mix.
   private readonly firstPageQuery = new Map<DataState<MessageHistoryPage>, string>();
+  // The load that last failed on each list, as it was asked: "Try again" runs exactly it.
+  private readonly failedLoad = new Map<DataState<MessageHistoryPage>, () => Promise<void>>();
 
   constructor(
     readonly messagesHistoryStore: MessagesHistoryStore = MessagesHistoryStore.getInstance(),
@@ -137,6 +139,16 @@ export class MessagesHistoryAction {
       dsrLogin,
     });
 
+  /** Runs the contact history's failed load again: the same page, text and contact. */
+  handleRetryContactMessages = async (): Promise<void> => {
+    await this.failedLoad.get(this.messagesHistoryStore.contactMessages)?.();
+  };
+
+  /** Runs the team history's failed load again: the same page, text and teammate. */
+  handleRetryTeamMessages = async (): Promise<void> => {
+    await this.failedLoad.get(this.messagesHistoryStore.teamMessages)?.();
+  };
+
   isQueryValid = (text?: string): boolean =>
     text === undefined || text === '' || text.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
 
@@ -156,6 +168,7 @@ export class MessagesHistoryAction {
     const store = this.messagesHistoryStore;
     this.latestRequest.clear();
     this.firstPageQuery.clear();
+    this.failedLoad.clear();
     runInAction(() => {
       for (const holder of [store.contactMessages, store.teamMessages]) {
         holder.setData();
@@ -168,6 +181,15 @@ export class MessagesHistoryAction {
       store.setSearchQuery('');
       store.setHasSearchResult(true);
     });
+  };
+
+  private noteOutcome = (
+    result: Result<MessageHistoryPage>,
+    holder: DataState<MessageHistoryPage>,
+    again: () => Promise<void>,
+  ): void => {
+    if (result.isOk()) this.failedLoad.delete(holder);
+    else this.failedLoad.set(holder, again);
   };
 
   private begin = (holder: DataState<MessageHistoryPage>): (() => boolean) => {
@@ -191,6 +213,9 @@ export class MessagesHistoryAction {
       return;
     }
     this.firstPageQuery.set(holder, params.searchQuery ?? '');
+    this.noteOutcome(result, holder, () =>
+      this.loadFirstPage(holder, searchHistory, params, isStillWanted),
+    );
     runInAction(() => {
       if (result.isOk()) {
         holder.setData(result.getValue());
@@ -211,6 +236,7 @@ export class MessagesHistoryAction {
     holder.setIsLoading(true);
     const result = await searchHistory(params);
     if (!isLatest()) return;
+    this.noteOutcome(result, holder, () => this.loadNextPage(holder, searchHistory, params));
     runInAction(() => {
       if (result.isOk()) {
         const page = result.getValue();
@@ -245,6 +271,7 @@ export class MessagesHistoryAction {
     const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
     if (!isLatest()) return;
     this.firstPageQuery.set(holder, text ?? '');
+    this.noteOutcome(result, holder, () => this.search(holder, searchHistory, params));
     runInAction(() => {
       if (result.isOk()) {
         const page = result.getValue();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { ListSeparator } from '@/components/ListSeparator';
 import { SearchNotFound } from '@/components/SearchNotFound';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
@@ -17,8 +18,15 @@ const keyOf = (message: MessageHistoryItem): string => String(message.id);
 export const MessageList = observer(
   ({ showContactDetails = false }: { showContactDetails?: boolean }) => {
     const { t } = useTranslation();
-    const { messages, isLoading, hasSearchResult, handleMomentumScrollBegin, handleEndReached } =
-      useMessageList();
+    const {
+      messages,
+      isLoading,
+      isError,
+      handleRetry,
+      hasSearchResult,
+      handleMomentumScrollBegin,
+      handleEndReached,
+    } = useMessageList();
     const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
     return (
       <View style={styles.container}>
@@ -27,7 +35,7 @@ export const MessageList = observer(
             <CustomLoader />
           </View>
         ) : null}
-        {!hasSearchResult && !isLoading ? (
+        {!hasSearchResult && !isLoading && !isError ? (
           <SearchNotFound
             title={t('Messages.NoResultsToShow')}
             description={t('Messages.HasNotSearchResult')}
@@ -44,6 +52,14 @@ export const MessageList = observer(
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.5}
           onEndReached={handleEndReached}
+          // A failed load says so where the rows end, under any rows already shown.
+          ListFooterComponent={
+            isError && !isLoading ? (
+              <View testID="messagesError">
+                <ErrorScreen onPress={handleRetry} />
+              </View>
+            ) : null
+          }
           {...gestureProps}
         />
         <MessageItemModal />

@@ -26,6 +26,8 @@ export const useMessageList = () => {
   return {
     messages: holder.data?.messagesHistory ?? [],
     isLoading: holder.isLoading,
+    isError: holder.isError,
+    handleRetry: () => void messagesHistoryAction.handleRetryContactMessages(),
     hasSearchResult: messagesHistoryStore.hasSearchResult,
     handleMomentumScrollBegin,
     handleEndReached,

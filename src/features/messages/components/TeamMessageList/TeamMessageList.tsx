@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { ListSeparator } from '@/components/ListSeparator';
 import { SearchNotFound } from '@/components/SearchNotFound';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
@@ -24,8 +25,15 @@ const Separator = () => (
 export const TeamMessageList = observer(
   ({ showContactDetails = false }: { showContactDetails?: boolean }) => {
     const { t } = useTranslation();
-    const { messages, hasSearchResult, isLoading, handleEndReached, handleMomentumScrollBegin } =
-      useTeamMessageList();
+    const {
+      messages,
+      hasSearchResult,
+      isLoading,
+      isError,
+      handleRetry,
+      handleEndReached,
+      handleMomentumScrollBegin,
+    } = useTeamMessageList();
     const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
     return (
       <View style={styles.container}>
@@ -34,7 +42,7 @@ export const TeamMessageList = observer(
             <CustomLoader />
           </View>
         ) : null}
-        {!hasSearchResult && !isLoading ? (
+        {!hasSearchResult && !isLoading && !isError ? (
           <SearchNotFound
             title={t('Messages.NoResultsToShow')}
             description={t('Messages.HasNotSearchResult')}
@@ -51,6 +59,14 @@ export const TeamMessageList = observer(
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.5}
           onEndReached={handleEndReached}
+          // A failed load says so where the rows end, under any rows already shown.
+          ListFooterComponent={
+            isError && !isLoading ? (
+              <View testID="teamMessagesError">
+                <ErrorScreen onPress={handleRetry} />
+              </View>
+            ) : null
+          }
           {...gestureProps}
         />
         <MessageItemModal sourceType={MessageSourceTypeEnum.Team} />

@@ -32,6 +32,8 @@ export const useTeamMessageList = () => {
     messages: holder.data?.messagesHistory ?? [],
     hasSearchResult: messagesHistoryStore.hasSearchResult,
     isLoading: holder.isLoading,
+    isError: holder.isError,
+    handleRetry: () => void messagesHistoryAction.handleRetryTeamMessages(),
     handleEndReached,
     handleMomentumScrollBegin,
   };

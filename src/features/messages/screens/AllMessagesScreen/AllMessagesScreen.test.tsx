@@ -162,6 +162,106 @@ describe('the messages tab', () => {
     fireEvent.changeText(teamField(), 'congrat');
     await settle();
     expect(screen.getByTestId('teamMessageList').props.data).toHaveLength(0);
+    expect(screen.getByTestId('teamMessagesError')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(queryOf(team().at(-1))).toMatchObject({ query: 'congrat', page: '1' });
+    expect(screen.queryByTestId('teamMessagesError')).toBeNull();
+  });
+
+  describe('when a load fails', () => {
+    /** Answers the history calls of one side with what the test gives, the rest as usual. */
+    const spoil = (path: string, answer: (request: RecordedRequest) => Promise<Response>) => {
+      fake().answerAlways(async (request) => {
+        if (request.url.includes(path)) return answer(request);
+        return request.url.includes('/teammate_search')
+          ? teamPage(request)
+          : new Response(JSON.stringify(contactHistoryAnswer), { status: 200 });
+      });
+    };
+
+    it.each([
+      ['Contacts', '/message_history/search', 'messageList', 'messagesLoader', 'messagesError'],
+      ['Team', '/teammate_search', 'teamMessageList', 'teamMessagesLoader', 'teamMessagesError'],
+    ])(
+      'the %s side shows the loader while waiting, then "Try again" in place of the rows',
+      async (side, path, list, loader, error) => {
+        let fail: () => void = () => undefined;
+        let isBroken = true;
+        spoil(path, (request) =>
+          isBroken
+            ? new Promise((resolve) => {
+                fail = () => resolve(new Response('{"message_history":', { status: 200 }));
+              })
+            : Promise.resolve(
+                path === '/teammate_search'
+                  ? teamPage(request)
+                  : new Response(JSON.stringify(contactHistoryAnswer), { status: 200 }),
+              ),
+        );
+        await open();
+        if (side === 'Team') await toTeam();
+        expect(screen.getByTestId(loader)).toBeOnTheScreen();
+        expect(screen.queryByTestId(error)).toBeNull();
+        await act(async () => fail());
+        await act(async () => fail());
+        expect(screen.queryByTestId(loader)).toBeNull();
+        expect(screen.getByTestId(error)).toBeOnTheScreen();
+        expect(screen.queryByText('No Results')).toBeNull();
+        expect(screen.getByTestId(list).props.data).toHaveLength(0);
+        isBroken = false;
+        fireEvent.press(screen.getByText('Try again'));
+        await act(async () => undefined);
+        expect(screen.queryByTestId(error)).toBeNull();
+        expect(screen.getByTestId(list).props.data.length).toBeGreaterThan(0);
+      },
+    );
+
+    it('a failed next page keeps the rows shown and asks that page again', async () => {
+      let failures = 1;
+      spoil('/teammate_search', async (request) => {
+        if (queryOf(request).page === '2' && failures > 0) {
+          failures -= 1;
+          throw new TypeError('Network request failed');
+        }
+        return teamPage(request);
+      });
+      await open();
+      await toTeam();
+      const list = () => screen.getByTestId('teamMessageList');
+      fireEvent(list(), 'momentumScrollBegin');
+      fireEvent(list(), 'endReached');
+      await act(async () => undefined);
+      expect(list().props.data).toHaveLength(20);
+      expect(screen.getByTestId('teamMessagesError')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => undefined);
+      expect(list().props.data).toHaveLength(40);
+      expect(
+        team()
+          .map((request) => queryOf(request).page)
+          .slice(-2),
+      ).toEqual(['2', '2']);
+      expect(screen.queryByTestId('teamMessagesError')).toBeNull();
+    });
+
+    it('opened anew after a failure, the tab loads anew and shows the rows', async () => {
+      let isBroken = true;
+      spoil('/message_history/search', async () =>
+        isBroken
+          ? new Response('{}', { status: 500 })
+          : new Response(JSON.stringify(contactHistoryAnswer), { status: 200 }),
+      );
+      await open();
+      expect(screen.getByTestId('messagesError')).toBeOnTheScreen();
+      isBroken = false;
+      act(() => router.push('/contacts'));
+      await act(async () => undefined);
+      act(() => router.push('/messages'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('messagesError')).toBeNull();
+      expect(screen.getByTestId('messageBlock-9002')).toBeOnTheScreen();
+    });
   });
 
   it('pages 45 team messages once per scroll gesture, stopping at page 3', async () => {
