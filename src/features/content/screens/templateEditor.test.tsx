@@ -336,6 +336,49 @@ describe('the template editor', () => {
     });
   });
 
+  describe('a failed save, tried again', () => {
+    it.each<[string, string, FakeAnswer]>([
+      ['create', 'a 500', { status: 500, json: {} }],
+      ['create', 'a dropped connection', { networkError: true }],
+      ['edit', 'a 500', { status: 500, json: {} }],
+      ['edit', 'a dropped connection', { networkError: true }],
+    ])('%s under %s keeps every value and the second try saves once', async (mode, _c, fault) => {
+      const isCreate = mode === 'create';
+      await open(isCreate ? '/content/create-template' : `/content/edit/${OWN.id}`);
+      const store = isCreate
+        ? TemplateModificationStore.getInstance()
+        : TemplateDetailsStore.getInstance();
+      typeTitle('Spring hello');
+      typeContent('Hi {{first_name}}');
+      act(() => store.setSelectedEventType('Host'));
+      fake().answer(fault);
+      await save();
+      expect(toastTexts()).toEqual(['Something went wrong']);
+      const form = isCreate
+        ? TemplateModificationStore.getInstance().templateValidator
+        : TemplateDetailsStore.getInstance().editTemplateValidator;
+      expect([form.values.title, form.values.content, store.selectedEventType]).toEqual([
+        'Spring hello',
+        'Hi {{first_name}}',
+        'Host',
+      ]);
+      expect(screen.getByTestId('templateTitleInput').props.value).toBe('Spring hello');
+      // A second press while the save is on its way sends nothing more.
+      fireEvent.press(screen.getByTestId('templateSave'));
+      fireEvent.press(screen.getByTestId('templateSave'));
+      await settle();
+      await settle();
+      const saves = calls().filter((call) => call.method === (isCreate ? 'POST' : 'PUT'));
+      expect(saves).toHaveLength(2);
+      expect(saves[1]?.body).toEqual({
+        title: 'Spring hello',
+        content: 'Hi {{first_name}}',
+        event_type: 'Host',
+      });
+      expect(view.getPathname()).toBe('/content');
+    });
+  });
+
   describe('the unsaved mark', () => {
     type Step = [string, () => void | Promise<void>, boolean];
     const createSteps: Step[] = [

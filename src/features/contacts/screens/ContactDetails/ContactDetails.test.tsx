@@ -473,16 +473,26 @@ describe('the Messages tab', () => {
     expect(MessagesHistoryStore.getInstance().messageItemData?.id).toBe(3);
   });
 
-  it('retries after a failure', async () => {
+  it.each<[string, () => Promise<Response>]>([
+    ['a 500', async () => json({}, 500)],
+    ['a broken body', async () => new Response('{"message_history":', { status: 200 })],
+    [
+      'a dropped connection',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('retries after %s, never saying "No messages yet"', async (_case, failure) => {
     fake().answerAlways(backEnd());
     await renderAt();
     fake().answerAlways(async (request) =>
       pathOf(request) === '/my_business_service/message_history/search'
-        ? json({}, 500)
+        ? failure()
         : backEnd()(request),
     );
     await pressTab('MESSAGES');
     expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No messages yet')).toBeNull();
     fake().answerAlways(backEnd());
     fireEvent.press(screen.getByText('Try again'));
     await flush();
