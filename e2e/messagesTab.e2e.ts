@@ -65,4 +65,20 @@ describeApp('the messages tab', (test) => {
     assert.deepEqual((await teamRows(page)).slice(0, 3), all.slice(0, 3));
     await shot('messages-tab-team');
   });
+
+  test('a failed first load offers "Try again" in place of the list', async (app) => {
+    const { page, open, shot, server } = app;
+    await open('/');
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await server.fault('malformed', '/my_business_service/message_history/search');
+    await shown(page, 'messagesShortcut').first().click();
+    await shown(page, 'messagesError').waitFor();
+    assert.equal(await page.getByText('No Results', { exact: true }).count(), 0);
+    await shot('messages-tab-failed');
+    await shown(page, 'messagesError').getByText('Try again').click();
+    await shown(page, 'messageList').locator('[data-testid^="messageBlock-"]').first().waitFor();
+    assert.equal(await page.locator('[data-testid="messagesError"]').count(), 0);
+  });
 });

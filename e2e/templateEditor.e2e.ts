@@ -122,7 +122,7 @@ describeApp('the template editor', (test) => {
     assert.equal(await shown(page, 'templateList').getByText(`${NAME} again`).count(), 0);
   });
 
-  test('a failed create keeps the text and says so', async (app) => {
+  test('a failed create or edit keeps the text, says so, and the second try saves once', async (app) => {
     const { page, shot } = app;
     await openContent(app);
     await writeTemplate(page, 'Hi there');
@@ -132,5 +132,32 @@ describeApp('the template editor', (test) => {
     assert.equal(await contentValue(page), 'Hi there {{first_name}}');
     assert.equal(await field(page, 'templateTitleInput').inputValue(), NAME);
     await shot('template-editor-create-failed');
+    await shown(page, 'templateSave').click();
+    await page.getByText('Saved Successfully!').waitFor();
+    await shown(page, 'contentScreen').waitFor();
+    // The refused POST stored nothing: one template, from one stored create.
+    assert.equal((await ownRequests(app, 'POST')).length, 2);
+    await shown(page, 'contentSectionMore-User').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    await field(page, 'templatesSearchInput').fill('spring');
+    await shown(page, 'templateList').getByText(NAME).first().waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await shown(page, 'templateList').getByText(NAME, { exact: true }).count(), 1);
+
+    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await contentShows(page, 'Hi there {{first_name}}');
+    await field(page, 'templateTitleInput').fill(`${NAME} again`);
+    // A cut connection is not checked here: the browser sends a cut PUT again by
+    // itself on a reused connection, so whether a try meets the cut is not the app's.
+    await app.server.fault('error500', TEMPLATES, 1);
+    await shown(page, 'templateSave').click();
+    await page.getByText('Something went wrong').waitFor();
+    assert.equal(await field(page, 'templateTitleInput').inputValue(), `${NAME} again`);
+    await shot('template-editor-edit-failed');
+    await shown(page, 'templateSave').click();
+    await shown(page, 'userTemplatesScreen').waitFor();
+    await shown(page, 'templateList').getByText(`${NAME} again`).first().waitFor();
+    assert.equal(await shown(page, 'templateList').getByText(NAME, { exact: true }).count(), 0);
+    assert.equal((await ownRequests(app, 'PUT')).length, 2);
   });
 });

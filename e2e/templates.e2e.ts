@@ -169,21 +169,47 @@ describeApp('message templates', (test) => {
     );
   });
 
-  test('a failed search empties the list and keeps the typed text', async (app) => {
-    const { page, shot, server } = app;
-    await openContent(app, US_CONSULTANT.email);
+  test('a failed section and a failed search offer "Try again", keeping the typed text', async (app) => {
+    const { page, shot, server, open } = app;
+    await open('/');
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    // The tab's three lists meet a broken body.
+    await server.fault('malformed', SEARCH_PATH, 3);
+    await shown(page, 'content_tab_clicked').click();
+    const sectionErrors = page.locator('[data-testid^="contentSectionError-"]');
+    await sectionErrors
+      .first()
+      .waitFor()
+      .catch(async (error: unknown) => {
+        const log = (await server.requests()).filter((request) => request.path === SEARCH_PATH);
+        throw new Error(`${String(error)}\n${JSON.stringify(log)}`);
+      });
+    await shot('templates-section-failed');
+    while ((await sectionErrors.count()) > 0) {
+      await sectionErrors.first().getByText('Try again').click();
+      await page.waitForTimeout(300);
+    }
+    await sectionsShown(page);
+    assert.equal(await page.locator('[data-testid^="contentSectionError-"]').count(), 0);
+
     await server.fault('error500', SEARCH_PATH);
     await field(page, 'templatesSearchInput').fill('happy');
-    await shown(page, 'templateList').waitFor();
-    await page.waitForTimeout(800);
+    await shown(page, 'templateListError').waitFor();
     assert.deepEqual(await rowIds(page), []);
+    assert.equal(await page.getByText('No results', { exact: true }).count(), 0);
     assert.equal(await field(page, 'templatesSearchInput').inputValue(), 'happy');
     await shot('templates-search-failed');
-    await shown(page, 'searchInputClear').click();
-    await sectionsShown(page);
+    await shown(page, 'templateListError').getByText('Try again').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="templateListItem-"]').length > 0,
+    );
+    const queries = (await searchQueries(app)).map((query) => query.query);
+    assert.deepEqual(queries.slice(-2), ['happy', 'happy']);
   });
 
-  test('a dropped next page empties the list without a crash', async (app) => {
+  test('a failed next page keeps the rows and "Try again" asks that page again', async (app) => {
     const { page, shot, server } = app;
     await openContent(app, US_CONSULTANT.email);
     await shown(page, 'contentSectionMore-System').click();
@@ -191,19 +217,21 @@ describeApp('message templates', (test) => {
     await page.locator('[data-testid="templateListItem-101"]').first().waitFor();
     // Let the screen's own first search settle, so that the fault meets the next page.
     await page.waitForTimeout(1500);
-    // The browser sends a GET again when its connection is cut, so its retries are cut too.
-    await server.fault('drop', SEARCH_PATH, 20);
+    await server.fault('error500', SEARCH_PATH);
     await wheelToEnd(page);
+    await shown(page, 'templateListError').waitFor();
+    const kept = await rowIds(page);
+    assert.ok(kept.includes(101) && kept.length >= 10, `${kept}`);
+    await shot('templates-next-page-failed');
+    await shown(page, 'templateListError').getByText('Try again').click();
     await page
-      .locator('[data-testid="templateListItem-101"]')
+      .locator('[data-testid="templateListItem-125"]')
       .first()
-      .waitFor({ state: 'detached' })
-      .catch(async (error: unknown) => {
-        const log = (await server.requests()).filter((request) => request.path === SEARCH_PATH);
-        throw new Error(`${String(error)}\n${JSON.stringify(log.slice(-6))}`);
-      });
-    assert.deepEqual(await rowIds(page), []);
-    await shown(page, 'taviraTemplatesScreen').waitFor();
-    await shot('templates-next-page-dropped');
+      .waitFor({ state: 'attached' });
+    assert.deepEqual((await rowIds(page)).slice(0, kept.length), kept);
+    const pages = (await server.requests())
+      .filter((request) => request.path === SEARCH_PATH)
+      .map((request) => new URLSearchParams(request.query ?? '').get('page'));
+    assert.deepEqual(pages.slice(-2), ['2', '2']);
   });
 });
