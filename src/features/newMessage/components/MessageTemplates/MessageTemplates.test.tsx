@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 import { ContentStore } from '@/features/content/ContentStore';
 import { TemplateDetailsStore } from '@/features/content/TemplateDetailsStore';
-import { answerTemplateSearches, searchRequests } from '@/features/content/test/templateServer';
+import {
+  answerTemplateSearches,
+  failSearches,
+  searchRequests,
+  searchTemplates,
+} from '@/features/content/test/templateServer';
 import { MessagesStore } from '@/features/messages';
 import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
@@ -54,6 +59,26 @@ describe("the composer's template picker", () => {
     await act(async () => answerOwn?.());
     expect(screen.queryByTestId('messageTemplatesLoader')).toBeNull();
     expect(screen.queryByTestId('messageTemplatesTab-User')).toBeNull();
+  });
+
+  it('a company list that failed offers "Try again", which asks it again for the same feed type', async () => {
+    const failing = failSearches(
+      fake(),
+      (query) => query.owner_type === 'System',
+      async (request) => searchTemplates(request, { own: [] }),
+    );
+    await open('birthday-day');
+    expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
+    failing.stop();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('templateListError')).toBeNull();
+    const company = searchRequests(fake()).filter((query) => query.owner_type === 'System');
+    expect(company.map((query) => query.event_type)).toEqual([
+      'BirthdayFollowupFeedItem',
+      'BirthdayFollowupFeedItem',
+    ]);
+    expect(screen.getAllByTestId(/^messageTemplatesItem-/).length).toBeGreaterThan(0);
   });
 
   it('loads both owners for the feed type of the recipient', async () => {

@@ -52,7 +52,10 @@ export const MessageTemplates = observer(
           />
         ) : null}
         <TemplatesSearch />
-        {picker.isSearchMode && !picker.hasSearchResult ? (
+        {picker.isSearchMode &&
+        !picker.hasSearchResult &&
+        !picker.isSearchedTemplatesLoading &&
+        !picker.isError ? (
           <TemplatesNotFound
             title={t('Content.NoResults')}
             description={t('Content.NoResultsDescription')}
@@ -68,6 +71,8 @@ export const MessageTemplates = observer(
             loadMoreTemplates={
               picker.isSearchMode ? picker.loadMoreSearchedTemplates : picker.loadMoreShownTemplates
             }
+            isError={picker.isError}
+            onRetry={picker.handleRetry}
             templateItemSlot={row}
             showSeparator
             scrollEnabled={false}

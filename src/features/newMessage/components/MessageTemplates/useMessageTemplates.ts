@@ -51,6 +51,11 @@ export const useMessageTemplates = (notificationType?: string) => {
     searchOwnerType,
     shownTemplates: shownList.data,
     isShownTemplatesLoading: shownList.isLoading,
+    isError: isSearchMode ? contentStore.searchedTemplates.isError : shownList.isError,
+    handleRetry: () =>
+      void contentAction.handleRetryLoad(
+        isSearchMode ? 'searched' : showsUserList ? 'user' : 'tavira',
+      ),
     selectedTemplateTab,
     setSelectedTemplateTab,
     loadMoreShownTemplates: showsUserList
