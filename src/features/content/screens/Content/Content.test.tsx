@@ -252,6 +252,35 @@ describe('template screens', () => {
   });
 
   describe('the sub-screens', () => {
+    it('most used: a failed first load offers "Try again" after its spinner, and a failed next page keeps the rows', async () => {
+      const isMostUsed = (query: Record<string, string>) =>
+        query.order_by === 'most_used' && query.query === '';
+      const failing = failSearches(getFake(), isMostUsed, async (request) =>
+        searchTemplates(request),
+      );
+      renderRoutes(ROUTES, { initialUrl: '/content/most-used-templates' });
+      expect(await screen.findByTestId('templateListError')).toBeTruthy();
+      expect(screen.queryByTestId('mostUsedTemplatesLoader')).toBeNull();
+      failing.stop();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.queryByTestId('templateListError')).toBeNull());
+      const list = () => screen.getByTestId('templateList');
+      expect(list().props.data).toHaveLength(20);
+
+      const failingPage = failSearches(
+        getFake(),
+        (query) => isMostUsed(query) && query.page === '2',
+        async (request) => searchTemplates(request),
+      );
+      fireEvent(list(), 'momentumScrollBegin');
+      fireEvent(list(), 'endReached');
+      expect(await screen.findByTestId('templateListError')).toBeTruthy();
+      expect(list().props.data).toHaveLength(20);
+      failingPage.stop();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(list().props.data.length).toBeGreaterThan(20));
+    });
+
     it('most used reloads on each route change, and searches by use from 3 characters', async () => {
       await open('/content/most-used-templates');
       await screen.findByTestId('mostUsedTemplatesScreen');
