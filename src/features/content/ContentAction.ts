@@ -132,6 +132,8 @@ export class ContentAction {
     slot.failedLoad = undefined;
     runInAction(() => {
       slot.holder.setIsLoading(false);
+      // Nothing is left to try again: a failure of the cleared search goes with it.
+      slot.holder.setError();
       this.contentStore.clearSearchedTemplatesData();
       this.contentStore.query.handlers.searchQuery('');
     });
