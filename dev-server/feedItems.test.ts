@@ -86,6 +86,37 @@ describe('the feed', () => {
   it('answers 401 without a session', async () => {
     expect((await call(`${FEED}/message_center?`, 'nope')).status).toBe(401);
   });
+
+  it.each([
+    ['United States', () => usToken],
+    ['Canadian', () => caToken],
+  ])(
+    "names in each %s customer item the consultant's contact behind it",
+    async (_market, token) => {
+      const named = (await feedOf(token())).flatMap((item) => {
+        const customer = item.action_data?.find((data) => data.type === 'customer-data');
+        return item.sourceable_type === 'Contact' && customer
+          ? [{ id: item.sourceable_id, name: customer.name, phone: customer.phone }]
+          : [];
+      });
+      expect(named.length).toBeGreaterThan(10);
+
+      for (const { id, name, phone } of named) {
+        const contact = (await call(`/my_business_service/contacts/${id}`, token())).json as {
+          first_name: string;
+          last_name: string;
+          phone: string | null;
+          customer_type: string;
+        };
+        expect([id, name, phone]).toEqual([
+          id,
+          `${contact.first_name} ${contact.last_name}`.trim(),
+          contact.phone ?? '',
+        ]);
+        expect(contact.customer_type).not.toBe('myself');
+      }
+    },
+  );
 });
 
 describe('one feed item', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD } from '@test/fixtures/auth';
 import { usHomeReports } from '@test/fixtures/homeReports';
-import { recruitCounts, trendMonths } from '@test/fixtures/teamAnswers';
+import { iboSummaryJson, recruitCounts, trendMonths } from '@test/fixtures/teamAnswers';
 import {
   caTeam,
   US_BIG_BRANCH_LOGIN,
@@ -174,6 +174,46 @@ describe('summaries, tree levels and Lumora reports', () => {
     expect((await get(token, `${reports(US)}/iboSummary?stylistId=${US}`)).status).toBe(404);
     expect((await get(token, `${reports('300401')}/iboSummary?stylistId=300401`)).status).toBe(403);
   });
+
+  it.each([
+    ['Engaged', 'nothing', 'nothing'],
+    ['Active', 'some', 'nothing'],
+    ['Inactive', 'more', 'some'],
+    ['Dormant', 'more', 'some'],
+    ['Removed', 'more', 'some'],
+  ])(
+    'has every %s teammate need %s to be engaged and %s to be active, within $250',
+    (status, toEngaged, toActive) => {
+      const summaries = [usTeam, caTeam].flatMap((seed) =>
+        seed.members.map((mate) => {
+          const { report } = iboSummaryJson(mate, seed, new Date()) as {
+            report: {
+              summary: {
+                status_description: string;
+                amount_needed_engaged: number;
+                amount_needed_active: number;
+              };
+            };
+          };
+          return report.summary;
+        }),
+      );
+      const ofStatus = summaries.filter((summary) => summary.status_description === status);
+      expect(ofStatus.length).toBeGreaterThan(0);
+      for (const { amount_needed_engaged: engaged, amount_needed_active: active } of ofStatus) {
+        expect([engaged, active].every((amount) => amount >= 0 && amount <= 250)).toBe(true);
+        expect(engaged === 0).toBe(toEngaged === 'nothing');
+        expect(active === 0).toBe(toActive === 'nothing');
+        if (toEngaged === 'more') expect(engaged).toBeGreaterThan(active);
+      }
+      // Teammates of one status do not all show the same amounts.
+      if (toEngaged !== 'nothing' && ofStatus.length > 2) {
+        expect(
+          new Set(ofStatus.map((summary) => summary.amount_needed_engaged)).size,
+        ).toBeGreaterThan(1);
+      }
+    },
+  );
 
   it('answers a tree level by name with has_children exactly where there are children', async () => {
     const token = await tokenOf(usConsultantUser.email);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { caFeedSeed, usFeedSeed } from '../test/fixtures/feedItems';
+import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import type { FeedItemJson } from '../test/fixtures/feedTypes';
 import { COUNTRY_CODE_PHONE } from '../test/fixtures/followUpSeeds';
 
@@ -241,7 +242,7 @@ describeApp(
       await settle();
       for (const [row, name] of [
         [0, /Marisol Whitfield/],
-        [SHORT_WISH_LIST_ROW, /Sophia Turner/],
+        [SHORT_WISH_LIST_ROW, new RegExp(US_FEED_CUSTOMERS[3]!.name)],
       ] as const) {
         const failed = shown(page, 'creditExpirationContactItem').nth(row);
         await failed.getByTestId('creditExpirationToggle').click();

@@ -118,7 +118,7 @@ export const createContact = (
     email_provided: email !== null,
     customer_type: 'contact',
     customer_type_public_name: 'Contact',
-    customer_id: nextOf(book, (entry) => entry.customer_id, 700000),
+    customer_id: nextOf(book, (entry) => entry.customer_id ?? 0, 700000),
     receive_marketing_emails_status: null,
     receive_marketing_emails: false,
     current_address: {

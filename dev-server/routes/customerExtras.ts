@@ -64,7 +64,7 @@ export const contactCustomerCredits = (
   );
   if (!contact) return undefined;
   return (
-    context.state.data.customerExtras.credits.get(contact.customer_id) ??
+    context.state.data.customerExtras.credits.get(Number(id)) ??
     emptyCustomerCredits(contact.lifetime_spend.currency)
   );
 };

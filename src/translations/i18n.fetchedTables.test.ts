@@ -4,6 +4,7 @@ import type { TextTree } from './toPluralResources';
 // Tables that come later, as on the web, released by the test.
 const mockPending = new Map<string, { resolve: (table: TextTree) => void; reject: () => void }>();
 jest.mock('./otherTables', () => ({
+  TABLES_AT_SET_UP: {},
   loadOtherTable: (language: string) =>
     new Promise<TextTree>((resolve, reject) => {
       mockPending.set(language, { resolve, reject: () => reject(new Error('offline')) });

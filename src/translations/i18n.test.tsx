@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { act, render, screen } from '@testing-library/react-native';
 import { i18n, setI18nLanguage } from './i18n';
 import type * as I18nModule from './i18n';
+import type * as OtherTablesWeb from './otherTables.web';
 import { toPluralResources } from './toPluralResources';
 import { useI18nLanguage } from './useI18nLanguage';
 
@@ -33,6 +34,23 @@ describe('start-up', () => {
       fresh.setI18nLanguage(code);
       expect(fresh.i18n.t('Notifications.EverfillOrdersNextWeekDesc', { count: 1 })).toBe(text);
     });
+  });
+
+  it('holds all three tables from set-up, before any switch', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof I18nModule = jest.requireActual('./i18n');
+      expect(
+        ['en', 'es', 'fr'].map((code) => fresh.i18n.hasResourceBundle(code, 'translation')),
+      ).toEqual([true, true, true]);
+      expect(fresh.i18n.language).toBe('en');
+      expect(fresh.i18n.t('More.French', { lng: 'fr' })).toBe('Français');
+    });
+  });
+
+  // Its first switch waits for the fetched table (i18n.fetchedTables.test.ts).
+  it('the web build holds no other table at set-up', () => {
+    const web: typeof OtherTablesWeb = jest.requireActual('./otherTables.web');
+    expect(web.TABLES_AT_SET_UP).toEqual({});
   });
 
   it.each([

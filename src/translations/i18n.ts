@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { languagePart, pluralCategoriesOf, selectPluralCategory } from './pluralRules';
 import { toPluralResources, type TextTree } from './toPluralResources';
-import { loadOtherTable } from './otherTables';
+import { loadOtherTable, TABLES_AT_SET_UP } from './otherTables';
 import { translationsEn } from './translationsEn';
 
 export const APP_LANGUAGE_CODES = ['en', 'es', 'fr'] as const;
@@ -37,12 +37,19 @@ void i18n
   .use(deviceLanguageDetector)
   .use(initReactI18next)
   .init({
-    // Only the start language's table is prepared at start (it is on the first screen's
-    // road); another one is read and prepared at the first switch to it.
+    // A phone holds every table from here; the web build prepares only the start
+    // language's (it is on the first screen's road) and fetches another at the first
+    // switch to it.
     resources: {
       [START_LANGUAGE]: {
         [TRANSLATION_NAMESPACE]: toPluralResources(translationsEn, START_LANGUAGE),
       },
+      ...Object.fromEntries(
+        Object.entries(TABLES_AT_SET_UP).map(([language, table]) => [
+          language,
+          { [TRANSLATION_NAMESPACE]: toPluralResources(table, language) },
+        ]),
+      ),
     },
     lng: START_LANGUAGE,
     fallbackLng: START_LANGUAGE,

@@ -6,6 +6,7 @@ export { formatStringToBool } from './formatStringToBool';
 export { copyToBuffer } from './copyToBuffer';
 export { setToastPresenter } from './toastPresenter';
 export { getLink, LinkMode } from './getLink';
+export { getDialNumber } from './getDialNumber';
 export { getDialUrl } from './getDialUrl';
 export { setCurrentUserLocaleReader } from './currentUserLocale';
 export {

@@ -85,6 +85,25 @@ describe('ContactsAdapter', () => {
     },
   );
 
+  it.each([0, Number.NaN, -3, 1.5, ''])(
+    'asks no free shipping for the customer id %p',
+    async (customerId) => {
+      const result = await new ContactsAdapter().getFreeShipping(customerId);
+      expect(result.getError().message).toBe('Getting contact free shipping data failed');
+      expect(getFake().requests).toHaveLength(0);
+    },
+  );
+
+  it('reads a saved contact without a customer id as having none', async () => {
+    getFake().answer({ status: 200, json: { id: 100042, customer_id: null } });
+    const result = await new ContactsAdapter().createContact({
+      firstName: 'A',
+      lastName: 'B',
+      isEmailProvided: false,
+    });
+    expect(result.getValue()).toEqual({ id: 100042, customerId: undefined });
+  });
+
   it('encodes the customer id of free shipping and the id of an update', async () => {
     await new ContactsAdapter().getFreeShipping('1&x=2');
     await new ContactsAdapter().updateContact({ ...UPDATE_INPUT, id: '9/1' as unknown as number });

@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import {
   mapToContactDetails,
+  mapToCustomerId,
   mapToContactListData,
   mapToCreateContactRequest,
   mapToUpdateContactRequest,
@@ -40,7 +41,7 @@ const readAnswer = <T>(
 const readSaveResult = (response: ApiResponse): Result<ContactSaveResult, unknown> => {
   if (!response.ok || !hasBody(response)) return Err(response.json ?? undefined);
   const json = response.json as Record<string, unknown>;
-  return Ok({ id: Number(json.id), customerId: Number(json.customer_id) });
+  return Ok({ id: Number(json.id), customerId: mapToCustomerId(json.customer_id) });
 };
 
 /** The contact calls of the my-business and rewards services. */
@@ -81,6 +82,10 @@ export class ContactsAdapter extends Adapter {
   };
 
   getFreeShipping = async (customerId: number | string): Promise<Result<boolean>> => {
+    // Without a customer there is nobody to ask about: never a request for "user 0" or "NaN".
+    if (typeof customerId === 'number' ? mapToCustomerId(customerId) === undefined : !customerId) {
+      return Err(adapterError('Getting contact free shipping data failed'));
+    }
     const query = queryString({ user_id: customerId });
     const url = this.url(`/rewards_service/earned_user_groups/earned_free_shipping?${query}`);
     const response = await this.apiClient.basic.get(url, { headers: await this.getAuthHeaders() });

@@ -136,6 +136,28 @@ describe('mapToContactDetails', () => {
   });
 });
 
+describe('the customer id', () => {
+  const withCustomerId = <T extends object>(json: T, customerId: unknown): T => {
+    const { customer_id: _omitted, ...rest } = json as T & { customer_id?: unknown };
+    return (customerId === 'absent' ? rest : { ...rest, customer_id: customerId }) as T;
+  };
+
+  it.each([
+    [800042, 800042],
+    [null, undefined],
+    ['absent', undefined],
+    [0, undefined],
+    [-7, undefined],
+    [12.5, undefined],
+  ])('%p is kept as %p by the list and the profile', (customerId, expected) => {
+    const page = contactSearchAnswer([withCustomerId(contactElementWithEverything, customerId)]);
+    expect(mapToContactListData(page).contacts[0]?.customerId).toBe(expected);
+    expect(mapToContactDetails(withCustomerId(contactProfileAnswer, customerId)).customerId).toBe(
+      expected,
+    );
+  });
+});
+
 describe('marketingEmailsStatusMapper', () => {
   it.each([
     [undefined, undefined],

@@ -27,6 +27,13 @@ const optionalNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const asSent = (value: unknown): unknown => (value === null ? undefined : value);
 
+/**
+ * The contact's customer (user) id: a positive whole number, or absent. A contact
+ * saved without one answers null or nothing, which must never become user 0 or NaN.
+ */
+export const mapToCustomerId = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
 const requiredId = (json: JsonRecord): number => {
   const id = optionalNumber(json.id);
   if (id === undefined) throw new ContactAnswerShapeError('A contact without an id');
@@ -77,7 +84,7 @@ const mapContactSummary = (element: unknown): ContactSummary => {
     phoneNumber: optionalText(json.phone),
     customerType: text(json.customer_type),
     email: optionalText(json.email),
-    customerId: Number(json.customer_id),
+    customerId: mapToCustomerId(json.customer_id),
     receiveMarketingEmailsStatus: optionalText(json.receive_marketing_emails_status),
     customerTypeName: mapToCustomerPublicName(optionalText(json.customer_type_public_name)),
     currentAddress: mapAddress(json.current_address),
@@ -123,7 +130,7 @@ export const mapToContactDetails = (answer: unknown): ContactProfile => {
     customerType: text(json.customer_type),
     customerTypeName: mapToCustomerPublicName(optionalText(json.customer_type_public_name)),
     personalLink: optionalText(json.personal_link),
-    customerId: Number(json.customer_id),
+    customerId: mapToCustomerId(json.customer_id),
     birthDay: optionalNumber(json.birth_day),
     birthMonth: optionalNumber(json.birth_month),
     currentAddress: mapAddress(json.current_address),

@@ -36,7 +36,7 @@ export interface ContactSummary {
   phoneNumber?: string;
   customerType: string;
   email?: string;
-  customerId: number;
+  customerId?: number;
   receiveMarketingEmailsStatus?: string;
   customerTypeName?: ContactListCustomerPublicNameEnum;
   currentAddress: ContactAddress;
@@ -64,7 +64,7 @@ export interface ContactProfile {
   customerType: string;
   customerTypeName?: ContactListCustomerPublicNameEnum;
   personalLink?: string;
-  customerId: number;
+  customerId?: number;
   birthDay?: number;
   birthMonth?: number;
   currentAddress: ContactAddress;
@@ -85,7 +85,7 @@ export interface ContactProfile {
 
 export interface ContactSaveResult {
   id: number;
-  customerId: number;
+  customerId?: number;
 }
 
 export interface ContactCreateInput {

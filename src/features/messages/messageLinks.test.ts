@@ -1,3 +1,4 @@
+import { getDialUrl } from '@/core/helpers';
 import {
   buildMailtoLink,
   buildProjectBroadcastLink,
@@ -10,11 +11,21 @@ describe('the text-message link', () => {
   it.each([
     ['(512) 555-0100', '5125550100'],
     ['+1 512 555 0100', '+15125550100'],
-    ['512;555&body=x', '512555'],
+    ['512;555&body=x', '512'],
     ['', ''],
   ])('takes the digits of %j', (phone, expected) => {
     expect(toSmsNumber(phone)).toBe(expected);
   });
+
+  it.each(['(512) 555-0147 ext. 21', '+1 512-555-0147 x21', '512.555.0147,9', '(512) 555-0147'])(
+    'texts %j at the number that a call dials, without its extension',
+    (phone) => {
+      const dialled = getDialUrl(phone)?.replace(/^tel:/, '');
+      expect(dialled).toMatch(/^\+?\d{10,11}$/);
+      expect(buildSmsLink(phone, 'Hi', 'android')).toBe(`sms://${dialled};?&body=Hi`);
+      expect(buildSmsLink([phone], 'Hi', 'ios')).toBe(`sms://open?addresses=${dialled};?&body=Hi`);
+    },
+  );
 
   it('encodes the body so it cannot add a parameter', () => {
     expect(buildSmsLink('+1 512', 'Hi & bye?\n#1 100%', 'android')).toBe(

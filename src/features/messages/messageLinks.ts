@@ -1,13 +1,11 @@
 import { pathSegment } from '@/core/adapters/url';
+import { getDialNumber } from '@/core/helpers';
 
 // Every text carried by a link is encoded as a URI component, so no message,
 // number, address or id can add a header, a parameter or a path of its own.
 
-/** A phone number as the text-message link takes it: its digits, with a leading "+" kept. */
-export const toSmsNumber = (phone: string): string => {
-  const digits = phone.replace(/\D/g, '');
-  return phone.trim().startsWith('+') ? `+${digits}` : digits;
-};
+/** A phone number as the text-message link takes it: the number that a call dials. */
+export const toSmsNumber = (phone: string): string => getDialNumber(phone);
 
 export type SmsPlatform = 'android' | 'ios';
 

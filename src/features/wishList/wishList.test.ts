@@ -39,6 +39,24 @@ describe('wish list mapping', () => {
     });
   });
 
+  it.each([
+    [
+      { cents: 2599, currency: 'CAD' },
+      { cents: 2599, currency: 'CAD' },
+    ],
+    [
+      { cents: 0, currency: 'USD' },
+      { cents: 0, currency: 'USD' },
+    ],
+    [{ currency: 'USD' }, { cents: undefined, currency: 'USD' }],
+    [null, { cents: undefined, currency: '' }],
+  ])('reads the price %j as the money %j', (price, money) => {
+    const item = { ...(products[0] as WishListProductJson), current_price: price };
+    expect(
+      mapToWishListResponse({ ...pageOf(1), objects: [item] })?.items[0]?.currentPrice,
+    ).toEqual(money);
+  });
+
   it('a product without a picture has none', () => {
     const { catalog_image: _picture, ...bare } = products[0] as WishListProductJson;
     expect(mapToWishListResponse({ ...pageOf(1), objects: [bare] })?.items[0]?.catalogImage).toBe(

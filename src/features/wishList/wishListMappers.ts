@@ -25,7 +25,7 @@ const moneyOf = (value: unknown): Money => {
   const money = isJsonRecord(value) ? value : {};
   return {
     cents: typeof money.cents === 'number' ? money.cents : undefined,
-    currency: typeof money.currency_iso === 'string' ? money.currency_iso : '',
+    currency: typeof money.currency === 'string' ? money.currency : '',
   };
 };
 

@@ -8,6 +8,7 @@ import { MessagesHistoryStore, MessagesStore, MessageOptionsEnum } from '@/featu
 import { OrderDetailsStore } from '@/features/orders';
 import {
   flush,
+  paramsOf,
   pathOf,
   setUpOrdersScreenTest,
 } from '@/features/orders/testing/setUpOrdersScreenTest';
@@ -267,6 +268,30 @@ describe('the contact screen', () => {
     // Seven tabs: the list was rebuilt while the preferred contact was still held.
     expect(details.tabOptions.map((o) => o.key)).toHaveLength(7);
     expect(details.selectedTabOption?.key).toBe('ORDERS');
+  });
+
+  it.each([
+    ['800042', profile, ['800042'], true],
+    ['null', { ...profile, customer_id: null }, [], undefined],
+    [
+      'absent',
+      (({ customer_id: _omitted, ...rest }) => rest)(profile) as ContactProfileJson,
+      [],
+      undefined,
+    ],
+  ])('asks free shipping only by a customer id: %s', async (_case, contact, askedFor, flag) => {
+    fake().answerAlways(async (request) =>
+      pathOf(request).includes('earned_free_shipping')
+        ? json({ free_shipping: true })
+        : backEnd({ contact })(request),
+    );
+    await renderAt();
+    await pressTab('PERKS');
+    expect(screen.getByTestId('contactDetailsName')).toHaveTextContent('Harper Ellis');
+    const asked = fake().requests.filter((r) => pathOf(r).includes('earned_free_shipping'));
+    expect(asked.map((r) => paramsOf(r).get('user_id'))).toEqual(askedFor);
+    expect(ContactDetailsStore.getInstance().hasFreeShippingData).toBe(flag);
+    expect(screen.queryByTestId('contactPerksUnavailable') !== null).toBe(flag === undefined);
   });
 
   it('a screen pushed over it clears nothing', async () => {
