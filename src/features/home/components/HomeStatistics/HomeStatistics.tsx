@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
@@ -65,15 +64,8 @@ function Tile({
 export const HomeStatistics = observer(function HomeStatistics() {
   const { t } = useTranslation();
   const { isAllowed: isLarge } = useLargeInterfaceAllowed();
-  const {
-    statisticsRef,
-    isLeader,
-    personalRetailSales,
-    creditsEarnings,
-    leaderCommissions,
-    isFiguresMissing,
-    handleRetry,
-  } = useHomeStatistics();
+  const { statisticsRef, isLeader, personalRetailSales, creditsEarnings, leaderCommissions } =
+    useHomeStatistics();
 
   useEffect(() => {
     // A hint that a third tile lies beyond the edge; the timer is left to fire.
@@ -84,45 +76,38 @@ export const HomeStatistics = observer(function HomeStatistics() {
   }, [isLeader, statisticsRef]);
 
   return (
-    <>
-      <HomeStatisticsContainer isLarge={isLarge} isLeader={isLeader} statisticsRef={statisticsRef}>
+    <HomeStatisticsContainer isLarge={isLarge} isLeader={isLeader} statisticsRef={statisticsRef}>
+      <Tile
+        testID="personalRetailSales"
+        title={t('Home.PersonalRetailSales')}
+        amount={personalRetailSales}
+        background={palette.primary700}
+        amountColour={palette.primary900}
+        isLarge={isLarge}
+        isStretched={!isLeader}
+      />
+      <Tile
+        testID="earnings"
+        title={t('Home.Earnings')}
+        amount={creditsEarnings}
+        note={t('Home.CurrentAccountBalance')}
+        background={palette.green100}
+        amountColour={palette.spruce}
+        isLarge={isLarge}
+        isStretched={!isLeader}
+      />
+      {isLeader ? (
         <Tile
-          testID="personalRetailSales"
-          title={t('Home.PersonalRetailSales')}
-          amount={personalRetailSales}
+          testID="leaderCommissions"
+          title={t('Home.LeaderCommissions')}
+          amount={leaderCommissions}
           background={palette.primary700}
           amountColour={palette.primary900}
           isLarge={isLarge}
           isStretched={!isLeader}
         />
-        <Tile
-          testID="earnings"
-          title={t('Home.Earnings')}
-          amount={creditsEarnings}
-          note={t('Home.CurrentAccountBalance')}
-          background={palette.green100}
-          amountColour={palette.spruce}
-          isLarge={isLarge}
-          isStretched={!isLeader}
-        />
-        {isLeader ? (
-          <Tile
-            testID="leaderCommissions"
-            title={t('Home.LeaderCommissions')}
-            amount={leaderCommissions}
-            background={palette.primary700}
-            amountColour={palette.primary900}
-            isLarge={isLarge}
-            isStretched={!isLeader}
-          />
-        ) : null}
-      </HomeStatisticsContainer>
-      {isFiguresMissing ? (
-        <View testID="homeStatisticsError">
-          <ErrorScreen onPress={handleRetry} />
-        </View>
       ) : null}
-    </>
+    </HomeStatisticsContainer>
   );
 });
 
