@@ -12,7 +12,7 @@ import {
   waitForTabs,
 } from './support/app';
 import type { ServerControl } from './support/control';
-import { describeApp, type AppContext } from './support/harness';
+import { describeApp, waitForApp, type AppContext } from './support/harness';
 
 const FEED_PATH = '/my_business_service/feed_items/message_center';
 const FIVE_MINUTES = 5 * 60 * 1000;
@@ -122,6 +122,33 @@ describeApp('the home screen', (test) => {
     const sheet = page.locator('iframe[src*="/orders/add-items?with-personal-cart=true"]');
     await sheet.waitFor();
     await shot('home-us-personal-order');
+  });
+
+  test('figures that could not be loaded show no amount and offer Try again', async (app) => {
+    const { page, server, shot } = app;
+    await signInHome(app, US_CONSULTANT.email);
+    const paths = (await server.requests()).map((request) => request.path);
+    const report = paths.find((path) => path.endsWith('/reports/landing-page'));
+    const credits = paths.find((path) => path.endsWith('/credits'));
+    assert.ok(report && credits);
+    await server.fault('error500', report);
+    await server.fault('malformed', credits);
+    await page.reload();
+    await waitForApp(page);
+
+    const retry = shown(page, 'homeStatisticsError');
+    await retry.waitFor();
+    // The tiles keep their titles, with no amount at all.
+    const tiles = await shown(page, 'homeStatistics').innerText();
+    assert.match(tiles, /Personal Retail Sales/);
+    assert.doesNotMatch(tiles, /\$|\d/);
+    await shown(page, 'homeQuickLinks').waitFor();
+    await shot('home-figures-failed');
+
+    await retry.getByText('Try again').click();
+    await shown(page, 'earningsAmount').getByText('$482.50').waitFor();
+    await shown(page, 'personalRetailSalesAmount').getByText('$2,319.99').waitFor();
+    assert.equal(await shown(page, 'homeStatisticsError').count(), 0);
   });
 
   test('the Canadian sees French amounts, two tiles and the Lumora goals in French', async (app) => {

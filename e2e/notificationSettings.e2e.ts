@@ -243,13 +243,36 @@ describeApp('notification settings', (test) => {
     await waitForSaveDisabled(page);
     assert.equal(puts.length, 2);
 
+    // A dropped connection: Chromium resends a request once a kept-alive connection closes
+    // unanswered, so the page may never see the drop. Either way the change is not lost:
+    // it is stored by the resend, or told and kept for another press.
+    await flip(page, 'customerSwitch-dsr_assigned');
+    await server.fault('drop', CUSTOMER_PATH);
+    const isCustomerPut = (request: Request) =>
+      request.method() === 'PUT' && new URL(request.url()).pathname === CUSTOMER_PATH;
+    const ended = Promise.race([
+      page.waitForResponse((response) => isCustomerPut(response.request())).then(() => 'answered'),
+      page.waitForEvent('requestfailed', isCustomerPut).then(() => 'dropped'),
+    ]);
+    await saveButton(page).click();
+    if ((await ended) === 'dropped') {
+      await page.getByText('Something went wrong').waitFor();
+      assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), false);
+      assert.equal(await isSaveEnabled(page), true);
+      await saveAndWait(page, CUSTOMER_PATH);
+    }
+    await waitForSaveDisabled(page);
+    await reopenSettings(app);
+    await shown(page, 'customerSwitch-dsr_assigned').waitFor();
+    assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), false);
+
     await server.fault('error500', CUSTOMER_PATH);
     await reopenSettings(app);
     await page.getByText('Sorry, we couldn’t load this information').waitFor();
     await shot('notification-settings-load-failed');
     await page.getByText('Try again').click();
     await shown(page, 'customerSwitch-dsr_assigned').waitFor();
-    assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), true);
+    assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), false);
   });
 
   test('through the menu; after sign-out on the Team tab, a consultant without a team gets the customer editor', async (app) => {

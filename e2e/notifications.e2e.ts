@@ -177,6 +177,48 @@ describeApp('notifications', (test) => {
     }
   }, 180_000);
 
+  test('a first load on its way shows the loader; a failed reload keeps the bell’s count', async (app) => {
+    const { server } = app;
+    const { page, shot, close } = await openInNewYork(app);
+    try {
+      await page.clock.install();
+      await signInAndOpenBell(page, US_CONSULTANT.email, true);
+      const badge = shown(page, 'messageCenterBadge').first();
+      const count = await badge.innerText();
+      assert.match(count, /^\d+$/);
+
+      // A push arrival reloads with the loader; its failure keeps the entries behind the error view.
+      await server.fault('error500', `${FEED}/message_center`, 1);
+      await page.evaluate(() =>
+        (
+          globalThis as { __kivoPush?: Record<string, (data: unknown) => void> }
+        ).__kivoPush?.fireReceived?.({ type: 'order_placed_followup_feed_item' }),
+      );
+      await shown(page, 'notificationsError').waitFor();
+      assert.equal(await badge.innerText(), count);
+      await shot('notifications-reload-failed-bell');
+
+      // The app opened anew while the feed does not answer: the loader, never the empty text.
+      await server.fault('slow', `${FEED}/message_center`, 1);
+      await page.reload();
+      await waitForApp(page);
+      await shown(page, 'notificationsLoading').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('No notifications yet').count(), 0);
+      assert.equal(await shown(page, 'notificationsLoading').count(), 1);
+      await shot('notifications-first-load-waiting');
+      await page.clock.fastForward(31_000);
+      await shown(page, 'notificationsError').waitFor();
+      assert.equal(await shown(page, 'notificationsLoading').count(), 0);
+      await shot('notifications-first-load-timed-out');
+      await page.getByText('Try again').filter({ visible: true }).click();
+      await shown(page, 'notificationTabBar').waitFor();
+      await shown(page, 'messageCenterBadge').first().waitFor();
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
   test('a consultant without a team sees one list without a tab bar', async (app) => {
     if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
     const { page, shot, close } = await openInNewYork(app);

@@ -11,7 +11,9 @@ import {
   type Notification,
 } from '@/features/notifications';
 import '@/translations';
+import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import { entriesInStates } from '@test/fixtures/notificationEntries';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { Icon } from '../icons';
 import { Header } from './Header';
 import { HeaderBack } from './HeaderBack';
@@ -72,6 +74,36 @@ describe('the bell', () => {
     expect(screen.queryByTestId('messageCenterBadge')).toBeNull();
     act(() => NotificationsStore.getInstance().setNotificationsList(feed([Unread, Unread])));
     expect(screen.getByText('2')).toBeTruthy();
+  });
+});
+
+describe('the bell across failed loads', () => {
+  const getFake = setUpSignedInFakeFetch();
+  const unread = (...ids: number[]) =>
+    feedAnswer(ids.map((id) => feedItemJson({ id, workflow_state: 'unread' })));
+  const badge = () => screen.queryByTestId('messageCenterBadge');
+
+  it('keeps the last good count through failed reloads, silent or with the loader, and the next good load brings the new one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const action = NotificationsAction.getInstance();
+    getFake().answer(
+      unread(1, 2),
+      { status: 500, json: {} },
+      { networkError: true },
+      { status: 200, text: '{"objects": [' },
+      unread(1, 2, 3),
+    );
+    renderRouter(routes, { initialUrl: '/' });
+    await act(() => action.handleSilentLoadNotifications());
+    expect(badge()).toHaveTextContent('2');
+
+    await act(() => action.handleSilentLoadNotifications());
+    await act(() => action.handleLoadNotifications());
+    await act(() => action.handleLoadNotifications());
+    expect(badge()).toHaveTextContent('2');
+
+    await act(() => action.handleSilentLoadNotifications());
+    expect(badge()).toHaveTextContent('3');
   });
 });
 

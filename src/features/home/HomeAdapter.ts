@@ -19,12 +19,13 @@ export class HomeAdapter extends Adapter {
   getCreditsInfo = (userId: number): Promise<Result<JsonRecord>> =>
     this.getRecord(apiPath`/user_service/users/${userId}/credits`, 'Getting credits info failed');
 
-  /** Never fails: a call that failed leaves its figures at zero. */
+  /** Fails only when both calls fail; a call that failed leaves its figures absent. */
   getUserFinancials = async (userId: number, dsrLogin: string): Promise<Result<UserFinancials>> => {
     const [report, creditsInfo] = await Promise.all([
       this.getUserReports(dsrLogin),
       this.getCreditsInfo(userId),
     ]);
+    if (report.isErr() && creditsInfo.isErr()) return Err(report.getError());
     return Ok(
       userFinancialsResponseMapper({
         report: report.isOk() ? report.getValue() : undefined,

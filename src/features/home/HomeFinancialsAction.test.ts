@@ -53,6 +53,24 @@ describe('HomeFinancialsAction.handleInitialLoad', () => {
     expect(store().isLeader).toBe(false);
   });
 
+  it('a load whose calls both fail keeps the figures held before and records the failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerBoth(usHomeReports.landingPage, usHomeReports.credits);
+    await action().handleInitialLoad({ shouldToggleLoader: false });
+    getFake().answerAlways({ status: 500, json: {} });
+    await action().handleInitialLoad({ shouldToggleLoader: true });
+    expect(store().financialsState.isError).toBe(true);
+    expect(store().financialsState.isLoading).toBe(false);
+    expect(store().creditsEarnings).toEqual({ cents: 48250, currency: 'USD' });
+    expect(store().hasMissingFigures).toBe(false);
+
+    answerBoth(usHomeReports.landingPage, {});
+    await action().handleInitialLoad({ shouldToggleLoader: false });
+    expect(store().financialsState.isError).toBe(false);
+    expect(store().creditsEarnings).toBeUndefined();
+    expect(store().hasMissingFigures).toBe(true);
+  });
+
   it.each([
     [
       'no signed-in id',

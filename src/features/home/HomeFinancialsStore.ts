@@ -19,6 +19,7 @@ export class HomeFinancialsStore {
       creditsEarnings: computed,
       isLeader: computed,
       leaderCommissions: computed,
+      hasMissingFigures: computed,
     });
   }
 
@@ -46,6 +47,19 @@ export class HomeFinancialsStore {
 
   get leaderCommissions(): Money | undefined {
     return this.financialsState.data?.leaderCommissionsMTD;
+  }
+
+  /**
+   * The last load ended without a figure that a tile shows: both calls failed
+   * before any record came, or the record lacks an amount. Figures held from an
+   * earlier load stay shown when a later load fails.
+   */
+  get hasMissingFigures(): boolean {
+    const { data, isError } = this.financialsState;
+    if (!data) return isError;
+    return (
+      !data.personalRetailSales || !data.earnings || (data.isLeader && !data.leaderCommissionsMTD)
+    );
   }
 
   reset = (): void => {

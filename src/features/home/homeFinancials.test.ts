@@ -53,16 +53,36 @@ describe('userFinancialsResponseMapper', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, { cents: number; currency: string }]>([
+  type Amount = { cents: number; currency: string } | undefined;
+
+  it.each<[string, Record<string, unknown>, Amount]>([
     ['earnings in cents', { earnings: 250, currency: 'USD' }, usd(250)],
-    ['no earnings', { currency: 'USD' }, usd(0)],
-    ['null earnings', { earnings: null }, usd(0)],
     ['zero earnings', { earnings: 0, currency: 'CAD' }, { cents: 0, currency: 'CAD' }],
     ['no currency', { earnings: 250 }, usd(250)],
     ['an empty currency', { earnings: 250, currency: '' }, usd(250)],
     ['a Canadian currency', { earnings: 250, currency: 'CAD' }, { cents: 250, currency: 'CAD' }],
+    ['no earnings', { currency: 'USD' }, undefined],
+    ['null earnings', { earnings: null }, undefined],
+    ['earnings as a text', { earnings: 'lots' }, undefined],
   ])('reads %s', (_case, creditsInfo, earnings) => {
     expect(userFinancialsResponseMapper({ creditsInfo }).earnings).toEqual(earnings);
+  });
+
+  it.each<[unknown, Amount]>([
+    [2.5, usd(250)],
+    ['12', usd(1200)],
+    [0, usd(0)],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['abc', undefined],
+    [{}, undefined],
+  ])('a report amount of %p is %p, for both report figures', (value, amount) => {
+    const financials = userFinancialsResponseMapper({
+      report: { commissionable_volume: value, commission_check_amount: value },
+    });
+    expect(financials.personalRetailSales).toEqual(amount);
+    expect(financials.leaderCommissionsMTD).toEqual(amount);
   });
 
   it.each<[unknown, boolean]>([
@@ -79,12 +99,12 @@ describe('userFinancialsResponseMapper', () => {
     );
   });
 
-  it('without either answer gives zeros and no leader', () => {
+  it('without either answer gives no amount and no leader', () => {
     expect(userFinancialsResponseMapper({})).toEqual({
-      personalRetailSales: usd(0),
-      earnings: usd(0),
+      personalRetailSales: undefined,
+      earnings: undefined,
       isLeader: false,
-      leaderCommissionsMTD: usd(0),
+      leaderCommissionsMTD: undefined,
     });
   });
 });
@@ -159,10 +179,10 @@ describe('HomeAdapter', () => {
       });
       const onlyCredits = await new HomeAdapter().getUserFinancials(1001, '100200');
       expect(onlyCredits.getValue()).toEqual({
-        personalRetailSales: { cents: 0, currency: 'USD' },
+        personalRetailSales: undefined,
         earnings: { cents: 48250, currency: 'USD' },
         isLeader: false,
-        leaderCommissionsMTD: { cents: 0, currency: 'USD' },
+        leaderCommissionsMTD: undefined,
       });
 
       answerBy({
@@ -172,17 +192,17 @@ describe('HomeAdapter', () => {
       const onlyReport = await new HomeAdapter().getUserFinancials(1001, '100200');
       expect(onlyReport.getValue()).toMatchObject({
         personalRetailSales: { cents: 231999 },
-        earnings: { cents: 0, currency: 'USD' },
         isLeader: true,
       });
+      expect(onlyReport.getValue().earnings).toBeUndefined();
     },
   );
 
-  it('stores zeros as a success when both calls fail', async () => {
+  it('fails when both calls fail, rather than giving figures that never came', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerBy({ [reportsUrl]: failures['500'], [creditsUrl]: failures.dropped });
     const result = await new HomeAdapter().getUserFinancials(1001, '100200');
-    expect(result.isOk()).toBe(true);
-    expect(result.getValue()).toEqual(userFinancialsResponseMapper({}));
+    expect(result.isErr()).toBe(true);
+    expect(result.getError().message).toBe('Getting user reports failed 500');
   });
 });

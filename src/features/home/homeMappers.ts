@@ -1,3 +1,4 @@
+import type { Money } from '@/core/helpers';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
 
@@ -5,11 +6,25 @@ type JsonRecord = Record<string, unknown>;
 
 const DEFAULT_CURRENCY = 'USD';
 
-const earningsCents = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// A figure is held only when the answer carries something that reads as an amount;
+// a missing key, null or a stray text is no figure, and must not show as zero.
+const readsAsAmount = (value: unknown): boolean => {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+};
+
+const reportAmount = (value: unknown): Money | undefined =>
+  readsAsAmount(value) ? { cents: getCents(value), currency: DEFAULT_CURRENCY } : undefined;
 
 const currencyOf = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : DEFAULT_CURRENCY;
+
+// Earnings come already in cents, as a number.
+const earningsOf = (creditsInfo: JsonRecord | undefined): Money | undefined => {
+  const value = creditsInfo?.earnings;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  return { cents: value, currency: currencyOf(creditsInfo?.currency) };
+};
 
 /** The home figures from the landing-page report and the credits answer; either may be missing. */
 export const userFinancialsResponseMapper = ({
@@ -19,17 +34,8 @@ export const userFinancialsResponseMapper = ({
   report?: JsonRecord;
   creditsInfo?: JsonRecord;
 }): UserFinancials => ({
-  personalRetailSales: {
-    cents: getCents(report?.commissionable_volume),
-    currency: DEFAULT_CURRENCY,
-  },
-  earnings: {
-    cents: earningsCents(creditsInfo?.earnings),
-    currency: currencyOf(creditsInfo?.currency),
-  },
+  personalRetailSales: reportAmount(report?.commissionable_volume),
+  earnings: earningsOf(creditsInfo),
   isLeader: Boolean(report?.is_leader),
-  leaderCommissionsMTD: {
-    cents: getCents(report?.commission_check_amount),
-    currency: DEFAULT_CURRENCY,
-  },
+  leaderCommissionsMTD: reportAmount(report?.commission_check_amount),
 });

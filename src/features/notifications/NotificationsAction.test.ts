@@ -154,16 +154,28 @@ describe('feed operations at the HTTP boundary', () => {
     expect(action.unreadNotificationsCount).toBe(1);
   });
 
-  it('leaves the list empty with the error when a load with the loader fails', async () => {
-    const action = setUp();
-    action.notificationsStore.setNotificationsList(entries([Unread]));
-    getFake().answer({ status: 200, json: { items: [] } });
+  it.each([
+    ['answered 500', { status: 500, json: {} }],
+    ['an answer of another shape', { status: 200, json: { items: [] } }],
+    ['dropped', { networkError: true as const }],
+  ])(
+    'keeps the entries and the bell when a load with the loader fails (%s), until a good answer',
+    async (_case, failure) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const action = setUp();
+      action.notificationsStore.setNotificationsList(entries([Unread, Unread]));
+      getFake().answer(failure, feedAnswer([feedItemJson({ id: 9, workflow_state: 'unread' })]));
 
-    await action.handleLoadNotifications();
+      await action.handleLoadNotifications();
 
-    const list = action.notificationsStore.notificationsList;
-    expect([list.data, list.isLoading, list.isError]).toEqual([[], false, true]);
-  });
+      const list = action.notificationsStore.notificationsList;
+      expect([list.data?.length, list.isLoading, list.isError]).toEqual([2, false, true]);
+      expect(action.unreadNotificationsCount).toBe(2);
+
+      await action.handleSilentLoadNotifications();
+      expect([list.isError, action.unreadNotificationsCount]).toEqual([false, 1]);
+    },
+  );
 
   it('takes a deleted entry out of the list even when the server refuses', async () => {
     const action = setUp();

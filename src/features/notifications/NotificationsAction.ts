@@ -60,6 +60,8 @@ export class NotificationsAction {
     Promise<PreferencesCallOutcome>
   >();
 
+  private feedLoadsInFlight = 0;
+
   constructor(
     readonly notificationsStore: NotificationsStore = NotificationsStore.getInstance(),
     private readonly now: () => Date = () => new Date(),
@@ -113,9 +115,15 @@ export class NotificationsAction {
     setBadge(this.getUnreadNotificationsIds().length);
   };
 
+  /** Whether a feed load is waiting for its answer. */
+  get isFeedLoadInFlight(): boolean {
+    return this.feedLoadsInFlight > 0;
+  }
+
+  // The entries held stay until an answer replaces them, so a failed reload
+  // leaves the bell, the badge and the home cards as the last good answer had them.
   handleLoadNotifications = async (): Promise<void> => {
     const list = this.notificationsStore.notificationsList;
-    this.notificationsStore.clearNotificationsList();
     list.setIsLoading(true);
     try {
       await this.handleSilentLoadNotifications();
@@ -128,7 +136,10 @@ export class NotificationsAction {
     const list = this.notificationsStore.notificationsList;
     const isSameSession = markConsultantSession();
     list.setError();
-    const result = await fetchNotificationsUseCase();
+    this.feedLoadsInFlight += 1;
+    const result = await fetchNotificationsUseCase().finally(() => {
+      this.feedLoadsInFlight -= 1;
+    });
     if (!isSameSession()) return;
     if (result.isErr()) {
       list.setError(result.getError().message);

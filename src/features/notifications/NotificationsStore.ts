@@ -29,6 +29,8 @@ export class NotificationsStore {
   }));
   // Starts as an empty list, not absent: readers before the first load see no entries.
   readonly notificationsList = new DataState<Notification[]>({ data: [] });
+  /** The list holds an answer of the back end: until then an empty list is no empty feed. */
+  isNotificationsListLoaded = false;
   swipedNotificationIds: number[] = [];
   readonly notificationPreferences = new DataState<NotificationPreferences>();
   readonly modificationNotificationPreferences = new DataState<NotificationPreferences>();
@@ -40,6 +42,9 @@ export class NotificationsStore {
       listTabOptions: observable,
       settingsTabOptions: observable,
       swipedNotificationIds: observable,
+      isNotificationsListLoaded: observable,
+      setNotificationsList: action,
+      clearNotificationsList: action,
       allNotificationsList: computed,
       teamNotificationsList: computed,
       isNotificationPreferencesModified: computed,
@@ -100,10 +105,12 @@ export class NotificationsStore {
 
   setNotificationsList = (list: Notification[]): void => {
     this.notificationsList.setData(list);
+    this.isNotificationsListLoaded = true;
   };
 
   clearNotificationsList = (): void => {
     this.notificationsList.setData([]);
+    this.isNotificationsListLoaded = false;
   };
 
   setNotificationPreferences = (preferences?: NotificationPreferences): void => {

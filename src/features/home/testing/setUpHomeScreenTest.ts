@@ -30,7 +30,11 @@ export interface HomeAnswers {
   feed: unknown[];
   /** Paths (beginnings) answered 500. */
   failing: string[];
+  /** Paths (beginnings) spoiled another way. */
+  spoiled: { path: string; fault: HomeFault }[];
 }
+
+export type HomeFault = 'error500' | 'malformed' | 'drop';
 
 export const HOME_NOW = new Date('2026-05-10T12:00:00Z');
 
@@ -48,6 +52,10 @@ const answerFor =
     const path = pathOf(request);
     const reply = (body: unknown, status = 200) => Response.json(body, { status });
     if (answers.failing.some((failing) => path.startsWith(failing))) return reply({}, 500);
+    const spoiled = answers.spoiled.find((entry) => path.startsWith(entry.path));
+    if (spoiled?.fault === 'error500') return reply({ error: 'Internal server error' }, 500);
+    if (spoiled?.fault === 'malformed') return new Response('{"objects": [', { status: 200 });
+    if (spoiled?.fault === 'drop') throw new TypeError('Network request failed');
     if (path.endsWith('/reports/landing-page')) return reply(answers.reports.landingPage);
     if (path.endsWith('/reports/my-lumora')) return reply(answers.reports.lumora);
     if (path.endsWith('/credits')) return reply(answers.reports.credits);
@@ -84,6 +92,7 @@ export const setUpHomeScreenTest = () => {
     partyCount: 3,
     feed: [],
     failing: [],
+    spoiled: [],
   };
   beforeEach(() => {
     jest.useFakeTimers({
@@ -98,6 +107,7 @@ export const setUpHomeScreenTest = () => {
       partyTotal: undefined,
       feed: [],
       failing: [],
+      spoiled: [],
     });
     ApiClientStore.resetInstance();
     ApiClientStore.getInstance().setData(SIGNED_IN_AUTH_DATA);

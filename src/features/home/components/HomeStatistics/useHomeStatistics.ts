@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
 import { useHomeContext } from '../../HomeContext';
 
-/** The three figures as display texts; empty until the first figures arrive. The caller must be an observer. */
+/** The three figures as display texts, each empty while it is not held. The caller must be an observer. */
 export const useHomeStatistics = () => {
   const { homeFinancialsStore } = useHomeContext();
   const statisticsRef = useRef<ScrollView>(null);

@@ -9,7 +9,12 @@ import { caHomeReports, soloHomeReports, usHomeReports } from '@test/fixtures/ho
 import { feedItemJson } from '@test/fixtures/feedAnswers';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 import { renderRoutes } from '@test/renderWithProviders';
-import { pathOf, setFontScale, setUpHomeScreenTest } from '../../testing/setUpHomeScreenTest';
+import {
+  pathOf,
+  setFontScale,
+  setUpHomeScreenTest,
+  type HomeFault,
+} from '../../testing/setUpHomeScreenTest';
 import { Home } from './Home';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -106,6 +111,8 @@ describe('the home screen', () => {
     await settle();
     expect(screen.getByText('Personal Retail Sales')).toBeOnTheScreen();
     expect(screen.getByTestId('earningsAmount')).toHaveTextContent('');
+    // A load on its way is no failure.
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('starts the four loads at each arrival home, none elsewhere, and shows no skeleton on return', async () => {
@@ -160,6 +167,90 @@ describe('the home screen', () => {
     act(() => release?.());
     await settle();
     expect(screen.queryByTestId('homeShimmer')).toBeNull();
+  });
+});
+
+describe('the home figures when their load fails', () => {
+  const LANDING_PAGE = '/report_service/ibo/100200/reports/landing-page';
+  const CREDITS = '/user_service/users/1001/credits';
+  const amountOf = (tile: string) => screen.getByTestId(`${tile}Amount`);
+
+  it.each<[HomeFault]>([['error500'], ['malformed'], ['drop']])(
+    'both calls %s: no amount, Try again shows the skeleton and then the figures',
+    async (fault) => {
+      answers.spoiled = [
+        { path: LANDING_PAGE, fault },
+        { path: CREDITS, fault },
+      ];
+      signIn();
+      await openHome();
+
+      expect(amountOf('personalRetailSales')).toHaveTextContent('');
+      expect(amountOf('earnings')).toHaveTextContent('');
+      expect(screen.queryByText('$0.00')).toBeNull();
+      expect(screen.getByText('Sorry, we couldn’t load this information')).toBeOnTheScreen();
+      // The other sections still show.
+      expect(screen.getByTestId('quickLinkTraining')).toBeOnTheScreen();
+
+      answers.spoiled = [];
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('homeShimmer')).toBeOnTheScreen();
+      await settle();
+
+      expect(amountOf('personalRetailSales')).toHaveTextContent('$2,319.99');
+      expect(amountOf('earnings')).toHaveTextContent('$482.50');
+      expect(amountOf('leaderCommissions')).toHaveTextContent('$569.30');
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect([loadCounts().figures, loadCounts().credits]).toEqual([2, 2]);
+    },
+  );
+
+  it.each([
+    ['the report', LANDING_PAGE, { personalRetailSales: '', earnings: '$482.50' }],
+    ['the credits', CREDITS, { personalRetailSales: '$2,319.99', earnings: '' }],
+  ])('shows only what came when %s fails, and offers Try again', async (_case, path, shown) => {
+    answers.spoiled = [{ path, fault: 'error500' }];
+    signIn();
+    await openHome();
+    expect(amountOf('personalRetailSales')).toHaveTextContent(shown.personalRetailSales, {
+      exact: true,
+    });
+    expect(amountOf('earnings')).toHaveTextContent(shown.earnings, { exact: true });
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+  });
+
+  it('keeps the figures held before when a later load fails, and a return home reloads them', async () => {
+    signIn();
+    await openHome();
+    answers.spoiled = [
+      { path: LANDING_PAGE, fault: 'drop' },
+      { path: CREDITS, fault: 'drop' },
+    ];
+    act(() => router.push('/contacts'));
+    act(() => router.back());
+    await settle();
+    expect(amountOf('earnings')).toHaveTextContent('$482.50');
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    answers.reports = {
+      ...usHomeReports,
+      credits: { ...usHomeReports.credits, earnings: 1000 },
+    };
+    answers.spoiled = [];
+    act(() => router.push('/contacts'));
+    act(() => router.back());
+    await settle();
+    expect(amountOf('earnings')).toHaveTextContent('$10.00');
+  });
+
+  it('a report without the sales figure shows no amount for it rather than zero', async () => {
+    const { commissionable_volume: _dropped, ...partialReport } = usHomeReports.landingPage;
+    answers.reports = { ...usHomeReports, landingPage: partialReport };
+    signIn();
+    await openHome();
+    expect(amountOf('personalRetailSales')).toHaveTextContent('', { exact: true });
+    expect(amountOf('leaderCommissions')).toHaveTextContent('$569.30');
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import { HomeNotifications } from '../../components/HomeNotifications';
 import { HomeQuickLinks } from '../../components/HomeQuickLinks/HomeQuickLinks';
 import { HomeShimmer } from '../../components/HomeShimmer';
 import { HomeStatistics } from '../../components/HomeStatistics/HomeStatistics';
+import { HomeStatisticsError } from '../../components/HomeStatistics/HomeStatisticsError';
 import { OpenEvents } from '../../components/OpenEvents';
 import { RecentOrders } from '../../components/RecentOrders';
 import { useHomeScreen } from './useHomeScreen';
@@ -28,6 +29,7 @@ export const Home = observer(function Home() {
         <>
           <HomeHeader />
           <HomeStatistics />
+          <HomeStatisticsError />
           <HomeLumora />
           <RecentOrders />
           <OpenEvents />

@@ -189,6 +189,78 @@ describe('the notifications screen', () => {
   });
 });
 
+describe('the first load and a screen opened anew', () => {
+  const hangUntilAborted: FakeAnswer = (_request, signal) =>
+    new Promise((_resolve, reject) =>
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+  const teamFeed = feedAnswer([
+    feedItemJson({ id: 7, template_key: 'pws-order-placed' }),
+    feedItemJson({ id: 8, template_key: 'new-enrollment' }),
+  ]);
+
+  it('shows the loader while the first load is on its way, the error once it times out, then both tabs after Try again', async () => {
+    withTeam(true);
+    getFake().answer(hangUntilAborted);
+    const firstLoad = action().handleSilentLoadNotifications();
+    await open(undefined);
+
+    // The load under way is waited for, not doubled.
+    expect(getFake().requests).toHaveLength(1);
+    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await act(() => firstLoad);
+    expect(screen.queryByTestId('notificationsLoading')).toBeNull();
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+
+    getFake().answer(teamFeed);
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(cards()).toEqual(['notificationCard-7', 'notificationCard-8']);
+    fireEvent.press(screen.getByTestId('notificationTab-TEAM'));
+    expect(cards()).toEqual(['notificationCard-8']);
+  });
+
+  it.each([
+    [
+      'after a failed load',
+      () => store().notificationsList.setError('Fetch notifications failed - 500'),
+    ],
+    ['with no load ever made', () => undefined],
+  ])('opening it %s loads it anew with the loader', async (_case, arrange) => {
+    withTeam(false);
+    arrange();
+    getFake().answer(teamFeed);
+    const view = renderRoutes(
+      { 'notifications/index': Screen, 'notifications/[id]/index': Details },
+      { initialUrl: '/notifications' },
+    );
+    expect(screen.getByTestId('notificationsLoading')).toBeTruthy();
+    await flush();
+    expect(getFake().requests).toHaveLength(1);
+    expect(cards()).toEqual(['notificationCard-7', 'notificationCard-8']);
+    view.unmount();
+  });
+
+  it('says "No notifications yet" only after a load that succeeded with no entry', async () => {
+    withTeam(true);
+    getFake().answer({ status: 500, json: {} }, feedAnswer([]));
+    await open(undefined);
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByText('No notifications yet')).toBeTruthy();
+    expect(getFake().requests).toHaveLength(2);
+  });
+});
+
 describe('the tabs', () => {
   it('selects the team tab when asked, again after a mark-all, and keeps it on reopening', async () => {
     withTeam(true);
