@@ -285,22 +285,26 @@ describeApp('team', (test) => {
   test('a failed first dashboard load hides the Team tab only until the app is back in front', async (app) => {
     const { page, open, server, shot } = app;
     await open('/');
-    await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId));
+    // The sign-in asks twice: the layout loads at each change of its loading flag.
+    const dashboardCalls = async () =>
+      (await appRequests(server)).filter(
+        (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
+      ).length;
+    await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId), 2);
     await signIn(page, US_CONSULTANT.email);
     await skipOnboarding(page);
     await waitForTabs(page);
     await page.waitForTimeout(1500);
+    assert.equal(await dashboardCalls(), 2);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-tab-hidden-after-failed-dashboard');
 
+    // A page has no application state: the app reads a hidden page as one in the background.
     const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((wanted) => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => wanted,
-        });
+      page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
         document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+      `);
     await setVisibility('hidden');
     await setVisibility('visible');
     await shown(page, 'team_tab_clicked').waitFor();
@@ -322,6 +326,7 @@ describeApp('team', (test) => {
     const footer = shown(page, 'teammatesNextPageError');
     await footer.getByText('Sorry, we couldn’t load this information').waitFor();
     assert.equal((await rows(page).count()) >= 20, true);
+    await footer.scrollIntoViewIfNeeded();
     await shot('team-us-teammates-next-page-error');
     await footer.getByText('Try again').click();
     await waitForRows(page, 21);

@@ -337,6 +337,28 @@ describeApp(
       await shot('teammate-details-lumora');
     }, 120_000);
 
+    test('a Lumora report that fails when its tab is back in focus shows the error view, and "Try again" brings it', async (app) => {
+      const { page, open, server, shot } = app;
+      await signInAs(app, US_CONSULTANT.email);
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
+      await pressTab(page, 'LUMORA');
+      await shown(page, 'lumoraProgress').waitFor();
+
+      // Any route change empties the report; the tab asks again when back in focus.
+      await shown(page, 'home_tab_clicked').click();
+      await page.waitForFunction(() => window.location.pathname === '/');
+      await page.waitForTimeout(500);
+      await server.fault('error500', REPORTS(LUMORA_LEADER, 'my-lumora'));
+      await shown(page, 'team_tab_clicked').click();
+      const body = shown(page, 'teammateDetailsBody-LUMORA');
+      await body.getByText('Sorry, we couldn’t load this information').waitFor();
+      await body.scrollIntoViewIfNeeded();
+      await shot('teammate-details-lumora-error');
+      await body.getByText('Try again').click();
+      await shown(page, 'lumoraProgress').waitFor();
+    }, 120_000);
+
     test('the downline tree level by level, and a teammate whose first level fails', async (app) => {
       const { page, open, server, shot } = app;
       await signInAs(app, US_CONSULTANT.email);
