@@ -187,6 +187,28 @@ describeApp(
       );
     }, 180_000);
 
+    test('a further page of notes that fails keeps the notes shown, with a retry under them', async (app) => {
+      const { page, open, server, shot } = app;
+      await signInAs(app, US_CONSULTANT.email);
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateName').waitFor();
+      // Page 1 is asked with the screen; the second only once the tab's list shows.
+      await until(async () => {
+        const requests = await server.requests();
+        return requests.some((request) => request.path === '/my_business_service/teammate_notes');
+      }, 'the first page of notes');
+      await page.waitForTimeout(500);
+      await server.fault('error500', '/my_business_service/teammate_notes');
+      await pressTab(page, 'NOTES');
+      const notes = shown(page, 'teammateNotes');
+      await notes.getByText('Sorry, we couldn’t load this information').waitFor();
+      assert.equal((await noteIds(page)).length, 1);
+      await shot('teammate-notes-next-page-error');
+      await notes.getByText('Try again').click();
+      await until(async () => (await noteIds(page)).length === 3, 'every note');
+      assert.equal(await notes.getByText('Try again').count(), 0);
+    }, 120_000);
+
     test('a note added, edited and deleted on a teammate with three notes', async (app) => {
       const { page, open, server, shot } = app;
       const noteId = (index: number) => Number(LUMORA_LEADER) * 100 + index;
