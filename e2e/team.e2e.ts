@@ -17,6 +17,7 @@ import {
 import { describeApp, type AppContext } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
+const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
 const DORMANT_AND_LUMORA = 'filters=%7B%22status%22%3A%5B4%5D%2C%22is_in_lumora%22%3Atrue%7D';
 
@@ -281,4 +282,54 @@ describeApp('team', (test) => {
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-solo-no-team-tab');
   }, 180_000);
+  test('a failed first dashboard load hides the Team tab only until the app is back in front', async (app) => {
+    const { page, open, server, shot } = app;
+    await open('/');
+    // The sign-in asks twice: the layout loads at each change of its loading flag.
+    const dashboardCalls = async () =>
+      (await appRequests(server)).filter(
+        (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
+      ).length;
+    await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId), 2);
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await dashboardCalls(), 2);
+    assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
+    await shot('team-tab-hidden-after-failed-dashboard');
+
+    // A page has no application state: the app reads a hidden page as one in the background.
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate(`
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      `);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await shown(page, 'team_tab_clicked').waitFor();
+    await shown(page, 'team_tab_clicked').click();
+    await shown(page, 'teamScreen').waitFor();
+    await shown(page, 'teamCommissionCard').waitFor();
+  });
+
+  test('a failed further page of teammates keeps the rows, with a retry under them', async (app) => {
+    const { page, open, server, shot } = app;
+    await open('/');
+    await openTeamTab(app, US_CONSULTANT.email);
+    await shown(page, 'teammatesPreviewMore').click();
+    await shown(page, 'teammatesScreen').waitFor();
+    await waitForRows(page, 20);
+
+    await server.fault('error500', searchPath(US_CONSULTANT.consultantId));
+    await scrollOnce(page, server);
+    const footer = shown(page, 'teammatesNextPageError');
+    await footer.getByText('Sorry, we couldn’t load this information').waitFor();
+    assert.equal((await rows(page).count()) >= 20, true);
+    await footer.scrollIntoViewIfNeeded();
+    await shot('team-us-teammates-next-page-error');
+    await footer.getByText('Try again').click();
+    await waitForRows(page, 21);
+    assert.equal(await shown(page, 'teammatesNextPageError').count(), 0);
+  }, 120_000);
 });

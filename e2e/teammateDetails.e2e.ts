@@ -187,6 +187,28 @@ describeApp(
       );
     }, 180_000);
 
+    test('a further page of notes that fails keeps the notes shown, with a retry under them', async (app) => {
+      const { page, open, server, shot } = app;
+      await signInAs(app, US_CONSULTANT.email);
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateName').waitFor();
+      // Page 1 is asked with the screen; the second only once the tab's list shows.
+      await until(async () => {
+        const requests = await server.requests();
+        return requests.some((request) => request.path === '/my_business_service/teammate_notes');
+      }, 'the first page of notes');
+      await page.waitForTimeout(500);
+      await server.fault('error500', '/my_business_service/teammate_notes');
+      await pressTab(page, 'NOTES');
+      const notes = shown(page, 'teammateNotes');
+      await notes.getByText('Sorry, we couldn’t load this information').waitFor();
+      assert.equal((await noteIds(page)).length, 1);
+      await shot('teammate-notes-next-page-error');
+      await notes.getByText('Try again').click();
+      await until(async () => (await noteIds(page)).length === 3, 'every note');
+      assert.equal(await notes.getByText('Try again').count(), 0);
+    }, 120_000);
+
     test('a note added, edited and deleted on a teammate with three notes', async (app) => {
       const { page, open, server, shot } = app;
       const noteId = (index: number) => Number(LUMORA_LEADER) * 100 + index;
@@ -335,6 +357,28 @@ describeApp(
         3,
       );
       await shot('teammate-details-lumora');
+    }, 120_000);
+
+    test('a Lumora report that fails when its tab is back in focus shows the error view, and "Try again" brings it', async (app) => {
+      const { page, open, server, shot } = app;
+      await signInAs(app, US_CONSULTANT.email);
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
+      await pressTab(page, 'LUMORA');
+      await shown(page, 'lumoraProgress').waitFor();
+
+      // Any route change empties the report; the tab asks again when back in focus.
+      await shown(page, 'home_tab_clicked').click();
+      await page.waitForFunction(() => window.location.pathname === '/');
+      await page.waitForTimeout(500);
+      await server.fault('error500', REPORTS(LUMORA_LEADER, 'my-lumora'));
+      await shown(page, 'team_tab_clicked').click();
+      const body = shown(page, 'teammateDetailsBody-LUMORA');
+      await body.getByText('Sorry, we couldn’t load this information').waitFor();
+      await body.scrollIntoViewIfNeeded();
+      await shot('teammate-details-lumora-error');
+      await body.getByText('Try again').click();
+      await shown(page, 'lumoraProgress').waitFor();
     }, 120_000);
 
     test('the downline tree level by level, and a teammate whose first level fails', async (app) => {

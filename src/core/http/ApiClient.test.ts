@@ -1,5 +1,6 @@
 import { FakeFetch } from '@test/fakes/fakeFetch';
 import { ApiClient } from './ApiClient';
+import type { InterceptedFetch } from './FetchInterceptor';
 
 const URL_BASE = 'http://my.example.test';
 
@@ -138,5 +139,32 @@ describe('ApiClient', () => {
     fake.answerAlways({ status: 200, json: {} });
     expect((await instance.basic.get(`${URL_BASE}/x`)).status).toBe(299);
     expect((await instance.basic.get(`${URL_BASE}/x`, { skipIntercept: true })).status).toBe(200);
+  });
+
+  it('hands the hook the call it answers, so a signed-in call can be told from a guest one', async () => {
+    const instance = ApiClient.getInstance();
+    const seen: InterceptedFetch[] = [];
+    instance.fetchInterceptor.register((fetched) => {
+      seen.push(fetched);
+      return fetched.response;
+    });
+    fake.answer({ status: 401, json: { error: 'Unauthorized session' } });
+    fake.answer({ networkError: true });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await instance.basic.put(`${URL_BASE}/notes/4`, {
+      headers: { 'X-Ardo-Auth': 'tok' },
+      body: {},
+    });
+    const dropped = await instance.basic.get(`${URL_BASE}/y`);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({
+      response: { ok: false, status: 401 },
+      request: {
+        url: `${URL_BASE}/notes/4`,
+        options: { type: 'PUT', headers: { 'X-Ardo-Auth': 'tok' } },
+      },
+    });
+    // A call that never got an answer has no status for the hook to judge.
+    expect(dropped.status).toBe(503);
   });
 });

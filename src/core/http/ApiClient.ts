@@ -31,6 +31,6 @@ export class ApiClient {
     }
     const response = await getResult(raw, options.resultType);
     if (options.skipIntercept) return response;
-    return this.fetchInterceptor.onFetch({ response, type: 'basic' });
+    return this.fetchInterceptor.onFetch({ response, type: 'basic', request: { url, options } });
   };
 }

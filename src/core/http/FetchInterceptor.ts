@@ -1,10 +1,12 @@
-import type { ApiResponse } from './types';
+import type { ApiResponse, RequestOptions } from './types';
 
 export type ClientType = 'basic';
 
 export interface InterceptedFetch {
   response: ApiResponse;
   type: ClientType;
+  /** The call that was answered, so that a hook can tell a signed-in call from a guest one. */
+  request: { url: string; options: RequestOptions };
 }
 
 export type FetchHandler = (fetched: InterceptedFetch) => ApiResponse;

@@ -2,10 +2,12 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { useAuthContext } from '@/features/auth/AuthContext';
 import { useUserContext } from '@/features/user/UserContext';
+import { registerRefusedSessionHook } from './refusedSessionHook';
 
 /**
- * Checks the session with the back end at the first drawing and at every change
- * of the current user's id (start-up, sign-in, sign-out); never on a timer.
+ * Checks the session with the back end at the first drawing, at every change
+ * of the current user's id (start-up, sign-in, sign-out) and when the back end
+ * refuses a signed-in call; never on a timer.
  */
 export const useSessionExpiring = (): void => {
   const { userStore, userAction } = useUserContext();
@@ -23,5 +25,15 @@ export const useSessionExpiring = (): void => {
         { fireImmediately: true },
       ),
     [userStore, userAction],
+  );
+
+  // A session ended by the back end while the app is open shows first as a 401
+  // to whatever call comes next; the check decides whether it really has ended.
+  useEffect(
+    () =>
+      registerRefusedSessionHook(() => {
+        void userAction.handleSessionRefused();
+      }),
+    [userAction],
   );
 };

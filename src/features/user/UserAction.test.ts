@@ -229,4 +229,59 @@ describe('UserAction', () => {
       expect(storage.entries.has('user')).toBe(false);
     });
   });
+  describe('handleSessionRefused', () => {
+    const userReads = () => fake.requests.filter((r) => r.url.includes('/user_service/users/'));
+
+    it('makes no request without a current user', async () => {
+      await action.handleSessionRefused();
+      expect(fake.requests).toEqual([]);
+    });
+
+    it('many refusals at once run one check and one sign-out', async () => {
+      await signIn();
+      const read = deferredAnswer();
+      fake.answer(read.answer);
+      const refusals = [1, 2, 3].map(() => action.handleSessionRefused());
+      await settle();
+      read.release({ error: 'Unauthorized session' }, 401);
+      await Promise.all(refusals);
+      expect(userReads()).toHaveLength(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refusal while the sign-out is still on its way neither checks nor signs out again', async () => {
+      await signIn();
+      let endSignOut: () => void = () => undefined;
+      signOut.mockImplementation(() => new Promise<void>((done) => (endSignOut = done)));
+      fake.answerAlways({ status: 401, json: { error: 'Unauthorized session' } });
+      await action.handleSessionRefused();
+      const second = action.handleSessionRefused();
+      await settle();
+      expect(userReads()).toHaveLength(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      endSignOut();
+      await second;
+    });
+
+    it('joins the check already on its way from a change of user', async () => {
+      await signIn();
+      const read = deferredAnswer();
+      fake.answer(read.answer);
+      const check = action.handleCheckSession();
+      const refusal = action.handleSessionRefused();
+      read.release(caConsultantUser);
+      await Promise.all([check, refusal]);
+      expect(userReads()).toHaveLength(1);
+    });
+
+    it('checks again at a later refusal once a check has kept the session', async () => {
+      await signIn();
+      fake.answer({ status: 200, json: caConsultantUser });
+      await action.handleSessionRefused();
+      fake.answer({ status: 401, json: { error: 'Unauthorized session' } });
+      await action.handleSessionRefused();
+      expect(userReads()).toHaveLength(2);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+  });
 });

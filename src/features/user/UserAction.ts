@@ -26,6 +26,10 @@ export class UserAction {
 
   // Counts the language saves, so that of two overlapping ones the later decides.
   private languageSaveCount = 0;
+  // The session check and the sign-out it started, while they are on their way:
+  // a burst of refused calls joins them instead of asking and signing out again.
+  private sessionCheck: Promise<void> | undefined;
+  private sessionSignOut: Promise<void> | undefined;
 
   constructor(
     readonly userStore: UserStore = UserStore.getInstance(),
@@ -95,7 +99,25 @@ export class UserAction {
   };
 
   /** Re-reads the current user; a session the back end no longer accepts is signed out. */
-  handleCheckSession = async (): Promise<void> => {
+  handleCheckSession = (): Promise<void> => {
+    const check = this.checkSession();
+    this.sessionCheck = check;
+    check
+      .finally(() => {
+        if (this.sessionCheck === check) this.sessionCheck = undefined;
+      })
+      .catch(ignoreFailure);
+    return check;
+  };
+
+  /**
+   * A signed-in call was refused: checks the session, unless a check or the
+   * sign-out it started is already on its way, which this then joins.
+   */
+  handleSessionRefused = (): Promise<void> =>
+    this.sessionSignOut ?? this.sessionCheck ?? this.handleCheckSession();
+
+  private checkSession = async (): Promise<void> => {
     const id = this.userStore.currentUser?.id;
     if (id === undefined) return;
     const result = await getUserUseCase({ id });
@@ -105,7 +127,13 @@ export class UserAction {
     if (result.isOk()) {
       await this.handleSaveUser(result.getValue()).catch(ignoreFailure);
     } else if (result.getError().message === UNAUTHORIZED_SESSION_ERROR) {
-      this.signOut().catch(ignoreFailure);
+      // Not awaited: the check is over once the sign-out has begun.
+      const signOut = this.signOut()
+        .catch(ignoreFailure)
+        .finally(() => {
+          if (this.sessionSignOut === signOut) this.sessionSignOut = undefined;
+        });
+      this.sessionSignOut = signOut;
     }
   };
 

@@ -7,11 +7,13 @@ import { BusinessDashboardAction, BusinessDashboardStore } from '@/features/repo
 import { SessionProvider } from '@/features/session';
 import { UserStore, mapToCurrentUserEntity } from '@/features/user';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
+import { FakeAppState, setAppStateService } from '@/platform/appState';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
-import { FakeFetch } from '@test/fakes/fakeFetch';
+import { FakeFetch, type FakeAnswer } from '@test/fakes/fakeFetch';
 import { soloBusinessDashboard, usBusinessDashboard } from '@test/fixtures/businessDashboard';
 import { usConsultantUser } from '@test/fixtures/user';
+import { answerTeamEndpoints, requestsTo } from '@test/teamTestSetup';
 
 // The real route files under a root that holds only the providers the tabs read.
 const TestRoot = () => (
@@ -113,6 +115,96 @@ describe('the signed-in tab layout', () => {
     await waitFor(() => expect(shownTabs()).toHaveLength(4));
     act(() => router.push('/team'));
     expect(rendered.getPathname()).toBe('/team');
+  });
+});
+
+describe('the Team tab when the dashboard cannot be loaded', () => {
+  let appState: FakeAppState;
+  let dashboardAnswer: FakeAnswer;
+  const GOOD: FakeAnswer = { json: usBusinessDashboard };
+  const FAILURES: [string, FakeAnswer][] = [
+    ['a 500', { status: 500, json: {} }],
+    ['a broken body', { status: 200, text: '{"values":' }],
+    ['a dropped connection', { networkError: true }],
+  ];
+  const hasTeamTab = () => shownTabs().includes('team_tab_clicked');
+  const dashboardAsks = () => requestsTo(fakeFetch, 'dashboard').length;
+  const dashboardState = () => BusinessDashboardStore.getInstance().businessDashboard;
+  // The router's test set-up runs on fake timers.
+  const settle = () =>
+    act(async () => {
+      for (let round = 0; round < 10; round += 1) await jest.advanceTimersByTimeAsync(0);
+    });
+  const backInFront = () =>
+    act(() => {
+      appState.change('background');
+      appState.change('active');
+    });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appState = new FakeAppState();
+    setAppStateService(appState);
+    setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': true }));
+    dashboardAnswer = GOOD;
+    answerTeamEndpoints(fakeFetch, { dashboard: { byRequest: () => dashboardAnswer } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(FAILURES)(
+    'a reload failing with %s keeps the tab of the last good answer',
+    async (_failure, failure) => {
+      signIn();
+      renderApp();
+      await waitFor(() => expect(hasTeamTab()).toBe(true));
+      await settle();
+      const asked = dashboardAsks();
+
+      dashboardAnswer = failure;
+      backInFront();
+      await waitFor(() => expect(dashboardState().isError).toBe(true));
+      expect(dashboardAsks()).toBe(asked + 1);
+      expect(hasTeamTab()).toBe(true);
+    },
+  );
+
+  it.each(FAILURES)(
+    'after a first load failing with %s, the return to the front brings the tab',
+    async (_failure, failure) => {
+      dashboardAnswer = failure;
+      signIn();
+      renderApp();
+      await waitFor(() => expect(dashboardState().isError).toBe(true));
+      await settle();
+      expect(hasTeamTab()).toBe(false);
+      const asked = dashboardAsks();
+
+      dashboardAnswer = GOOD;
+      // Going to the background asks nothing; coming back does.
+      act(() => appState.change('background'));
+      await settle();
+      expect(dashboardAsks()).toBe(asked);
+      act(() => appState.change('active'));
+      await waitFor(() => expect(hasTeamTab()).toBe(true));
+      expect(dashboardAsks()).toBe(asked + 1);
+    },
+  );
+
+  it('"Try again" on the Team screen asks again and brings the tab back', async () => {
+    dashboardAnswer = { status: 500, json: {} };
+    signIn();
+    const rendered = renderApp();
+    await waitFor(() => expect(dashboardState().isError).toBe(true));
+    // The tab is hidden, but its path is still reached (from a notification, say).
+    act(() => router.push('/team'));
+    expect(rendered.getPathname()).toBe('/team');
+    const retry = await screen.findByText('Try again');
+    expect(hasTeamTab()).toBe(false);
+
+    dashboardAnswer = GOOD;
+    fireEvent.press(retry);
+    await waitFor(() => expect(hasTeamTab()).toBe(true));
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTeam } from '@/features/navigation/useTeam';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { useSession } from '@/features/session/useSession';
+import { getAppStateService, type AppStateStatus } from '@/platform/appState';
 import { getSplashScreen } from '@/platform/splashScreen';
 import { isTabBarHidden } from '../../isTabBarHidden';
 import { useClearState } from '../../useClearState';
@@ -26,6 +27,19 @@ export const useHomeLayout = () => {
   useEffect(() => {
     void businessDashboardAction.loadBusinessDashboard();
   }, [isLoading, dsrLogin, businessDashboardAction]);
+
+  // A failed load keeps whatever the last good answer said about the team, but
+  // a first load that failed leaves the Team tab hidden: back in front, ask again.
+  useEffect(() => {
+    const appState = getAppStateService();
+    let lastState: AppStateStatus = appState.currentState();
+    const subscription = appState.addChangeListener((state) => {
+      const wasAway = lastState !== 'active';
+      lastState = state;
+      if (state === 'active' && wasAway) void businessDashboardAction.loadBusinessDashboard();
+    });
+    return () => subscription.remove();
+  }, [businessDashboardAction]);
 
   return {
     isSignedIn: Boolean(user && token),

@@ -153,4 +153,26 @@ describe('the teammate tab bar', () => {
     expect(requestsTo(fake(), '/my-lumora')).toHaveLength(2);
     expect(screen.getAllByTestId('lumoraGoal')).toHaveLength(3);
   });
+  it('a Lumora report that fails to come back shows the error view, whose retry brings it', async () => {
+    let isDown = false;
+    fake().answerAlways(
+      backEnd({ lumora: () => (isDown ? { status: 500, json: {} } : undefined) }),
+    );
+    await renderTeammate(`/team/teammates/${LUMORA_LEADER}`);
+    await pressTab('LUMORA');
+    await act(() => router.push(`/team/teammates/messages-history?dsrLogin=${LUMORA_LEADER}`));
+    await flush();
+    act(() => LumoraStore.getInstance().clearData());
+    isDown = true;
+    await act(() => router.back());
+    await flush();
+    expect(screen.queryByTestId('lumoraGoal')).toBeNull();
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+
+    isDown = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getAllByTestId('lumoraGoal')).toHaveLength(3);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });

@@ -2,6 +2,8 @@ import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ContactDetailsTabsLoadingState } from '@/components/ContactDetailsTabsLoadingState';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { TeammateDetailsTabOptionKeysEnum as Tab } from '@/features/reports/ReportEnum';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { TeammateDetailsTabsDetails } from '../TeammateDetailsTabsDetails/TeammateDetailsTabsDetails';
@@ -22,10 +24,15 @@ import { TeammateDetailsTabsHeader } from './TeammateDetailsTabsHeader';
 const LumoraBody = observer(function LumoraBody({ login }: { login: string }) {
   const { lumoraAction, lumoraStore } = useReportContext();
   const isFocused = useIsFocused();
-  const isEmpty = lumoraStore.lumora.data === undefined;
+  const holder = lumoraStore.lumora;
+  const isEmpty = holder.data === undefined;
   useEffect(() => {
     if (isFocused && isEmpty && login) void lumoraAction.getLumora(login);
   }, [isFocused, isEmpty, login, lumoraAction]);
+  if (isEmpty && holder.isLoading) return <ContactDetailsTabsLoadingState />;
+  if (isEmpty && holder.isError) {
+    return <ErrorScreen onPress={() => void lumoraAction.getLumora(login)} />;
+  }
   return (
     <View style={styles.lumora}>
       <TeammateDetailsTabsLumora lumora={lumoraStore.lumora.data} />

@@ -197,6 +197,18 @@ describe('the list', () => {
     expect(rowIds()).toEqual([1]);
     expect(pagesAsked()).toEqual(['1', '2']);
   });
+
+  it('says under the notes that a further page failed, and its retry asks that page', async () => {
+    await openTab('110002', TWO_NOTES, [{ method: 'GET', page: 2 }]);
+    expect(rowIds()).toEqual([1]);
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+    backEnd(TWO_NOTES);
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(rowIds()).toEqual([1, 2]);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });
 
 describe('the sheet', () => {

@@ -39,6 +39,9 @@ export const TeammateDetailsTabsNotes = observer(function TeammateDetailsTabsNot
           initialNumToRender={tab.notes.length}
           onEndReached={tab.handleEndReached}
           onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            tab.hasNextPageFailed ? <ErrorScreen onPress={tab.handleRetryNextPage} /> : null
+          }
         />
       ) : null}
       <EditTeammateNoteModal />

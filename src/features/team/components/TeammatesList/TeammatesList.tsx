@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { TemplatesNotFound } from '@/components/TemplatesNotFound';
-import { Text } from '@/components/Text';
-import { palette, textStyles } from '@/components/theme';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import { contactsListStyles } from '@/features/contacts/components/ContactsList/contactsListStyles';
 import type { TeammateSummary } from '@/features/reports/types';
@@ -30,7 +28,7 @@ export const TeammatesList = observer(function TeammatesList({
   const gestureProps = useScrollGestureStart(list.handleMomentumScrollBegin);
 
   if (list.hasFirstPageFailed) return <ErrorScreen onPress={list.handleRetryFirstPage} />;
-  if (!list.isLoading && list.rows.length === 0) {
+  if (list.hasNoResults) {
     return (
       <TemplatesNotFound
         title={t('Content.NoResults')}
@@ -62,15 +60,8 @@ export const TeammatesList = observer(function TeammatesList({
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           list.hasNextPageFailed ? (
-            <View testID="teammatesNextPageError" style={styles.footer}>
-              <Text style={styles.footerText} allowFontScaling>
-                {t('Error.WeCouldNotLoad')}
-              </Text>
-              <Pressable accessibilityRole="button" onPress={list.handleRetryNextPage}>
-                <Text style={styles.retry} allowFontScaling>
-                  {t('Error.TryAgain')}
-                </Text>
-              </Pressable>
+            <View testID="teammatesNextPageError">
+              <ErrorScreen onPress={list.handleRetryNextPage} />
             </View>
           ) : null
         }
@@ -78,10 +69,4 @@ export const TeammatesList = observer(function TeammatesList({
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  footerText: { ...textStyles.textSmMedium, color: palette.gray500 },
-  retry: { ...textStyles.textSmBold, color: palette.primary900, textDecorationLine: 'underline' },
 });

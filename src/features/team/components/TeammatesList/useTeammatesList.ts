@@ -37,9 +37,13 @@ export const useTeammatesList = () => {
     }
   };
 
+  // Only an answer with no rows is an empty team: before the first one arrives
+  // the list waits with its spinner.
+  const hasAnswer = list.data !== undefined;
   return {
     rows,
-    isLoading: list.isLoading,
+    isLoading: list.isLoading || (!hasAnswer && !list.isError),
+    hasNoResults: hasAnswer && !list.isLoading && rows.length === 0,
     // A failed first page leaves no rows; a failed further page keeps those held.
     hasFirstPageFailed: list.isError && rows.length === 0,
     hasNextPageFailed: list.isError && rows.length > 0,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
@@ -6,6 +6,7 @@ import { FiltersKeyEnum as Key } from '@/features/contacts';
 import { CoachingStore, TeamListSort, TeamStore } from '@/features/reports';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { deferredAnswer } from '@test/fakes/deferredAnswer';
+import type { FakeAnswer } from '@test/fakes/fakeFetch';
 import { teamPageJson, usTeamRows } from '@test/fixtures/teamPages';
 import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
@@ -57,6 +58,7 @@ describe('TeammatesScreen', () => {
     answerTeamEndpoints(getFake(), { search: answer.answer });
     await render();
     expect(screen.getByTestId('teammatesLoader')).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
     answer.release(teamPageJson([{ id: 'a', name: 'Ann Lee' }]));
     await wait(50);
     expect(screen.queryByTestId('teammatesLoader')).toBeNull();
@@ -181,13 +183,38 @@ describe('TeammatesScreen', () => {
     fireEvent(list(), 'endReached');
     await wait(50);
     expect(rowCount()).toBe(20);
-    expect(screen.getByText('We couldn’t load this')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('teammatesNextPageError')).getByText(
+        'Sorry, we couldn’t load this information',
+      ),
+    ).toBeTruthy();
     answerTeamEndpoints(getFake());
     fireEvent.press(screen.getByText('Try again'));
     await wait(50);
     expect(lastSearch().get('page')).toBe('2');
     expect(rowCount()).toBe(40);
     expect(screen.queryByTestId('teammatesNextPageError')).toBeNull();
+  });
+
+  it('a page 1 that never answers ends in the error view, not in an empty team, at the time-out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const neverAnswered: FakeAnswer = (_request, signal) =>
+      new Promise<Response>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+      );
+    answerTeamEndpoints(getFake(), { search: neverAnswered });
+    await render();
+    await wait(29_000);
+    expect(screen.getByTestId('teammatesLoader')).toBeTruthy();
+    await wait(1_100);
+    expect(screen.queryByTestId('teammatesLoader')).toBeNull();
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+    answerTeamEndpoints(getFake());
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(50);
+    expect(rowCount()).toBe(20);
+    jest.restoreAllMocks();
   });
 
   it('shows the empty block when the search finds nobody', async () => {
