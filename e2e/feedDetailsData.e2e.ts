@@ -150,11 +150,12 @@ const subjectsByType = async (login: string) => {
   const feed = await ask<{ objects: FeedItemJson[] }>(
     '/my_business_service/feed_items/message_center?source_type=""&',
   );
-  const chosen = new Map<string, { id: number; subject: Subject }>();
+  const chosen = new Map<string, { id: number; isUnread: boolean; subject: Subject }>();
   for (const item of feed.objects) {
     if (chosen.has(typeOf(item))) continue;
     const subject = await subjectOf(item, ask);
-    if (subject) chosen.set(typeOf(item), { id: item.id, subject });
+    const isUnread = item.workflow_state === 'unread';
+    if (subject) chosen.set(typeOf(item), { id: item.id, isUnread, subject });
   }
   return chosen;
 };
@@ -177,6 +178,12 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
   await skipOnboarding(page);
   await shown(page, 'indexTab').waitFor();
   await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  const bell = shown(page, 'messageCenterBadge');
+  const unreadBefore = Number(await bell.first().textContent());
+  // A day of birthday-month items is one entry; the first item of the day is the one
+  // opened, and the entry reads as its first item does.
+  const opensUnread = [...subjects.values()].filter((entry) => entry.isUnread).length;
+  assert.ok(opensUnread > 0);
   for (const [type, { id, subject }] of subjects) {
     await openByPush(page, id);
     await shown(page, subject.view).first().waitFor();
@@ -208,6 +215,11 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
     assert.equal(await shown(page, 'notificationDetailsError').count(), 0, type);
     await shot(`feed-details-${market}-${type}`);
   }
+  // Opening an entry's details reads it: the bell counts down by the unread ones opened.
+  await bell
+    .getByText(String(unreadBefore - opensUnread), { exact: true })
+    .first()
+    .waitFor();
 };
 
 describeApp('the details of every seeded feed type', (test) => {
@@ -216,6 +228,6 @@ describeApp('the details of every seeded feed type', (test) => {
   }, 180_000);
 
   test('the Canadian consultant sees the subject of each, in French', async (app) => {
-    await walkEveryType(app, CA_CONSULTANT.email, 'ca', 17);
+    await walkEveryType(app, CA_CONSULTANT.email, 'ca', 16);
   }, 120_000);
 });
