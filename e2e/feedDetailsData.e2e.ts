@@ -170,13 +170,10 @@ const openByPush = async (page: Page, id: number) => {
 };
 
 const walkEveryType = async (app: AppContext, login: string, market: string, count: number) => {
-  const { page, open, shot } = app;
+  const { page, shot } = app;
   const subjects = await subjectsByType(login);
   assert.equal(subjects.size, count, [...subjects.keys()].join(', '));
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await shown(page, 'indexTab').waitFor();
+  await signInAs(app, login);
   await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
   const bell = shown(page, 'messageCenterBadge');
   const unreadBefore = Number(await bell.first().textContent());
@@ -222,7 +219,33 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
     .waitFor();
 };
 
+const signInAs = async ({ page, open }: AppContext, login: string) => {
+  await open('/');
+  await signIn(page, login);
+  await skipOnboarding(page);
+  await shown(page, 'indexTab').waitFor();
+};
+
 describeApp('the details of every seeded feed type', (test) => {
+  test('sales and totals that fail to load say so instead of a blank', async (app) => {
+    const { page, server, shot } = app;
+    const subjects = await subjectsByType(US_CONSULTANT.email);
+    await signInAs(app, US_CONSULTANT.email);
+
+    await server.fault('error500', '/oms_service/orders/retail_sales/', 20);
+    await openByPush(page, subjects.get('past-hostess-followup')!.id);
+    await shown(page, 'pastHostToggle').first().click();
+    await shown(page, 'pastHostSalesError').getByText('We couldn’t load this').waitFor();
+    assert.equal(await shown(page, 'pastHostSales').count(), 0);
+    await shot('feed-details-us-past-hosts-sales-failed');
+
+    await server.fault('error500', '/subscription_service/future_orders/', 1);
+    await openByPush(page, subjects.get('everfill-orders-next-week-followup')!.id);
+    await shown(page, 'everfillReminderTotalError').first().waitFor();
+    assert.equal(await shown(page, 'everfillReminderTotalError').count(), 1);
+    await shot('feed-details-us-everfill-total-failed');
+  });
+
   test('the US consultant sees the subject of each', async (app) => {
     await walkEveryType(app, US_CONSULTANT.email, 'us', 24);
   }, 180_000);
