@@ -483,7 +483,8 @@ export const translationsFr = {
     UserPromotedTeamsFirst: 'Votre équipe est inarrêtable! 🚀 ',
     UserPromotedTeamsSecond: ' vient d’obtenir le titre de ',
     UserPromotedTeamsThird: ' — envoyez-lui de chaleureuses félicitations!',
-    UserPromotedTeamsUntitled: ' vient d’obtenir une promotion — envoyez-lui de chaleureuses félicitations!',
+    UserPromotedTeamsUntitled:
+      ' vient d’obtenir une promotion — envoyez-lui de chaleureuses félicitations!',
     UserEarnedTripTeamsFirst: 'En feu! 🔥 ',
     UserEarnedTripTeamsSecond: ' vient d’obtenir ',
     UserEarnedTripTeamsThird: ' — célébrons son succès!',
