@@ -128,6 +128,21 @@ describe('one feed item', () => {
     expect(answer.json).toEqual(first);
   });
 
+  it('reads the item: the feed shows it read from then on, and no other one', async () => {
+    const unread = (await feedOf()).filter((item) => item.workflow_state === 'unread');
+    const [opened, other] = unread;
+
+    const answer = await call(`${FEED}/${opened?.id}?`);
+
+    expect((answer.json as FeedItemJson).workflow_state).toBe('unread');
+    const after = await feedOf();
+    expect(after.find((item) => item.id === opened?.id)?.workflow_state).toBe('read');
+    expect(after.find((item) => item.id === other?.id)?.workflow_state).toBe('unread');
+    expect(after.filter((item) => item.workflow_state === 'unread')).toHaveLength(
+      unread.length - 1,
+    );
+  });
+
   it.each([
     ['an unknown id', () => '999999'],
     ['a non-digit id', () => '12a'],

@@ -135,9 +135,9 @@ describe('the seeded customers’ credits item', () => {
 });
 
 describe('the seeded past hosts item', () => {
-  it('names eight hosts of closed parties of about six months back, each odd case once', async () => {
+  it('names seven hosts of closed parties of about six months back, each odd case once', async () => {
     const rows = await rowsOf('past-hostess-followup', 'contacts_data');
-    expect(rows).toHaveLength(8);
+    expect(rows).toHaveLength(7);
 
     const seen = await Promise.all(
       rows.map(async (row) => {
@@ -181,7 +181,6 @@ describe('the seeded past hosts item', () => {
       { ...inPerson, cents: SMALL_SALE_CENTS, currency: undefined },
       { ...inPerson, closes: false },
       { ...inPerson, location: null },
-      { contact: 200, party: 404 },
     ]);
   });
 
@@ -195,12 +194,12 @@ describe('the seeded past hosts item', () => {
 });
 
 describe('the seeded Everfill items', () => {
-  it('names, for all customers’ rows but one, an upcoming order of that customer at that address', async () => {
+  it('names, for every customer’s row, an upcoming order of that customer at that address', async () => {
     const rows = await rowsOf(
       'everfill-orders-next-week-followup',
       'contacts-everfill-orders-data',
     );
-    expect(rows).toHaveLength(15);
+    expect(rows).toHaveLength(14);
     const answers = await Promise.all(
       rows.map((row) => futureOrder(row.shipping_address_id, String(row.next_cart_at))),
     );
@@ -211,10 +210,9 @@ describe('the seeded Everfill items', () => {
       expect(order.shipping_address.id).toBe(rows[index]?.shipping_address_id);
       return order.items.length;
     });
-    expect(found.filter((result) => result === 404)).toHaveLength(1);
-    expect(new Set(found.filter((result) => result !== 404))).toEqual(new Set([1, 2, 3, 4]));
+    expect(new Set(found)).toEqual(new Set([1, 2, 3, 4]));
     const customers = rows.map((row) => row.customer_id);
-    expect(new Set(customers).size).toBe(14);
+    expect(new Set(customers).size).toBe(13);
   });
 
   it('holds a phone with the country code, a row without a phone and a day with an offset', async () => {

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { caFeedSeed, usFeedSeed } from '../test/fixtures/feedItems';
-import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import type { FeedItemJson } from '../test/fixtures/feedTypes';
 import { COUNTRY_CODE_PHONE } from '../test/fixtures/followUpSeeds';
 
@@ -27,12 +26,12 @@ const WISH_LIST_CONTACT = 100021;
 // the customer whose contact has no url code.
 const SHORT_WISH_LIST_ROW = 4;
 const NO_URL_CODE_ROW = 11;
-// Rows of the seeded Everfill entry: the missing order, then the customers with a
-// country-code phone, without a phone and with a cart day written with an offset.
-const MISSING_ORDER_ROW = 3;
-const COUNTRY_CODE_ROW = 12;
-const NO_PHONE_ROW = 13;
-const OFFSET_DAY_ROW = 14;
+// Rows of the seeded Everfill entry: the customers with a country-code phone, without
+// a phone and with a cart day written with an offset.
+const COUNTRY_CODE_ROW = 11;
+const NO_PHONE_ROW = 12;
+const OFFSET_DAY_ROW = 13;
+const EVERFILL_ROWS = 14;
 
 type Row = Record<string, unknown>;
 
@@ -113,7 +112,8 @@ const textOf = async (page: Page, testId: string) =>
 const openEverfillCard = async (page: Page, id: number, index: number) => {
   await openEntry(page, id, 'notificationDetailsEverfillReminder');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === 15,
+    (count) => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === count,
+    EVERFILL_ROWS,
   );
   await shown(page, 'everfillReminderCard').nth(index).click();
   await page.waitForURL((url) => url.pathname === `/notifications/${id}/everfill-reminder-details`);
@@ -242,7 +242,7 @@ describeApp(
       await settle();
       for (const [row, name] of [
         [0, /Marisol Whitfield/],
-        [SHORT_WISH_LIST_ROW, new RegExp(US_FEED_CUSTOMERS[3]!.name)],
+        [SHORT_WISH_LIST_ROW, /Zoey Nguyen/],
       ] as const) {
         const failed = shown(page, 'creditExpirationContactItem').nth(row);
         await failed.getByTestId('creditExpirationToggle').click();
@@ -288,22 +288,22 @@ describeApp(
       assert.notEqual(await textOf(page, 'pastHostName'), '');
       await shot('notification-past-hosts-failed-parties');
 
-      // The eight seeded hosts: shimmers, then names; each row's party as a user reads it.
+      // The seven seeded hosts: shimmers, then names; each row's party as a user reads it.
       await page.reload();
       await shown(page, 'notificationDetailsPastHosts').waitFor();
-      assert.equal(await shown(page, 'pastHostRow').count(), 8);
-      assert.match(await textOf(page, 'notificationDetailsDescription'), /^You have 8 hosts from /);
+      assert.equal(await shown(page, 'pastHostRow').count(), 7);
+      assert.match(await textOf(page, 'notificationDetailsDescription'), /^You have 7 hosts from /);
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="pastHostNameLoading"]').length === 0,
       );
-      for (let index = 0; index < 8; index += 1) {
+      for (let index = 0; index < 7; index += 1) {
         await shown(page, 'pastHostRow').nth(index).getByTestId('pastHostToggle').click();
       }
       await shown(page, 'pastHostPartyDate').first().waitFor();
       await settle();
       const DAY = /^[A-Z][a-z]{2} \d{2}, \d{4}$/;
       const hosts = [];
-      for (let index = 0; index < 8; index += 1) {
+      for (let index = 0; index < 7; index += 1) {
         const row = shown(page, 'pastHostRow').nth(index);
         const part = async (testId: string) =>
           (await row.getByTestId(testId).count()) === 0
@@ -320,9 +320,16 @@ describeApp(
           sales: (await part('pastHostSales'))?.replace(/\$\d[\d,]*\.\d{2}/, (money) =>
             money === '$9.95' ? money : '$…',
           ),
+          salesFailed: (await row.getByTestId('pastHostSalesError').count()) > 0,
         });
       }
-      const inPerson = { date: true, closes: true, place: 'In-Person', sales: '$…' };
+      const inPerson = {
+        date: true,
+        closes: true,
+        place: 'In-Person',
+        sales: '$…',
+        salesFailed: false,
+      };
       assert.deepEqual(
         hosts.map(({ name: _name, ...rest }) => rest),
         [
@@ -330,10 +337,10 @@ describeApp(
           inPerson,
           inPerson,
           { ...inPerson, place: 'Online', sales: '$9.95' },
-          { ...inPerson, sales: '' },
+          // Sales without a currency cannot be shown: the row says so.
+          { ...inPerson, sales: undefined, salesFailed: true },
           { ...inPerson, closes: undefined },
           { ...inPerson, place: undefined },
-          { date: undefined, closes: undefined, place: undefined, sales: '' },
         ],
       );
       assert.deepEqual(
@@ -364,15 +371,17 @@ describeApp(
         await openEntry(page, ids.pastHosts, 'notificationDetailsPastHosts');
       }
 
-      // Everfill next week: fifteen seeded cards; the missing order stays quiet, the
-      // day written with an offset names its order and the same day as the others.
+      // Everfill next week: a card for each seeded order, each with its total; the day
+      // written with an offset names its order and the same day as the others.
       await openEntry(page, ids.everfill, 'notificationDetailsEverfillReminder');
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === 15,
+        (count) =>
+          document.querySelectorAll('[data-testid="everfillReminderCard"]').length === count,
+        EVERFILL_ROWS,
       );
       await settle();
       const cards = [];
-      for (let index = 0; index < 15; index += 1) {
+      for (let index = 0; index < EVERFILL_ROWS; index += 1) {
         const card = shown(page, 'everfillReminderCard').nth(index);
         const text = async (testId: string) =>
           ((await card.getByTestId(testId).textContent()) ?? '').trim();
@@ -382,10 +391,8 @@ describeApp(
         });
       }
       assert.ok(cards.every((card) => /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/.test(card.date)));
-      assert.deepEqual(
-        cards.flatMap((card, index) => (card.total === '' ? [index] : [])),
-        [MISSING_ORDER_ROW],
-      );
+      assert.ok(cards.every((card) => /^\$\d+\.\d{2}$/.test(card.total)));
+      assert.equal(await shown(page, 'everfillReminderTotalError').count(), 0);
       assert.equal(cards[OFFSET_DAY_ROW]?.date, cards[COUNTRY_CODE_ROW]?.date);
       assert.match(cards[OFFSET_DAY_ROW]?.total ?? '', /^\$\d+\.\d{2}$/);
       await shot('notification-everfill-cards');

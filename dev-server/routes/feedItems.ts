@@ -77,7 +77,12 @@ export const feedItemRoutes: Route[] = [
     const item = feedItemsOf(state.data.feed, session.account.user.id).find(
       (candidate) => candidate.id === id,
     );
-    return item ? json(200, item) : notFound();
+    if (!item) return notFound();
+    // Opening an item's details is what reads it: the answer still shows the state it
+    // had, and the feed shows it read from then on.
+    const answer = json(200, structuredClone(item));
+    item.workflow_state = 'read';
+    return answer;
   }),
 
   signedInRoute('DELETE', `${FEED}/:id`, ({ request, state }, session) => {

@@ -483,9 +483,12 @@ export const translationsFr = {
     UserPromotedTeamsFirst: 'Votre équipe est inarrêtable! 🚀 ',
     UserPromotedTeamsSecond: ' vient d’obtenir le titre de ',
     UserPromotedTeamsThird: ' — envoyez-lui de chaleureuses félicitations!',
+    UserPromotedTeamsUntitled:
+      ' vient d’obtenir une promotion — envoyez-lui de chaleureuses félicitations!',
     UserEarnedTripTeamsFirst: 'En feu! 🔥 ',
     UserEarnedTripTeamsSecond: ' vient d’obtenir ',
     UserEarnedTripTeamsThird: ' — célébrons son succès!',
+    UserEarnedTripTeamsUntitled: ' vient d’obtenir un voyage — célébrons son succès!',
     TripLevelOne: 'le séjour pour 1',
     TripLevelTwo: 'le séjour pour 1 plus le billet d’avion pour 1',
     TripLevelThree: 'le séjour pour 2 plus le billet d’avion pour 1',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/environments/timeZoneEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { environment } from '@/core/environments/environments';
@@ -167,33 +167,52 @@ describe('the past hosts view', () => {
   });
 
   it.each([
-    ['online', party(50), 'Online', '$9.95', { placed_rewards_sales_cents: 995, currency: 'USD' }],
+    [
+      'online',
+      party(50),
+      'Online',
+      '$9.95',
+      { json: { placed_rewards_sales_cents: 995, currency: 'USD' } },
+    ],
     [
       'in person',
       party(50, { location: 'Austin' }),
       'In-Person',
       '$9.95',
-      { placed_rewards_sales_cents: 995, currency: 'USD' },
+      { json: { placed_rewards_sales_cents: 995, currency: 'USD' } },
     ],
     [
-      'no place, no currency',
+      'no place, no currency: the sales show their failure',
       party(50, { location: null }),
       null,
-      '',
-      { placed_rewards_sales_cents: 995 },
+      undefined,
+      { json: { placed_rewards_sales_cents: 995 } },
     ],
-  ] as [string, Reply, string | null, string, Record<string, unknown>][])(
+    [
+      'sales that fail to load show their failure, not a blank',
+      party(50),
+      'Online',
+      undefined,
+      { status: 404, json: {} },
+    ],
+  ] as [string, Reply, string | null, string | undefined, Reply][])(
     '%s',
-    async (_case, partyReply, place, sales, salesJson) => {
+    async (_case, partyReply, place, sales, salesReply) => {
       backEnd()
         .on(contactPath(10), profile(10, 'Ivy'))
         .on(partyPath(50), partyReply)
-        .on(salesPath(50), { json: salesJson });
+        .on(salesPath(50), salesReply);
       await open('past-hostess-followup', hosts([10, 50]));
       expand();
       if (place) expect(screen.getByTestId('pastHostPlace')).toHaveTextContent(place);
       else expect(screen.queryByTestId('pastHostPlace')).toBeNull();
-      expect(screen.getByTestId('pastHostSales').props.children).toBe(sales);
+      if (sales) {
+        expect(screen.getByTestId('pastHostSales').props.children).toBe(sales);
+        expect(screen.queryByTestId('pastHostSalesError')).toBeNull();
+      } else {
+        expect(screen.queryByTestId('pastHostSales')).toBeNull();
+        expect(screen.getByTestId('pastHostSalesError')).toHaveTextContent('We couldn’t load this');
+      }
       expect(screen.getByTestId('pastHostPartyDate')).toHaveTextContent('Jun 10, 2026');
     },
   );
@@ -260,8 +279,16 @@ describe('the customers’ Everfill view and its sub-screen', () => {
       ...extra,
     },
   });
+  /** Each card's total, or the failure it shows in its place. */
   const totals = () =>
-    screen.getAllByTestId('everfillReminderTotal').map((total) => total.props.children as string);
+    screen.getAllByTestId('everfillReminderCard').map((card) => {
+      const total = within(card).queryByTestId('everfillReminderTotal');
+      if (total) return total.props.children as string;
+      expect(within(card).getByTestId('everfillReminderTotalError')).toHaveTextContent(
+        'We couldn’t load this',
+      );
+      return 'failed';
+    });
 
   it('asks once per row in order with the day encoded, then shows each row its own order', async () => {
     backEnd()
@@ -281,7 +308,7 @@ describe('the customers’ Everfill view and its sub-screen', () => {
       futurePath(3),
     ]);
     expect(asked[0]!.url).toContain('next_cart_at=2026-12-08T10%3A00%3A00%2B01%3A00');
-    expect(totals()).toEqual(['$5.01', '$5.02', '']);
+    expect(totals()).toEqual(['$5.01', '$5.02', 'failed']);
     expect(screen.getAllByTestId('everfillReminderDate')[0]).toHaveTextContent('Dec 8, 2026');
   });
 
@@ -295,7 +322,7 @@ describe('the customers’ Everfill view and its sub-screen', () => {
         { shippingAddressId: 2, nextCartAt: '2026-12-08T10:00:00+01:00' },
       ]);
     });
-    expect(totals()).toEqual(['', '$6.02']);
+    expect(totals()).toEqual(['failed', '$6.02']);
   });
 
   it('the newest load wins: an older one neither replaces the list nor ends the spinners', async () => {

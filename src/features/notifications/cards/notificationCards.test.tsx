@@ -286,15 +286,21 @@ describe('pressing a card', () => {
   });
 
   it.each([
-    ['code 900', { newTitleCode: 900 }, 'promoted_ssvp', 'Silver Senior Vice President'],
-    ['a code without a title', { newTitleCode: 950 }, undefined, ''],
-  ])('opens a promotion to %s with its status, naming its title', (_case, extra, status, title) => {
+    [
+      'code 900',
+      { newTitleCode: 900 },
+      'promoted_ssvp',
+      ' just got promoted to Silver Senior Vice President — send them a big congrats!',
+    ],
+    [
+      'a code without a title',
+      { newTitleCode: 950 },
+      undefined,
+      ' just got promoted — send them a big congrats!',
+    ],
+  ])('opens a promotion to %s with its status, naming its title', (_case, extra, status, rest) => {
     draw(cardEntry(Type.UserPromotedTeams, { actionData: [cardTeammate(extra)] }));
-    expect(
-      screen.getByText(
-        `Your team is unstoppable! 🚀 Sofia Rivera just got promoted to ${title} — send them a big congrats!`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`Your team is unstoppable! 🚀 Sofia Rivera${rest}`)).toBeTruthy();
     fireEvent.press(card());
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/team/teammates/[id]',
@@ -303,21 +309,22 @@ describe('pressing a card', () => {
   });
 
   it.each([
-    ['level 4', 4, 'trip_leve_earned_four', 'Trip for 2 plus airfare for 2'],
-    ['level 5', 5, undefined, ''],
+    [
+      'level 4',
+      4,
+      'trip_leve_earned_four',
+      ' just earned the Trip for 2 plus airfare for 2 — let’s celebrate their success!',
+    ],
+    ['level 5', 5, undefined, ' just earned a trip — let’s celebrate their success!'],
   ])(
     'opens an earned trip of %s with its status, naming the trip',
-    (_case, level, status, trip) => {
+    (_case, level, status, rest) => {
       draw(
         cardEntry(Type.UserEarnedTripTeams, {
           actionData: [cardTeammate({ tripLevelEarned: level })],
         }),
       );
-      expect(
-        screen.getByText(
-          `On fire! 🔥 Sofia Rivera just earned the ${trip} — let’s celebrate their success!`,
-        ),
-      ).toBeTruthy();
+      expect(screen.getByText(`On fire! 🔥 Sofia Rivera${rest}`)).toBeTruthy();
       fireEvent.press(card());
       expect(router.push).toHaveBeenCalledWith({
         pathname: '/team/teammates/[id]',

@@ -245,12 +245,20 @@ interface AchievementCardOptions {
   eventName: string;
   icon: IconComponent;
   texts: readonly [first: TranslationKey, second: TranslationKey, third: TranslationKey];
+  /** What follows the name when the achievement has no text of its own. */
+  untitled: TranslationKey;
   /** The achievement's text (may be empty) and the status it hands to the teammate screen. */
   read: (notification: Notification) => { text: string; status?: TeammateStatusEnum };
 }
 
 /** The promotion and trip cards: mark read, then the teammate's page with the achievement. */
-const createAchievementCard = ({ eventName, icon, texts, read }: AchievementCardOptions) =>
+const createAchievementCard = ({
+  eventName,
+  icon,
+  texts,
+  untitled,
+  read,
+}: AchievementCardOptions) =>
   function AchievementCard(props: NotificationCardProps) {
     const { t } = useTranslation();
     const { notification } = props;
@@ -276,9 +284,7 @@ const createAchievementCard = ({ eventName, icon, texts, read }: AchievementCard
         <CardSentence>
           {t(first)}
           <Emphasised>{teammateData?.name}</Emphasised>
-          {t(second)}
-          {text}
-          {t(third)}
+          {text ? `${t(second)}${text}${t(third)}` : t(untitled)}
         </CardSentence>
       </NotificationListItem>
     );
@@ -292,6 +298,7 @@ export const UserPromotedTeams = createAchievementCard({
     'Notifications.UserPromotedTeamsSecond',
     'Notifications.UserPromotedTeamsThird',
   ],
+  untitled: 'Notifications.UserPromotedTeamsUntitled',
   read: (notification) => {
     const code = notification.actionData.find(
       (item) => item.newTitleCode !== undefined,
@@ -311,6 +318,7 @@ export const UserEarnedTripTeams = createAchievementCard({
     'Notifications.UserEarnedTripTeamsSecond',
     'Notifications.UserEarnedTripTeamsThird',
   ],
+  untitled: 'Notifications.UserEarnedTripTeamsUntitled',
   read: (notification) => {
     const level = toTripLevel(
       notification.actionData.find((item) => item.tripLevelEarned !== undefined)?.tripLevelEarned,

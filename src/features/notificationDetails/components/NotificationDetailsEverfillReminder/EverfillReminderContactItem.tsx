@@ -48,9 +48,15 @@ export const EverfillReminderContactItem = observer(
           </Text>
           <Text style={styles.label}>
             {t('Notifications.Total')}{' '}
-            <Text testID="everfillReminderTotal" style={styles.value}>
-              {getMoneyWithIsoCurrency(card.data?.total)}
-            </Text>
+            {card.data ? (
+              <Text testID="everfillReminderTotal" style={styles.value}>
+                {getMoneyWithIsoCurrency(card.data.total)}
+              </Text>
+            ) : (
+              <Text testID="everfillReminderTotalError" style={styles.label}>
+                {t('Error.WeCouldNotLoad')}
+              </Text>
+            )}
           </Text>
         </View>
         <View style={styles.row}>

@@ -87,9 +87,15 @@ export const ContactsDataItem = observer(
             </View>
             <Text style={[rowStyles.label, rowStyles.sales]} allowFontScaling>
               {t('EventDetails.EventSales')}{' '}
-              <Text testID="pastHostSales" style={rowStyles.value}>
-                {row.salesText ?? ''}
-              </Text>
+              {row.hasSalesFailed ? (
+                <Text testID="pastHostSalesError" style={rowStyles.label}>
+                  {t('Error.WeCouldNotLoad')}
+                </Text>
+              ) : (
+                <Text testID="pastHostSales" style={rowStyles.value}>
+                  {row.salesText ?? ''}
+                </Text>
+              )}
             </Text>
             <TouchableOpacity
               testID="pastHostEventDetails"

@@ -30,6 +30,7 @@ export const useContactsDataItem = ({ contactId, partyId }: NotificationContactR
   const [isContactLoading, setIsContactLoading] = useState(false);
   const [event, setEvent] = useState<Event>();
   const [sales, setSales] = useState<PartyRetailSales>();
+  const [isSalesLoading, setIsSalesLoading] = useState(false);
   const contactDigits = digitsId(contactId);
   const partyDigits = digitsId(partyId);
 
@@ -47,8 +48,11 @@ export const useContactsDataItem = ({ contactId, partyId }: NotificationContactR
       void loadEventDetailsUseCase(partyDigits).then((result) => {
         if (isShown && result.isOk()) setEvent(result.getValue());
       });
+      setIsSalesLoading(true);
       void loadOrderRetailSalesUseCase(partyDigits).then((result) => {
-        if (isShown && result.isOk()) setSales(result.getValue());
+        if (!isShown) return;
+        if (result.isOk()) setSales(result.getValue());
+        setIsSalesLoading(false);
       });
     }
     return () => {
@@ -99,6 +103,8 @@ export const useContactsDataItem = ({ contactId, partyId }: NotificationContactR
     closeDate,
     isOnline,
     salesText,
+    // Sales that could not be had (a failed load, or no currency to read them in).
+    hasSalesFailed: !isSalesLoading && salesText === undefined,
     handleOpenContact,
     handleOpenEvent,
     handleOpenMessage,

@@ -201,6 +201,16 @@ describe('the loading rules', () => {
     ).toEqual([...expected].sort());
   });
 
+  it.each([
+    ['an order entry', 'order-two-week-followup'],
+    ['a new sign-up', 'new-enrollment'],
+  ])('shows the error view for %s whose order number cannot be asked for', async (_case, key) => {
+    serve(item({ id: 12, template_key: key, action_data: [customer, order('R100245871')] }));
+    await open('/notifications/12');
+    expect(shown()).toBe('notificationDetailsError');
+    expect(screen.queryByText('Harper Ellis')).toBeNull();
+  });
+
   it.each(['12a', '1.5', '-3'])(
     'sends nothing for the id %p and shows the error view, whose retry sends nothing',
     async (id) => {

@@ -206,7 +206,14 @@ export const useNotificationDetails = () => {
     sponsoredHolder.isLoading,
     contactDetailsStore.contact.isLoading,
   ];
-  const errorFlags = [entryHolder.isError, orderHolder.isError, sponsoredHolder.isError];
+  // An order number that cannot be asked for names an order that cannot be shown.
+  const hasRefusedOrderNumber = orderNumber !== undefined && !isWholeNumber(orderNumber);
+  const errorFlags = [
+    entryHolder.isError,
+    orderHolder.isError,
+    sponsoredHolder.isError,
+    hasRefusedOrderNumber,
+  ];
 
   return {
     renderNotification,
