@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { setToastPresenter } from '@/core/helpers';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import { RICH_PARTY_ID } from '@test/fixtures/partySeeds';
 import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
 import { EventListType } from '../EventsEnum';
@@ -242,6 +243,20 @@ describe('the events tab when a load fails', () => {
     expect(listRequests().map((_request, i) => paramsOf(i).get('page'))).toEqual(['1', '2', '2']);
     expect(EventsStore.getInstance().allEvents.data?.events).toHaveLength(40);
     expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+
+  it('opened after the unclosed parties failed on home: "So empty" until their load, run on showing, answers', async () => {
+    act(() => EventsStore.getInstance().unclosedEvents.setError('Getting future events failed'));
+    const pending = deferredAnswer();
+    fake().answer(pending.answer);
+    fake().answerAlways(listAnswer(3));
+    await renderTab();
+    expect(screen.getByTestId('openEventsEmptyState')).toBeOnTheScreen();
+    expect(pathOf(fake().last)).toBe('/my_business_service/parties/unclosed');
+    pending.release({ objects: [], pagination: { current_page: 1, total_count: 0 } });
+    await flush();
+    expect(screen.queryByTestId('openEventsEmptyState')).toBeNull();
+    expect(cards()).toHaveLength(3);
   });
 
   it('coming back to the tab loads the parties again, after a failure too', async () => {
