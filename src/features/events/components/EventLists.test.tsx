@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList, Text } from 'react-native';
 import { setToastPresenter } from '@/core/helpers';
+import { mapToContactDetails } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
 import { deferredAnswer } from '@test/fakes/deferredAnswer';
+import { contactProfileAnswer } from '@test/fixtures/contacts';
 import { RICH_PARTY_ID } from '@test/fixtures/partySeeds';
 import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
+import { EventsAction } from '../EventsAction';
 import { EventListType } from '../EventsEnum';
 import { EventsStore } from '../EventsStore';
 import {
@@ -14,6 +18,7 @@ import {
   neverAnswered,
   PAST_THE_TIME_OUT,
 } from '@/features/orders/testing/loadFailures';
+import { ContactEventsList } from '../screens/ContactEventsList/ContactEventsList';
 import { EventsScreen } from '../screens/EventsScreen/EventsScreen';
 import { pathOf, seededParty, setUpEventsScreenTest } from '../testing/setUpEventsScreenTest';
 import type { EventSummary } from '../types';
@@ -270,6 +275,52 @@ describe('the events tab when a load fails', () => {
     await flush();
     expect(listRequests()).toHaveLength(2);
     expect(cards()).toHaveLength(3);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+});
+
+describe("the contact's all-events screen when a load fails", () => {
+  const COULD_NOT_LOAD = 'Sorry, we couldn’t load this information';
+  const rows = () => screen.queryAllByTestId(/^eventItem-\d+$/);
+  const renderList = async () => {
+    renderWithProviders(<ContactEventsList />);
+    await flush();
+  };
+  beforeEach(() => {
+    ContactDetailsStore.getInstance().setContactData(mapToContactDetails(contactProfileAnswer));
+  });
+
+  it("a failed first page: the error block in place of the rows; Try again loads the contact's parties", async () => {
+    fake().answer({ status: 500 });
+    fake().answerAlways(listAnswer(3));
+    await act(() => EventsAction.getInstance().handleLoadEventsByContactEmail());
+    await renderList();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe(
+      contactProfileAnswer.email,
+    );
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+
+  it('a failed next page keeps the rows and ends the list with the error block, whose Try again asks that page', async () => {
+    fake().answerAlways(listAnswer(45));
+    await act(() => EventsAction.getInstance().handleLoadEventsByContactEmail());
+    await renderList();
+    fake().answer({ networkError: true });
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(EventsStore.getInstance().events.data?.events).toHaveLength(20);
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(new URL(fake().last.url, 'http://api').searchParams.get('page')).toBe('2');
+    expect(EventsStore.getInstance().events.data?.events).toHaveLength(40);
     expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
   });
 });
