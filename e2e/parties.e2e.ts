@@ -206,6 +206,16 @@ describeApp('parties', (test) => {
     await shown(page, 'eventErrorScreen').getByText('Try again').click();
     await shown(page, 'eventDetailsInfo').waitFor();
 
+    await server.fault('error500', `/oms_service/orders/party_orders/${RICH_PARTY_ID}`);
+    await open(partyPath(RICH_PARTY_ID));
+    await shown(page, 'ordersListSection').getByText('Try again').waitFor();
+    await shown(page, 'ordersListSection').scrollIntoViewIfNeeded();
+    await shot('parties-orders-error');
+    await shown(page, 'ordersListSection').getByText('Try again').click();
+    await page.waitForFunction(() =>
+      /\(45\)/.test(document.querySelector('[data-testid="ordersListToggle"]')?.textContent ?? ''),
+    );
+
     await server.fault('error500', `/user_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'summaryCredits').getByText('Try again').waitFor();
