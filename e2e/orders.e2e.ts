@@ -224,6 +224,32 @@ describeApp('orders', (test) => {
     assert.ok(queries.some((query) => query.get('page') === '2' && !query.has('search_param')));
   }, 90_000);
 
+  test('a failed orders list and an order opened again after its failure recover', async (app) => {
+    const { page, server, shot } = app;
+    const couldNotLoad = () =>
+      page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
+    await signInAs(app, US_CONSULTANT.email);
+    await page.waitForTimeout(1500);
+    await server.fault('malformed', SEARCH_PATH);
+    await goInApp(page, '/orders');
+    await couldNotLoad().waitFor();
+    assert.equal(await countIn(page, 'orderBlock-'), 0);
+    await shot('orders-screen-error');
+    await page.getByText('Try again').filter({ visible: true }).click();
+    const card = page.locator('[data-testid^="orderBlock-"]').filter({ visible: true }).first();
+    await card.waitFor();
+
+    const id = (await card.getAttribute('data-testid'))?.replace('orderBlock-', '') ?? '';
+    await server.fault('error500', `/oms_service/orders/${id}`);
+    await card.click();
+    await shown(page, 'orderDetailsError').waitFor();
+    await goInApp(page, '/orders');
+    await card.click();
+    await shown(page, 'orderDetailsScreen').waitFor();
+    assert.equal(await shown(page, 'orderDetailsError').isVisible(), false);
+    await shot('orders-details-reopened');
+  }, 90_000);
+
   test('order details survive a 500, a malformed body, a drop and a time-out', async (app) => {
     const { page, open, server, shot } = app;
     await signInAs(app, US_CONSULTANT.email);

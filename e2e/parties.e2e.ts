@@ -157,6 +157,45 @@ describeApp('parties', (test) => {
     assert.equal(pathOf(page), `/contacts/event-details/${RICH_PARTY_ID}`);
   });
 
+  test('a failed party list shows the error block; a return from home and Try again load it', async (app) => {
+    const { page, server, shot } = app;
+    const couldNotLoad = () =>
+      page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
+    await signInAs(app, US_CONSULTANT.email);
+    await shown(page, 'homeEventsMore').waitFor();
+    await server.fault('error500', '/my_business_service/parties/unclosed');
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/events');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await couldNotLoad().waitFor();
+    assert.equal(await countShown(page, 'eventBlock-'), 0);
+    await shot('parties-events-error');
+
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await shown(page, 'homeEventsMore').click();
+    await shown(page, 'eventList').getByTestId(`eventBlock-${RICH_PARTY_ID}`).waitFor();
+    assert.equal(await couldNotLoad().count(), 0);
+
+    await server.fault('drop', '/my_business_service/parties/closed', 12);
+    await shown(page, 'eventTab-CLOSED').click();
+    await couldNotLoad().waitFor();
+    await shot('parties-events-closed-error');
+    // Chromium sends a dropped GET again on its own; tries left over fail until spent.
+    for (
+      let retry = 0;
+      retry < 12 && !(await shown(page, 'eventBlock-40046').isVisible());
+      retry += 1
+    ) {
+      await page.getByText('Try again').filter({ visible: true }).click();
+      await shown(page, 'eventBlock-40046').or(couldNotLoad()).first().waitFor();
+    }
+    await shown(page, 'eventBlock-40046').waitFor();
+  }, 90_000);
+
   test('a failed details load and a failed rewards load are each tried again', async (app) => {
     const { page, open, shot, server } = app;
     await signInAs(app, US_CONSULTANT.email);
@@ -166,6 +205,16 @@ describeApp('parties', (test) => {
     await shot('parties-details-error');
     await shown(page, 'eventErrorScreen').getByText('Try again').click();
     await shown(page, 'eventDetailsInfo').waitFor();
+
+    await server.fault('error500', `/oms_service/orders/party_orders/${RICH_PARTY_ID}`);
+    await open(partyPath(RICH_PARTY_ID));
+    await shown(page, 'ordersListSection').getByText('Try again').waitFor();
+    await shown(page, 'ordersListSection').scrollIntoViewIfNeeded();
+    await shot('parties-orders-error');
+    await shown(page, 'ordersListSection').getByText('Try again').click();
+    await page.waitForFunction(() =>
+      /\(45\)/.test(document.querySelector('[data-testid="ordersListToggle"]')?.textContent ?? ''),
+    );
 
     await server.fault('error500', `/user_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));

@@ -164,6 +164,18 @@ export class EventsAction {
     allEvents.setIsLoading(false);
   };
 
+  /**
+   * Page 1 of the kind again, as the list first showed it: by the stored search text
+   * when that is one the search runs, else unsearched. The retry of a failed list and
+   * the reload of a list shown again.
+   */
+  handleReloadEvents = (eventType: EventListType): Promise<void> => {
+    const { searchQuery } = this.eventsStore;
+    return searchQuery !== '' && this.isQueryValid(searchQuery)
+      ? this.handleSearchQueryChange(searchQuery, eventType)
+      : this.handleLoadEvents(eventType);
+  };
+
   handleSelectTab = (option: TabOption): void => {
     this.eventsStore.setActiveTabOption(option);
   };

@@ -36,6 +36,17 @@ export class OrdersAction {
 
   handleSearchQueryChange = async (searchQuery: string): Promise<void> => {
     if (!this.isQueryValid(searchQuery)) return;
+    await this.searchFirstPage(searchQuery);
+  };
+
+  /**
+   * The retry of a failed search: page 1 again for the text in the field. It runs
+   * whatever the text's length, or a short text typed after the failure would leave
+   * nothing to retry.
+   */
+  handleRetrySearch = (): Promise<void> => this.searchFirstPage(this.ordersStore.searchQuery);
+
+  private searchFirstPage = async (searchQuery: string): Promise<void> => {
     const store = this.ordersStore;
     const { session } = store;
     this.orders.setIsLoading(true);

@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { FlatList, Text } from 'react-native';
 import { setToastPresenter } from '@/core/helpers';
+import { mapToContactDetails } from '@/features/contacts';
+import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakeClipboard, setClipboard } from '@/platform/clipboard';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
+import { contactProfileAnswer } from '@test/fixtures/contacts';
 import { RICH_PARTY_ID } from '@test/fixtures/partySeeds';
 import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
+import { EventsAction } from '../EventsAction';
 import { EventListType } from '../EventsEnum';
 import { EventsStore } from '../EventsStore';
+import {
+  LOAD_FAILURES,
+  neverAnswered,
+  PAST_THE_TIME_OUT,
+} from '@/features/orders/testing/loadFailures';
+import { ContactEventsList } from '../screens/ContactEventsList/ContactEventsList';
 import { EventsScreen } from '../screens/EventsScreen/EventsScreen';
 import { pathOf, seededParty, setUpEventsScreenTest } from '../testing/setUpEventsScreenTest';
 import type { EventSummary } from '../types';
@@ -151,5 +163,164 @@ describe('the events tab', () => {
     expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe('ann');
     expect(screen.queryByTestId('eventsSearch')).toBeNull();
     expect(screen.queryByTestId('openEventsEmptyState')).toBeNull();
+  });
+});
+
+describe('the events tab when a load fails', () => {
+  const COULD_NOT_LOAD = 'Sorry, we couldn’t load this information';
+  const renderTab = async () => {
+    renderRoutes({ index: EventsScreen, other: () => <Text>other</Text> });
+    await flush();
+  };
+  const listRequests = () =>
+    fake().requests.filter((request) => pathOf(request).startsWith('/my_business_service/parties'));
+  const paramsOf = (index: number) =>
+    new URL(listRequests()[index]?.url ?? '', 'http://api').searchParams;
+  const cards = () => screen.queryAllByText(/^Party 5\d+$/);
+  const waitOutFailure = () => act(async () => jest.advanceTimersByTimeAsync(PAST_THE_TIME_OUT));
+
+  it.each(LOAD_FAILURES)(
+    '%s on the first page: the title and the error block; Try again loads page 1 again',
+    async (_name, failure) => {
+      fake().answer(failure);
+      fake().answerAlways(listAnswer(3));
+      await renderTab();
+      await waitOutFailure();
+      expect(screen.getByText('Events')).toBeOnTheScreen();
+      expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+      expect(screen.queryByText('No Results')).toBeNull();
+      expect(screen.queryByTestId('eventListLoading')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(listRequests()).toHaveLength(2);
+      expect(paramsOf(1).get('page')).toBe('1');
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['scheduled', undefined, '/my_business_service/parties/unclosed'],
+    ['closed', 'eventTab-CLOSED', '/my_business_service/parties/closed'],
+  ])(
+    'the %s pill: a failed list shows the error block, and Try again asks that list with the search text kept',
+    async (_pill, pillTestId, path) => {
+      fake().answer({ status: 500 });
+      fake().answerAlways(listAnswer(3));
+      await renderTab();
+      if (pillTestId) {
+        fake().answer({ status: 500 });
+        fireEvent.press(screen.getByTestId(pillTestId));
+        await flush();
+      }
+      expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+      act(() => EventsStore.getInstance().setSearchQuery('Party'));
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(pathOf(fake().last)).toBe(path);
+      expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe('Party');
+      expect(cards()).toHaveLength(3);
+    },
+  );
+
+  it('shows the spinner, never "No Results", while the first page is on its way', async () => {
+    fake().answer(neverAnswered);
+    await renderTab();
+    expect(screen.getByTestId('eventListLoading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Results')).toBeNull();
+    await waitOutFailure();
+    expect(screen.queryByTestId('eventListLoading')).toBeNull();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  });
+
+  it('a failed next page keeps the cards and ends the list with the error block, whose Try again asks that page', async () => {
+    fake().answerAlways(listAnswer(45));
+    await renderTab();
+    fake().answer({ networkError: true });
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(EventsStore.getInstance().allEvents.data?.events).toHaveLength(20);
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(listRequests().map((_request, i) => paramsOf(i).get('page'))).toEqual(['1', '2', '2']);
+    expect(EventsStore.getInstance().allEvents.data?.events).toHaveLength(40);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+
+  it('opened after the unclosed parties failed on home: "So empty" until their load, run on showing, answers', async () => {
+    act(() => EventsStore.getInstance().unclosedEvents.setError('Getting future events failed'));
+    const pending = deferredAnswer();
+    fake().answer(pending.answer);
+    fake().answerAlways(listAnswer(3));
+    await renderTab();
+    expect(screen.getByTestId('openEventsEmptyState')).toBeOnTheScreen();
+    expect(pathOf(fake().last)).toBe('/my_business_service/parties/unclosed');
+    pending.release({ objects: [], pagination: { current_page: 1, total_count: 0 } });
+    await flush();
+    expect(screen.queryByTestId('openEventsEmptyState')).toBeNull();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('coming back to the tab loads the parties again, after a failure too', async () => {
+    fake().answer({ status: 500 });
+    fake().answerAlways(listAnswer(3));
+    await renderTab();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    act(() => router.push('/other'));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(listRequests()).toHaveLength(2);
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+});
+
+describe("the contact's all-events screen when a load fails", () => {
+  const COULD_NOT_LOAD = 'Sorry, we couldn’t load this information';
+  const rows = () => screen.queryAllByTestId(/^eventItem-\d+$/);
+  const renderList = async () => {
+    renderWithProviders(<ContactEventsList />);
+    await flush();
+  };
+  beforeEach(() => {
+    ContactDetailsStore.getInstance().setContactData(mapToContactDetails(contactProfileAnswer));
+  });
+
+  it("a failed first page: the error block in place of the rows; Try again loads the contact's parties", async () => {
+    fake().answer({ status: 500 });
+    fake().answerAlways(listAnswer(3));
+    await act(() => EventsAction.getInstance().handleLoadEventsByContactEmail());
+    await renderList();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(new URL(fake().last.url, 'http://api').searchParams.get('search_param')).toBe(
+      contactProfileAnswer.email,
+    );
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+  });
+
+  it('a failed next page keeps the rows and ends the list with the error block, whose Try again asks that page', async () => {
+    fake().answerAlways(listAnswer(45));
+    await act(() => EventsAction.getInstance().handleLoadEventsByContactEmail());
+    await renderList();
+    fake().answer({ networkError: true });
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(EventsStore.getInstance().events.data?.events).toHaveLength(20);
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(new URL(fake().last.url, 'http://api').searchParams.get('page')).toBe('2');
+    expect(EventsStore.getInstance().events.data?.events).toHaveLength(40);
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { OrderDetailsStore } from '@/features/orders';
 import {
   setUpOrdersScreenTest,
@@ -9,6 +9,7 @@ import {
   paramsOf,
 } from '@/features/orders/testing/setUpOrdersScreenTest';
 import { REQUEST_TIMEOUT } from '@/core/constants/timings';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import type { FakeAnswer, RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import {
@@ -117,6 +118,7 @@ describe("the contact's orders", () => {
 
 describe("the contact's orders after a failed load", () => {
   const failures: [string, Extract<FakeAnswer, (...args: never[]) => unknown>][] = [
+    ['a server error', async () => new Response('{"message": "down"}', { status: 500 })],
     ['a malformed body', async () => new Response('{"objects": [', { status: 200 })],
     [
       'a dropped connection',
@@ -168,4 +170,53 @@ describe("the contact's orders after a failed load", () => {
       expect(screen.getByTestId('contactEverfillOrder')).toBeTruthy();
     },
   );
+
+  it('Try again shows the loader while the loads run, not the old error, and can only be pressed once', async () => {
+    fake().answerAlways(async (request) =>
+      pathOf(request) === '/oms_service/orders/search'
+        ? new Response('{}', { status: 500 })
+        : backEnd(profile)(request),
+    );
+    await renderContact();
+    const pending = deferredAnswer();
+    fake().answer(pending.answer);
+    fake().answerAlways(backEnd(profile));
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    pending.release(orderSearchAnswer(orderRows(2)));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('contactRecentOrder')).toBeTruthy();
+    const searches = fake().requests.filter((r) => pathOf(r) === '/oms_service/orders/search');
+    expect(searches).toHaveLength(2);
+  });
+
+  it('a contact opened after a failure shows the loader while its orders load, not that failure', async () => {
+    fake().answerAlways(async (request) =>
+      pathOf(request) === '/oms_service/orders/search'
+        ? new Response('{}', { status: 500 })
+        : backEnd(profile)(request),
+    );
+    await renderContact();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    act(() => router.replace('/contacts'));
+    await flush();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fake().answerAlways(async (request) => {
+      if (pathOf(request) === '/oms_service/orders/search') await gate;
+      return backEnd(profile)(request);
+    });
+    act(() => router.push(`/contacts/${contactProfileAnswer.id}`));
+    await flush();
+    await flush();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    release();
+    await flush();
+    await flush();
+    expect(screen.getByTestId('contactRecentOrder')).toBeTruthy();
+  });
 });

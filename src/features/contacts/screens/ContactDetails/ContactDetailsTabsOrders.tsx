@@ -15,8 +15,10 @@ import { useContactDetailsTabsOrders } from './useContactDetailsTabsOrders';
 export const ContactDetailsTabsOrders = observer(() => {
   const { t } = useTranslation();
   const orders = useContactDetailsTabsOrders();
-  if (orders.isError) return <ErrorScreen onPress={orders.handleRetry} />;
+  // The loader first: an error left from an earlier load stays in the shared stores
+  // until the new answers come, and a retry must show that it runs.
   if (orders.isOrdersLoading) return <ContactDetailsTabsLoadingState />;
+  if (orders.isError) return <ErrorScreen onPress={orders.handleRetry} />;
   if (orders.hasOnlyArchivedOrders) {
     return (
       <View testID="contactDetailsOrders" style={styles.archivedOnly}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { SearchNotFound } from '@/components/SearchNotFound';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { EventListType } from '../../EventsEnum';
@@ -22,10 +23,20 @@ export const EventList = observer(function EventList({
   handlePressEvent,
 }: EventListProps) {
   const { t } = useTranslation();
-  const { events, isLoading, hasSearchResult, handleEndReached, handleMomentumScrollBegin } =
-    useEventList(eventType);
+  const {
+    events,
+    isLoading,
+    hasSearchResult,
+    isFirstPageError,
+    isNextPageError,
+    handleRetry,
+    handleLoadMore,
+    handleEndReached,
+    handleMomentumScrollBegin,
+  } = useEventList(eventType);
   const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
 
+  if (isFirstPageError) return <ErrorScreen onPress={handleRetry} />;
   if (!hasSearchResult && !isLoading) {
     return (
       <SearchNotFound
@@ -49,6 +60,7 @@ export const EventList = observer(function EventList({
         )}
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
+        ListFooterComponent={isNextPageError ? <ErrorScreen onPress={handleLoadMore} /> : null}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}

@@ -43,10 +43,24 @@ export const useEventList = (eventType: EventListType) => {
     void eventsAction.loadMoreUnclosedEvents(page.pagination.page + 1, eventType);
   };
 
+  const handleLoadMore = () => {
+    const page = eventsStore.allEvents.data;
+    if (!page?.pagination) return;
+    void eventsAction.loadMoreUnclosedEvents(page.pagination.page + 1, eventType);
+  };
+
+  const events = eventsStore.allEvents.data?.events ?? [];
+  const { isLoading, isError } = eventsStore.allEvents;
+  const hasFailed = isError && !isLoading;
   return {
-    events: eventsStore.allEvents.data?.events ?? [],
-    isLoading: eventsStore.allEvents.isLoading,
+    events,
+    isLoading,
     hasSearchResult: eventsStore.hasSearchResult,
+    // A failed first page leaves the list empty; a failed next page keeps the cards.
+    isFirstPageError: hasFailed && events.length === 0,
+    isNextPageError: hasFailed && events.length > 0,
+    handleRetry: () => void eventsAction.handleReloadEvents(eventType),
+    handleLoadMore,
     handleEndReached,
     handleMomentumScrollBegin,
   };

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useEventsContext } from '../../EventsContext';
 import { EventListType, EventTabOptionKeysEnum } from '../../EventsEnum';
@@ -16,6 +17,21 @@ export const EventTabs = observer(function EventTabs() {
       : EventListType.Unclosed;
 
   useEffect(() => () => eventsAction.resetTabOptions(), [eventsAction]);
+
+  // The events stack stays mounted once visited: each return to the tab loads the
+  // parties again. The first showing is the list's own load.
+  const hasBeenShown = useRef(false);
+  const shownKind = useRef(kind);
+  shownKind.current = kind;
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasBeenShown.current) {
+        hasBeenShown.current = true;
+        return;
+      }
+      void eventsAction.handleReloadEvents(shownKind.current);
+    }, [eventsAction]),
+  );
 
   return (
     <View style={styles.body}>

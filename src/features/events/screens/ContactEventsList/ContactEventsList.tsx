@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
@@ -21,8 +23,19 @@ export const useContactEventsList = () => {
     blocked.current = true;
     void eventsAction.loadMoreEvents(pagination.page + 1);
   };
+  const events = eventsStore.eventListData?.events ?? [];
+  const { isLoading, isError } = eventsStore.events;
   return {
-    events: eventsStore.eventListData?.events ?? [],
+    events,
+    // The contact's tab loads the first page and opens this list without waiting for it.
+    isFirstPageLoading: isLoading && events.length === 0,
+    isFirstPageError: isError && !isLoading && events.length === 0,
+    isNextPageError: isError && !isLoading && events.length > 0,
+    handleLoadFirstPage: () => void eventsAction.handleLoadEventsByContactEmail(),
+    handleLoadNextPage: () => {
+      const pagination = eventsStore.eventListData?.pagination;
+      if (pagination) void eventsAction.loadMoreEvents(pagination.page + 1);
+    },
     handleEndReached,
     handleMomentumScrollBegin,
   };
@@ -33,18 +46,24 @@ const Gap = () => <View style={styles.gap} />;
 /** All parties of the open contact. */
 export const ContactEventsList = observer(function ContactEventsList() {
   const { t } = useTranslation();
-  const { events, handleEndReached, handleMomentumScrollBegin } = useContactEventsList();
+  const list = useContactEventsList();
+  const { events, handleEndReached, handleMomentumScrollBegin } = list;
   const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
   return (
     <View testID="contactEventsList" style={styles.page}>
       <Text style={styles.title} allowFontScaling>
         {t('AllEvents.AllEvents')}
       </Text>
+      {list.isFirstPageLoading ? <CustomLoader /> : null}
+      {list.isFirstPageError ? <ErrorScreen onPress={list.handleLoadFirstPage} /> : null}
       <FlatList
         data={events}
         keyExtractor={(event) => String(event.id)}
         renderItem={({ item }) => <EventItem item={item} />}
         ItemSeparatorComponent={Gap}
+        ListFooterComponent={
+          list.isNextPageError ? <ErrorScreen onPress={list.handleLoadNextPage} /> : null
+        }
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         {...gestureProps}

@@ -1,19 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import {
   PARTY_WITHOUT_HOST_CONTACT_ID,
   RICH_PARTY_ID,
   SELF_HOSTED_PARTY_ID,
 } from '@test/fixtures/partySeeds';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import { renderRoutes } from '@test/renderWithProviders';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@/features/orders/testing/loadFailures';
 import { EventDetailsStore } from '../../EventDetailsStore';
 import { EventStatus } from '../../EventsEnum';
-import { pathOf, seededParty, setUpEventsScreenTest } from '../../testing/setUpEventsScreenTest';
+import {
+  pathOf,
+  seededAnswer,
+  seededParty,
+  setUpEventsScreenTest,
+} from '../../testing/setUpEventsScreenTest';
 import { eventStatusOf } from './components/eventStatusOf';
 import { EventDetails } from './EventDetails';
 
 const { fake, links } = setUpEventsScreenTest();
 const flush = () => act(async () => undefined);
+const waitOutFailure = () => act(async () => jest.advanceTimersByTimeAsync(PAST_THE_TIME_OUT));
 const Stub = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
 
 const openParty = async (id: number, url = `/contacts/event-details/${id}?publicEventId=${id}`) => {
@@ -82,19 +91,23 @@ describe('the party details screen', () => {
     expect(screen.getByTestId('ordersListToggle')).toHaveTextContent('Orders (45)');
   });
 
-  it('a failed details load shows the error view; its try-again loads only the details', async () => {
-    fake().answer({ status: 500 });
-    await openParty(RICH_PARTY_ID);
-    expect(screen.getByTestId('eventErrorScreen')).toHaveTextContent(/Try again/);
-    const before = fake().requests.length;
-    fireEvent.press(screen.getByText('Try again'));
-    await flush();
-    expect(fake().requests.slice(before).map(pathOf)[0]).toBe(
-      `/my_business_service/parties/${RICH_PARTY_ID}`,
-    );
-    await flush();
-    expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
-  });
+  it.each(LOAD_FAILURES)(
+    '%s on the details shows the error view; its try-again loads only the details',
+    async (_name, failure) => {
+      fake().answer(failure);
+      await openParty(RICH_PARTY_ID);
+      await waitOutFailure();
+      expect(screen.getByTestId('eventErrorScreen')).toHaveTextContent(/Try again/);
+      const before = fake().requests.length;
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(fake().requests.slice(before).map(pathOf)[0]).toBe(
+        `/my_business_service/parties/${RICH_PARTY_ID}`,
+      );
+      await flush();
+      expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+    },
+  );
 
   it('a party without a host contact: the name does nothing, the composer gets no id', async () => {
     const rendered = await openParty(PARTY_WITHOUT_HOST_CONTACT_ID);
@@ -158,5 +171,95 @@ describe('the party details screen', () => {
     fireEvent.press(screen.getAllByTestId(/^partyOrderName-/)[0]!);
     await flush();
     expect(rendered.getPathname()).toMatch(/^\/contacts\/\d+$/);
+  });
+});
+
+describe('the party details screen when a load fails', () => {
+  const partyOrdersPath = `/oms_service/orders/party_orders/${RICH_PARTY_ID}`;
+  /** The back end as seeded, but failing the party's orders as `fail` says. */
+  const failingOrders = (fail: (page: string | null) => boolean) => {
+    fake().answerAlways(async (request) => {
+      const url = new URL(request.url, 'http://api');
+      if (url.pathname === partyOrdersPath && fail(url.searchParams.get('page'))) {
+        return new Response('{"objects": [', { status: 200 });
+      }
+      return seededAnswer(request);
+    });
+  };
+  const orderPages = () =>
+    fake()
+      .requests.filter((request) => pathOf(request) === partyOrdersPath)
+      .map((request) => new URL(request.url, 'http://api').searchParams.get('page'));
+
+  it('failed first page of orders: the rest of the page, and a try-again that loads the orders', async () => {
+    let failing = true;
+    failingOrders(() => failing);
+    await openParty(RICH_PARTY_ID);
+    expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent('Free shipping1 order');
+    expect(screen.getByTestId('ordersListSection')).toHaveTextContent(/We couldn’t load this/);
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    await flush();
+    expect(orderPages()).toEqual(['1', '1']);
+    expect(screen.getByTestId('ordersListToggle')).toHaveTextContent('Orders (45)');
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('a failed next page keeps the orders shown and asks that page again, the try-again gone while it asks', async () => {
+    let failing = true;
+    failingOrders((page) => failing && page === '2');
+    await openParty(RICH_PARTY_ID);
+    fireEvent.press(screen.getByTestId('ordersListToggle'));
+    scrollToEnd();
+    await flush();
+    expect(screen.getAllByTestId(/^partyOrder-\d/)).toHaveLength(20);
+    expect(screen.getByTestId('partyOrderList')).toHaveTextContent(/We couldn’t load this/);
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText('Try again')).toBeNull();
+    await flush();
+    expect(orderPages()).toEqual(['1', '2', '2']);
+    expect(screen.getAllByTestId(/^partyOrder-\d/)).toHaveLength(40);
+    expect(screen.queryByTestId('eventDetailsLoading')).toBeNull();
+  });
+
+  it('opened again after a failure, it loads anew and shows no error from the last visit', async () => {
+    fake().answer({ status: 500 });
+    const rendered = renderRoutes(
+      {
+        index: Stub('home'),
+        'contacts/event-details/[id]': EventDetails,
+      },
+      { initialUrl: '/' },
+    );
+    const open = async () => {
+      act(() =>
+        router.push(
+          `/contacts/event-details/${RICH_PARTY_ID}?publicEventId=${RICH_PARTY_ID}` as never,
+        ),
+      );
+      await flush();
+      await flush();
+    };
+    await open();
+    expect(screen.getByTestId('eventErrorScreen')).toBeTruthy();
+    act(() => router.back());
+    await flush();
+    const pending = deferredAnswer();
+    fake().answer(pending.answer);
+    act(() =>
+      router.push(
+        `/contacts/event-details/${RICH_PARTY_ID}?publicEventId=${RICH_PARTY_ID}` as never,
+      ),
+    );
+    expect(screen.queryByTestId('eventErrorScreen')).toBeNull();
+    expect(screen.getByTestId('eventDetailsLoading')).toBeTruthy();
+    pending.release(seededParty(RICH_PARTY_ID).details);
+    await flush();
+    await flush();
+    expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+    expect(rendered.getPathname()).toBe(`/contacts/event-details/${RICH_PARTY_ID}`);
   });
 });

@@ -1,4 +1,6 @@
+import { useFocusEffect } from 'expo-router';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -11,7 +13,17 @@ import { OpenEventsEmptyState } from './OpenEventsEmptyState';
 /** The events tab ("/events"): scheduled and closed parties. */
 export const EventsScreen = observer(function EventsScreen() {
   const { t } = useTranslation();
-  const { eventsStore } = useEventsContext();
+  const { eventsAction, eventsStore } = useEventsContext();
+
+  // The failed state comes from the home screen's silent load, which runs only while
+  // home is shown: without a load here the tab would keep it after the back end is
+  // back, with nothing on it that asks again.
+  useFocusEffect(
+    useCallback(() => {
+      if (eventsStore.unclosedEvents.isError) void eventsAction.handleSilentLoadUnclosedEvents();
+    }, [eventsAction, eventsStore]),
+  );
+
   return (
     <View testID="eventsScreen" style={styles.page}>
       {eventsStore.unclosedEvents.isError ? (

@@ -188,6 +188,25 @@ describe('moving an order', () => {
     expect(screen.queryByTestId('eventsSearch')).toBeNull();
   });
 
+  it('a failed load of the open parties shows the error block, not the no-open-events text; Try again lists them', async () => {
+    const answer = backEnd();
+    let failing = true;
+    fake().answerAlways(async (request) => {
+      if (failing && pathOf(request) === '/my_business_service/parties/open') {
+        return json({ message: 'down' }, 500);
+      }
+      return answer(request);
+    });
+    await renderDetails();
+    await openSheet();
+    expect(screen.queryByTestId('moveOrderNoOpenEvents')).toBeNull();
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByTestId(`eventBlock-${first!.details.id}`)).toBeTruthy();
+  });
+
   it('keeps the list while its own load runs', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));

@@ -77,6 +77,24 @@ describe('the order details screen', () => {
     },
   );
 
+  it.each([
+    ['failed', { status: 500 }, 2],
+    ['shown', { json: orderDetailsAnswer }, 1],
+  ])(
+    'shown again without being opened anew after its order %s: a failure is loaded again, a shown order kept',
+    async (_name, firstAnswer, requests) => {
+      fake().answer(firstAnswer, { json: orderDetailsAnswer });
+      await renderAt('publicOrderId=7100001');
+      act(() => router.push('/contacts'));
+      await flush();
+      act(() => router.back());
+      await flush();
+      expect(screen.queryByTestId('orderDetailsError')).toBeNull();
+      expect(screen.getByText('#7100001')).toBeTruthy();
+      expect(fake().requests).toHaveLength(requests);
+    },
+  );
+
   it('empties the order when the screen goes away', async () => {
     fake().answer({ json: orderDetailsAnswer });
     await renderAt('publicOrderId=7100001');

@@ -19,13 +19,14 @@ export const useMoveOrderModal = () => {
   const { confirmationAction } = useConfirmationContext();
   const { moveOrderModal } = orderDetailsStore;
   const isModalOpen = moveOrderModal.isOpen;
-  const { isLoading } = eventsStore.allEvents;
+  const { isLoading, isError } = eventsStore.allEvents;
   const eventCount = eventsStore.allEvents.data?.events?.length ?? 0;
   const { searchQuery } = eventsStore;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The list stays until its own load has answered: only a finished load of no open
-  // party, with no search text, gives the text instead.
+  // party, with no search text, gives the text instead. A failed load is no such
+  // answer: the list shows its error block and retry.
   const [hasSeenLoad, setHasSeenLoad] = useState(false);
   const [isFieldShown, setIsFieldShown] = useState(false);
   useEffect(() => {
@@ -39,7 +40,7 @@ export const useMoveOrderModal = () => {
 
   const isLoaded = hasSeenLoad && !isLoading;
   const body: MoveOrderBody =
-    isLoaded && eventCount === 0 && searchQuery === '' ? 'noOpenEvents' : 'list';
+    isLoaded && !isError && eventCount === 0 && searchQuery === '' ? 'noOpenEvents' : 'list';
   const showSearchField =
     body === 'list' && (searchQuery !== '' || isFieldShown || (isLoaded && eventCount > 0));
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { useOrdersContext } from '../../OrdersContext';
 import { useOrderRouteParams } from '../../helpers/useOrderRouteParams';
 
@@ -20,6 +21,22 @@ export const useOrderDetailsScreen = () => {
     loadOrderDetails();
     return orderDetailsStore.clearOrderDetails;
   }, [loadOrderDetails, orderDetailsStore]);
+
+  // Left for another tab, the screen stays mounted, and opening the same order again
+  // only shows it again: a failure or an order emptied meanwhile is loaded anew then.
+  const latestLoad = useRef(loadOrderDetails);
+  latestLoad.current = loadOrderDetails;
+  const hasBeenShown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasBeenShown.current) {
+        hasBeenShown.current = true;
+        return;
+      }
+      const { isLoading, isError, data } = orderDetailsStore.orderDetails;
+      if (!isLoading && (isError || data === undefined)) latestLoad.current();
+    }, [orderDetailsStore]),
+  );
 
   // The move sheet belongs to this screen: it never stays open behind another one.
   useEffect(() => orderDetailsStore.moveOrderModal.handleClose, [orderDetailsStore]);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
@@ -19,6 +20,8 @@ export const OrderList = observer(() => {
     setIsWebViewOpen,
     gestureProps,
     handleEndReached,
+    handleLoadMore,
+    isNextPageError,
   } = useOrderList();
   return (
     <View testID="orderListScreen" style={styles.screen}>
@@ -42,6 +45,7 @@ export const OrderList = observer(() => {
           />
         )}
         ItemSeparatorComponent={ListSeparator}
+        ListFooterComponent={isNextPageError ? <ErrorScreen onPress={handleLoadMore} /> : null}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         {...gestureProps}

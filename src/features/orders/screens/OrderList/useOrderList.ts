@@ -19,8 +19,12 @@ export const useOrderList = () => {
     orderListAction.loadMoreOrders,
   );
 
+  const orders = page?.orders ?? [];
+  const { isLoading, isError } = orderListStore.orderList;
   return {
-    orders: page?.orders ?? [],
+    orders,
+    // Only a next page fails here: the first one is the orders tab's, which opens this list.
+    isNextPageError: isError && !isLoading && orders.length > 0,
     hasArchivedOrders: (archivedOrdersStore.archivedOrdersData?.orders.length ?? 0) > 0,
     isWebViewOpen,
     setIsWebViewOpen,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { SearchNotFound } from '@/components/SearchNotFound';
 import { OrderBlock } from '../../components/OrderBlock/OrderBlock';
 import { useAllOrders } from './useAllOrders';
@@ -10,7 +11,18 @@ const Gap = () => <View style={styles.gap} />;
 
 export const AllOrders = observer(() => {
   const { t } = useTranslation();
-  const { orders, isLoading, hasSearchResult, gestureProps, handleEndReached } = useAllOrders();
+  const {
+    orders,
+    isLoading,
+    hasSearchResult,
+    isFirstPageError,
+    isNextPageError,
+    handleRetrySearch,
+    gestureProps,
+    handleEndReached,
+    handleLoadMore,
+  } = useAllOrders();
+  if (isFirstPageError) return <ErrorScreen onPress={handleRetrySearch} />;
   if (!hasSearchResult && !isLoading) {
     return (
       <SearchNotFound
@@ -32,6 +44,7 @@ export const AllOrders = observer(() => {
         keyExtractor={(order) => String(order.id)}
         renderItem={({ item }) => <OrderBlock order={item} />}
         ItemSeparatorComponent={Gap}
+        ListFooterComponent={isNextPageError ? <ErrorScreen onPress={handleLoadMore} /> : null}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { ActivityIndicator, Text } from 'react-native';
 import { mapToContactDetails } from '@/features/contacts';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import type { RecordedRequest } from '@test/fakes/fakeFetch';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import { orderRows, orderSearchAnswer, orderSummaryAnswer } from '@test/fixtures/orders';
@@ -11,6 +13,7 @@ import { ArchivedOrdersStore } from '../../ArchivedOrdersStore';
 import { orderListResponseMapper } from '../../orderMappers';
 import { OrderListStore } from '../../OrderListStore';
 import { OrdersStore } from '../../OrdersStore';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '../../testing/loadFailures';
 import {
   flush,
   paramsOf,
@@ -91,12 +94,103 @@ describe('the orders screen', () => {
     expect(screen.queryByText('No Results')).toBeNull();
     expect(OrdersStore.getInstance().ordersData?.orders).toHaveLength(20);
   });
+});
 
-  it('a failed search leaves an empty list and no error view', async () => {
-    fake().answerAlways({ status: 500 });
+describe('the orders screen when a load fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const COULD_NOT_LOAD = 'Sorry, we couldn’t load this information';
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+  const waitOutFailure = () => act(async () => jest.advanceTimersByTimeAsync(PAST_THE_TIME_OUT));
+
+  it.each(LOAD_FAILURES)(
+    '%s on the first page: the error block, no empty list; Try again searches page 1 for the same text',
+    async (_name, failure) => {
+      OrdersStore.getInstance().setShowSearchField(true);
+      OrdersStore.getInstance().setSearchQuery('harper');
+      fake().answer(failure);
+      fake().answerAlways(searchAnswer(3));
+      await renderOrders();
+      await waitOutFailure();
+      expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+      expect(screen.queryByText('No Results')).toBeNull();
+      expect(spinners()).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(searches()).toHaveLength(2);
+      expect(paramsOf(searches()[1]!).get('page')).toBe('1');
+      expect(paramsOf(searches()[1]!).get('search_param')).toBe('harper');
+      expect(screen.getAllByTestId(/^orderBlock-\d+$/)).toHaveLength(3);
+      expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+      expect(screen.getByTestId('ordersSearch').props.value).toBe('harper');
+    },
+  );
+
+  it('shows the spinner while the first page is on its way, and the no-results block only once it has come', async () => {
+    OrdersStore.getInstance().setShowSearchField(true);
+    OrdersStore.getInstance().setSearchQuery('zzz');
+    const pending = deferredAnswer();
+    fake().answer(pending.answer);
     await renderOrders();
-    expect(screen.queryAllByTestId(/^orderBlock-/)).toHaveLength(0);
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(spinners()).toHaveLength(1);
+    expect(screen.queryByText('No Results')).toBeNull();
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+    pending.release(orderSearchAnswer([], 1, 0));
+    await flush();
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getByText('No Results')).toBeOnTheScreen();
+  });
+
+  it('a search that fails after one that found nothing shows the error block, not "No Results"', async () => {
+    OrdersStore.getInstance().setShowSearchField(true);
+    fake().answer({ json: orderSearchAnswer([], 1, 0) }, { status: 500 });
+    OrdersStore.getInstance().setSearchQuery('zzz');
+    await renderOrders();
+    expect(screen.getByText('No Results')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('ordersSearch'), 'yyy');
+    await act(async () => jest.advanceTimersByTime(500));
+    await flush();
+    expect(screen.queryByText('No Results')).toBeNull();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+  });
+
+  it.each(LOAD_FAILURES)(
+    '%s on a next page keeps the cards and puts the error block at the end; Try again asks that page',
+    async (_name, failure) => {
+      fake().answer({ json: orderSearchAnswer(orderRows(20), 1, 45) }, failure);
+      fake().answerAlways(searchAnswer(45));
+      await renderOrders();
+      const list = screen.getByTestId('allOrdersList');
+      fireEvent(list, 'onMomentumScrollBegin');
+      fireEvent(list, 'onEndReached');
+      await waitOutFailure();
+      expect(screen.getAllByTestId(/^orderBlock-\d+$/).length).toBeGreaterThan(0);
+      expect(OrdersStore.getInstance().ordersData?.orders).toHaveLength(20);
+      expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(searches().map((r) => paramsOf(r).get('page'))).toEqual(['1', '2', '2']);
+      expect(OrdersStore.getInstance().ordersData?.orders).toHaveLength(40);
+      expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+    },
+  );
+
+  it('coming back to the screen searches again instead of showing the earlier failure', async () => {
+    OrdersStore.getInstance().setSearchQuery('harper');
+    fake().answer({ status: 500 });
+    fake().answerAlways(searchAnswer(3));
+    await renderOrders();
+    expect(screen.getByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    act(() => router.push('/contacts/order-details/1'));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(searches()).toHaveLength(2);
+    expect(paramsOf(searches()[1]!).get('search_param')).toBe('harper');
+    expect(screen.queryByText(COULD_NOT_LOAD)).toBeNull();
+    expect(screen.getAllByTestId(/^orderBlock-\d+$/)).toHaveLength(3);
   });
 });
 
@@ -177,5 +271,21 @@ describe("the contact's all-orders screen", () => {
     }
     expect(OrderListStore.getInstance().orderListData?.orders).toHaveLength(45);
     expect(paramsOf(searches()[0]!).get('search_param')).toBe(contactProfileAnswer.email);
+  });
+
+  it('a failed next page keeps the rows and ends the list with the error block, whose Try again asks that page', async () => {
+    await renderList(0);
+    fake().answer({ networkError: true });
+    const list = screen.getByTestId('orderListRows');
+    fireEvent(list, 'onMomentumScrollBegin');
+    fireEvent(list, 'onEndReached');
+    await flush();
+    expect(screen.getAllByText('Sorry, we couldn’t load this information')).toHaveLength(1);
+    expect(OrderListStore.getInstance().orderListData?.orders).toHaveLength(20);
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(searches().map((r) => paramsOf(r).get('page'))).toEqual(['2', '2']);
+    expect(OrderListStore.getInstance().orderListData?.orders).toHaveLength(40);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -6,16 +6,23 @@ import { useOrderPaging } from '../../helpers/useOrderPaging';
 export const useAllOrders = () => {
   const { ordersAction, ordersStore } = useOrdersContext();
   const page = ordersStore.ordersData;
+  const orders = page?.orders ?? [];
   const paging = useOrderPaging(
     page?.pagination,
-    (page?.orders.length ?? 0) > 0,
+    orders.length > 0,
     ordersAction.loadMoreOrders,
     Keyboard.dismiss,
   );
+  const { isLoading, isError } = ordersStore.orders;
+  const hasFailed = isError && !isLoading;
   return {
-    orders: page?.orders ?? [],
-    isLoading: ordersStore.orders.isLoading,
+    orders,
+    isLoading,
     hasSearchResult: ordersStore.hasSearchResult,
+    // A failed search empties the list; a failed next page keeps the rows shown.
+    isFirstPageError: hasFailed && orders.length === 0,
+    isNextPageError: hasFailed && orders.length > 0,
+    handleRetrySearch: ordersAction.handleRetrySearch,
     ...paging,
   };
 };

@@ -10,13 +10,25 @@ import { usePublicEventId } from '../usePublicEventId';
 import { EventDetailsTryAgain } from './ErrorTryAgainSection';
 import { PartyOrderListItem } from './PartyOrderListItem';
 
+const useLoadFirstPartyOrdersPage = () => {
+  const { orderListAction } = useOrdersContext();
+  const publicEventId = usePublicEventId();
+  return () => {
+    if (publicEventId) void orderListAction.handleLoadPartyOrders(publicEventId);
+  };
+};
+
 export const useOrdersListSection = () => {
   const { orderListStore } = useOrdersContext();
   const [isClosed, setIsClosed] = useState(true);
+  const { partyOrders } = orderListStore;
   return {
     isClosed,
     onToggle: () => setIsClosed((closed) => !closed),
     ordersCount: orderListStore.partyOrdersData?.pagination?.totalCount ?? 0,
+    // No page came: the count of 0 would read as a party without orders.
+    isFirstPageError: partyOrders.isError && !partyOrders.data,
+    handleLoadPartyOrders: useLoadFirstPartyOrdersPage(),
   };
 };
 
@@ -24,11 +36,27 @@ export const usePartyOrderList = () => {
   const { orderListAction, orderListStore } = useOrdersContext();
   const publicEventId = usePublicEventId();
   const mayAsk = useRef(false);
+  // The next page does not raise the holder's loading flag (the screen would trade its
+  // page for the spinner), so the retry's own wait is kept here.
+  const [isAskingAgain, setIsAskingAgain] = useState(false);
+
+  const nextPage = (): number | undefined => {
+    const page = orderListStore.partyOrdersData;
+    const pagination = page?.pagination;
+    if (!publicEventId || !page?.orders || !pagination) return undefined;
+    return pagination.page < pagination.totalPages ? pagination.page + 1 : undefined;
+  };
+
   return {
     partyOrders: orderListStore.partyOrdersData?.orders ?? [],
-    isPartyOrdersError: orderListStore.partyOrders.isError,
-    handleLoadPartyOrders: () => {
-      if (publicEventId) void orderListAction.handleLoadPartyOrders(publicEventId);
+    isPartyOrdersError: orderListStore.partyOrders.isError && !isAskingAgain,
+    handleLoadNextPageAgain: () => {
+      const page = nextPage();
+      if (!publicEventId || page === undefined || isAskingAgain) return;
+      setIsAskingAgain(true);
+      void orderListAction
+        .loadMorePartyOrders(publicEventId, page)
+        .finally(() => setIsAskingAgain(false));
     },
     handleMomentumScrollBegin: () => {
       mayAsk.current = true;
@@ -36,17 +64,9 @@ export const usePartyOrderList = () => {
     handleEndReached: () => {
       if (!mayAsk.current) return;
       mayAsk.current = false;
-      const page = orderListStore.partyOrdersData;
-      const pagination = page?.pagination;
-      if (
-        !publicEventId ||
-        !page?.orders ||
-        !pagination ||
-        pagination.page >= pagination.totalPages
-      ) {
-        return;
-      }
-      void orderListAction.loadMorePartyOrders(publicEventId, pagination.page + 1);
+      const page = nextPage();
+      if (!publicEventId || page === undefined) return;
+      void orderListAction.loadMorePartyOrders(publicEventId, page);
     },
   };
 };
@@ -64,12 +84,15 @@ const PartyOrderList = observer(function PartyOrderList({
 }) {
   const list = usePartyOrderList();
   onPaging(list);
-  if (list.isPartyOrdersError) return <EventDetailsTryAgain onPress={list.handleLoadPartyOrders} />;
+  // A failed next page keeps the orders already shown and asks that page again.
   return (
     <View testID="partyOrderList">
       {list.partyOrders.map((order) => (
         <PartyOrderListItem key={String(order.id)} {...order} />
       ))}
+      {list.isPartyOrdersError ? (
+        <EventDetailsTryAgain onPress={list.handleLoadNextPageAgain} />
+      ) : null}
     </View>
   );
 });
@@ -81,7 +104,8 @@ export const OrdersListSection = observer(function OrdersListSection({
   onPaging?: (paging: PartyOrdersPaging) => void;
 }) {
   const { t } = useTranslation();
-  const { isClosed, onToggle, ordersCount } = useOrdersListSection();
+  const { isClosed, onToggle, ordersCount, isFirstPageError, handleLoadPartyOrders } =
+    useOrdersListSection();
   const Chevron = isClosed ? Icon.ChevronDown : Icon.ChevronUp;
   return (
     <View testID="ordersListSection">
@@ -97,7 +121,8 @@ export const OrdersListSection = observer(function OrdersListSection({
         </Text>
         {ordersCount === 0 ? null : <Chevron color={palette.primary900} />}
       </Pressable>
-      {isClosed ? null : <PartyOrderList onPaging={onPaging} />}
+      {isFirstPageError ? <EventDetailsTryAgain onPress={handleLoadPartyOrders} /> : null}
+      {isClosed || isFirstPageError ? null : <PartyOrderList onPaging={onPaging} />}
     </View>
   );
 });
