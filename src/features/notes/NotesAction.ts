@@ -68,6 +68,18 @@ export class NotesAction {
     return () => read() === key && generation === this.notesStore.generation;
   };
 
+  // The save of each sheet still on its way: a second press joins it instead of
+  // sending the note a second time.
+  private readonly saving = new Map<'contact' | 'teammate', Promise<boolean>>();
+
+  private once = (sheet: 'contact' | 'teammate', save: () => Promise<boolean>) => {
+    const pending = this.saving.get(sheet);
+    if (pending) return pending;
+    const run = save().finally(() => this.saving.delete(sheet));
+    this.saving.set(sheet, run);
+    return run;
+  };
+
   // The loading flag ends with the request unless a sign-out came in between.
   private endLoading = (holder: { setIsLoading: (flag: boolean) => void }, generation: number) => {
     if (generation === this.notesStore.generation) holder.setIsLoading(false);
@@ -80,10 +92,13 @@ export class NotesAction {
     this.notesStore.contactNoteModal.handleOpen();
   };
 
-  handleAddContactNote = async (): Promise<void> => {
+  /** Adds the form's text to the open contact; answers whether it was saved. */
+  handleAddContactNote = (): Promise<boolean> => this.once('contact', this.addContactNote);
+
+  private addContactNote = async (): Promise<boolean> => {
     const { contactNotes, contactModalValidator, contactNoteModal } = this.notesStore;
     const contactId = this.openContactId;
-    if (contactId === undefined) return;
+    if (contactId === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
     const { generation } = this.notesStore;
     contactNotes.setIsLoading(true);
@@ -93,7 +108,7 @@ export class NotesAction {
     });
     if (!isOpen()) {
       this.endLoading(contactNotes, generation);
-      return;
+      return result.isOk();
     }
     if (result.isErr()) {
       contactNotes.setError(result.getError().message);
@@ -108,9 +123,12 @@ export class NotesAction {
       contactNoteModal.handleClose();
     }
     contactNotes.setIsLoading(false);
+    return result.isOk();
   };
 
-  handleUpdateContactNote = async (): Promise<boolean> => {
+  handleUpdateContactNote = (): Promise<boolean> => this.once('contact', this.updateContactNote);
+
+  private updateContactNote = async (): Promise<boolean> => {
     const { contactNotes, contactModalValidator, contactNoteModal, handOvers } = this.notesStore;
     const id = contactModalValidator.values.editedNoteId;
     if (id === undefined) return false;
@@ -218,7 +236,9 @@ export class NotesAction {
     this.notesStore.teammateNoteModal.handleOpen();
   };
 
-  handleAddTeammateNote = async (): Promise<boolean> => {
+  handleAddTeammateNote = (): Promise<boolean> => this.once('teammate', this.addTeammateNote);
+
+  private addTeammateNote = async (): Promise<boolean> => {
     const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
     const stylistId = this.stylistId;
     if (!stylistId) return false;
@@ -249,7 +269,9 @@ export class NotesAction {
     return result.isOk();
   };
 
-  handleUpdateTeammateNote = async (): Promise<boolean> => {
+  handleUpdateTeammateNote = (): Promise<boolean> => this.once('teammate', this.updateTeammateNote);
+
+  private updateTeammateNote = async (): Promise<boolean> => {
     const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
     const id = teammateModalValidator.values.editedNoteId;
     if (id === undefined) return false;

@@ -206,6 +206,40 @@ describe('contact notes', () => {
   });
 });
 
+describe('a save asked again while on its way', () => {
+  it.each([
+    [
+      'a contact note',
+      () => openContact(7, []),
+      () => action.handleAddContactNote(),
+      { id: 3, content: 'x', created_at: march(3), updated_at: march(3), type: 'default' },
+    ],
+    [
+      'a teammate note',
+      () =>
+        IboSummaryStore.getInstance().dataIboSummary.setData({
+          report: { summary: { stylistId: '110001' } },
+        } as unknown as IboSummary),
+      () => action.handleAddTeammateNote(),
+      { id: 3, content: 'x', created_at: march(3), updated_at: march(3) },
+    ],
+  ])(
+    '%s joins the first: one request, one outcome; a later save sends again',
+    async (_case, open, save, saved) => {
+      open();
+      const first = deferredAnswer();
+      fake().answer(first.answer, { status: 500, json: {} });
+      const outcomes = Promise.all([save(), save()]);
+      await settle();
+      expect(fake().requests).toHaveLength(1);
+      first.release(saved);
+      await expect(outcomes).resolves.toEqual([true, true]);
+      await expect(save()).resolves.toBe(false);
+      expect(fake().requests).toHaveLength(2);
+    },
+  );
+});
+
 describe('teammate notes', () => {
   const teammateNote = (id: number, created: string, updated = created) => ({
     id,

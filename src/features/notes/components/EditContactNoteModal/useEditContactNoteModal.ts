@@ -30,13 +30,12 @@ export const useEditContactNoteModal = () => {
       contactModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
     handlePress: async () => {
       if (isDisabled) return;
-      if (isEditing) {
-        if (await notesAction.handleUpdateContactNote()) {
-          showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
-        }
-      } else {
-        await notesAction.handleAddContactNote();
-      }
+      const isSaved = isEditing
+        ? await notesAction.handleUpdateContactNote()
+        : await notesAction.handleAddContactNote();
+      // The sheet stays open with its text; the toast says why.
+      if (!isSaved) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+      else if (isEditing) showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
     },
     handleClose: () => {
       contactNoteModal.handleClose();
