@@ -3,7 +3,7 @@ import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
 import type { Pagination } from '@/core/state/types';
 import { NotesSortOptionsEnum } from './NotesEnum';
 import { sortContactNoteList, sortTeammateNoteList } from './notesMappers';
-import type { NoteForm } from './NotesStore';
+import type { NoteForm, NoteSheet } from './NotesStore';
 import { NotesStore } from './NotesStore';
 import { SearchNotesStore } from './SearchNotesStore';
 import type { TeammateNote } from './types';
@@ -70,14 +70,28 @@ export class NotesAction {
 
   // The save of each sheet still on its way: a second press joins it instead of
   // sending the note a second time.
-  private readonly saving = new Map<'contact' | 'teammate', Promise<boolean>>();
+  private readonly saving = new Map<NoteSheet, Promise<boolean>>();
 
-  private once = (sheet: 'contact' | 'teammate', save: () => Promise<boolean>) => {
+  // A save that did not go through is left for its sheet to tell.
+  private once = (sheet: NoteSheet, save: () => Promise<boolean>) => {
     const pending = this.saving.get(sheet);
     if (pending) return pending;
-    const run = save().finally(() => this.saving.delete(sheet));
+    const { generation } = this.notesStore;
+    const run = save()
+      .then((isSaved) => {
+        if (!isSaved && generation === this.notesStore.generation) {
+          this.notesStore.setUntoldSaveFailure(sheet, true);
+        }
+        return isSaved;
+      })
+      .finally(() => this.saving.delete(sheet));
     this.saving.set(sheet, run);
     return run;
+  };
+
+  /** The sheet has told its failed save. */
+  handleSaveFailureTold = (sheet: NoteSheet): void => {
+    this.notesStore.setUntoldSaveFailure(sheet, false);
   };
 
   // The loading flag ends with the request unless a sign-out came in between.

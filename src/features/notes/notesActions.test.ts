@@ -209,13 +209,13 @@ describe('contact notes', () => {
 describe('a save asked again while on its way', () => {
   it.each([
     [
-      'a contact note',
+      'contact' as const,
       () => openContact(7, []),
       () => action.handleAddContactNote(),
       { id: 3, content: 'x', created_at: march(3), updated_at: march(3), type: 'default' },
     ],
     [
-      'a teammate note',
+      'teammate' as const,
       () =>
         IboSummaryStore.getInstance().dataIboSummary.setData({
           report: { summary: { stylistId: '110001' } },
@@ -224,8 +224,8 @@ describe('a save asked again while on its way', () => {
       { id: 3, content: 'x', created_at: march(3), updated_at: march(3) },
     ],
   ])(
-    '%s joins the first: one request, one outcome; a later save sends again',
-    async (_case, open, save, saved) => {
+    'a %s note joins the save on its way: one request, one outcome; a failed later one waits to be told',
+    async (sheet, open, save, saved) => {
       open();
       const first = deferredAnswer();
       fake().answer(first.answer, { status: 500, json: {} });
@@ -234,8 +234,12 @@ describe('a save asked again while on its way', () => {
       expect(fake().requests).toHaveLength(1);
       first.release(saved);
       await expect(outcomes).resolves.toEqual([true, true]);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(false);
       await expect(save()).resolves.toBe(false);
       expect(fake().requests).toHaveLength(2);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(true);
+      action.handleSaveFailureTold(sheet);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(false);
     },
   );
 });

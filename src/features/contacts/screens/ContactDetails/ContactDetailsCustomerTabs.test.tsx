@@ -443,9 +443,9 @@ describe('the Notes tab', () => {
       await flush();
       await flush();
       expect(editor().props.value).toBe('Kept text');
-      expect(toasts).toHaveBeenLastCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
-      );
+      expect(toasts.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'error', text1: 'Something went wrong' })],
+      ]);
       fireEvent.press(submit());
       // While the save is on its way the editor gives way to the loader: no second press.
       expect(screen.queryByTestId('noteEditorSubmit')).toBeNull();
