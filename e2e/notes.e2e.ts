@@ -90,6 +90,33 @@ const searchFor = async (page: Page, server: ServerControl, text: string) => {
   return server;
 };
 
+// The toast overlay keeps its last toast in the page, slid out of view once it hides.
+const failureToast = (page: Page) => {
+  const text = page.getByTestId('toastText1');
+  const isOnScreen = () =>
+    text
+      .evaluate((element, expected) => {
+        const box = element.getBoundingClientRect();
+        return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
+      }, 'Something went wrong')
+      .catch(() => false);
+  const waitUntil = async (wanted: boolean) => {
+    for (let tries = 0; tries < 100 && (await isOnScreen()) !== wanted; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await isOnScreen(), wanted, wanted ? 'the failure is told' : 'the toast hides');
+  };
+  return {
+    isOnScreen,
+    shows: () => waitUntil(true),
+    // A press hides it, so that the next failure is seen anew.
+    dismiss: async () => {
+      await text.click();
+      await waitUntil(false);
+    },
+  };
+};
+
 describeApp('notes', (test) => {
   test('a contact’s notes: add, edit, keep and delete; a system note is read-only', async (app) => {
     const { page, open, shot } = app;
@@ -234,4 +261,44 @@ describeApp('notes', (test) => {
     await page.getByText('Try again').click();
     await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
   });
+  test('adding a note under a 500 and a dropped connection keeps the text and says so; the next try stores it once', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app);
+    await open(`/contacts/${SHOWCASE}`);
+    await shown(page, 'contactDetailsTab-NOTES').click();
+    await shown(page, 'contactNotes').waitFor();
+    const before = (await noteIds(page)).length;
+    const TEXT = 'Call back about the gift sets';
+    const failure = failureToast(page);
+
+    await shown(page, 'contactNotesAdd').click();
+    await shown(page, 'noteEditorText').fill(TEXT);
+    await server.fault('error500', '/my_business_service/notes', 1);
+    await shown(page, 'noteEditorSubmit').click();
+    await failure.shows();
+    assert.equal(await shown(page, 'noteEditorText').inputValue(), TEXT);
+    await page.waitForTimeout(500);
+    await shot('contact-note-add-failed');
+    await failure.dismiss();
+
+    // Chromium sends a POST again several times over when its connection drops.
+    await server.fault('drop', '/my_business_service/notes', 10);
+    await shown(page, 'noteEditorSubmit').click();
+    await failure.shows();
+    assert.equal(await shown(page, 'noteEditorText').inputValue(), TEXT);
+
+    // Drops left over fail further tries until they are spent; a dropped call stores nothing.
+    const isSaved = async () => (await noteRows(page).count()) > before;
+    for (let tries = 0; tries < 10 && !(await isSaved()); tries += 1) {
+      await failure.dismiss();
+      await shown(page, 'noteEditorSubmit').click();
+      await waitFor(async () => (await isSaved()) || (await failure.isOnScreen()), 'an outcome');
+    }
+    await waitFor(isSaved, 'the new note');
+    await open(`/contacts/${SHOWCASE}`);
+    await shown(page, 'contactDetailsTab-NOTES').click();
+    await shown(page, 'contactNotes').waitFor();
+    assert.equal(await noteRows(page).count(), before + 1, 'the note is stored once');
+    assert.equal(await page.getByText(TEXT).filter({ visible: true }).count(), 1);
+  }, 150_000);
 });
