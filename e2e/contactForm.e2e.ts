@@ -12,6 +12,7 @@ import {
   US_CONSULTANT,
   waitForTabs,
 } from './support/app';
+import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
 
 const CONTACTS_PATH = '/my_business_service/contacts';
@@ -59,33 +60,6 @@ const selectedLabel = (page: Page, testID: string) =>
     const select = element as HTMLSelectElement;
     return select.options[select.selectedIndex]?.text;
   });
-
-// The toast overlay keeps its last toast in the page, slid out of view once it hides.
-const failureToast = (page: Page) => {
-  const text = page.getByTestId('toastText1');
-  const isOnScreen = () =>
-    text
-      .evaluate((element, expected) => {
-        const box = element.getBoundingClientRect();
-        return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
-      }, 'Something went wrong')
-      .catch(() => false);
-  const waitUntil = async (wanted: boolean) => {
-    for (let tries = 0; tries < 100 && (await isOnScreen()) !== wanted; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(await isOnScreen(), wanted, wanted ? 'the failure is told' : 'the toast hides');
-  };
-  return {
-    isOnScreen,
-    shows: () => waitUntil(true),
-    // A press hides it, so that the next failure is seen anew.
-    dismiss: async () => {
-      await text.click();
-      await waitUntil(false);
-    },
-  };
-};
 
 describeApp('contact form', (test) => {
   test('the consultant adds a contact, then edits it and empties its phone', async ({

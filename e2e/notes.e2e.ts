@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { LAVENDER_NOTE_COUNT, NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { field, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import type { ServerControl } from './support/control';
+import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
@@ -88,33 +89,6 @@ const searchFor = async (page: Page, server: ServerControl, text: string) => {
     `notes holding "${text}"`,
   );
   return server;
-};
-
-// The toast overlay keeps its last toast in the page, slid out of view once it hides.
-const failureToast = (page: Page) => {
-  const text = page.getByTestId('toastText1');
-  const isOnScreen = () =>
-    text
-      .evaluate((element, expected) => {
-        const box = element.getBoundingClientRect();
-        return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
-      }, 'Something went wrong')
-      .catch(() => false);
-  const waitUntil = async (wanted: boolean) => {
-    for (let tries = 0; tries < 100 && (await isOnScreen()) !== wanted; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(await isOnScreen(), wanted, wanted ? 'the failure is told' : 'the toast hides');
-  };
-  return {
-    isOnScreen,
-    shows: () => waitUntil(true),
-    // A press hides it, so that the next failure is seen anew.
-    dismiss: async () => {
-      await text.click();
-      await waitUntil(false);
-    },
-  };
 };
 
 describeApp('notes', (test) => {

@@ -139,8 +139,12 @@ const WithDialog = () => (
   </>
 );
 
-const openTab = async (tab: string, answers: BackEnd = {}) => {
-  fake().answerAlways(backEnd(answers));
+const openTab = async (
+  tab: string,
+  answers: BackEnd = {},
+  handler: (request: RecordedRequest) => Promise<Response> = backEnd(answers),
+) => {
+  fake().answerAlways(handler);
   renderRoutes(
     { 'contacts/index': () => <Text>contacts</Text>, 'contacts/[id]': WithDialog },
     { initialUrl: `/contacts/${contactProfileAnswer.id}` },
@@ -236,18 +240,11 @@ describe('the Perks tab', () => {
   )(
     '%s on %s: the error view, no figure; Try again shows the loader, then both figures',
     async (fault, _call, ending) => {
-      fake().answerAlways(
+      await openTab(
+        'PERKS',
+        {},
         failingOnce(fault, (request) => pathOf(request).endsWith(ending), backEnd()),
       );
-      renderRoutes(
-        { 'contacts/index': () => <Text>contacts</Text>, 'contacts/[id]': WithDialog },
-        { initialUrl: `/contacts/${contactProfileAnswer.id}` },
-      );
-      await flush();
-      await flush();
-      fireEvent.press(screen.getByTestId('contactDetailsTab-PERKS'));
-      await flush();
-      await flush();
       expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
       expect(screen.queryByTestId('contactPerks')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
@@ -334,16 +331,7 @@ describe('the Wishlist tab', () => {
   );
 
   it('a failed next page keeps the products, says so at the end, and Try again asks that page again', async () => {
-    fake().answerAlways(failingOnce('a 500', isLikes(2), backEnd()));
-    renderRoutes(
-      { 'contacts/index': () => <Text>contacts</Text>, 'contacts/[id]': WithDialog },
-      { initialUrl: `/contacts/${contactProfileAnswer.id}` },
-    );
-    await flush();
-    await flush();
-    fireEvent.press(screen.getByTestId('contactDetailsTab-WISHLIST'));
-    await flush();
-    await flush();
+    await openTab('WISHLIST', {}, failingOnce('a 500', isLikes(2), backEnd()));
     fireEvent(list(), 'onMomentumScrollBegin');
     fireEvent(list(), 'onEndReached');
     await flush();
