@@ -103,6 +103,8 @@ export class NotesAction {
 
   handleOpenContactNoteModal = (note?: { id?: number; content?: string }): void => {
     openForm(this.notesStore.contactModalValidator, note);
+    // A failure of an earlier opening that was never told is not this one's.
+    this.notesStore.setUntoldSaveFailure('contact', false);
     this.notesStore.contactNoteModal.handleOpen();
   };
 
@@ -247,6 +249,7 @@ export class NotesAction {
 
   handleOpenTeammateNoteModal = (note?: { id?: number; content?: string }): void => {
     openForm(this.notesStore.teammateModalValidator, note);
+    this.notesStore.setUntoldSaveFailure('teammate', false);
     this.notesStore.teammateNoteModal.handleOpen();
   };
 
