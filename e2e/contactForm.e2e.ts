@@ -12,6 +12,7 @@ import {
   US_CONSULTANT,
   waitForTabs,
 } from './support/app';
+import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
 
 const CONTACTS_PATH = '/my_business_service/contacts';
@@ -173,7 +174,7 @@ describeApp('contact form', (test) => {
     assert.equal(await page.getByText('Want to Leave?').filter({ visible: true }).count(), 0);
   }, 120_000);
 
-  test('a dropped connection while saving leaves the form as typed', async ({
+  test('a 500 and a dropped connection keep the form as typed and say so; the next try stores once', async ({
     page,
     open,
     server,
@@ -182,16 +183,53 @@ describeApp('contact form', (test) => {
     await signedIn(page, open);
     await openContactsTab(page);
     await openAddForm(page);
+    await page.waitForTimeout(500);
     await field(page, 'contactFormFirstName').fill('Iris');
     await field(page, 'contactFormLastName').fill('Vale');
     await field(page, 'contactFormEmail').fill('iris.vale@example.com');
+    await field(page, 'contactFormPhone').pressSequentially('5125550123');
+    const failure = failureToast(page);
+    const keepsTheForm = async () => {
+      assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Iris');
+      assert.equal(await field(page, 'contactFormEmail').inputValue(), 'iris.vale@example.com');
+      assert.equal(await field(page, 'contactFormPhone').inputValue(), '(512) 555-0123');
+      assert.equal(pathOf(page), '/contacts/add-contact');
+    };
+
+    await server.fault('error500', CONTACTS_PATH, 1);
+    await shown(page, 'addContactSubmit').click();
+    await failure.shows();
+    await keepsTheForm();
+    await shot('add-contact-failed');
+    await failure.dismiss();
+
     // Chromium sends a POST again several times over when its connection drops.
     await server.fault('drop', CONTACTS_PATH, 10);
     await shown(page, 'addContactSubmit').click();
+    await failure.shows();
     await shown(page, 'createContactLoadingState').waitFor({ state: 'detached' });
-    assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Iris');
-    assert.equal(await field(page, 'contactFormEmail').inputValue(), 'iris.vale@example.com');
-    assert.equal(pathOf(page), '/contacts/add-contact');
+    await keepsTheForm();
     await shot('add-contact-dropped');
-  }, 120_000);
+
+    // Drops left over fail further tries until they are spent; a dropped call stores nothing.
+    for (let tries = 0; tries < 10 && pathOf(page) === '/contacts/add-contact'; tries += 1) {
+      await failure.dismiss();
+      await shown(page, 'addContactSubmit').click();
+      for (let wait = 0; wait < 100; wait += 1) {
+        if (pathOf(page) !== '/contacts/add-contact' || (await failure.isOnScreen())) break;
+        await page.waitForTimeout(100);
+      }
+    }
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(await shown(page, 'contactDetailsName').textContent(), 'Iris Vale');
+    await shown(page, 'contactDetailsBack').click();
+    await shown(page, 'contactsScreen').waitFor();
+    await field(page, 'contactsSearchInput').pressSequentially('Iris Vale');
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await page.locator('[data-testid^="contactListItem-"]').filter({ visible: true }).count(),
+      1,
+      'the contact is stored once',
+    );
+  }, 150_000);
 });

@@ -199,7 +199,7 @@ describeApp('contacts', (test) => {
     await waitForRows(page, 20);
   }, 120_000);
 
-  test('a failed search and a dropped connection leave an empty list and the text', async ({
+  test('a failed search says so and Try again searches again; a dropped connection keeps the text', async ({
     page,
     open,
     server,
@@ -209,13 +209,24 @@ describeApp('contacts', (test) => {
     await openContacts(page, server, US_CONSULTANT.email);
     await waitForRows(page, 20);
     const search = field(page, 'contactsSearchInput');
+    const failure = page.getByText('Sorry, we couldn’t load this information').filter({
+      visible: true,
+    });
 
     await server.fault('error500', '/my_business_service/contacts');
     await search.pressSequentially('ann');
-    await rows(page).first().waitFor({ state: 'detached' });
+    await failure.waitFor();
+    assert.equal(await rows(page).count(), 0);
     assert.equal(await search.inputValue(), 'ann');
     assert.equal(await shown(page, 'contactsNotFound').count(), 0);
     await shot('contacts-search-failed');
+    const asked = (await searches(server)).length;
+    await page.getByText('Try again').filter({ visible: true }).click();
+    await rows(page).first().waitFor();
+    const retried = (await waitForSearches(server, asked + 1)).at(-1);
+    assert.equal(retried?.get('search_param'), 'ann');
+    assert.equal(retried?.get('page'), '1');
+    assert.equal(await failure.count(), 0);
 
     // Plenty, as the browser sends a GET again, more than once, when its
     // connection is dropped.

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { LAVENDER_NOTE_COUNT, NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { field, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import type { ServerControl } from './support/control';
+import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
@@ -234,4 +235,44 @@ describeApp('notes', (test) => {
     await page.getByText('Try again').click();
     await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
   });
+  test('adding a note under a 500 and a dropped connection keeps the text and says so; the next try stores it once', async (app) => {
+    const { page, open, server, shot } = app;
+    await signInAs(app);
+    await open(`/contacts/${SHOWCASE}`);
+    await shown(page, 'contactDetailsTab-NOTES').click();
+    await shown(page, 'contactNotes').waitFor();
+    const before = (await noteIds(page)).length;
+    const TEXT = 'Call back about the gift sets';
+    const failure = failureToast(page);
+
+    await shown(page, 'contactNotesAdd').click();
+    await shown(page, 'noteEditorText').fill(TEXT);
+    await server.fault('error500', '/my_business_service/notes', 1);
+    await shown(page, 'noteEditorSubmit').click();
+    await failure.shows();
+    assert.equal(await shown(page, 'noteEditorText').inputValue(), TEXT);
+    await page.waitForTimeout(500);
+    await shot('contact-note-add-failed');
+    await failure.dismiss();
+
+    // Chromium sends a POST again several times over when its connection drops.
+    await server.fault('drop', '/my_business_service/notes', 10);
+    await shown(page, 'noteEditorSubmit').click();
+    await failure.shows();
+    assert.equal(await shown(page, 'noteEditorText').inputValue(), TEXT);
+
+    // Drops left over fail further tries until they are spent; a dropped call stores nothing.
+    const isSaved = async () => (await noteRows(page).count()) > before;
+    for (let tries = 0; tries < 10 && !(await isSaved()); tries += 1) {
+      await failure.dismiss();
+      await shown(page, 'noteEditorSubmit').click();
+      await waitFor(async () => (await isSaved()) || (await failure.isOnScreen()), 'an outcome');
+    }
+    await waitFor(isSaved, 'the new note');
+    await open(`/contacts/${SHOWCASE}`);
+    await shown(page, 'contactDetailsTab-NOTES').click();
+    await shown(page, 'contactNotes').waitFor();
+    assert.equal(await noteRows(page).count(), before + 1, 'the note is stored once');
+    assert.equal(await page.getByText(TEXT).filter({ visible: true }).count(), 1);
+  }, 150_000);
 });

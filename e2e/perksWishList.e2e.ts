@@ -92,7 +92,7 @@ describeApp('perks and wish list', (test) => {
     assert.match(await shown(page, 'perksStoreCredits').innerText(), /\$12\.50/);
   });
 
-  test('the wish list pages 20, 40, 45; a customer without likes has none', async (app) => {
+  test('the wish list pages 20, 40, 45, a failed page kept and asked again; a customer without likes has none', async (app) => {
     const { page, server, shot } = app;
     await signInAs(app, US_CONSULTANT.email);
     await server.clearRequests();
@@ -104,11 +104,21 @@ describeApp('perks and wish list', (test) => {
     await waitForRowCount(page, 40);
     assert.equal(await wishListRows(page).count(), 40);
     await page.waitForTimeout(400);
+    await server.fault('error500', '/ugc_service/', 1);
     await scrollOnce(page, server);
+    const failure = page.getByText('Sorry, we couldn’t load this information');
+    await failure.waitFor();
+    assert.equal(await wishListRows(page).count(), 40, 'a failed page keeps the rows shown');
+    await failure.scrollIntoViewIfNeeded();
+    await shot('contact-wishlist-next-page-failed');
+    await page.getByText('Try again').click();
     await waitForRowCount(page, 45);
     assert.equal(await wishListRows(page).count(), 45);
     await page.waitForTimeout(600);
-    assert.equal((await likeRequests(server)).length, 3, 'three pages, three requests');
+    const pages = (await likeRequests(server)).map((request) =>
+      new URLSearchParams(request.query ?? '').get('page'),
+    );
+    assert.deepEqual(pages, ['1', '2', '3', '3'], 'the failed page, and only it, asked again');
 
     await openTab(app, NO_LIKES_CONTACT_ID, 'WISHLIST');
     await page.getByText('No wishlist yet').waitFor();

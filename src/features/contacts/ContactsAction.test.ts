@@ -153,16 +153,52 @@ describe('ContactsAction', () => {
     expect(store.searchFilter).toBe('notes');
   });
 
-  it('a next page is appended; a failed next page empties the list and keeps the message', async () => {
-    getFake().answer({ json: page([1, 2], 1) }, { json: page([3], 2) }, { status: 500, json: {} });
+  it('a next page is appended; a failed next page keeps the rows and the message', async () => {
+    getFake().answer(
+      { json: page([1, 2], 1) },
+      { json: page([3], 2) },
+      { status: 500, json: {} },
+      { json: page([4], 3) },
+    );
     await action.handleInitialLoad();
     await action.loadMoreContacts(2);
     expect(ids()).toEqual([1, 2, 3]);
     expect(store.contactList?.pagination.currentPage).toBe(2);
     await action.loadMoreContacts(3);
-    expect(store.contactList).toBeUndefined();
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(store.contactList?.pagination.currentPage).toBe(2);
     expect(store.contactListData.errorMessage).toBe('Getting contacts failed 500');
     expect(store.contactListData.isLoading).toBe(false);
+    await action.loadMoreContacts(3);
+    expect(ids()).toEqual([1, 2, 3, 4]);
+    expect(store.contactListData.isError).toBe(false);
+  });
+
+  it('trying again after a failed first page asks page 1 with the text, category, sort and filters kept', async () => {
+    ContactFiltersStore.getInstance().appliedFilters = [
+      { filterKey: FiltersKeyEnum.HAS_WISH_LIST, labelI18n: '', value: true, isChecked: true },
+    ];
+    store.setSelectedSearchCategory(category('orders'));
+    getFake().answer({ json: page([], 1, 0) }, { networkError: true }, { json: page([5], 1, 1) });
+    await action.handleSortChange(ContactListSort.CREATED_AT, SortDirectionEnum.DESC);
+    await action.handleSearchQueryChange('zzz');
+    expect(store.contactList).toBeUndefined();
+    expect(store.contactListData.isError).toBe(true);
+    await action.handleTryAgain();
+    const [sorted, failed, retried] = getFake().requests.map(queryOf);
+    expect(retried).toEqual(failed);
+    expect(retried).toMatchObject({
+      page: '1',
+      search_param: 'zzz',
+      search_filter: 'orders',
+      sort_by: 'created_at',
+      order: 'DESC',
+      has_wish_list: 'true',
+    });
+    expect(sorted?.search_param).toBeUndefined();
+    expect(ids()).toEqual([5]);
+    expect(store.hasSearchResult).toBe(true);
+    expect(store.contactListData.isError).toBe(false);
   });
 
   it('a stale answer is dropped: the newest search wins and owns the loading flag', async () => {

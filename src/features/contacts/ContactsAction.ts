@@ -44,11 +44,13 @@ export class ContactsAction {
   }
 
   // The common frame of every load: loading on, the work, the answer stored or the
-  // error kept with an empty list, loading off; a superseded load changes nothing.
+  // error kept (with an empty list, unless the rows shown are to stay), loading off;
+  // a superseded load changes nothing.
   private runLoad = async (
     prepare: () => void,
     load: () => Promise<Result<ContactListPage>>,
     store: (page: ContactListPage) => void,
+    keepRowsOnError = false,
   ): Promise<void> => {
     this.latestLoad += 1;
     const ticket = this.latestLoad;
@@ -59,6 +61,8 @@ export class ContactsAction {
     if (result.isOk()) {
       store(result.getValue());
       this.list.setError();
+    } else if (keepRowsOnError) {
+      this.list.setError(result.getError().message);
     } else {
       this.handleSearchError(result.getError().message);
     }
@@ -84,6 +88,7 @@ export class ContactsAction {
     });
   };
 
+  // A failed next page keeps the rows already shown: the list's end offers that page again.
   loadMoreContacts = (page: number): Promise<void> =>
     this.runLoad(
       () => undefined,
@@ -93,7 +98,12 @@ export class ContactsAction {
           contacts: this.mergeContacts(next.contacts),
           pagination: next.pagination,
         }),
+      true,
     );
+
+  /** After a failed first page: page 1 again, with the search text, category, sort and filters kept. */
+  handleTryAgain = (): Promise<void> =>
+    this.handleSearchQueryChange(this.contactsStore.searchQuery);
 
   handleSortChange = (sortBy: ContactListSort, direction?: SortDirectionEnum): Promise<void> => {
     const order = direction ?? SortDirectionEnum.ASC;

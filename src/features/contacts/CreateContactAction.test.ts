@@ -1,4 +1,6 @@
 import { router } from 'expo-router';
+import Toast from 'react-native-toast-message';
+import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { ContactModificationStore } from './ContactModificationStore';
 import { CreateContactAction } from './CreateContactAction';
@@ -7,6 +9,8 @@ const getFake = setUpSignedInFakeFetch();
 let action: CreateContactAction;
 let store: ContactModificationStore;
 let push: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+const FAILURE_TOAST = expect.objectContaining({ type: 'error', text1: 'Something went wrong' });
 
 const form = () => store.contactValidator;
 const fill = (values: Partial<typeof store.contactValidator.values>) => {
@@ -23,6 +27,7 @@ beforeEach(() => {
   store = action.contactModificationStore;
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 describe('CreateContactAction.handleSubmit checks the form first', () => {
@@ -102,13 +107,38 @@ describe('CreateContactAction after the answer', () => {
     expect(store.error).toBeUndefined();
     expect(form().values).toMatchObject({ ...NAMES, email: 'nora.price@example.com' });
     expect(push).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('a refusal that names no field of the form is told by toast', async () => {
+    getFake().answer({
+      status: 422,
+      json: { errors: { nickname: ['is odd'] }, fields: ['nickname'] },
+    });
+    await action.handleSubmit();
+    expect(toasts).toHaveBeenCalledWith(FAILURE_TOAST);
+    expect(form().values).toMatchObject(NAMES);
+  });
+
+  it('a second submit while the first is on its way sends nothing', async () => {
+    const first = deferredAnswer();
+    getFake().answer(first.answer, { status: 201, json: { id: 105002, customer_id: 1 } });
+    const saving = action.handleSubmit();
+    await action.handleSubmit();
+    await settle();
+    expect(getFake().requests).toHaveLength(1);
+    first.release({ error: 'Internal server error' }, 500);
+    await saving;
+    await action.handleSubmit();
+    expect(getFake().requests).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
     ['an answer without a readable body', { status: 500, text: '' }, undefined],
     ['a body that is not a refusal', { status: 500, json: { message: 'Boom' } }, 'Boom'],
-  ] as const)('%s keeps the values and shows no field error', async (_, answer, error) => {
+  ] as const)('%s keeps the values, shows no field error and says so', async (_, answer, error) => {
     getFake().answer(answer);
     await action.handleSubmit();
     expect(store.isLoading).toBe(false);
@@ -116,5 +146,6 @@ describe('CreateContactAction after the answer', () => {
     expect(Object.values(form().errors).every((text) => text === undefined)).toBe(true);
     expect(form().values).toMatchObject(NAMES);
     expect(push).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith(FAILURE_TOAST);
   });
 });

@@ -35,6 +35,8 @@ export class CreateContactAction {
 
   handleSubmit = async (): Promise<void> => {
     const store = this.contactModificationStore;
+    // One save at a time: a second press while the first is on its way sends nothing.
+    if (store.isLoading) return;
     const form = store.contactValidator;
     const { isValid, values } = form.submit();
     const isEmailRequired = this.maybeSetEmailRequiredError();

@@ -66,6 +66,8 @@ export class UpdateContactAction {
 
   handleSubmit = async (): Promise<void> => {
     const store = this.contactModificationStore;
+    // One save at a time: a second press while the first is on its way sends nothing.
+    if (store.isLoading) return;
     const form = store.contactValidator;
     const { isValid, values } = form.submit(NOT_CHECKED_ON_EDIT);
     const contact = this.contactDetailsStore.contactData;

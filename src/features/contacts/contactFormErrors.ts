@@ -1,4 +1,7 @@
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
 import { isJsonRecord } from '@/core/http';
+import { i18n } from '@/translations';
 import type { ContactFormField, ContactModificationStore } from './ContactModificationStore';
 
 /** Refusal keys of the back end and the form fields they name. */
@@ -29,14 +32,17 @@ const messageOf = (error: unknown): string | undefined => {
 
 /**
  * A refusal puts the first message of each known field under that field, in the
- * order of its "fields"; any other failure keeps its message in the store.
+ * order of its "fields"; any other failure keeps its message in the store. Answers
+ * whether a field now shows a message; when none does, the failure is told by toast,
+ * so that a save that failed never looks like one still to be made.
  */
 export const applySaveError = (
   store: ContactModificationStore,
   map: RefusalFieldMap,
   error: unknown,
-): void => {
+): boolean => {
   store.setIsLoading(false);
+  let isShownOnField = false;
   if (isJsonRecord(error) && isJsonRecord(error.errors)) {
     const { errors } = error;
     const fields: unknown[] = Array.isArray(error.fields) ? error.fields : [];
@@ -45,9 +51,14 @@ export const applySaveError = (
       const messages = errors[key];
       const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
       const field = map[key];
-      if (field && typeof first === 'string') store.contactValidator.setError(field, first);
+      if (field && typeof first === 'string') {
+        store.contactValidator.setError(field, first);
+        isShownOnField = true;
+      }
     }
-    return;
+  } else if (error !== undefined && error !== null) {
+    store.setError(messageOf(error) ?? String(error));
   }
-  if (error !== undefined && error !== null) store.setError(messageOf(error) ?? String(error));
+  if (!isShownOnField) showToast(i18n.t('Tags.SomethingWentWrong'), ToastType.ERROR);
+  return isShownOnField;
 };

@@ -3,7 +3,7 @@ import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
 import type { Pagination } from '@/core/state/types';
 import { NotesSortOptionsEnum } from './NotesEnum';
 import { sortContactNoteList, sortTeammateNoteList } from './notesMappers';
-import type { NoteForm } from './NotesStore';
+import type { NoteForm, NoteSheet } from './NotesStore';
 import { NotesStore } from './NotesStore';
 import { SearchNotesStore } from './SearchNotesStore';
 import type { TeammateNote } from './types';
@@ -68,6 +68,32 @@ export class NotesAction {
     return () => read() === key && generation === this.notesStore.generation;
   };
 
+  // The save of each sheet still on its way: a second press joins it instead of
+  // sending the note a second time.
+  private readonly saving = new Map<NoteSheet, Promise<boolean>>();
+
+  // A save that did not go through is left for its sheet to tell.
+  private once = (sheet: NoteSheet, save: () => Promise<boolean>) => {
+    const pending = this.saving.get(sheet);
+    if (pending) return pending;
+    const { generation } = this.notesStore;
+    const run = save()
+      .then((isSaved) => {
+        if (!isSaved && generation === this.notesStore.generation) {
+          this.notesStore.setUntoldSaveFailure(sheet, true);
+        }
+        return isSaved;
+      })
+      .finally(() => this.saving.delete(sheet));
+    this.saving.set(sheet, run);
+    return run;
+  };
+
+  /** The sheet has told its failed save. */
+  handleSaveFailureTold = (sheet: NoteSheet): void => {
+    this.notesStore.setUntoldSaveFailure(sheet, false);
+  };
+
   // The loading flag ends with the request unless a sign-out came in between.
   private endLoading = (holder: { setIsLoading: (flag: boolean) => void }, generation: number) => {
     if (generation === this.notesStore.generation) holder.setIsLoading(false);
@@ -77,13 +103,18 @@ export class NotesAction {
 
   handleOpenContactNoteModal = (note?: { id?: number; content?: string }): void => {
     openForm(this.notesStore.contactModalValidator, note);
+    // A failure of an earlier opening that was never told is not this one's.
+    this.notesStore.setUntoldSaveFailure('contact', false);
     this.notesStore.contactNoteModal.handleOpen();
   };
 
-  handleAddContactNote = async (): Promise<void> => {
+  /** Adds the form's text to the open contact; answers whether it was saved. */
+  handleAddContactNote = (): Promise<boolean> => this.once('contact', this.addContactNote);
+
+  private addContactNote = async (): Promise<boolean> => {
     const { contactNotes, contactModalValidator, contactNoteModal } = this.notesStore;
     const contactId = this.openContactId;
-    if (contactId === undefined) return;
+    if (contactId === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
     const { generation } = this.notesStore;
     contactNotes.setIsLoading(true);
@@ -93,7 +124,7 @@ export class NotesAction {
     });
     if (!isOpen()) {
       this.endLoading(contactNotes, generation);
-      return;
+      return result.isOk();
     }
     if (result.isErr()) {
       contactNotes.setError(result.getError().message);
@@ -108,9 +139,12 @@ export class NotesAction {
       contactNoteModal.handleClose();
     }
     contactNotes.setIsLoading(false);
+    return result.isOk();
   };
 
-  handleUpdateContactNote = async (): Promise<boolean> => {
+  handleUpdateContactNote = (): Promise<boolean> => this.once('contact', this.updateContactNote);
+
+  private updateContactNote = async (): Promise<boolean> => {
     const { contactNotes, contactModalValidator, contactNoteModal, handOvers } = this.notesStore;
     const id = contactModalValidator.values.editedNoteId;
     if (id === undefined) return false;
@@ -215,10 +249,13 @@ export class NotesAction {
 
   handleOpenTeammateNoteModal = (note?: { id?: number; content?: string }): void => {
     openForm(this.notesStore.teammateModalValidator, note);
+    this.notesStore.setUntoldSaveFailure('teammate', false);
     this.notesStore.teammateNoteModal.handleOpen();
   };
 
-  handleAddTeammateNote = async (): Promise<boolean> => {
+  handleAddTeammateNote = (): Promise<boolean> => this.once('teammate', this.addTeammateNote);
+
+  private addTeammateNote = async (): Promise<boolean> => {
     const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
     const stylistId = this.stylistId;
     if (!stylistId) return false;
@@ -249,7 +286,9 @@ export class NotesAction {
     return result.isOk();
   };
 
-  handleUpdateTeammateNote = async (): Promise<boolean> => {
+  handleUpdateTeammateNote = (): Promise<boolean> => this.once('teammate', this.updateTeammateNote);
+
+  private updateTeammateNote = async (): Promise<boolean> => {
     const { teammateNotes, teammateModalValidator, teammateNoteModal } = this.notesStore;
     const id = teammateModalValidator.values.editedNoteId;
     if (id === undefined) return false;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataState, Toggle, Validator } from '@/core/state';
 import { HandOvers } from './HandOvers';
@@ -14,6 +14,9 @@ const noteForm = () =>
 
 export type NoteForm = ReturnType<typeof noteForm>;
 
+/** The two note sheets: the contact's (with the found note's) and the teammate's. */
+export type NoteSheet = 'contact' | 'teammate';
+
 /** The notes on screen: the open contact's and the open teammate's, with their sheets. */
 export class NotesStore {
   private static instance: NotesStore | undefined;
@@ -25,6 +28,9 @@ export class NotesStore {
   readonly teammateModalValidator: NoteForm = noteForm();
   readonly teammateNotes = new DataState<TeammateNoteList>();
   handleSubmitAfterUpdateNote: (() => void) | undefined = undefined;
+  // A failed save that its sheet has not told yet: the sheet gives way to the loader
+  // while it saves, so it tells the failure once it is drawn again.
+  untoldSaveFailures: Record<NoteSheet, boolean> = { contact: false, teammate: false };
   readonly handOvers = new HandOvers();
   // Bumped at sign-out: answers of requests sent before it are not stored.
   generation = 0;
@@ -33,6 +39,8 @@ export class NotesStore {
   constructor() {
     makeObservable(this, {
       handleSubmitAfterUpdateNote: observableRef,
+      untoldSaveFailures: observable,
+      setUntoldSaveFailure: action,
       setHandleSubmitAfterUpdateNote: action,
       clearContactNotesData: action,
       clearTeammateNotesData: action,
@@ -63,6 +71,10 @@ export class NotesStore {
     this.handleSubmitAfterUpdateNote = callback;
   };
 
+  setUntoldSaveFailure = (sheet: NoteSheet, isUntold: boolean): void => {
+    this.untoldSaveFailures[sheet] = isUntold;
+  };
+
   clearContactNotesData = (): void => {
     this.contactNotes.setData();
   };
@@ -91,6 +103,7 @@ export class NotesStore {
     this.contactNoteModal.handleClose();
     this.teammateNoteModal.handleClose();
     this.handleSubmitAfterUpdateNote = undefined;
+    this.untoldSaveFailures = { contact: false, teammate: false };
   };
 }
 

@@ -206,6 +206,44 @@ describe('contact notes', () => {
   });
 });
 
+describe('a save asked again while on its way', () => {
+  it.each([
+    [
+      'contact' as const,
+      () => openContact(7, []),
+      () => action.handleAddContactNote(),
+      { id: 3, content: 'x', created_at: march(3), updated_at: march(3), type: 'default' },
+    ],
+    [
+      'teammate' as const,
+      () =>
+        IboSummaryStore.getInstance().dataIboSummary.setData({
+          report: { summary: { stylistId: '110001' } },
+        } as unknown as IboSummary),
+      () => action.handleAddTeammateNote(),
+      { id: 3, content: 'x', created_at: march(3), updated_at: march(3) },
+    ],
+  ])(
+    'a %s note joins the save on its way: one request, one outcome; a failed later one waits to be told',
+    async (sheet, open, save, saved) => {
+      open();
+      const first = deferredAnswer();
+      fake().answer(first.answer, { status: 500, json: {} });
+      const outcomes = Promise.all([save(), save()]);
+      await settle();
+      expect(fake().requests).toHaveLength(1);
+      first.release(saved);
+      await expect(outcomes).resolves.toEqual([true, true]);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(false);
+      await expect(save()).resolves.toBe(false);
+      expect(fake().requests).toHaveLength(2);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(true);
+      action.handleSaveFailureTold(sheet);
+      expect(notesStore.untoldSaveFailures[sheet]).toBe(false);
+    },
+  );
+});
+
 describe('teammate notes', () => {
   const teammateNote = (id: number, created: string, updated = created) => ({
     id,

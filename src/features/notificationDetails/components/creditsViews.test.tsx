@@ -463,19 +463,20 @@ describe('the wish-list sheet', () => {
     expect(WishListStore.getInstance().wishListData?.items[0]?.id).toBe(201);
   });
 
-  it('a failed page in the sheet offers Try again, which asks for the first page again', async () => {
+  it('a failed page in the sheet keeps the products shown, and Try again asks that page again', async () => {
     backEnd()
       .on(contactPath(1), profile(1, 'Ann'))
-      .on(likesPath('UC1'), likesPage(1, 1, 45), { status: 500 }, likesPage(1, 1, 45));
+      .on(likesPath('UC1'), likesPage(1, 1, 45), { status: 500 }, likesPage(1, 2, 45));
     await open('credits-expiring-followup', twoCustomers);
     await seeWishlist(0);
     const list = screen.getByTestId('wishListRows');
     fireEvent(list, 'onMomentumScrollBegin');
     fireEvent(list, 'onEndReached');
     await flush();
+    expect(products()).toBe(20);
     fireEvent.press(screen.getByText('Try again'));
     await flush();
-    expect(products()).toBe(20);
+    expect(products()).toBe(40);
   });
 
   it('leaving the entry empties the sheet’s customer and list', async () => {

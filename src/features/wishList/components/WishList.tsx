@@ -39,6 +39,11 @@ export const WishList = observer(function WishList() {
         nestedScrollEnabled
         onEndReached={wishList.handleEndReached}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          wishList.isNextPageError ? (
+            <ErrorScreen onPress={wishList.handleNextPageTryAgain} />
+          ) : null
+        }
         {...gestureProps}
       />
     </View>

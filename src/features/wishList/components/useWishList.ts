@@ -14,19 +14,29 @@ export const useWishList = () => {
   };
   const gestureProps = useScrollGestureStart(handleMomentumScrollBegin);
 
-  const handleEndReached = () => {
-    if (isBlocked.current) return;
-    isBlocked.current = true;
+  const loadNextPage = () => {
     const pagination = wishListStore.wishListData?.pagination;
     if (pagination && pagination.page < pagination.totalPages) {
       void wishListAction.handleLoadMore(pagination.page + 1);
     }
   };
 
+  const handleEndReached = () => {
+    if (isBlocked.current) return;
+    isBlocked.current = true;
+    loadNextPage();
+  };
+
+  const items = wishListStore.wishListData?.items ?? [];
+  const hasFailed = !wishlist.isLoading && wishlist.isError;
   return {
-    wishlistData: wishListStore.wishListData?.items ?? [],
+    wishlistData: items,
     isLoadingWishlist: wishlist.isLoading,
-    isWishlistError: wishlist.isError,
+    // A failed first page shows the error view in place of the list; a failed next page
+    // keeps the rows and offers that page again at the list's end.
+    isWishlistError: hasFailed && items.length === 0,
+    isNextPageError: hasFailed && items.length > 0,
+    handleNextPageTryAgain: loadNextPage,
     gestureProps,
     handleEndReached,
     handleMomentumScrollBegin,

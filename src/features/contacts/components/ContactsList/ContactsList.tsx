@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { useScrollGestureStart } from '@/components/lists/useScrollGestureStart';
 import type { ContactSummary } from '../../types';
 import { ContactListItem } from '../ContactListItem/ContactListItem';
@@ -25,6 +26,10 @@ export const ContactsList = observer(({ onContactSelect }: ContactsListProps) =>
     contactList,
     hasContactList,
     isLoading,
+    isFirstPageError,
+    isNextPageError,
+    handleTryAgain,
+    handleNextPageTryAgain,
     handleEndReached,
     handleMomentumScrollBegin,
   } = useContactsList();
@@ -36,6 +41,7 @@ export const ContactsList = observer(({ onContactSelect }: ContactsListProps) =>
     [onContactSelect],
   );
 
+  if (isFirstPageError) return <ErrorScreen onPress={handleTryAgain} />;
   if (!isLoading && !hasSearchResult) {
     return (
       <ContactsNotFound
@@ -75,6 +81,9 @@ export const ContactsList = observer(({ onContactSelect }: ContactsListProps) =>
         contentContainerStyle={contactsListStyles.content}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          isNextPageError ? <ErrorScreen onPress={handleNextPageTryAgain} /> : null
+        }
         keyboardShouldPersistTaps="handled"
         {...gestureProps}
       />

@@ -18,21 +18,36 @@ export const useContactsList = () => {
     isEndHandled.current = false;
   }, []);
 
-  const handleEndReached = useCallback(() => {
-    if (isEndHandled.current) return;
-    isEndHandled.current = true;
+  const loadNextPage = useCallback(() => {
     const pagination = contactsStore.contactList?.pagination;
     if (pagination && hasNextPage(pagination)) {
       void contactsAction.loadMoreContacts(nextPageOf(pagination));
     }
   }, [contactsAction, contactsStore]);
 
+  const handleEndReached = useCallback(() => {
+    if (isEndHandled.current) return;
+    isEndHandled.current = true;
+    loadNextPage();
+  }, [loadNextPage]);
+
+  const handleTryAgain = useCallback(() => {
+    void contactsAction.handleTryAgain();
+  }, [contactsAction]);
+
+  const isLoading = contactListData.isLoading;
+  const hasFailed = !isLoading && contactListData.isError;
   return {
+    // A failed load is not an empty list: no empty state shows for it.
+    isFirstPageError: hasFailed && contacts.length === 0,
+    isNextPageError: hasFailed && contacts.length > 0,
+    handleTryAgain,
+    handleNextPageTryAgain: loadNextPage,
     hasSearchResult,
     hasFilterResult,
     contactList: contacts,
     hasContactList: contactList !== undefined,
-    isLoading: contactListData.isLoading,
+    isLoading,
     handleEndReached,
     handleMomentumScrollBegin,
   };

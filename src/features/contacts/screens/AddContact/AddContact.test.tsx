@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Platform, StyleSheet, TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ContactModificationStore } from '../../ContactModificationStore';
@@ -86,6 +87,45 @@ describe('the add contact screen', () => {
     expect(screen.queryByTestId('createContactLoadingState')).toBeNull();
     expect(form().values.firstName).toBeUndefined();
   });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Internal server error' } }],
+    ['a dropped connection', { networkError: true as const }],
+  ])(
+    'a save failed by %s keeps every value and says so; the next press saves once',
+    async (_fault, failure) => {
+      const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      getFake().answer(failure, { status: 201, json: { id: 105001, customer_id: 1 } });
+      renderForm();
+      type('contactFormFirstName', 'Iris');
+      type('contactFormLastName', 'Vale');
+      type('contactFormEmail', 'iris@example.com');
+      type('contactFormPhone', '5125550199');
+      fireEvent(pickerOf('contactFormBirthMonth'), 'valueChange', 4, 4);
+      fireEvent.press(screen.getByTestId('addContactSubmit'));
+      await flush();
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+      );
+      expect(screen.queryByTestId('createContactLoadingState')).toBeNull();
+      expect(form().values).toMatchObject({
+        firstName: 'Iris',
+        lastName: 'Vale',
+        email: 'iris@example.com',
+        phoneNumber: '5125550199',
+        birthMonth: 4,
+      });
+      expect(screen.getByTestId('contactFormFirstName').props.value).toBe('Iris');
+      const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+      push.mockClear();
+      fireEvent.press(screen.getByTestId('addContactSubmit'));
+      await flush();
+      const posts = getFake().requests.filter((request) => request.method === 'POST');
+      expect(posts).toHaveLength(2);
+      expect(posts[1]?.body).toEqual(posts[0]?.body);
+      expect(push.mock.calls).toEqual([[{ pathname: '/contacts/[id]', params: { id: '105001' } }]]);
+    },
+  );
 
   it('"Don\'t have an email" shows only with its switch, and clears the e-mail both ways', () => {
     renderForm(false);

@@ -113,6 +113,25 @@ const backEnd =
     return json({ objects: [] });
   };
 
+const FAULTS = ['a 500', 'a broken body', 'a dropped connection'] as const;
+type Fault = (typeof FAULTS)[number];
+
+// The first call that `matches` picks fails by `fault`; every other answers as `base` does.
+const failingOnce = (
+  fault: Fault,
+  matches: (request: RecordedRequest) => boolean,
+  base: (request: RecordedRequest) => Promise<Response>,
+) => {
+  let hasFailed = false;
+  return async (request: RecordedRequest): Promise<Response> => {
+    if (hasFailed || !matches(request)) return base(request);
+    hasFailed = true;
+    if (fault === 'a dropped connection') throw new TypeError('Network request failed');
+    if (fault === 'a broken body') return new Response('{"store_credits": ', { status: 200 });
+    return json({ error: 'Internal server error' }, 500);
+  };
+};
+
 const WithDialog = () => (
   <>
     <ContactDetails />
@@ -120,8 +139,12 @@ const WithDialog = () => (
   </>
 );
 
-const openTab = async (tab: string, answers: BackEnd = {}) => {
-  fake().answerAlways(backEnd(answers));
+const openTab = async (
+  tab: string,
+  answers: BackEnd = {},
+  handler: (request: RecordedRequest) => Promise<Response> = backEnd(answers),
+) => {
+  fake().answerAlways(handler);
   renderRoutes(
     { 'contacts/index': () => <Text>contacts</Text>, 'contacts/[id]': WithDialog },
     { initialUrl: `/contacts/${contactProfileAnswer.id}` },
@@ -209,6 +232,30 @@ describe('the Perks tab', () => {
     expect(rowValue('perksStoreCredits')).toBe('$12.50 (no expiration)');
   });
 
+  it.each(
+    FAULTS.flatMap((fault) => [
+      [fault, 'the credits', '/credits'],
+      [fault, 'the available credits', '/available'],
+    ]) as [Fault, string, string][],
+  )(
+    '%s on %s: the error view, no figure; Try again shows the loader, then both figures',
+    async (fault, _call, ending) => {
+      await openTab(
+        'PERKS',
+        {},
+        failingOnce(fault, (request) => pathOf(request).endsWith(ending), backEnd()),
+      );
+      expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+      expect(screen.queryByTestId('contactPerks')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('contactPerksLoading')).toBeTruthy();
+      await flush();
+      await flush();
+      expect(rowValue('perksStoreCredits')).toBe('$12.50 (no expiration)');
+      expect(fake().requests.filter((request) => pathOf(request).endsWith(ending))).toHaveLength(2);
+    },
+  );
+
   it('a contact without a whole-number customer id asks nothing and says so', async () => {
     await openTab('PERKS', { contact: { customer_id: null as unknown as number } });
     expect(screen.getByTestId('contactPerksUnavailable')).toBeTruthy();
@@ -257,6 +304,49 @@ describe('the Wishlist tab', () => {
   ])('%s', async (_case, answers, shown) => {
     await openTab('WISHLIST', answers);
     expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+  });
+
+  const isLikes = (page: number) => (request: RecordedRequest) =>
+    pathOf(request).endsWith('/likes/sku') && paramsOf(request).get('page') === String(page);
+
+  it.each(FAULTS)(
+    '%s on page 1: the error view; Try again shows the loader, then the products',
+    async (fault) => {
+      await openTab('WISHLIST');
+      fireEvent.press(screen.getByTestId('contactDetailsTab-NOTES'));
+      await flush();
+      fake().answerAlways(failingOnce(fault, isLikes(1), backEnd()));
+      fireEvent.press(screen.getByTestId('contactDetailsTab-WISHLIST'));
+      await flush();
+      await flush();
+      expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+      expect(screen.queryByTestId('wishListEmpty')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('wishListLoading')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      await flush();
+      await flush();
+      expect(rows()).toBe(20);
+    },
+  );
+
+  it('a failed next page keeps the products, says so at the end, and Try again asks that page again', async () => {
+    await openTab('WISHLIST', {}, failingOnce('a 500', isLikes(2), backEnd()));
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(rows()).toBe(20);
+    expect(screen.getByText('Sorry, we couldn’t load this information')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    await flush();
+    expect(rows()).toBe(40);
+    expect(requestsTo('/likes/sku').map((request) => paramsOf(request).get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('leaving the tab clears the products', async () => {
@@ -322,17 +412,41 @@ describe('the Notes tab', () => {
     expect(NotesStore.getInstance().contactModalValidator.values.contentInput).toHaveLength(2000);
   });
 
-  it('a failed save brings the editor back with its text and no toast', async () => {
-    await openTab('NOTES', { contact: { notes }, noteStatus: 500 });
-    fireEvent.press(screen.getByTestId('contactNoteEdit-1'));
-    await flush();
-    fireEvent.changeText(editor(), 'Kept text');
-    fireEvent.press(submit());
-    await flush();
-    await flush();
-    expect(editor().props.value).toBe('Kept text');
-    expect(toasts).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['an add', 'a 500', 'contactNotesAdd', 'POST'],
+    ['an add', 'a dropped connection', 'contactNotesAdd', 'POST'],
+    ['an edit', 'a 500', 'contactNoteEdit-1', 'PUT'],
+    ['an edit', 'a dropped connection', 'contactNoteEdit-1', 'PUT'],
+  ] as const)(
+    '%s failed by %s keeps the text and says so; the next press saves it once',
+    async (_save, fault, opener, method) => {
+      await openTab('NOTES', { contact: { notes } });
+      fake().answerAlways(
+        failingOnce(fault, (request) => request.method === method, backEnd({ contact: { notes } })),
+      );
+      fireEvent.press(screen.getByTestId(opener));
+      await flush();
+      fireEvent.changeText(editor(), 'Kept text');
+      fireEvent.press(submit());
+      await flush();
+      await flush();
+      expect(editor().props.value).toBe('Kept text');
+      expect(toasts.mock.calls).toEqual([
+        [expect.objectContaining({ type: 'error', text1: 'Something went wrong' })],
+      ]);
+      fireEvent.press(submit());
+      // While the save is on its way the editor gives way to the loader: no second press.
+      expect(screen.queryByTestId('noteEditorSubmit')).toBeNull();
+      await flush();
+      await flush();
+      const saves = fake().requests.filter(
+        (request) => request.method === method && pathOf(request).includes('/notes'),
+      );
+      expect(saves).toHaveLength(2);
+      expect(screen.queryByTestId('noteEditorText')).toBeNull();
+      expect(screen.getAllByText('Kept text')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['Keep leaves the note', 'confirmationModalCancel', 2, 0],

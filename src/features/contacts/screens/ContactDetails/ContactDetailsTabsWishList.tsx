@@ -57,10 +57,8 @@ export const ContactDetailsTabsWishList = observer(function ContactDetailsTabsWi
       </View>
     );
   }
-  if (
-    (!hasItems && !wishlist.isLoading && !wishlist.isError) ||
-    (!isEmailProvided && wishlist.isError)
-  ) {
+  // A failed load shows the list's error view, except for a contact without an e-mail.
+  if (!wishlist.isLoading && !hasItems && (!wishlist.isError || !isEmailProvided)) {
     return (
       <Text
         testID="wishListEmpty"

@@ -63,7 +63,13 @@ export const useContactTabsPerks = () => {
 
   return {
     hasCustomerId,
-    isLoading: hasCustomerId && (!isThisCustomer || creditsInfo.isLoading),
+    // A holder asked again after a failure still carries its old error: it shows the
+    // spinner until its answer, not the error view nor a zero figure.
+    isLoading:
+      hasCustomerId &&
+      (!isThisCustomer ||
+        creditsInfo.isLoading ||
+        (multipleCredits.isLoading && multipleCredits.isError)),
     isError: isThisCustomer && (creditsInfo.isError || multipleCredits.isError),
     hostessCreditsText: creditText(CreditKeys.HOSTESS_CREDITS),
     itemDiscountsText: creditText(CreditKeys.HOSTESS_DISCOUNTS),

@@ -4,7 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { renderRoutes } from '@test/renderWithProviders';
+import { REQUEST_TIMEOUT } from '@/core/constants';
+import { ContactFiltersStore } from '../../ContactFiltersStore';
+import { FiltersKeyEnum } from '../../ContactsEnum';
 import { ContactsStore } from '../../ContactsStore';
+import { LOAD_FAULTS } from '../../testing/loadFaults';
 import {
   contactPage,
   queryOf,
@@ -206,5 +210,76 @@ describe('the add button', () => {
     expect(ContactsStore.getInstance().addContactModal.isOpen).toBe(true);
     act(() => ContactsStore.getInstance().setShowContactSelectButton(true));
     expect(screen.queryByTestId('addContactButton')).toBeNull();
+  });
+});
+
+describe('when the list cannot be loaded', () => {
+  const ERROR = 'Sorry, we couldn’t load this information';
+  const rows = () => (screen.queryByTestId('contactsList')?.props.data as unknown[])?.length ?? 0;
+  const pages = () => searchRequests(getFake()).map((request) => queryOf(request).get('page'));
+  // The list's searches take these answers in turn; every other call gets an empty page.
+  type SearchAnswer = { status?: number; json: unknown } | 'dropped';
+  const answerSearches = (...answers: SearchAnswer[]) => {
+    getFake().answerAlways(async (request) => {
+      const next = request.url.includes('/contacts/search') ? answers.shift() : undefined;
+      if (next === 'dropped') throw new TypeError('Network request failed');
+      const { status = 200, json } = next ?? { json: contactPage(1, 0, 1, 0) };
+      return new Response(JSON.stringify(json), { status });
+    });
+  };
+
+  it.each(LOAD_FAULTS)(
+    '%s: the error view, never the empty state; Try again asks page 1 with the text kept',
+    async (_fault, answer) => {
+      await renderContacts();
+      getFake().answer(answer);
+      type('ann');
+      await advance(500);
+      // Still on its way, or already failed: never the empty state.
+      expect(screen.queryByText('No contacts yet.')).toBeNull();
+      await advance(REQUEST_TIMEOUT);
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      expect(screen.queryByTestId('contactsLoader')).toBeNull();
+      expect(screen.queryByText('No contacts yet.')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(searchParams()).toEqual([null, 'ann', 'ann']);
+      expect(screen.queryByText(ERROR)).toBeNull();
+      expect(rows()).toBe(20);
+    },
+  );
+
+  it('a failure is not "no match for the filters"; that shows only after a load that found none', async () => {
+    ContactFiltersStore.getInstance().appliedFilters = [
+      { filterKey: FiltersKeyEnum.HAS_WISH_LIST, labelI18n: '', value: true, isChecked: true },
+    ];
+    answerSearches({ status: 500, json: {} }, { json: contactPage(1, 0, 1, 0) });
+    await renderContacts();
+    await flush();
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.queryByText(/Try changing your filters/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.getByText(/Try changing your filters/)).toBeTruthy();
+    expect(queryOf(searchRequests(getFake())[1]!).get('has_wish_list')).toBe('true');
+  });
+
+  it('a failed next page keeps the rows, says so at the end, and Try again asks that page again', async () => {
+    answerSearches({ json: contactPage(1, 20, 1, 60) }, 'dropped', {
+      json: contactPage(21, 20, 2, 60),
+    });
+    await renderContacts();
+    await flush();
+    fireEvent(screen.getByTestId('contactsList'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('contactsList'), 'endReached');
+    await flush();
+    expect(rows()).toBe(20);
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(rows()).toBe(40);
+    expect(screen.queryByText(ERROR)).toBeNull();
   });
 });

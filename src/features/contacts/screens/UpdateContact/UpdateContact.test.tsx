@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { HeaderBack } from '@/components';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
@@ -122,6 +123,35 @@ describe('the edit form', () => {
     await flush();
     expect(screen.getByTestId('contactFormPhoneError').props.children).toBe('is invalid');
   });
+
+  it.each([
+    ['a 500', { status: 500, json: { error: 'Internal server error' } }],
+    ['a dropped connection', { networkError: true as const }],
+  ])(
+    'a save failed by %s keeps every change and says so; the next press saves once',
+    async (_fault, failure) => {
+      const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      getFake().answer(failure, { json: { id: contactProfileAnswer.id, customer_id: 1 } });
+      getFake().answerAlways({ json: contactProfileAnswer });
+      await openEdit();
+      fireEvent.changeText(screen.getByTestId('contactFormCity'), 'Boise');
+      fireEvent.changeText(screen.getByTestId('contactFormFirstName'), 'Mira');
+      fireEvent.press(screen.getByTestId('updateContactSubmit'));
+      await flush();
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+      );
+      expect(screen.getByTestId('contactFormCity').props.value).toBe('Boise');
+      expect(screen.getByTestId('contactFormFirstName').props.value).toBe('Mira');
+      expect(mark()).toBe(true);
+      fireEvent.press(screen.getByTestId('updateContactSubmit'));
+      await flush();
+      const puts = getFake().requests.filter((request) => request.method === 'PUT');
+      expect(puts).toHaveLength(2);
+      expect(puts[1]?.body).toEqual(puts[0]?.body);
+      expect(screen.getByTestId('contactScreen')).toBeTruthy();
+    },
+  );
 
   it('keeps an unknown state code, shows the placeholder and ignores the dropdown rows without a state', async () => {
     await openEdit({ current_address: { ...contactProfileAnswer.current_address!, state: 'ON' } });

@@ -25,18 +25,19 @@ export const useEditContactNoteModal = () => {
     buttonLabel: t(isEditing ? 'NotesModal.Save' : 'NotesModal.Add'),
     content,
     isDisabled,
+    hasUntoldFailure: notesStore.untoldSaveFailures.contact,
+    isSaving: notesStore.contactNotes.isLoading,
+    handleFailureTold: () => notesAction.handleSaveFailureTold('contact'),
     maxLength: NOTE_MAX_LENGTH,
     handleChange: (text: string) =>
       contactModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
     handlePress: async () => {
       if (isDisabled) return;
-      if (isEditing) {
-        if (await notesAction.handleUpdateContactNote()) {
-          showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
-        }
-      } else {
-        await notesAction.handleAddContactNote();
-      }
+      // A failed save keeps the sheet open with its text; the sheet tells the failure.
+      const isSaved = isEditing
+        ? await notesAction.handleUpdateContactNote()
+        : await notesAction.handleAddContactNote();
+      if (isSaved && isEditing) showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
     },
     handleClose: () => {
       contactNoteModal.handleClose();

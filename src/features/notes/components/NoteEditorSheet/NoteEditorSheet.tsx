@@ -1,6 +1,11 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
+import { showToast } from '@/components/showToast';
 import { Text } from '@/components/Text';
+import { ToastHost } from '@/components/ToastHost';
+import { ToastType } from '@/components/ToastType';
 import { TransparentModal } from '@/components/TransparentModal';
 import { palette, textStyles } from '@/components/theme';
 import { NoteEditorScroll } from './NoteEditorScroll';
@@ -15,9 +20,27 @@ export interface NoteEditorSheetProps {
   maxLength: number;
   /** A fixed height for the text field; without one it grows from its minimum. */
   fieldHeight?: number;
+  /** A save of this sheet failed and the user has not been told yet. */
+  hasUntoldFailure: boolean;
+  isSaving: boolean;
   handleChange: (text: string) => void;
   handlePress: () => Promise<void>;
   handleClose: () => void;
+  handleFailureTold: () => void;
+}
+
+// The app's toast overlay lies under the sheet, so the sheet has one of its own for as
+// long as it shows. It tells a failed save once the sheet is back after saving; while
+// a save runs it is gone, so that a success toast, shown as the sheet closes, goes to
+// the app's overlay and stays.
+function SheetToasts({ hasUntoldFailure, handleFailureTold }: NoteEditorSheetProps) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    if (!hasUntoldFailure) return;
+    showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+    handleFailureTold();
+  }, [hasUntoldFailure, handleFailureTold, t]);
+  return <ToastHost />;
 }
 
 /** The bottom sheet that adds a note or edits one, for contacts and teammates alike. */
@@ -77,6 +100,7 @@ export function NoteEditorSheet(editor: NoteEditorSheetProps) {
           </TouchableOpacity>
         </View>
       </NoteEditorScroll>
+      {editor.isOpen && !editor.isSaving ? <SheetToasts {...editor} /> : null}
     </TransparentModal>
   );
 }

@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ConfirmationModal } from '@/components';
 import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { REQUEST_TIMEOUT } from '@/core/constants';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { LOAD_FAULTS } from '@/features/contacts/testing/loadFaults';
 import { FakeFetch, type RecordedRequest } from '@test/fakes/fakeFetch';
 import { renderRoutes } from '@test/renderWithProviders';
 import { ApiClientStore } from '@/core/session';
@@ -119,6 +121,7 @@ const renderSearch = async (query = 'lavender', answers: BackEnd = {}) => {
   await flush();
 };
 
+const ERROR = 'Sorry, we couldn’t load this information';
 const list = () => screen.getByTestId('noteListRows');
 const rows = () => (list().props.data as unknown[]).length;
 const openFound = async (id: number) => {
@@ -156,6 +159,46 @@ describe('the found notes', () => {
     await flush();
     expect(rows()).toBe(20);
     expect(searches()).toHaveLength(2);
+  });
+
+  it.each(LOAD_FAULTS)(
+    '%s: the error view once the search has ended; Try again shows the loader, not the error',
+    async (_fault, answer) => {
+      await renderSearch();
+      fake.answer(answer);
+      act(() => void SearchNotesAction.getInstance().handleSearchNotes('soap'));
+      await flush();
+      await wait(REQUEST_TIMEOUT);
+      await flush();
+      expect(screen.getByText(ERROR)).toBeTruthy();
+      expect(screen.queryByTestId('noteListLoading')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('noteListLoading')).toBeTruthy();
+      expect(screen.queryByText(ERROR)).toBeNull();
+      await flush();
+      expect(rows()).toBe(20);
+      expect(searches().map((request) => request.url)).toEqual([
+        expect.stringContaining('query=lavender'),
+        expect.stringContaining('query=soap'),
+        expect.stringContaining('query=soap'),
+      ]);
+    },
+  );
+
+  it('a failed next page keeps the notes, says so at the end, and Try again asks that page again', async () => {
+    await renderSearch();
+    fake.answer({ networkError: true });
+    fireEvent(list(), 'onMomentumScrollBegin');
+    fireEvent(list(), 'onEndReached');
+    await flush();
+    expect(rows()).toBe(20);
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(rows()).toBe(40);
+    expect(screen.queryByText(ERROR)).toBeNull();
+    const pages = searches().map((request) => new URL(request.url, 'http://api').searchParams);
+    expect(pages.map((query) => query.get('page'))).toEqual(['1', '2', '2']);
   });
 
   it('a search that finds nothing says so', async () => {

@@ -41,6 +41,9 @@ export const NoteList = observer(function NoteList() {
         contentContainerStyle={styles.content}
         onEndReached={list.handleEndReached}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          list.isNextPageError ? <ErrorScreen onPress={list.handleNextPageTryAgain} /> : null
+        }
         {...gestureProps}
       />
       {list.isFocused ? (

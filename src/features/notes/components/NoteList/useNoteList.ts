@@ -28,12 +28,20 @@ export const useNoteList = () => {
   });
 
   const page = searchNotesStore.contactNoteListData;
+  const loadNextPage = () => {
+    const pagination = page?.pagination;
+    if (pagination && pagination.currentPage < pagination.totalPages) {
+      void searchNotesAction.loadMoreNotes(pagination.currentPage + 1);
+    }
+  };
   const foundNotes = page?.notes ?? [];
   return {
     notes: foundNotes,
     isLoading: notes.isLoading,
-    // A failed first page shows the error view; a failed next page keeps the rows.
-    isError: notes.isError && foundNotes.length === 0,
+    // A failed first page shows the error view; a failed next page keeps the rows and
+    // offers that page again at the list's end. A search on its way shows its loader.
+    isError: !notes.isLoading && notes.isError && foundNotes.length === 0,
+    isNextPageError: !notes.isLoading && notes.isError && foundNotes.length > 0,
     isNotFound: !searchNotesStore.hasSearchResult && page !== undefined && !notes.isLoading,
     // The sheets of this list are drawn only while its screen shows.
     isFocused,
@@ -43,11 +51,9 @@ export const useNoteList = () => {
     handleEndReached: () => {
       if (isBlocked.current) return;
       isBlocked.current = true;
-      const pagination = page?.pagination;
-      if (pagination && pagination.currentPage < pagination.totalPages) {
-        void searchNotesAction.loadMoreNotes(pagination.currentPage + 1);
-      }
+      loadNextPage();
     },
+    handleNextPageTryAgain: loadNextPage,
     handleTryAgain: () => void searchNotesAction.handleSearchNotes(searchNotesStore.searchQuery),
   };
 };

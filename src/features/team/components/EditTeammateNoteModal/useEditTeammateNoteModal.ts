@@ -26,17 +26,20 @@ export const useEditTeammateNoteModal = () => {
     buttonLabel: t(isEditing ? 'NotesModal.Save' : 'NotesModal.Add'),
     content,
     isDisabled,
+    hasUntoldFailure: notesStore.untoldSaveFailures.teammate,
+    isSaving: notesStore.teammateNotes.isLoading,
+    handleFailureTold: () => notesAction.handleSaveFailureTold('teammate'),
     maxLength: NOTE_MAX_LENGTH,
     fieldHeight: NOTE_FIELD_HEIGHT,
     handleChange: (text: string) =>
       teammateModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
     handlePress: async () => {
       if (isDisabled) return;
+      // A failed save keeps the sheet open with its text; the sheet tells the failure.
       const isSaved = isEditing
         ? await notesAction.handleUpdateTeammateNote()
         : await notesAction.handleAddTeammateNote();
-      if (!isSaved) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
-      else if (isEditing) showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
+      if (isSaved && isEditing) showToast(t('NotesModal.SavedSuccessfully'), ToastType.SUCCESS);
     },
     handleClose: teammateNoteModal.handleClose,
   };
