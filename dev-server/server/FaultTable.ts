@@ -3,8 +3,8 @@ export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface FaultRule {
   mode: FaultMode;
-  /** How many more matching calls this rule spoils. */
-  remaining: number;
+  /** How many more matching calls this rule spoils; absent: every one until the table is cleared. */
+  remaining?: number;
   /** Only calls whose path starts with this; every call when absent. */
   path?: string;
 }
@@ -21,6 +21,7 @@ export class FaultTable {
   take(path: string): FaultMode | undefined {
     const rule = this.rules.find((candidate) => path.startsWith(candidate.path ?? ''));
     if (!rule) return undefined;
+    if (rule.remaining === undefined) return rule.mode;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     return rule.mode;
