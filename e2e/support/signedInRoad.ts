@@ -1,0 +1,108 @@
+import { after, before, describe, it } from 'node:test';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { signIn, skipOnboarding, waitForTabs } from './app';
+import { launchBrowser } from './browser';
+import { ServerControl } from './control';
+import { waitForApp } from './harness';
+import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
+
+// A road of many short cases on one signed-in page: the sign-in is paid once,
+// and each case starts from a fresh load of its own path, with no fault left
+// over from the case before.
+
+export interface RoadContext {
+  page: Page;
+  server: ServerControl;
+  /** Loads a path of the app anew (stores start empty) and waits until the app has started. */
+  open: (path: string) => Promise<void>;
+  /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
+  shot: (name: string) => Promise<void>;
+  /** The page errors (uncaught exceptions) since the case began. */
+  pageErrors: () => string[];
+}
+
+const VIEWPORT = { width: 390, height: 844 };
+
+export const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** Moves the app to a path without reloading it, so its stores stay as they are. */
+export const goInApp = async (page: Page, path: string): Promise<void> => {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+};
+
+export const describeSignedInRoad = (
+  title: string,
+  login: string,
+  body: (
+    test: (name: string, run: (road: RoadContext) => Promise<void>, timeoutMs?: number) => void,
+  ) => void,
+): void => {
+  describe(title, () => {
+    let browser: Browser | undefined;
+    let context: BrowserContext | undefined;
+    let page: Page | undefined;
+    const server = new ServerControl(serverUrl());
+    let errors: string[] = [];
+
+    const open = async (path: string) => {
+      if (!page) throw new Error('The road has no page');
+      await page.goto(new URL(path, appUrl()).toString());
+      await waitForApp(page);
+    };
+
+    before(async () => {
+      browser = await launchBrowser();
+      await server.reset();
+      context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+      context.setDefaultTimeout(10_000);
+      page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await open('/');
+      await signIn(page, login);
+      await skipOnboarding(page);
+      await waitForTabs(page);
+    });
+    after(async () => {
+      await context?.close();
+      await browser?.close();
+    });
+
+    body((name, run, timeoutMs = 60_000) => {
+      it(name, { timeout: timeoutMs }, async () => {
+        if (!page) throw new Error('The road did not sign in');
+        const shown = page;
+        await server.clearFaults();
+        await server.clearRequests();
+        errors = [];
+        const road: RoadContext = {
+          page: shown,
+          server,
+          open,
+          shot: async (shotName) => {
+            await shown.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
+          },
+          pageErrors: () => [...errors],
+        };
+        try {
+          await run(road);
+        } catch (error) {
+          await shown
+            .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
+            .catch(() => undefined);
+          throw error;
+        } finally {
+          await server.clearFaults();
+        }
+      });
+    });
+  });
+};
