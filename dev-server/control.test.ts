@@ -138,6 +138,17 @@ describe('faults', () => {
     expect((await forgotPassword()).status).toBe(204);
   });
 
+  it('spoils only calls of the given method', async () => {
+    await askFault({ mode: 'error500', method: 'GET', path: '/user_service/' });
+
+    expect((await forgotPassword()).status).toBe(204);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    const read = await callServer(getServer().url, `/user_service/users/${usConsultantUser.id}?`, {
+      headers: { 'X-Ardo-Auth': token },
+    });
+    expect(read.status).toBe(500);
+  });
+
   it('clears counted faults too', async () => {
     await askFault({ mode: 'drop', count: 5 });
 
@@ -150,6 +161,7 @@ describe('faults', () => {
     ['an unknown mode', { mode: 'teapot' }],
     ['both a count and untilCleared', { mode: 'drop', count: 2, untilCleared: true }],
     ['an untilCleared that is not a truth value', { mode: 'drop', untilCleared: 'yes' }],
+    ['an unknown method', { mode: 'drop', method: 'post' }],
     ['a count of 0', { mode: 'drop', count: 0 }],
     ['a count that is not whole', { mode: 'drop', count: 1.5 }],
     ['a path without a leading slash', { mode: 'drop', path: 'user_service' }],

@@ -13,6 +13,8 @@ export const CONTROL_PREFIX = '/__control/';
 
 const badRequest = (error: string): HttpError => new HttpError(400, { error });
 
+const FAULT_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
 const isFaultMode = (value: unknown): value is FaultMode =>
   typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
 
@@ -20,7 +22,7 @@ const isFaultMode = (value: unknown): value is FaultMode =>
 export const controlRoutes: Route[] = [
   route('POST', '/__control/faults', ({ request, state }) => {
     const body = bodyRecord(request.body);
-    const { mode, count = 1, path, untilCleared = false } = body;
+    const { mode, count = 1, path, method, untilCleared = false } = body;
     if (!isFaultMode(mode)) throw badRequest(`mode must be one of ${FAULT_MODES.join(', ')}`);
     if (typeof untilCleared !== 'boolean') throw badRequest('untilCleared must be true or false');
     if (untilCleared && body.count !== undefined) {
@@ -35,8 +37,12 @@ export const controlRoutes: Route[] = [
     ) {
       throw badRequest('path must be a path prefix starting with "/"');
     }
+    if (method !== undefined && (typeof method !== 'string' || !FAULT_METHODS.includes(method))) {
+      throw badRequest(`method must be one of ${FAULT_METHODS.join(', ')}`);
+    }
     state.faults.add({
       mode,
+      ...(method === undefined ? {} : { method }),
       ...(untilCleared ? {} : { remaining: count }),
       ...(path === undefined ? {} : { path }),
     });

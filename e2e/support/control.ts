@@ -27,6 +27,11 @@ export class ServerControl {
     await this.call('POST', 'faults', { mode, path, count });
   }
 
+  /** Spoils the next call of `method` whose path starts with `path`; other methods pass. */
+  async faultSave(mode: FaultMode, method: 'POST' | 'PUT' | 'PATCH', path: string): Promise<void> {
+    await this.call('POST', 'faults', { mode, method, path });
+  }
+
   /** Spoils every call whose path starts with `path`, until `clearFaults`. */
   async faultUntilCleared(mode: FaultMode, path: string): Promise<void> {
     await this.call('POST', 'faults', { mode, path, untilCleared: true });
