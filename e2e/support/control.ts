@@ -27,14 +27,9 @@ export class ServerControl {
     await this.call('POST', 'faults', { mode, path, count });
   }
 
-  /** Spoils the next call of `method` whose path starts with `path`; other methods pass. */
-  async faultSave(mode: FaultMode, method: 'POST' | 'PUT' | 'PATCH', path: string): Promise<void> {
-    await this.call('POST', 'faults', { mode, method, path });
-  }
-
-  /** Spoils every call whose path starts with `path`, until `clearFaults`. */
-  async faultUntilCleared(mode: FaultMode, path: string): Promise<void> {
-    await this.call('POST', 'faults', { mode, path, untilCleared: true });
+  /** Spoils every call whose path starts with `path` (of `method` only, when given), until `clearFaults`. */
+  async faultUntilCleared(mode: FaultMode, path: string, method?: string): Promise<void> {
+    await this.call('POST', 'faults', { mode, path, method, untilCleared: true });
   }
 
   /** Drops every fault asked for, spent or not. */

@@ -106,3 +106,20 @@ export const describeSignedInRoad = (
     });
   });
 };
+
+/**
+ * What the back end holds, read with the page's own session (from the test
+ * process, so the app's stores and the request counts of a road stay as they were
+ * for the app's calls; the read itself is logged like any call).
+ */
+export const readStored = async (page: Page, target: string): Promise<string> => {
+  const token = await page.evaluate(() => {
+    const stored = sessionStorage.getItem('kivo.authData');
+    return stored === null ? '' : ((JSON.parse(stored) as { token?: string }).token ?? '');
+  });
+  const response = await fetch(new URL(target, serverUrl()), {
+    headers: { 'X-Ardo-Auth': token },
+  });
+  if (!response.ok) throw new Error(`Reading ${target} answered ${response.status}`);
+  return response.text();
+};
