@@ -59,6 +59,25 @@ const until = async (check: () => Promise<boolean>, ms: number): Promise<boolean
   }
 };
 
+/**
+ * A text the consultant can read: shown, and not under a sheet or an overlay
+ * (a toast drawn behind an open sheet tells nobody anything).
+ */
+const readable = async (page: Page, value: string): Promise<boolean> => {
+  const candidates = await page.getByText(value).filter({ visible: true }).all();
+  for (const candidate of candidates) {
+    const onTop = await candidate.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && (element === top || element.contains(top));
+    });
+    if (onTop) return true;
+  }
+  return false;
+};
+
+const told = (page: Page) => until(() => readable(page, FAILURE_TOAST), 8_000);
+
 const type = async (page: Page, fields: [string, string][]) => {
   for (const [testID, value] of fields) await field(page, testID).fill(value);
 };
@@ -237,11 +256,7 @@ const sweepSave = async (road: RoadContext, save: SaveCase, fault: SaveFault) =>
   if (!(await until(async () => (await savesSent(road, save)) > 0, 10_000))) {
     problems.push('Save sent nothing');
   }
-  if (
-    !(await until(() => visible(page.getByText(FAILURE_TOAST).filter({ visible: true })), 8_000))
-  ) {
-    problems.push(`the failure is not told ("${FAILURE_TOAST}")`);
-  }
+  if (!(await told(page))) problems.push(`the failure is not told ("${FAILURE_TOAST}")`);
   await road.shot(`fault-saves-${save.save.replace(/ /g, '-')}-${fault}`);
   for (const [testID, value] of typed.fields) {
     const shownField = field(page, testID);
@@ -283,11 +298,7 @@ const sweepSettingsSave = async (road: RoadContext, fault: SaveFault) => {
   await server.clearRequests();
   const save = shown(page, 'notificationSettingsSave');
   await save.click();
-  if (
-    !(await until(() => visible(page.getByText(FAILURE_TOAST).filter({ visible: true })), 8_000))
-  ) {
-    problems.push(`the failure is not told ("${FAILURE_TOAST}")`);
-  }
+  if (!(await told(page))) problems.push(`the failure is not told ("${FAILURE_TOAST}")`);
   await road.shot(`fault-saves-notification-settings-${fault}`);
   if ((await setting.isChecked()) !== wanted) problems.push('the switch went back');
 
