@@ -48,6 +48,8 @@ interface ScreenCase {
   slow?: true;
   /** The empty state, which must not stand for a load still on its way. */
   empty?: string;
+  /** Texts that would pass a failure off as data. */
+  never?: string[];
 }
 
 const text = (value: string) => (page: Page) =>
@@ -61,6 +63,8 @@ const SCREENS: ScreenCase[] = [
     screen: 'home',
     open: '/',
     faulted: [REPORTS(ME, 'landing-page'), '/user_service/users/1001/credits'],
+    // No zero amount may stand in for figures that never came.
+    never: ['$0.00'],
     seeded: text('$2,319.99'),
   },
   {
@@ -331,6 +335,9 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
   if (rawKey) problems.push(`a raw text key: ${rawKey[0]}`);
   const broken = BROKEN_VALUE.exec(seen);
   if (broken) problems.push(`a broken value: ${broken[0]}`);
+  for (const value of screen.never ?? []) {
+    if (seen.includes(value)) problems.push(`shows "${value}"`);
+  }
   for (const error of road.pageErrors()) problems.push(`page error: ${error}`);
   await road.shot(`faults-${slug(screen.screen)}-${fault}`);
 

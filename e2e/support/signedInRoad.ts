@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { signIn, skipOnboarding, waitForTabs } from './app';
+import { shown, signIn, skipOnboarding, waitForTabs } from './app';
 import { launchBrowser } from './browser';
 import { ServerControl } from './control';
 import { waitForApp } from './harness';
@@ -50,6 +50,7 @@ export const describeSignedInRoad = (
     let browser: Browser | undefined;
     let context: BrowserContext | undefined;
     let page: Page | undefined;
+    let crashed = false;
     const server = new ServerControl(serverUrl());
     let errors: string[] = [];
 
@@ -59,17 +60,35 @@ export const describeSignedInRoad = (
       await waitForApp(page);
     };
 
+    // A renderer that crashes (on a loaded machine the system may end one) takes
+    // its session with it: the next case signs in again on a fresh page.
+    const signedInPage = async (): Promise<Page> => {
+      if (page && !page.isClosed() && !crashed) return page;
+      if (!context) throw new Error('The road has no browser');
+      await page?.close().catch(() => undefined);
+      crashed = false;
+      const fresh = await context.newPage();
+      fresh.on('pageerror', (error) => errors.push(error.message));
+      fresh.on('crash', () => {
+        crashed = true;
+      });
+      page = fresh;
+      await open('/');
+      await signIn(fresh, login);
+      // The onboarding shows once per browser: not again after a crash.
+      const onboarding = shown(fresh, 'onboardingScreen');
+      await onboarding.or(shown(fresh, 'indexTab')).first().waitFor();
+      if (await onboarding.isVisible()) await skipOnboarding(fresh);
+      await waitForTabs(fresh);
+      return fresh;
+    };
+
     before(async () => {
       browser = await launchBrowser();
       await server.reset();
       context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
       context.setDefaultTimeout(10_000);
-      page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
-      await open('/');
-      await signIn(page, login);
-      await skipOnboarding(page);
-      await waitForTabs(page);
+      await signedInPage();
     });
     after(async () => {
       await context?.close();
@@ -78,9 +97,8 @@ export const describeSignedInRoad = (
 
     body((name, run, timeoutMs = 60_000) => {
       it(name, { timeout: timeoutMs }, async () => {
-        if (!page) throw new Error('The road did not sign in');
-        const shown = page;
         await server.clearFaults();
+        const shown = await signedInPage();
         await server.clearRequests();
         errors = [];
         const road: RoadContext = {
