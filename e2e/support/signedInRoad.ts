@@ -98,22 +98,22 @@ export const describeSignedInRoad = (
     body((name, run, timeoutMs = 60_000) => {
       it(name, { timeout: timeoutMs }, async () => {
         await server.clearFaults();
-        const shown = await signedInPage();
+        const current = await signedInPage();
         await server.clearRequests();
         errors = [];
         const road: RoadContext = {
-          page: shown,
+          page: current,
           server,
           open,
           shot: async (shotName) => {
-            await shown.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
+            await current.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
           },
           pageErrors: () => [...errors],
         };
         try {
           await run(road);
         } catch (error) {
-          await shown
+          await current
             .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
             .catch(() => undefined);
           throw error;
