@@ -123,8 +123,45 @@ describe('faults', () => {
     expect((await forgotPassword()).status).toBe(500);
   });
 
+  it('keeps spoiling every matching call until the faults are cleared, then none', async () => {
+    await askFault({ mode: 'error500', untilCleared: true, path: '/user_service/users/send' });
+
+    const spoiled = [];
+    for (let call = 0; call < 4; call += 1) spoiled.push((await forgotPassword()).status);
+    expect((await signInCall()).status).toBe(200);
+    const cleared = await callServer(getServer().url, '/__control/clear-faults', {
+      method: 'POST',
+    });
+
+    expect(spoiled).toEqual([500, 500, 500, 500]);
+    expect(cleared.status).toBe(204);
+    expect((await forgotPassword()).status).toBe(204);
+  });
+
+  it('spoils only calls of the given method', async () => {
+    await askFault({ mode: 'error500', method: 'GET', path: '/user_service/' });
+
+    expect((await forgotPassword()).status).toBe(204);
+    const token = await signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD);
+    const read = await callServer(getServer().url, `/user_service/users/${usConsultantUser.id}?`, {
+      headers: { 'X-Ardo-Auth': token },
+    });
+    expect(read.status).toBe(500);
+  });
+
+  it('clears counted faults too', async () => {
+    await askFault({ mode: 'drop', count: 5 });
+
+    await callServer(getServer().url, '/__control/clear-faults', { method: 'POST' });
+
+    expect((await forgotPassword()).status).toBe(204);
+  });
+
   it.each([
     ['an unknown mode', { mode: 'teapot' }],
+    ['both a count and untilCleared', { mode: 'drop', count: 2, untilCleared: true }],
+    ['an untilCleared that is not a truth value', { mode: 'drop', untilCleared: 'yes' }],
+    ['an unknown method', { mode: 'drop', method: 'post' }],
     ['a count of 0', { mode: 'drop', count: 0 }],
     ['a count that is not whole', { mode: 'drop', count: 1.5 }],
     ['a path without a leading slash', { mode: 'drop', path: 'user_service' }],

@@ -162,7 +162,7 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
     }
     const raw = await readRawBody(request);
     if (entry && (method === 'PATCH' || method === 'PUT')) entry.body = loggedBody(raw);
-    const fault = site === 'web' ? undefined : state.faults.take(target.path);
+    const fault = site === 'web' ? undefined : state.faults.take(target.path, method);
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);
   };

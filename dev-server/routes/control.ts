@@ -13,6 +13,8 @@ export const CONTROL_PREFIX = '/__control/';
 
 const badRequest = (error: string): HttpError => new HttpError(400, { error });
 
+const FAULT_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
 const isFaultMode = (value: unknown): value is FaultMode =>
   typeof value === 'string' && (FAULT_MODES as readonly string[]).includes(value);
 
@@ -20,8 +22,12 @@ const isFaultMode = (value: unknown): value is FaultMode =>
 export const controlRoutes: Route[] = [
   route('POST', '/__control/faults', ({ request, state }) => {
     const body = bodyRecord(request.body);
-    const { mode, count = 1, path } = body;
+    const { mode, count = 1, path, method, untilCleared = false } = body;
     if (!isFaultMode(mode)) throw badRequest(`mode must be one of ${FAULT_MODES.join(', ')}`);
+    if (typeof untilCleared !== 'boolean') throw badRequest('untilCleared must be true or false');
+    if (untilCleared && body.count !== undefined) {
+      throw badRequest('give either a count or untilCleared, not both');
+    }
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
       throw badRequest('count must be a whole number of at least 1');
     }
@@ -31,8 +37,21 @@ export const controlRoutes: Route[] = [
     ) {
       throw badRequest('path must be a path prefix starting with "/"');
     }
-    state.faults.add({ mode, remaining: count, ...(path === undefined ? {} : { path }) });
+    if (method !== undefined && (typeof method !== 'string' || !FAULT_METHODS.includes(method))) {
+      throw badRequest(`method must be one of ${FAULT_METHODS.join(', ')}`);
+    }
+    state.faults.add({
+      mode,
+      ...(method === undefined ? {} : { method }),
+      ...(untilCleared ? {} : { remaining: count }),
+      ...(path === undefined ? {} : { path }),
+    });
     return json(201, { faults: state.faults.list() });
+  }),
+
+  route('POST', '/__control/clear-faults', ({ state }) => {
+    state.faults.clear();
+    return noContent();
   }),
 
   route('POST', '/__control/reset', ({ state }) => {

@@ -27,6 +27,16 @@ export class ServerControl {
     await this.call('POST', 'faults', { mode, path, count });
   }
 
+  /** Spoils every call whose path starts with `path` (of `method` only, when given), until `clearFaults`. */
+  async faultUntilCleared(mode: FaultMode, path: string, method?: string): Promise<void> {
+    await this.call('POST', 'faults', { mode, path, method, untilCleared: true });
+  }
+
+  /** Drops every fault asked for, spent or not. */
+  async clearFaults(): Promise<void> {
+    await this.call('POST', 'clear-faults');
+  }
+
   /** Ends every session of the consultant, as an expiry on the server would. */
   async revokeSessions(login: string): Promise<number> {
     const answer = (await this.call('POST', 'revoke', { login })) as { revoked: number };

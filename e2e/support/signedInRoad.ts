@@ -1,0 +1,143 @@
+import { after, before, describe, it } from 'node:test';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { shown, signIn, skipOnboarding, waitForTabs } from './app';
+import { launchBrowser } from './browser';
+import { ServerControl } from './control';
+import { waitForApp } from './harness';
+import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
+
+// A road of many short cases on one signed-in page: the sign-in is paid once,
+// and each case starts from a fresh load of its own path, with no fault left
+// over from the case before.
+
+export interface RoadContext {
+  page: Page;
+  server: ServerControl;
+  /** Loads a path of the app anew (stores start empty) and waits until the app has started. */
+  open: (path: string) => Promise<void>;
+  /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
+  shot: (name: string) => Promise<void>;
+  /** The page errors (uncaught exceptions) since the case began. */
+  pageErrors: () => string[];
+}
+
+const VIEWPORT = { width: 390, height: 844 };
+
+export const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** Moves the app to a path without reloading it, so its stores stay as they are. */
+export const goInApp = async (page: Page, path: string): Promise<void> => {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+};
+
+export const describeSignedInRoad = (
+  title: string,
+  login: string,
+  body: (
+    test: (name: string, run: (road: RoadContext) => Promise<void>, timeoutMs?: number) => void,
+  ) => void,
+): void => {
+  describe(title, () => {
+    let browser: Browser | undefined;
+    let context: BrowserContext | undefined;
+    let page: Page | undefined;
+    let crashed = false;
+    const server = new ServerControl(serverUrl());
+    let errors: string[] = [];
+
+    const open = async (path: string) => {
+      if (!page) throw new Error('The road has no page');
+      await page.goto(new URL(path, appUrl()).toString());
+      await waitForApp(page);
+    };
+
+    // A renderer that crashes (on a loaded machine the system may end one) takes
+    // its session with it: the next case signs in again on a fresh page.
+    const signedInPage = async (): Promise<Page> => {
+      if (page && !page.isClosed() && !crashed) return page;
+      if (!context) throw new Error('The road has no browser');
+      await page?.close().catch(() => undefined);
+      crashed = false;
+      const fresh = await context.newPage();
+      fresh.on('pageerror', (error) => errors.push(error.message));
+      fresh.on('crash', () => {
+        crashed = true;
+      });
+      page = fresh;
+      await open('/');
+      await signIn(fresh, login);
+      // The onboarding shows once per browser: not again after a crash.
+      const onboarding = shown(fresh, 'onboardingScreen');
+      await onboarding.or(shown(fresh, 'indexTab')).first().waitFor();
+      if (await onboarding.isVisible()) await skipOnboarding(fresh);
+      await waitForTabs(fresh);
+      return fresh;
+    };
+
+    before(async () => {
+      browser = await launchBrowser();
+      await server.reset();
+      context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+      context.setDefaultTimeout(10_000);
+      await signedInPage();
+    });
+    after(async () => {
+      await context?.close();
+      await browser?.close();
+    });
+
+    body((name, run, timeoutMs = 60_000) => {
+      it(name, { timeout: timeoutMs }, async () => {
+        await server.clearFaults();
+        const current = await signedInPage();
+        await server.clearRequests();
+        errors = [];
+        const road: RoadContext = {
+          page: current,
+          server,
+          open,
+          shot: async (shotName) => {
+            await current.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
+          },
+          pageErrors: () => [...errors],
+        };
+        try {
+          await run(road);
+        } catch (error) {
+          await current
+            .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
+            .catch(() => undefined);
+          throw error;
+        } finally {
+          await server.clearFaults();
+        }
+      });
+    });
+  });
+};
+
+/**
+ * What the back end holds, read with the page's own session (from the test
+ * process, so the app's stores and the request counts of a road stay as they were
+ * for the app's calls; the read itself is logged like any call).
+ */
+export const readStored = async (page: Page, target: string): Promise<string> => {
+  const token = await page.evaluate(() => {
+    const stored = sessionStorage.getItem('kivo.authData');
+    return stored === null ? '' : ((JSON.parse(stored) as { token?: string }).token ?? '');
+  });
+  const response = await fetch(new URL(target, serverUrl()), {
+    headers: { 'X-Ardo-Auth': token },
+  });
+  if (!response.ok) throw new Error(`Reading ${target} answered ${response.status}`);
+  return response.text();
+};
