@@ -137,6 +137,7 @@ describe("the contact's orders after a failed load", () => {
     ],
   ];
   const sources = [
+    '/oms_service/orders/7100001',
     '/oms_service/orders/search',
     '/oms_service/orders/archived/search',
     '/subscription_service/next_order',

@@ -63,6 +63,11 @@ export const useContactDetailsTabsOrders = () => {
   const hasArchivedRecord = archivedOrders?.data !== undefined;
 
   const handleRetry = () => {
+    // A last order that failed to load is asked again even without an e-mail: the
+    // tab would otherwise read as a contact who has never ordered.
+    if (lastOrderId && lastOrderDetails.isError) {
+      void orderDetailsAction.handleLoadLastOrderDetails(lastOrderId);
+    }
     if (!email) return;
     void orderListAction.handleLoadOrdersByContactEmail();
     void archivedOrdersAction.handleLoadArchivedOrders();
@@ -70,7 +75,12 @@ export const useContactDetailsTabsOrders = () => {
   };
 
   return {
-    isError: Boolean(orderList?.isError || archivedOrders?.isError || everFillOrders.isError),
+    isError: Boolean(
+      lastOrderDetails.isError ||
+      orderList?.isError ||
+      archivedOrders?.isError ||
+      everFillOrders.isError,
+    ),
     isOrdersLoading: Boolean(
       lastOrderDetails.isLoading ||
       orderList?.isLoading ||
