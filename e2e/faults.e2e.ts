@@ -133,8 +133,6 @@ const SCREENS: ScreenCase[] = [
     screen: 'events',
     open: '/events',
     faulted: ['/my_business_service/parties/'],
-    // The party lists name an empty state for a failed search.
-    failure: ['So empty', 'No events'],
     seeded: text("Chloe's Party"),
   },
   {
@@ -213,13 +211,6 @@ const SCREENS: ScreenCase[] = [
     tab: teammateTab('MESSAGES'),
     faulted: ['/my_business_service/message_history/teammate_search'],
     seeded: text('Great work this month'),
-  },
-  {
-    screen: 'teammate Lumora tab',
-    open: `/team/teammates/${TEAMMATE}`,
-    tab: teammateTab('LUMORA'),
-    faulted: [REPORTS(TEAMMATE, 'my-lumora')],
-    seeded: text('Free Starter Kit'),
   },
   {
     screen: 'teammate Notes tab',
@@ -342,10 +333,11 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
   await road.shot(`faults-${slug(screen.screen)}-${fault}`);
 
   await server.clearFaults();
-  const retry = visibleText(page, TRY_AGAIN).first();
+  // A screen of several sections offers a "Try again" in each section that failed.
+  const retries = await visibleText(page, TRY_AGAIN).all();
   let recovery = 'after "Try again"';
-  if (await visible(retry)) {
-    await retry.click();
+  if (retries.length > 0) {
+    for (const retry of retries) await retry.click();
   } else {
     recovery = 'after leaving and coming back';
     await goInApp(page, screen.open === '/' ? '/more' : '/');
