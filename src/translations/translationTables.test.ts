@@ -92,8 +92,8 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 804 texts of the app', () => {
-    expect(english.size).toBe(804);
+  it('holds the 811 texts of the app', () => {
+    expect(english.size).toBe(811);
   });
 
   it('gives every "_plural" text its singular partner', () => {
