@@ -65,14 +65,20 @@ const audit = async (page: Page): Promise<Finding[]> => {
 };
 
 describeApp('accessibility', (test) => {
-  test('the main screens have no critical or serious axe findings', async ({ page, open, shot }) => {
+  test('the main screens have no critical or serious axe findings', async ({
+    page,
+    open,
+    shot,
+  }) => {
     const found: string[] = [];
     const check = async (screen: string) => {
       // Let entrance animations settle, or contrast is measured mid-fade.
       await page.waitForTimeout(400);
       await shot(`a11y-${screen}`);
       for (const finding of await audit(page)) {
-        found.push(`${screen}: ${finding.impact} ${finding.rule} at ${finding.target}\n  ${finding.html}`);
+        found.push(
+          `${screen}: ${finding.impact} ${finding.rule} at ${finding.target}\n  ${finding.html}`,
+        );
       }
     };
 
@@ -83,7 +89,7 @@ describeApp('accessibility', (test) => {
     await openSignInFromWelcome(page);
     await check('sign-in');
 
-    await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+    await open('/');
     await signIn(page, US_CONSULTANT.email);
     await skipOnboarding(page);
     await waitForTabs(page);
@@ -95,7 +101,9 @@ describeApp('accessibility', (test) => {
     await check('notifications');
 
     await shown(page, 'contactsTab').click();
-    const firstContact = page.locator('[data-testid^="contactListItem-"]').filter({ visible: true });
+    const firstContact = page
+      .locator('[data-testid^="contactListItem-"]')
+      .filter({ visible: true });
     await firstContact.first().waitFor();
     await check('contacts');
 
