@@ -33,6 +33,7 @@ export function DetailsTabsBar<Option extends TabOption>({
     <FlatList
       ref={listRef}
       testID={testID}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabOptions}

@@ -13,7 +13,7 @@ export type IconButtonProps = TouchableOpacityProps & {
 /** A touchable icon with an optional label after it. */
 export function IconButton({ icon, label, style, ...props }: IconButtonProps) {
   return (
-    <TouchableOpacity style={style ?? styles.touchable} {...props}>
+    <TouchableOpacity accessibilityRole="button" style={style ?? styles.touchable} {...props}>
       {icon}
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </TouchableOpacity>

@@ -8,6 +8,15 @@ export const translationsEn = {
     Content: 'Content',
     More: 'More',
   },
+  Accessibility: {
+    Back: 'Back',
+    Messages: 'Messages',
+    Notifications: 'Notifications',
+    NotificationsUnread: 'Notifications, unread: {{unread}}',
+    ShowMoreTags: 'Show all tags',
+    ShowFewerTags: 'Show fewer tags',
+    ChangeProfilePhoto: 'Change profile photo',
+  },
   Onboarding: {
     RealTimeAlerts: 'Real-Time Alerts',
     RealTimeAlertsDescription:

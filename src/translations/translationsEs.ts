@@ -9,6 +9,15 @@ export const translationsEs = {
     Content: 'Contenido',
     More: 'Más',
   },
+  Accessibility: {
+    Back: 'Atrás',
+    Messages: 'Mensajes',
+    Notifications: 'Notificaciones',
+    NotificationsUnread: 'Notificaciones, sin leer: {{unread}}',
+    ShowMoreTags: 'Mostrar todas las etiquetas',
+    ShowFewerTags: 'Mostrar menos etiquetas',
+    ChangeProfilePhoto: 'Cambiar la foto de perfil',
+  },
   Onboarding: {
     RealTimeAlerts: 'Alertas en Tiempo',
     RealTimeAlertsDescription:

@@ -9,6 +9,15 @@ export const translationsFr = {
     Content: 'Contenu',
     More: 'Plus',
   },
+  Accessibility: {
+    Back: 'Retour',
+    Messages: 'Messages',
+    Notifications: 'Notifications',
+    NotificationsUnread: 'Notifications, non lues : {{unread}}',
+    ShowMoreTags: 'Afficher toutes les étiquettes',
+    ShowFewerTags: 'Afficher moins d’étiquettes',
+    ChangeProfilePhoto: 'Changer la photo de profil',
+  },
   Onboarding: {
     RealTimeAlerts: 'Alertes en temps réel',
     RealTimeAlertsDescription:

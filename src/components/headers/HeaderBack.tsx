@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import { Icon } from '../icons';
 import { palette } from '../theme';
@@ -12,11 +13,18 @@ interface HeaderBackProps {
 
 /** The header of the screens below a stack's root. */
 export const HeaderBack = ({ showNotificationIcon = false }: HeaderBackProps) => {
+  const { t } = useTranslation();
   const { handleBack } = useHeaderBack();
   return (
     <HeaderFrame
       left={
-        <TouchableOpacity testID="headerBackButton" style={styles.iconBox} onPress={handleBack}>
+        <TouchableOpacity
+          testID="headerBackButton"
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.Back')}
+          style={styles.iconBox}
+          onPress={handleBack}
+        >
           <Icon.ArrowLeft color={palette.primary900} />
         </TouchableOpacity>
       }

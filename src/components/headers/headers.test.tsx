@@ -141,6 +141,30 @@ describe('the header shortcuts', () => {
   });
 });
 
+describe('the header buttons for screen readers', () => {
+  it.each([
+    ['Back', 'headerBackButton'],
+    ['Messages', 'messagesShortcut'],
+    ['Notifications', 'messageCenterIcon'],
+  ])('"%s" names %s', (name, testID) => {
+    renderRouter(routes, { initialUrl: '/contacts/7' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it.each([
+    ['three unread entries', feed([Unread, Read, Unread, Unread]), 'Notifications, unread: 3'],
+    [
+      '150 unread entries',
+      feed(Array<NotificationWorkflowStateEnum>(150).fill(Unread)),
+      'Notifications, unread: 99',
+    ],
+  ])('with %s the bell says the number its badge shows', (_case, list, name) => {
+    NotificationsStore.getInstance().notificationsList.setData(list);
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('messageCenterIcon'));
+  });
+});
+
 describe('the back arrow', () => {
   const openDetailsFromContacts = () => {
     const rendered = renderRouter(routes, { initialUrl: '/contacts' });

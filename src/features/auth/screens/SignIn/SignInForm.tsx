@@ -59,7 +59,12 @@ export const SignInForm = observer(function SignInForm() {
         onPress={() => void authAction.handleLogin()}
         testID="signInButton"
       />
-      <Text style={styles.question} allowFontScaling maxFontSizeMultiplier={1.25}>
+      <Text
+        testID="signInQuestion"
+        style={styles.question}
+        allowFontScaling
+        maxFontSizeMultiplier={1.25}
+      >
         {t('Auth.NotAConsultantYet')}
       </Text>
       <Text

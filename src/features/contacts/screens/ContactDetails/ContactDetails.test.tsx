@@ -165,6 +165,22 @@ describe('the contact header', () => {
     expect(chipRows()).toHaveLength(2);
   });
 
+  it('names its icon-only buttons and marks its tabs as one tab list', async () => {
+    fake().answerAlways(backEnd());
+    await renderAt();
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(
+      screen.getByTestId('contactDetailsBack'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Show all tags', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Show fewer tags', expanded: true })).toBe(
+      screen.getByTestId('contactDetailsChipsLess'),
+    );
+    // Not an accessible element itself: that would fold its tabs into one on a phone.
+    const tabList = screen.getByTestId('contactDetailsTabs');
+    expect(tabList).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(tabList).getAllByRole('tab').length).toBeGreaterThan(1);
+  });
+
   it.each([
     ['no type', `/contacts/${profile.id}`, profile.tags, [['Alpha', 'Beta'], ['T'.repeat(40)]]],
     ['neither type nor tags', `/contacts/${profile.id}`, [], []],

@@ -56,6 +56,7 @@ export const ContactDetails = observer(function ContactDetails() {
         <TouchableOpacity
           testID="contactDetailsBack"
           accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.Back')}
           onPress={handleBack}
         >
           <Icon.ArrowLeft color={palette.primary900} />

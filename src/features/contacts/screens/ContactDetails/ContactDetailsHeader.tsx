@@ -58,6 +58,10 @@ export const ContactDetailsHeader = observer(function ContactDetailsHeader({
             <Pressable
               testID={isExpanded ? 'contactDetailsChipsLess' : 'contactDetailsChipsMore'}
               accessibilityRole="button"
+              accessibilityLabel={t(
+                isExpanded ? 'Accessibility.ShowFewerTags' : 'Accessibility.ShowMoreTags',
+              )}
+              accessibilityState={{ expanded: isExpanded }}
               onPress={toggleExpanded}
               hitSlop={8}
             >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icons';
+import { PressableCard } from '@/components/PressableCard';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
@@ -52,13 +53,13 @@ export const EventBlock = observer(function EventBlock({
   );
 
   return (
-    <Pressable
+    <PressableCard
       testID={`eventBlock-${event.id}`}
-      accessibilityRole="button"
+      accessibilityLabel={event.partyName ?? ''}
       onPress={handlePress}
       style={styles.card}
     >
-      <View style={[styles.left, !isClosed && !isLarge && styles.halfWidth]}>
+      <View style={[styles.left, !isClosed && !isLarge && styles.halfWidth]} pointerEvents="none">
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
             {event.partyName}
@@ -90,7 +91,7 @@ export const EventBlock = observer(function EventBlock({
           {isLarge ? null : <Text style={styles.linkLabel}>{t('Events.EventLink')}</Text>}
         </Pressable>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 });
 

@@ -26,6 +26,8 @@ export function HomeStatisticsContainer({
     <ScrollView
       testID="homeStatistics"
       ref={statisticsRef}
+      // Reachable by keyboard, so the tiles past the edge can be scrolled to without a swipe.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={isLeader}

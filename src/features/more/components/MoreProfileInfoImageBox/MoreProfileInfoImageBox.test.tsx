@@ -161,6 +161,13 @@ describe('the profile photo box', () => {
     expect(isSpinning()).toBe(false);
   });
 
+  it('names the camera button for screen readers', () => {
+    renderBox();
+    expect(screen.getByRole('button', { name: 'Change profile photo' })).toBe(
+      screen.getByTestId('moreProfilePhotoCamera'),
+    );
+  });
+
   it('disables the camera while an upload runs', async () => {
     const answer = deferredAnswer();
     fake().answer(answer.answer);

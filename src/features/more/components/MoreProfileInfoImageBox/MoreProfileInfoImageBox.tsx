@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { palette } from '@/components/theme';
@@ -11,6 +12,7 @@ const DEFAULT_PICTURE = require('../../../../../assets/avatar.png') as number;
 
 /** The round profile photo with its camera button. */
 export const MoreProfileInfoImageBox = observer(function MoreProfileInfoImageBox() {
+  const { t } = useTranslation();
   const { profilePhotoSource, isLoading, isSaveInProgress, handlePickImage, handleImageLoading } =
     useMoreImagePicker();
 
@@ -36,6 +38,7 @@ export const MoreProfileInfoImageBox = observer(function MoreProfileInfoImageBox
       <TouchableOpacity
         testID="moreProfilePhotoCamera"
         accessibilityRole="button"
+        accessibilityLabel={t('Accessibility.ChangeProfilePhoto')}
         accessibilityState={{ disabled: isSaveInProgress }}
         disabled={isSaveInProgress}
         onPress={() => void handlePickImage()}

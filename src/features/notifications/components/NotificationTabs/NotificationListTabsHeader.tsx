@@ -12,7 +12,7 @@ export const NotificationListTabsHeader = observer(function NotificationListTabs
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useNotificationListTabsHeader();
   return (
-    <View style={styles.tabBar} testID="notificationTabBar">
+    <View style={styles.tabBar} testID="notificationTabBar" accessibilityRole="tablist">
       {tabOptions.map((option) => (
         <Pressable
           key={option.key}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
+import { PressableCard } from '@/components/PressableCard';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import type { OrderSummary } from '../../types';
@@ -18,13 +19,13 @@ export const OrderBlock = observer(({ order }: OrderBlockProps) => {
     useOrderBlock(order);
   const half = isStacked ? styles.stackedHalf : styles.half;
   return (
-    <TouchableOpacity
+    <PressableCard
       testID={`orderBlock-${order.publicOrderId}`}
-      accessibilityRole="button"
+      accessibilityLabel={customerName}
       style={[styles.card, isStacked ? styles.stacked : styles.sideBySide]}
       onPress={handlePress}
     >
-      <View style={half}>
+      <View style={half} pointerEvents="none">
         <Text style={styles.name} allowFontScaling>
           {customerName}
         </Text>
@@ -40,18 +41,22 @@ export const OrderBlock = observer(({ order }: OrderBlockProps) => {
           </Text>
         ) : null}
       </View>
-      <View style={[half, !isStacked && styles.end]}>
-        <Text style={styles.text} allowFontScaling>
-          {t('Orders.Total')}{' '}
-          <Text style={styles.bold} allowFontScaling>
-            {total}
-          </Text>
-        </Text>
-        {order.publicStatus ? (
-          <View style={styles.statusRow}>
-            <Text style={styles.text} allowFontScaling>
-              {t('Orders.Status')}{' '}
+      <View style={[half, !isStacked && styles.end]} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={styles.text} allowFontScaling>
+            {t('Orders.Total')}{' '}
+            <Text style={styles.bold} allowFontScaling>
+              {total}
             </Text>
+          </Text>
+        </View>
+        {order.publicStatus ? (
+          <View style={styles.statusRow} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <Text style={styles.text} allowFontScaling>
+                {t('Orders.Status')}{' '}
+              </Text>
+            </View>
             <TouchableOpacity
               testID={`orderBlockStatus-${order.publicOrderId}`}
               accessibilityRole="link"
@@ -64,7 +69,7 @@ export const OrderBlock = observer(({ order }: OrderBlockProps) => {
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 

@@ -232,6 +232,22 @@ describe('the order card', () => {
   });
 });
 
+describe('the order card for screen readers', () => {
+  it('is a button named by its customer, with the status link beside it and not inside it', async () => {
+    fake().answerAlways({ json: orderSearchAnswer([orderSummaryAnswer]) });
+    await renderOrders();
+    const card = screen.getByTestId('orderBlock-7100001');
+    const status = screen.getByTestId('orderBlockStatus-7100001');
+    const customer = card.props.accessibilityLabel as string;
+    expect(customer).not.toBe('');
+    expect(screen.getByRole('button', { name: customer })).toBe(card);
+    expect(status).toHaveProp('accessibilityRole', 'link');
+    // A button holding a link makes the link unreachable for a screen reader.
+    expect(card).not.toContainElement(status);
+    expect(screen.getByText(customer)).toBeTruthy();
+  });
+});
+
 describe("the contact's all-orders screen", () => {
   const renderList = async (archived: number, total = 45) => {
     ContactDetailsStore.getInstance().setContactData(mapToContactDetails(contactProfileAnswer));

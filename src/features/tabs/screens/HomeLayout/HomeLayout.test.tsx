@@ -1,6 +1,6 @@
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import '@/translations';
+import { i18n } from '@/translations';
 import { ApiClientStore } from '@/core/session';
 import { NavigationProvider } from '@/features/navigation';
 import { BusinessDashboardAction, BusinessDashboardStore } from '@/features/reports';
@@ -225,6 +225,27 @@ describe('the tab items', () => {
     fireEvent.press(screen.getByTestId('moreTab'));
     expect(rendered.getPathname()).toBe('/more');
     expect(recorded()).toEqual(['contacts_tab_clicked']);
+  });
+});
+
+describe('the tab items for screen readers', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    ['en', ['Home', 'Contacts', 'Content', 'Team', 'More']],
+    ['es', ['Inicio', 'Contactos', 'Contenido', 'Equipo', 'Más']],
+    ['fr', ['Accueil', 'Contacts', 'Contenu', 'Équipe', 'Plus']],
+  ])('in %s each icon-only tab is named', async (language, names) => {
+    setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': true }));
+    fakeFetch.answerAlways({ status: 200, json: usBusinessDashboard });
+    signIn();
+    await act(() => i18n.changeLanguage(language));
+    renderApp();
+    await screen.findByTestId('team_tab_clicked');
+    const tabIDs = ['indexTab', 'contactsTab', 'contentTab', 'teamTab', 'moreTab'];
+    tabIDs.forEach((testID, index) => {
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(names[index]);
+    });
   });
 });
 

@@ -1,4 +1,6 @@
+import type { TFunction } from 'i18next';
 import { Tabs } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { palette } from '@/components/theme';
 import { Header } from '@/components/headers';
@@ -32,23 +34,25 @@ const HOME_HEADER_OPTIONS: TabOptions = {
   header: () => <Header />,
 };
 
-const tabOptions = (tab: TabDefinition): TabOptions => ({
+const tabOptions = (tab: TabDefinition, t: TFunction): TabOptions => ({
   tabBarIcon: ({ focused, color }) => {
     const TabIcon = focused ? tab.FocusedIcon : tab.Icon;
     return <TabIcon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={color} />;
   },
   tabBarButton: (props) => <TabBarButton {...props} eventName={tab.eventName} />,
   tabBarButtonTestID: `${tab.name}Tab`,
+  tabBarAccessibilityLabel: t(tab.labelKey),
 });
 
 /** The signed-in area: the welcome screen until a consultant is signed in, then the tabs. */
 export const HomeLayout = () => {
+  const { t } = useTranslation();
   const { isSignedIn, isTeamsAllowed, isContactsTabBarHidden } = useHomeLayout();
 
   if (!isSignedIn) return <WelcomeScreen />;
 
   const optionsOf = (tab: TabDefinition): TabOptions => {
-    const options = tabOptions(tab);
+    const options = tabOptions(tab, t);
     if (tab.name === 'index') return { ...options, ...HOME_HEADER_OPTIONS };
     if (tab.name === 'team' && !isTeamsAllowed) return { ...options, ...OFF_THE_TAB_BAR };
     if (tab.name === 'contacts' && isContactsTabBarHidden) {

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 16 },
   figure: { gap: 2 },
   value: { ...textStyles.textXlBold, color: palette.gray900 },
-  caption: { ...textStyles.textXsMedium, color: palette.gray500 },
+  caption: { ...textStyles.textXsMedium, color: palette.gray600 },
 });

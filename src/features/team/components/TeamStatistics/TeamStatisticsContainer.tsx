@@ -15,6 +15,8 @@ export const TeamStatisticsContainer = ({ children }: { children: ReactNode }) =
   return (
     <ScrollView
       testID="teamStatisticsRow"
+      // Reachable by keyboard, so the cards past the edge can be scrolled to without a swipe.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
