@@ -334,10 +334,13 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
 
   await server.clearFaults();
   // A screen of several sections offers a "Try again" in each section that failed.
-  const retries = await visibleText(page, TRY_AGAIN).all();
+  const retry = visibleText(page, TRY_AGAIN).first();
   let recovery = 'after "Try again"';
-  if (retries.length > 0) {
-    for (const retry of retries) await retry.click();
+  if (await visible(retry)) {
+    for (let presses = 0; presses < 5 && (await visible(retry)); presses += 1) {
+      await retry.click();
+      await page.waitForTimeout(300);
+    }
   } else {
     recovery = 'after leaving and coming back';
     await goInApp(page, screen.open === '/' ? '/more' : '/');
