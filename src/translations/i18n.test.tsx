@@ -173,7 +173,7 @@ describe('placeholders', () => {
 
   it('fills blanks-inside-braces placeholders in another language too', () => {
     setI18nLanguage('fr');
-    expect(i18n.t('Time.HoursAgo', { hoursAgo: 3 })).toBe('Il y a 3 heures');
+    expect(i18n.t('Time.HoursAgo', { hoursAgo: 3, count: 3 })).toBe('Il y a 3 heures');
   });
 });
 

@@ -92,8 +92,10 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 804 texts of the app', () => {
-    expect(english.size).toBe(804);
+  // 804 texts and the plural partner of the hours-ago text, whose singular
+  // Spanish and French need.
+  it('holds the 805 texts of the app', () => {
+    expect(english.size).toBe(805);
   });
 
   it('gives every "_plural" text its singular partner', () => {
