@@ -15,8 +15,12 @@ const portFromEnvironment = (): number => {
   return port;
 };
 
+// Loopback unless KIVO_LOCAL_API_HOST names another address, such as 0.0.0.0
+// for a phone on the same network. The test control route answers loopback only.
+const hostFromEnvironment = (): string | undefined => process.env.KIVO_LOCAL_API_HOST || undefined;
+
 const main = async (): Promise<void> => {
-  const server = await startDevServer({ port: portFromEnvironment() });
+  const server = await startDevServer({ port: portFromEnvironment(), host: hostFromEnvironment() });
   const { port } = server;
   console.log(`Kivo local back end listening on ${server.url}`);
   console.log(`  API endpoint:    http://my.localhost:${port}`);

@@ -9,18 +9,20 @@ import { PendingWaits } from './server/PendingWaits';
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The address to listen on; loopback unless given (a phone on the network needs "0.0.0.0"). */
+  host?: string;
   /** The key and assistant id the AI emulation accepts; from the environment unless given. */
   ai?: AiServiceSettings;
 }
 
 export interface DevServer {
-  /** The loopback address, e.g. http://127.0.0.1:8787. */
+  /** The address it listens on, e.g. http://127.0.0.1:8787. */
   url: string;
   port: number;
   close: () => Promise<void>;
 }
 
-const HOST = '127.0.0.1';
+const LOOPBACK = '127.0.0.1';
 
 const aiSettingsFromEnvironment = (): AiServiceSettings => ({
   apiKey: process.env.KIVO_OPENAI_API_KEY ?? '',
@@ -29,20 +31,21 @@ const aiSettingsFromEnvironment = (): AiServiceSettings => ({
 
 export const startDevServer = async ({
   port,
+  host = LOOPBACK,
   ai = aiSettingsFromEnvironment(),
 }: DevServerOptions): Promise<DevServer> => {
   const waits = new PendingWaits();
   const server = createServer(createRequestHandler(new DevServerState(ai), waits));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const { port: boundPort } = server.address() as AddressInfo;
   return {
-    url: `http://${HOST}:${boundPort}`,
+    url: `http://${host}:${boundPort}`,
     port: boundPort,
     close: () =>
       new Promise<void>((resolve, reject) => {

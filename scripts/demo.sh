@@ -13,9 +13,8 @@ export TMPDIR="$PWD/.expo/tmp"
 mkdir -p "$TMPDIR"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
 export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
-# The local build switches on the flags the seeded data is for; a caller's own flags win.
-KIVO_LOCAL_FLAGS="$(node -e 'const own = JSON.parse(process.env.KIVO_LOCAL_FLAGS || "{}"); console.log(JSON.stringify({ "kivo-app-allow-team-screen": true, "kivo-app-contact-tags-enabled": true, "kivo-app-allow-create-ai-generated-template": true, "kivo-app-contact-search-categories-enabled": true, ...own }))')"
-export KIVO_LOCAL_FLAGS
+# shellcheck source=scripts/localFlags.sh
+source scripts/localFlags.sh
 # shellcheck source=scripts/localAiSettings.sh
 source scripts/localAiSettings.sh
 

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { ServerControl } from './control';
@@ -37,6 +37,24 @@ export const waitForApp = async (page: Page): Promise<void> => {
     undefined,
     { timeout: 20_000 },
   );
+};
+
+/**
+ * What the browser itself prints rather than the app: a request that failed
+ * at the network or answered an error status, which the fault tests provoke
+ * on purpose and the app answers with its own error states.
+ */
+export const BROWSER_OWN_MESSAGES: readonly { name: string; pattern: RegExp }[] = [
+  { name: 'failed resource', pattern: /^Failed to load resource: / },
+];
+
+/** A warning or error of the app's own, as a line for the report; nothing for the rest. */
+export const consoleProblem = (message: ConsoleMessage): string | undefined => {
+  const type = message.type();
+  if (type !== 'error' && type !== 'warning') return undefined;
+  const text = message.text();
+  if (BROWSER_OWN_MESSAGES.some(({ pattern }) => pattern.test(text))) return undefined;
+  return `console ${type}: ${text}`;
 };
 
 export interface DescribeAppOptions {
@@ -76,7 +94,8 @@ export const describeApp = (
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {
-          if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+          const problem = consoleProblem(message);
+          if (problem !== undefined) problems.push(problem);
         });
         const app: AppContext = {
           page,
@@ -100,6 +119,10 @@ export const describeApp = (
           throw error;
         } finally {
           await context.close();
+        }
+        // A road that passes still fails when the app warned or failed on the way.
+        if (problems.length > 0) {
+          throw new Error(`The app wrote to the console:\n${problems.join('\n')}`);
         }
       });
     });

@@ -189,9 +189,19 @@ describe('placeholders', () => {
     expect(i18n.t(key, values)).toBe(expected);
   });
 
+  it.each([
+    ['en', 'Home.Greeting', { firstName: '  Ana ' }, 'Hi, Ana'],
+    ['fr', 'Notifications.BirthdayAfterName', { birthDayDate: '23 déc.' }, ' le 23 déc.'],
+    ['fr', 'Notifications.BirthdayAfterName', { birthDayDate: '23 mars' }, ' le 23 mars.'],
+    ['en', 'Notifications.BirthdayAfterName', { birthDayDate: ' 5 Mar ' }, "'s birthday on 5 Mar."],
+  ])('in %s, %s with %p puts the value in as %p', (language, key, values, expected) => {
+    setI18nLanguage(language);
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
   it('fills blanks-inside-braces placeholders in another language too', () => {
     setI18nLanguage('fr');
-    expect(i18n.t('Time.HoursAgo', { hoursAgo: 3 })).toBe('Il y a 3 heures');
+    expect(i18n.t('Time.HoursAgo', { hoursAgo: 3, count: 3 })).toBe('Il y a 3 heures');
   });
 });
 

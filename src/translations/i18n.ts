@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 import { languagePart, pluralCategoriesOf, selectPluralCategory } from './pluralRules';
 import { toPluralResources, type TextTree } from './toPluralResources';
+import { trimmedValues, withoutDoubledStops } from './interpolationValues';
 import { loadOtherTable, TABLES_AT_SET_UP } from './otherTables';
 import { translationsEn } from './translationsEn';
 
@@ -90,6 +91,23 @@ const installAppPluralRules = (resolver: PluralRuleSource): void => {
 
 const pluralResolver: PluralRuleSource = i18n.services.pluralResolver;
 installAppPluralRules(pluralResolver);
+
+type Interpolate = (text: string, values: Record<string, unknown>, ...rest: unknown[]) => string;
+
+// Names, dates and titles arrive with stray blanks or their own full stop; every sentence
+// passes through here, so each is mended once rather than by every screen.
+const installSentenceValues = (interpolator: { interpolate: Interpolate }): void => {
+  const libraryInterpolate = interpolator.interpolate.bind(interpolator);
+  interpolator.interpolate = (text, values, ...rest) => {
+    if (typeof text !== 'string' || values === null || typeof values !== 'object') {
+      return libraryInterpolate(text, values, ...rest);
+    }
+    const trimmed = trimmedValues(values);
+    return libraryInterpolate(withoutDoubledStops(text, trimmed), trimmed, ...rest);
+  };
+};
+
+installSentenceValues(i18n.services.interpolator as unknown as { interpolate: Interpolate });
 
 const addTable = (language: AppLanguageCode, table: TextTree): void => {
   if (i18n.hasResourceBundle(language, TRANSLATION_NAMESPACE)) return;

@@ -92,8 +92,8 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 813 texts of the app', () => {
-    expect(english.size).toBe(813);
+  it('holds the 814 texts of the app', () => {
+    expect(english.size).toBe(814);
   });
 
   it('gives every "_plural" text its singular partner', () => {

@@ -519,6 +519,7 @@ export const translationsEn = {
   Time: {
     LessThanHourAgo: '< 1hr',
     HoursAgo: '{{ hoursAgo }}h ago',
+    HoursAgo_plural: '{{ hoursAgo }}h ago',
   },
   Home: {
     Greeting: 'Hi, {{firstName}}',

@@ -499,7 +499,8 @@ export const translationsEs = {
   },
   Time: {
     LessThanHourAgo: '< 1h',
-    HoursAgo: 'hace {{hoursAgo}} horas',
+    HoursAgo: 'hace {{hoursAgo}} hora',
+    HoursAgo_plural: 'hace {{hoursAgo}} horas',
   },
   Home: {
     Greeting: 'Hola, {{firstName}}',

@@ -509,7 +509,8 @@ export const translationsFr = {
   },
   Time: {
     LessThanHourAgo: '< 1h',
-    HoursAgo: 'Il y a {{ hoursAgo }} heures',
+    HoursAgo: 'Il y a {{ hoursAgo }} heure',
+    HoursAgo_plural: 'Il y a {{ hoursAgo }} heures',
   },
   Home: {
     Greeting: 'Bonjour, {{firstName}}',

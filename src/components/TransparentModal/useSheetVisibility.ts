@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 export const SHEET_HIDE_DELAY = 200;
 export const SHEET_SLIDE_DURATION = 290;
@@ -9,7 +9,8 @@ const startAnimation = (position: Animated.Value, toValue: number): void => {
     toValue,
     duration: SHEET_SLIDE_DURATION,
     easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
+    // The web has no native animation module and would warn on every slide.
+    useNativeDriver: Platform.OS !== 'web',
   }).start();
 };
 

@@ -17,7 +17,8 @@ export const toNotificationTimeAgo = (
   }
   const hoursAgo = dateHoursDifference(now, moment);
   if (hoursAgo < 1) return t('Time.LessThanHourAgo');
-  if (dateDaysDifference(now, moment) === 0) return t('Time.HoursAgo', { hoursAgo });
+  if (dateDaysDifference(now, moment) === 0)
+    return t('Time.HoursAgo', { hoursAgo, count: hoursAgo });
   return kivoFormat(moment, DATE_FORMAT_TYPE_7);
 };
 

@@ -1,7 +1,9 @@
 // Process-wide services, prepared before the first screen is drawn: the root
 // layout imports this first, and the router draws nothing before its layout
-// module has loaded.
-import '@/translations';
+// module has loaded. The translation set-up is imported from its own module:
+// the web build inlines imports, so importing an index that only re-exports it
+// would run nothing until some later first use, after screens have drawn.
+import '@/translations/i18n';
 
 import { configure } from 'mobx';
 

@@ -4,6 +4,7 @@ import { Icon, type IconComponent } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { NotificationWorkflowStateEnum } from '../NotificationsEnum';
 import type { Notification } from '../types';
+import { joinSentencePieces } from './joinSentencePieces';
 import { notificationListItemStyles as styles } from './notificationListItemStyles';
 
 export interface NotificationCardProps {
@@ -79,16 +80,18 @@ export const NotificationListItem = ({
   );
 };
 
-/** The flowing sentence of a card. */
-export const CardSentence = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.sentence} allowFontScaling>
+/** A name, count or title inside a sentence. */
+export const Emphasised = ({ children }: { children?: ReactNode }) => (
+  <Text style={styles.emphasised} allowFontScaling>
     {children}
   </Text>
 );
 
-/** A name, count or title inside a sentence. */
-export const Emphasised = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.emphasised} allowFontScaling>
-    {children}
+const INLINE_PIECES = [Emphasised];
+
+/** The flowing sentence of a card, its pieces joined with single blanks. */
+export const CardSentence = ({ children }: { children: ReactNode }) => (
+  <Text style={styles.sentence} allowFontScaling>
+    {joinSentencePieces(children, INLINE_PIECES)}
   </Text>
 );

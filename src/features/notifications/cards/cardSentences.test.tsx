@@ -1,10 +1,12 @@
 /**
  * @jest-environment ./test/environments/timeZoneEnvironment.js
  */
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { cardEntry, CARD_CUSTOMER, teammates } from '@test/fixtures/cardEntries';
 import { setTestTimeZone } from '@test/environments/setTestTimeZone';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { setCurrentUserLocaleReader } from '@/core/helpers/currentUserLocale';
+import type { AppLanguageCode } from '@/translations';
 import {
   NotificationActionDataTypeEnum as DataType,
   NotificationTypeEnum as Type,
@@ -91,7 +93,7 @@ describe('the sentences', () => {
     ['a local evening that is the next day in UTC', '2026-02-01T02:00:00Z', '1 Feb'],
   ])('gives the birthday as the day after %s', (_case, actionAt, day) => {
     draw(Type.BirthDay, { actionAt, actionData: [CARD_CUSTOMER] });
-    expect(screen.getByText(new RegExp(`Ana Lopez 's birthday on ${day}\\.`))).toBeTruthy();
+    expect(screen.getByText(new RegExp(`Ana Lopez's birthday on ${day}\\.`))).toBeTruthy();
   });
 
   it.each([
@@ -148,5 +150,39 @@ describe('the sentences', () => {
   it('shows an about-to-go entry with its server description', () => {
     draw(Type.AboutToGoDormantTeams, {});
     expect(screen.getByText('Two teammates may be removed soon.')).toBeTruthy();
+  });
+});
+
+describe('the blanks and stops between pieces', () => {
+  afterEach(() => setCurrentUserLocaleReader(undefined));
+  const drawIn = (language: AppLanguageCode, key: Type, fields: Partial<Notification>) =>
+    renderWithProviders(<Card entry={cardEntry(key, fields)} />, { language });
+
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const badBlanks = / {2}| \n|\n |^ | $/;
+  // As drawn: the default normaliser would fold the very blanks looked for.
+  const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  // The name arrives with stray blanks; the French short month ends with its own stop.
+  const padded: NotificationActionData = { ...CARD_CUSTOMER, name: '  Léa Roy ' };
+
+  it.each([
+    ['en' as const, 'en-US', "It's Léa Roy's birthday on 23 Dec."],
+    ['es' as const, 'es-US', '¡Es el cumpleaños de Léa Roy el 23 dic!'],
+    ['fr' as const, 'fr-CA', 'C’est l’anniversaire de Léa Roy le 23 déc.'],
+  ])('a birthday card in %s reads with single blanks and one stop', (language, locale, line) => {
+    setCurrentUserLocaleReader(() => locale);
+    drawIn(language, Type.BirthDay, { actionAt: '2026-12-22T15:00:00Z', actionData: [padded] });
+    expect(screen.getByText(new RegExp(`^${escaped(line)}\n\\S`), asDrawn)).toBeTruthy();
+    expect(screen.queryAllByText(badBlanks, asDrawn)).toEqual([]);
+  });
+
+  const everyCard = Object.values(Type).flatMap((key) =>
+    (['en', 'es', 'fr'] as const).map((language) => [key, language] as const),
+  );
+
+  it.each(everyCard)('the %s card in %s has no doubled blank', (key, language) => {
+    drawIn(language, key, {});
+    expect(screen.queryAllByText(badBlanks, asDrawn)).toEqual([]);
   });
 });
