@@ -5,9 +5,15 @@ import { FlatList } from 'react-native';
 import type { TabOption } from '@/core/state/types';
 import { DetailsTabsBar } from './DetailsTabsBar';
 
-const KEYS = ['ORDERS', 'MESSAGES', 'EVENTS', 'NOTES', 'DETAILS'];
-// Laid-out widths of labels longer than the bar's assumed length.
-const WIDTHS = [100, 110, 100, 90, 110];
+// Keys with laid-out widths of labels longer than the bar's assumed length.
+const TABS: [string, number][] = [
+  ['ORDERS', 100],
+  ['MESSAGES', 110],
+  ['EVENTS', 100],
+  ['NOTES', 90],
+  ['DETAILS', 110],
+];
+const KEYS = TABS.map(([key]) => key);
 const BAR_WIDTH = 390;
 
 const options = (active: number): TabOption[] =>
@@ -36,7 +42,7 @@ const renderBar = (active: number) => {
 
 const measureAll = () => {
   layout('bar', BAR_WIDTH);
-  KEYS.forEach((key, index) => layout(`tab-${key}`, WIDTHS[index]));
+  TABS.forEach(([key, width]) => layout(`tab-${key}`, width));
 };
 
 describe('DetailsTabsBar', () => {
@@ -60,10 +66,10 @@ describe('DetailsTabsBar', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderBar(1);
     layout('bar', BAR_WIDTH);
-    KEYS.slice(0, 4).forEach((key, index) => layout(`tab-${key}`, WIDTHS[index]));
+    TABS.slice(0, 4).forEach(([key, width]) => layout(`tab-${key}`, width));
     expect(scroll).not.toHaveBeenCalled();
 
-    layout('tab-DETAILS', WIDTHS[4]);
+    layout('tab-DETAILS', 110);
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenLastCalledWith({ offset: 116, animated: false });
   });

@@ -1,5 +1,10 @@
 import { type Ref } from 'react';
-import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { getMaxFontSizeMultiplier } from './fontScaling/getMaxFontSizeMultiplier';
 import { useAllowFontScaling } from './fontScaling/useAllowFontScaling';
@@ -20,9 +25,15 @@ export function TextInput({
   return (
     <RNTextInput
       {...props}
-      style={style}
+      style={Platform.OS === 'web' ? [style, styles.noBrowserOutline] : style}
       allowFontScaling={isAllowed && allowFontScaling === true}
       maxFontSizeMultiplier={getMaxFontSizeMultiplier(style, maxFontSizeMultiplier)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's focus ring is a square inside the fields' rounded boxes; the
+  // fields that mark the focus do it with their own border.
+  noBrowserOutline: { outlineWidth: 0 },
+});
