@@ -2,8 +2,8 @@ import { type Ref } from 'react';
 import {
   Platform,
   TextInput as RNTextInput,
-  StyleSheet,
   type TextInputProps as RNTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { getMaxFontSizeMultiplier } from './fontScaling/getMaxFontSizeMultiplier';
@@ -25,15 +25,13 @@ export function TextInput({
   return (
     <RNTextInput
       {...props}
-      style={Platform.OS === 'web' ? [style, styles.noBrowserOutline] : style}
+      style={Platform.OS === 'web' ? [style, noBrowserOutline] : style}
       allowFontScaling={isAllowed && allowFontScaling === true}
       maxFontSizeMultiplier={getMaxFontSizeMultiplier(style, maxFontSizeMultiplier)}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  // The browser's focus ring is a square inside the fields' rounded boxes; the
-  // fields that mark the focus do it with their own border.
-  noBrowserOutline: { outlineWidth: 0 },
-});
+// The browser's focus ring is a square inside the fields' rounded boxes; the
+// fields that mark the focus do it with their own border. Only the web knows "none".
+const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;
