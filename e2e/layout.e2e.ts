@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { usTeam } from '../test/fixtures/teamSeeds';
+import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, usTeam } from '../test/fixtures/teamSeeds';
 import {
   CA_CONSULTANT,
   field,
@@ -15,7 +15,7 @@ import { describeApp, type AppContext } from './support/harness';
 
 // 300 characters, in words, as a consultant might paste them; the first word
 // puts the contact among the first rows of the list.
-const LONG_FIRST = `Abigail ${'Maximiliana Esperanza Guadalupe '.repeat(5)}`.slice(0, 150);
+const LONG_FIRST = `Aa ${'Maximiliana Esperanza Guadalupe '.repeat(5)}`.slice(0, 150);
 const LONG_LAST = 'Wolfeschlegelsteinhausenberger '.repeat(5).trim().slice(0, 149);
 
 const SPANISH = 'es';
@@ -36,6 +36,14 @@ const toSpanish = async (page: Page) => {
   await shown(page, 'moreLanguage-es').click();
   await shown(page, 'moreLanguageSave').click();
   await shown(page, 'moreLanguagesModal').waitFor({ state: 'hidden' });
+};
+
+/** Moves the app to a path without reloading it, so its stores stay as they are. */
+const inApp = async (page: Page, path: string) => {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 };
 
 const box = async (locator: Locator) => {
@@ -109,6 +117,79 @@ describeApp('layout', (test) => {
     await page.waitForTimeout(800);
     await assertRowsApart(page);
     await shot('layout-long-name-list');
+
+    // The search field draws no square of its own inside its rounded box.
+    const search = field(page, 'contactsSearchInput');
+    await search.focus();
+    assert.equal(await search.evaluate((input) => getComputedStyle(input).outlineStyle), 'none');
+
+    // The leave dialog is as tall as what it holds.
+    await longRow.click();
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    await field(page, 'contactFormFirstName').fill('Nora');
+    await shown(page, 'headerBackButton').click();
+    const buttons = shown(page, 'confirmationModalButtons');
+    await buttons.waitFor();
+    await page.waitForTimeout(500);
+    const dialog = buttons.locator('xpath=../..');
+    const title = await box(page.getByText('Want to Leave?').filter({ visible: true }));
+    const panel = await box(dialog);
+    const bottom = await box(buttons);
+    assert.ok(
+      panel.y + panel.height - (bottom.y + bottom.height) < 80,
+      'no room below the buttons',
+    );
+    assert.ok(title.y - panel.y < 100, 'no room above the title');
+    await shot('layout-want-to-leave');
+  }, 120_000);
+
+  test('the downline keeps its titles on screen with an ellipsis, and Events starts under the header', async (app) => {
+    const { page, open, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    // The teammates list loads the first level that offers the Downline tab.
+    await open('/team/teammates');
+    await page.waitForTimeout(1500);
+    await inApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
+    await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
+    await inApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
+    await shown(page, 'teammateName').waitFor();
+    await shown(page, 'teammateDetailsTab-DOWNLINE').click();
+    const titles = page.locator('[data-testid="downlineCareerTitle"]').filter({ visible: true });
+    await titles.first().waitFor();
+    const width = page.viewportSize()?.width ?? 390;
+    for (const title of await titles.all()) {
+      const { x, width: own } = await box(title);
+      assert.ok(x + own <= width + 1, `"${await title.textContent()}" runs off the screen`);
+    }
+    await shot('layout-downline');
+
+    await inApp(page, '/events');
+    await shown(page, 'eventsScreen').waitFor();
+    const heading = await box(
+      page.getByText('Events', { exact: true }).filter({ visible: true }).first(),
+    );
+    const back = await box(shown(page, 'headerBackButton'));
+    assert.ok(heading.y - (back.y + back.height) < 80, 'the title follows the header');
+    await shot('layout-events');
+  }, 120_000);
+
+  test('the seeded consultant photo shows on the Team header and the More card', async (app) => {
+    const { page, shot } = app;
+    await signInAs(app, US_CONSULTANT.email);
+    const hasLoaded = (selector: string) =>
+      page.waitForFunction((target) => {
+        const img = document.querySelector(target);
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      }, selector);
+    await shown(page, 'team_tab_clicked').click();
+    await shown(page, 'teamHeader').waitFor();
+    await hasLoaded('[data-testid="teamHeader"] img');
+    await shot('layout-team-header-photo');
+    await shown(page, 'moreTab').click();
+    await shown(page, 'moreScreen').waitFor();
+    await hasLoaded('[data-testid="moreProfilePhotoPicture"] img');
+    await shot('layout-more-photo');
   }, 120_000);
 
   const tabCases: [string, string, string, string, string][] = [
