@@ -20,8 +20,9 @@ import { downlineIndent, downlineInitials } from './downlineRows';
 const MAX_FONT_SCALE = 1.7;
 // What a row holds beside its texts: the tree's side insets, toggle, avatar and gaps.
 const BESIDE_TEXTS = 20 * 2 + 24 + 56 + 12 * 2;
-// Deep rows keep this much for their texts and reach past the screen's edge.
-const MIN_TEXT_WIDTH = 140;
+// Deep rows keep this much for their texts and reach past the screen's edge,
+// where the tree scrolls sideways to them.
+const MIN_TEXT_WIDTH = 200;
 
 // In the browser every change of the tree (a spinner, a new level) laid out,
 // painted and hit-tested all of its rows again, a long task once a few hundred
