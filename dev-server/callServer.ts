@@ -83,3 +83,15 @@ export const resetServer = async (baseUrl: string): Promise<void> => {
   const answer = await callServer(baseUrl, '/__control/reset', { method: 'POST' });
   if (answer.status !== 204) throw new Error(`Reset failed with status ${answer.status}`);
 };
+
+/** A seeded user record as the server answers it: its photo on the local web host. */
+export const servedUser = <User extends { dsr_login: string; profile_photo?: object }>(
+  user: User,
+  baseUrl: string,
+): User => ({
+  ...user,
+  profile_photo: {
+    ...user.profile_photo,
+    thumbnail_large_url: `http://www.localhost:${new URL(baseUrl).port}/media/avatars/${user.dsr_login}.png`,
+  },
+});

@@ -2,7 +2,7 @@
 import { DEMO_PASSWORD } from '@test/fixtures/auth';
 import { usConsultantUser } from '@test/fixtures/user';
 
-import { callServer, resetServer, signIn } from './callServer';
+import { callServer, resetServer, servedUser, signIn } from './callServer';
 import { startDevServer } from './main';
 import { setUpTestServer } from './setUpTestServer';
 
@@ -250,7 +250,7 @@ describe('reset', () => {
         headers: { 'X-Ardo-Auth': freshToken },
       },
     );
-    expect(freshRead.json).toEqual(usConsultantUser);
+    expect(freshRead.json).toEqual(servedUser(usConsultantUser, getServer().url));
   });
 });
 

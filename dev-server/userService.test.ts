@@ -11,12 +11,14 @@ import {
 } from '@test/fixtures/auth';
 import { caConsultantUser, usConsultantUser } from '@test/fixtures/user';
 
-import { callServer, signIn } from './callServer';
+import { callServer, servedUser, signIn } from './callServer';
 import { setUpTestServer } from './setUpTestServer';
 
 const getServer = setUpTestServer();
 
 const US_ID = usConsultantUser.id;
+const served = <User extends typeof usConsultantUser>(user: User) =>
+  servedUser(user, getServer().url);
 const NEW_PASSWORD = 'Fresh#Start9';
 
 const guestPost = (path: string, body: unknown) =>
@@ -44,7 +46,7 @@ describe('sign-in', () => {
 
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({
-      ...usSignInAnswer,
+      ...served(usSignInAnswer),
       token: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
   });
@@ -74,7 +76,7 @@ describe('signed-in calls', () => {
     const answer = await getUser(US_ID, token);
 
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual(usConsultantUser);
+    expect(answer.json).toEqual(served(usConsultantUser));
   });
 
   it.each([
@@ -127,8 +129,10 @@ describe('locale update', () => {
     const answer = await patchLocale(token, 'es-US');
 
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ ...usConsultantUser, locale: 'es-US' });
-    expect((await getUser(US_ID, token)).json).toEqual({ ...usConsultantUser, locale: 'es-US' });
+    expect(answer.json).toEqual(served({ ...usConsultantUser, locale: 'es-US' }));
+    expect((await getUser(US_ID, token)).json).toEqual(
+      served({ ...usConsultantUser, locale: 'es-US' }),
+    );
     const signInAgain = await guestPost('/user_service/login.json?', {
       login: usConsultantUser.dsr_login,
       password: DEMO_PASSWORD,
@@ -146,7 +150,7 @@ describe('locale update', () => {
       errors: { locale: ['is not included in the list'] },
       fields: ['locale'],
     });
-    expect((await getUser(US_ID, token)).json).toEqual(usConsultantUser);
+    expect((await getUser(US_ID, token)).json).toEqual(served(usConsultantUser));
   });
 });
 
@@ -195,7 +199,7 @@ describe('forgotten and reset password', () => {
 
     expect(answer.status).toBe(200);
     const newToken = (answer.json as { token: string }).token;
-    expect(answer.json).toEqual({ ...usSignInAnswer, token: newToken });
+    expect(answer.json).toEqual({ ...served(usSignInAnswer), token: newToken });
     expect((await getUser(US_ID, newToken)).status).toBe(200);
     expect((await getUser(US_ID, oldToken)).status).toBe(401);
     await expect(signIn(getServer().url, usConsultantUser.email, DEMO_PASSWORD)).rejects.toThrow(

@@ -14,9 +14,14 @@ import {
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
+import { serverUrl } from './support/testEnv';
 
 const PIXEL_PNG = Buffer.from(PIXEL_PNG_BASE64, 'base64');
 const PUSH_TOKEN = 'e2e-more-push-token';
+
+/** Where the local back end serves a seeded consultant's photo. */
+const servedPhoto = (user: { dsr_login: string }): string =>
+  `http://www.localhost:${new URL(serverUrl()).port}/media/avatars/${user.dsr_login}.png`;
 
 /** What the page handed to the browser's link opener. */
 const openedLinks = (page: Page): Promise<string[]> =>
@@ -112,7 +117,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'morePwsLink').getByText('Mon site Web personnel').waitFor();
     await shown(page, 'moreConsultantId').getByText('ID: 300400').waitFor();
     await shown(page, 'moreAppVersion').getByText('Version de l’application: 1.0.0').waitFor();
-    assert.equal(await photoAddress(page), caConsultantUser.profile_photo?.thumbnail_large_url);
+    assert.equal(await photoAddress(page), servedPhoto(caConsultantUser));
     await shown(page, 'moreProfilePhotoLoading').waitFor({ state: 'detached' });
     await shot('more-ca-french');
 
@@ -248,7 +253,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreConsultantId').getByText('ID: 100200').waitFor();
     await waitFor(
       () => photoAddress(page),
-      (address) => address === usConsultantUser.profile_photo?.thumbnail_large_url,
+      (address) => address === servedPhoto(usConsultantUser),
       'the US photo',
     );
     assert.equal(await shown(page, 'moreMenuEntry-Language').count(), 0, 'sections closed');

@@ -15,6 +15,7 @@ import { HttpError, refusal } from '../server/HttpError';
 import { json, noContent } from '../server/Reply';
 import { route, type Route } from '../server/Route';
 import { signedInRoute, type ActiveSession } from '../server/session';
+import { withServedPhoto } from './seededPhotos';
 
 const LOCALES = ['en-US', 'en-CA', 'es-US', 'fr-CA'];
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -43,7 +44,7 @@ export const userServiceRoutes: Route[] = [
     if (!account || !verifyPassword(password, account.password)) {
       return json(401, invalidCredentialsAnswer);
     }
-    return json(200, startSession(state, account));
+    return json(200, withServedPhoto(startSession(state, account), request.headers));
   }),
 
   // Answers the same whether or not the address is known, so it tells no one who has an account.
@@ -68,11 +69,11 @@ export const userServiceRoutes: Route[] = [
     revokeResetTokens(state.data, account.user.id);
     // A new password ends every session opened with the old one.
     state.sessions.revokeUser(account.user.id);
-    return json(200, startSession(state, account));
+    return json(200, withServedPhoto(startSession(state, account), request.headers));
   }),
 
   signedInRoute('GET', '/user_service/users/:id', ({ request }, session) =>
-    json(200, ownAccount(session, request.params.id ?? '').user),
+    json(200, withServedPhoto(ownAccount(session, request.params.id ?? '').user, request.headers)),
   ),
 
   signedInRoute('PATCH', '/user_service/users/:id', ({ request }, session) => {
@@ -80,6 +81,6 @@ export const userServiceRoutes: Route[] = [
     const locale = requiredText(bodyRecord(request.body), 'locale');
     if (!LOCALES.includes(locale)) throw refusal({ locale: ['is not included in the list'] });
     account.user = { ...account.user, locale };
-    return json(200, account.user);
+    return json(200, withServedPhoto(account.user, request.headers));
   }),
 ];

@@ -1,5 +1,6 @@
 import { bytes, html } from '../server/Reply';
 import { route, type Route } from '../server/Route';
+import { seededPhotoRoutes } from './seededPhotos';
 import { standInPage } from './standInPage';
 
 // Stand-ins for the public web site's pages, so links opened from the app load.
@@ -20,6 +21,7 @@ const NEWS_PICTURE =
   '<text x="390" y="300" font-size="64" text-anchor="middle" fill="#fff">Winter news</text></svg>';
 
 export const webSiteRoutes: Route[] = [
+  ...seededPhotoRoutes,
   route('GET', '/media/news/winter.svg', () => bytes(Buffer.from(NEWS_PICTURE), 'image/svg+xml')),
   page('/join', 'Join Tavira'),
   page('/privacy-policy', 'Privacy policy'),

@@ -66,4 +66,28 @@ describe('Avatar', () => {
       expect(screen.queryByTestId('avatarLoading')).toBeNull();
     },
   );
+
+  it.each<[string, AvatarProps, string | null, unknown]>([
+    ['a placeholder', { src: PICTURE, placeholder: 'JD' }, 'JD', null],
+    ['no placeholder', { src: PICTURE }, null, DEFAULT_PICTURE],
+  ])('whose picture fails to load, with %s, keeps the circle filled', (_l, props, text, source) => {
+    render(<Avatar {...props} variant="primary" />);
+    fireEvent(screen.getByTestId('avatarPicture'), 'loadStart');
+    fireEvent(screen.getByTestId('avatarPicture'), 'error');
+
+    expect(screen.queryByTestId('avatarLoading')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (source) expect(screen.getByTestId('avatarPicture').props.source).toEqual(source);
+    else expect(screen.queryByTestId('avatarPicture')).toBeNull();
+  });
+
+  it('tries a new address after an earlier one failed', () => {
+    const { rerender } = render(<Avatar src={PICTURE} placeholder="JD" />);
+    fireEvent(screen.getByTestId('avatarPicture'), 'error');
+    expect(screen.getByText('JD')).toBeOnTheScreen();
+
+    const other = 'https://cdn.example.com/people/43.jpg';
+    rerender(<Avatar src={other} placeholder="JD" />);
+    expect(screen.getByTestId('avatarPicture').props.source).toEqual({ uri: other });
+  });
 });

@@ -26,8 +26,11 @@ export type AvatarProps = {
 /** A round picture of a person, with initials or a count in its place. */
 export function Avatar({ src, size = 56, placeholder, variant = 'secondary' }: AvatarProps) {
   const [isLoading, setIsLoading] = useState(false);
+  // The address that failed to load, so a new address gets its own try.
+  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+  const hasFailed = !!src && failedSrc === src;
 
-  const hasPicture = !!src && !src.includes(MISSING_PICTURE_MARK);
+  const hasPicture = !!src && !src.includes(MISSING_PICTURE_MARK) && !hasFailed;
   const showsPlaceholder = !hasPicture && !!placeholder;
   const isPrimary = variant === 'primary';
 
@@ -46,14 +49,17 @@ export function Avatar({ src, size = 56, placeholder, variant = 'secondary' }: A
       ) : (
         <Image
           testID="avatarPicture"
-          source={src ? { uri: src } : DEFAULT_PICTURE}
+          source={src && !hasFailed ? { uri: src } : DEFAULT_PICTURE}
           style={styles.picture}
           resizeMode="contain"
           onLoadStart={() => setIsLoading(true)}
           onLoad={() => setIsLoading(false)}
-          // A picture that cannot load ends the wait too; the circle keeps its
-          // background instead of spinning for ever.
-          onError={() => setIsLoading(false)}
+          // A picture that cannot load gives way to the initials, or to the
+          // default picture, rather than leaving an empty circle.
+          onError={() => {
+            setIsLoading(false);
+            setFailedSrc(src);
+          }}
         />
       )}
       {isLoading ? (

@@ -1,5 +1,10 @@
 import { type Ref } from 'react';
-import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { getMaxFontSizeMultiplier } from './fontScaling/getMaxFontSizeMultiplier';
 import { useAllowFontScaling } from './fontScaling/useAllowFontScaling';
@@ -20,9 +25,13 @@ export function TextInput({
   return (
     <RNTextInput
       {...props}
-      style={style}
+      style={Platform.OS === 'web' ? [style, noBrowserOutline] : style}
       allowFontScaling={isAllowed && allowFontScaling === true}
       maxFontSizeMultiplier={getMaxFontSizeMultiplier(style, maxFontSizeMultiplier)}
     />
   );
 }
+
+// The browser's focus ring is a square inside the fields' rounded boxes; the
+// fields that mark the focus do it with their own border. Only the web knows "none".
+const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;

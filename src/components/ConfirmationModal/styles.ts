@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 0,
     borderTopRightRadius: 0,
     position: 'relative',
-    aspectRatio: undefined,
+    // The sheet's own ratio would stretch the dialog; the web drops an undefined one.
+    aspectRatio: 'auto',
     maxHeight: '70%',
     overflow: 'hidden',
     paddingHorizontal: 20,

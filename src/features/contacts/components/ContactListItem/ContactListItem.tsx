@@ -15,6 +15,7 @@ export type ContactListItemProps = {
 };
 
 const SHOWN_TAGS = 2;
+const LARGE_FONT_NAME_LINES = 3;
 
 /** One contact row: name, masked phone, type and the first two tags. */
 export const ContactListItem = observer(({ item, onContactSelect }: ContactListItemProps) => {
@@ -41,7 +42,15 @@ export const ContactListItem = observer(({ item, onContactSelect }: ContactListI
         />
       ) : null}
       <View style={[styles.textColumn, !isLargeFont && styles.cappedHeight]}>
-        <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={2}>
+        <Text
+          testID="contactName"
+          style={styles.name}
+          // Under the height cap one line is all the name has room for.
+          numberOfLines={isLargeFont ? LARGE_FONT_NAME_LINES : 1}
+          ellipsizeMode="tail"
+          allowFontScaling
+          maxFontSizeMultiplier={2}
+        >
           {fullName}
         </Text>
         {phoneNumber ? (

@@ -8,6 +8,7 @@ import { externalLinkStyles } from './externalLinkStyles';
 import { useContactDetailsHeader } from './useContactDetailsHeader';
 
 const LONG_PRESS_MS = 500;
+const NAME_LINES = 3;
 
 interface ContactDetailsHeaderProps {
   customerType?: string;
@@ -77,6 +78,8 @@ export const ContactDetailsHeader = observer(function ContactDetailsHeader({
       <Text
         testID="contactDetailsName"
         style={styles.name}
+        numberOfLines={NAME_LINES}
+        ellipsizeMode="tail"
         allowFontScaling
         maxFontSizeMultiplier={2}
       >

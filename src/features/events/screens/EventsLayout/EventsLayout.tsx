@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { HeaderBack } from '@/components/headers';
 
-const BACK_HEADER = { header: () => <HeaderBack showNotificationIcon /> };
+const BACK_HEADER = { headerTransparent: true, header: () => <HeaderBack showNotificationIcon /> };
 
 export const EventsLayout = () => (
   <Stack screenOptions={BACK_HEADER}>

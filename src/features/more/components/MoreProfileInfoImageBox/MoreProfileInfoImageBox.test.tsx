@@ -81,6 +81,17 @@ describe('the profile photo box', () => {
     expect(isSpinning()).toBe(false);
   });
 
+  it('shows the default picture when the photo cannot load, and tries a new photo', async () => {
+    fake().answer({ status: 200, json: userWithUploadedPhoto });
+    picker.willPick(picture());
+    renderBox();
+    fireEvent(screen.getByTestId('moreProfilePhotoPicture'), 'error');
+    expect(shownSource()).toBe(DEFAULT_PICTURE);
+
+    await pick();
+    expect(shownUri()).toBe(UPLOADED_PHOTO_URL);
+  });
+
   it('ends the spinner when the saved photo cannot load', async () => {
     fake().answer({ status: 200, json: userWithUploadedPhoto });
     picker.willPick(picture());

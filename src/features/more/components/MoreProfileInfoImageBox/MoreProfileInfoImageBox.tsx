@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
@@ -15,19 +16,24 @@ export const MoreProfileInfoImageBox = observer(function MoreProfileInfoImageBox
   const { t } = useTranslation();
   const { profilePhotoSource, isLoading, isSaveInProgress, handlePickImage, handleImageLoading } =
     useMoreImagePicker();
+  // A photo that cannot load gives way to the default picture, not an empty circle.
+  const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
+  const shownSource = profilePhotoSource !== failedSource ? profilePhotoSource : undefined;
 
   return (
     <View style={styles.wrapper}>
       <View testID="moreProfilePhoto" style={[styles.circle, isLoading && styles.loadingGround]}>
         <Image
           testID="moreProfilePhotoPicture"
-          source={profilePhotoSource ? { uri: profilePhotoSource } : DEFAULT_PICTURE}
+          source={shownSource ? { uri: shownSource } : DEFAULT_PICTURE}
           style={styles.picture}
           resizeMode="contain"
           onLoadStart={() => handleImageLoading(true)}
           onLoad={() => handleImageLoading(false)}
-          // A picture that cannot load ends the wait too.
-          onError={() => handleImageLoading(false)}
+          onError={() => {
+            handleImageLoading(false);
+            setFailedSource(profilePhotoSource);
+          }}
         />
         {isLoading ? (
           <View testID="moreProfilePhotoLoading" style={styles.loadingOverlay}>

@@ -9,10 +9,10 @@ import { useTeamHeader } from './useTeamHeader';
 /** The consultant's photo with their status and career title. */
 export const TeamHeader = observer(function TeamHeader() {
   const { t } = useTranslation();
-  const { profilePhoto, formatedStatus, careerTitleKey } = useTeamHeader();
+  const { profilePhoto, initials, formatedStatus, careerTitleKey } = useTeamHeader();
   return (
     <View testID="teamHeader" style={styles.row}>
-      <Avatar src={profilePhoto} />
+      <Avatar src={profilePhoto} placeholder={initials} />
       <View style={styles.texts}>
         <Text
           testID="teamStatus"

@@ -1,6 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Icon } from '@/components/icons';
@@ -11,6 +18,11 @@ import type { DownlineNode } from '@/features/reports/types';
 import { downlineIndent, downlineInitials } from './downlineRows';
 
 const MAX_FONT_SCALE = 1.7;
+// What a row holds beside its texts: the tree's side insets, toggle, avatar and gaps.
+const BESIDE_TEXTS = 20 * 2 + 24 + 56 + 12 * 2;
+// Deep rows keep this much for their texts and reach past the screen's edge,
+// where the tree scrolls sideways to them.
+const MIN_TEXT_WIDTH = 200;
 
 // In the browser every change of the tree (a spinner, a new level) laid out,
 // painted and hit-tested all of its rows again, a long task once a few hundred
@@ -50,6 +62,9 @@ export const TeammateDetailsTabDownlineItem = memo(function TeammateDetailsTabDo
 }: TeammateDetailsTabDownlineItemProps) {
   const { t } = useTranslation();
   const isDrawn = useDrawnOnce();
+  const { width } = useWindowDimensions();
+  // Texts end with an ellipsis at the screen's edge rather than being cut there.
+  const textWidth = Math.max(MIN_TEXT_WIDTH, width - BESIDE_TEXTS - downlineIndent(depth));
   return (
     <View testID={`downlineRow-${node.dsrLogin}`}>
       <View
@@ -89,14 +104,30 @@ export const TeammateDetailsTabDownlineItem = memo(function TeammateDetailsTabDo
           src={node.profileImageUrl || undefined}
           placeholder={downlineInitials(node.name)}
         />
-        <View style={styles.texts}>
-          <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <View style={[styles.texts, { maxWidth: textWidth }]}>
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
             {node.name}
           </Text>
-          <Text style={styles.text} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text
+            testID="downlineCareerTitle"
+            style={styles.text}
+            numberOfLines={1}
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
             {t(`CareerTitle.${String(node.careerTitle)}`, { defaultValue: '' })}
           </Text>
-          <Text style={styles.text} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text
+            style={styles.text}
+            numberOfLines={1}
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
             {node.statusDescription}
           </Text>
           <Text

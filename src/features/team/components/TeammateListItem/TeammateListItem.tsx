@@ -37,7 +37,13 @@ export const TeammateListItem = ({
             variant="primary"
           />
           <View style={styles.texts}>
-            <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={2}>
+            <Text
+              style={styles.name}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              allowFontScaling
+              maxFontSizeMultiplier={2}
+            >
               {item.name}
             </Text>
             {row.statusKey ? (

@@ -77,6 +77,8 @@ export const TeammateDetailsScreen = observer(function TeammateDetailsScreen() {
           <Text
             testID="teammateName"
             style={styles.name}
+            numberOfLines={3}
+            ellipsizeMode="tail"
             allowFontScaling
             maxFontSizeMultiplier={NAME_SCALE}
           >
