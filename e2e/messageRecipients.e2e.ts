@@ -64,7 +64,9 @@ describeApp('who a message goes to', (test) => {
       const card = await feedCardIn(page, 'notificationListAll', item.id);
       const sentence = ((await card.textContent()) ?? '').replace(/\s+/g, ' ');
       assert.match(sentence, /birthday on/);
-      assert.ok(sentence.includes(` ${named} `), sentence);
+      // The whole name, followed by a blank or its possessive ("Ana Lopez's birthday").
+      const escaped = named.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      assert.match(sentence, new RegExp(`(^|\\s)${escaped}('s|’s|\\s)`));
       await card.click();
       await shown(page, 'newMessageModal').waitFor();
       const to = ((await shown(page, 'newMessageTo').textContent()) ?? '').trim();
