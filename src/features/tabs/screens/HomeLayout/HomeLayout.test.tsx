@@ -108,12 +108,31 @@ describe('the signed-in tab layout', () => {
     },
   );
 
-  it('keeps "/team" reachable by its path while its tab is not shown', async () => {
-    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+  it.each([
+    { team: 'without a team', dashboard: soloBusinessDashboard, isTeamScreenEnabled: true },
+    {
+      team: 'with the team screen off',
+      dashboard: usBusinessDashboard,
+      isTeamScreenEnabled: false,
+    },
+  ])(
+    'sends a consultant $team home from "/team" opened by its path',
+    async ({ dashboard, isTeamScreenEnabled }) => {
+      setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': isTeamScreenEnabled }));
+      fakeFetch.answerAlways({ status: 200, json: dashboard });
+      signIn();
+      const rendered = renderApp('/team');
+      await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+      expect(shownTabs()).toHaveLength(4);
+    },
+  );
+
+  it('keeps "/team" open for a consultant with a team', async () => {
+    setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': true }));
+    answerTeamEndpoints(fakeFetch);
     signIn();
-    const rendered = renderApp();
-    await waitFor(() => expect(shownTabs()).toHaveLength(4));
-    act(() => router.push('/team'));
+    const rendered = renderApp('/team');
+    await waitFor(() => expect(shownTabs()).toHaveLength(5));
     expect(rendered.getPathname()).toBe('/team');
   });
 });
