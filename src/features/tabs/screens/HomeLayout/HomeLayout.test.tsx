@@ -137,6 +137,21 @@ describe('the signed-in tab layout', () => {
   });
 });
 
+describe('a tab holding a screen pushed from elsewhere', () => {
+  it('pressing the Contacts tab after a party opened from Events shows the contacts list', async () => {
+    fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
+    signIn();
+    const rendered = renderApp();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+    act(() => router.push('/events'));
+    act(() => router.push('/contacts/event-details/7'));
+    expect(rendered.getPathname()).toBe('/contacts/event-details/7');
+
+    fireEvent.press(screen.getByTestId('contactsTab'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/contacts'));
+  });
+});
+
 describe('the Team tab when the dashboard cannot be loaded', () => {
   let appState: FakeAppState;
   let dashboardAnswer: FakeAnswer;
