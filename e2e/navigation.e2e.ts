@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { demoLogins } from '../test/fixtures/auth';
-import { pathOf, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
+import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
 import { describeApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
@@ -20,5 +21,23 @@ describeApp('navigation', (test) => {
     await page.waitForFunction(() => window.location.pathname === '/');
     assert.equal(pathOf(page), '/');
     assert.equal(await shown(page, 'teamScreen').count(), 0);
+  });
+
+  test('the Contacts tab after Home, Events and a party shows the contacts list', async (app) => {
+    const { page, open } = app;
+    await open('/');
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/events');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await shown(page, `eventBlock-${RICH_PARTY_ID}`).click();
+    await shown(page, 'eventDetailsInfo').waitFor();
+
+    await shown(page, 'contacts_tab_clicked').click();
+    await shown(page, 'contactsScreen').waitFor();
+    assert.equal(pathOf(page), '/contacts');
   });
 });
