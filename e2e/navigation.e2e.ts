@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import { demoLogins } from '../test/fixtures/auth';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import {
+  field,
+  pathOf,
+  shown,
+  signIn,
+  skipOnboarding,
+  US_CONSULTANT,
+  waitForTabs,
+} from './support/app';
 import { describeApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
@@ -39,5 +47,28 @@ describeApp('navigation', (test) => {
     await shown(page, 'contacts_tab_clicked').click();
     await shown(page, 'contactsScreen').waitFor();
     assert.equal(pathOf(page), '/contacts');
+  });
+
+  test('the browser back from a newly saved contact does not return to the add form', async (app) => {
+    const { page, open } = app;
+    await open('/');
+    await signIn(page, US_CONSULTANT.email);
+    await skipOnboarding(page);
+    await waitForTabs(page);
+    await shown(page, 'contacts_tab_clicked').click();
+    await shown(page, 'contactsScreen').waitFor();
+    await shown(page, 'addContactButton').click();
+    await shown(page, 'addMenuAddContact').click();
+    await shown(page, 'addContactScreen').waitFor();
+    await field(page, 'contactFormFirstName').fill('Nora');
+    await field(page, 'contactFormLastName').fill('Quill');
+    await field(page, 'contactFormEmail').fill('nora.quill.back@example.com');
+    await shown(page, 'addContactSubmit').click();
+    await shown(page, 'contactDetailsName').waitFor();
+
+    await page.goBack();
+    await page.waitForFunction(() => !/^\/contacts\/\d+$/.test(location.pathname));
+    assert.notEqual(pathOf(page), '/contacts/add-contact');
+    assert.equal(await shown(page, 'addContactScreen').count(), 0);
   });
 });
