@@ -8,7 +8,7 @@ import { CreateContactAction } from './CreateContactAction';
 const getFake = setUpSignedInFakeFetch();
 let action: CreateContactAction;
 let store: ContactModificationStore;
-let push: jest.SpyInstance;
+let replace: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 const FAILURE_TOAST = expect.objectContaining({ type: 'error', text1: 'Something went wrong' });
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   CreateContactAction.resetInstance();
   action = CreateContactAction.getInstance();
   store = action.contactModificationStore;
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -73,7 +73,7 @@ describe('CreateContactAction.handleSubmit checks the form first', () => {
 describe('CreateContactAction after the answer', () => {
   beforeEach(() => fill({ ...NAMES, email: 'nora.price@example.com', phoneNumber: '512' }));
 
-  it('success empties the form and pushes the new contact', async () => {
+  it('success empties the form and puts the new contact in its place', async () => {
     getFake().answer({ status: 201, json: { id: 105001, customer_id: 805001 } });
     const saving = action.handleSubmit();
     expect(store.isLoading).toBe(true);
@@ -81,7 +81,7 @@ describe('CreateContactAction after the answer', () => {
     expect(store.isLoading).toBe(false);
     expect(form().values.firstName).toBeUndefined();
     expect(form().values.isEmailMissing).toBe(false);
-    expect(push).toHaveBeenCalledWith({ pathname: '/contacts/[id]', params: { id: '105001' } });
+    expect(replace).toHaveBeenCalledWith({ pathname: '/contacts/[id]', params: { id: '105001' } });
   });
 
   it('a refusal sets the first message of each known key in order, unknown keys skipped', async () => {
@@ -106,7 +106,7 @@ describe('CreateContactAction after the answer', () => {
     });
     expect(store.error).toBeUndefined();
     expect(form().values).toMatchObject({ ...NAMES, email: 'nora.price@example.com' });
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
   });
 
@@ -131,7 +131,7 @@ describe('CreateContactAction after the answer', () => {
     await saving;
     await action.handleSubmit();
     expect(getFake().requests).toHaveLength(2);
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('CreateContactAction after the answer', () => {
     expect(store.error).toBe(error);
     expect(Object.values(form().errors).every((text) => text === undefined)).toBe(true);
     expect(form().values).toMatchObject(NAMES);
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(toasts).toHaveBeenCalledWith(FAILURE_TOAST);
   });
 });

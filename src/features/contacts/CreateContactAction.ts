@@ -64,7 +64,7 @@ export class CreateContactAction {
     store.setError();
     form.reset();
     form.resetErrors();
-    router.push({
+    router.replace({
       pathname: CONTACT_DETAILS_PATH_NAME,
       params: { id: String(result.getValue().id) },
     });

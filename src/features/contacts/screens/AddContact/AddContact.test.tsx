@@ -30,6 +30,7 @@ beforeEach(() => {
   ContactModificationStore.resetInstance();
   CreateContactAction.resetInstance();
   jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  jest.spyOn(router, 'replace').mockImplementation(() => undefined);
   // The dropdown form, as the web build draws it.
   jest.replaceProperty(Platform, 'OS', 'android');
 });
@@ -116,14 +117,16 @@ describe('the add contact screen', () => {
         birthMonth: 4,
       });
       expect(screen.getByTestId('contactFormFirstName').props.value).toBe('Iris');
-      const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-      push.mockClear();
+      const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+      replace.mockClear();
       fireEvent.press(screen.getByTestId('addContactSubmit'));
       await flush();
       const posts = getFake().requests.filter((request) => request.method === 'POST');
       expect(posts).toHaveLength(2);
       expect(posts[1]?.body).toEqual(posts[0]?.body);
-      expect(push.mock.calls).toEqual([[{ pathname: '/contacts/[id]', params: { id: '105001' } }]]);
+      expect(replace.mock.calls).toEqual([
+        [{ pathname: '/contacts/[id]', params: { id: '105001' } }],
+      ]);
     },
   );
 

@@ -108,13 +108,47 @@ describe('the signed-in tab layout', () => {
     },
   );
 
-  it('keeps "/team" reachable by its path while its tab is not shown', async () => {
+  it.each([
+    { team: 'without a team', dashboard: soloBusinessDashboard, isTeamScreenEnabled: true },
+    {
+      team: 'with the team screen off',
+      dashboard: usBusinessDashboard,
+      isTeamScreenEnabled: false,
+    },
+  ])(
+    'sends a consultant $team home from "/team" opened by its path',
+    async ({ dashboard, isTeamScreenEnabled }) => {
+      setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': isTeamScreenEnabled }));
+      fakeFetch.answerAlways({ status: 200, json: dashboard });
+      signIn();
+      const rendered = renderApp('/team');
+      await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+      expect(shownTabs()).toHaveLength(4);
+    },
+  );
+
+  it('keeps "/team" open for a consultant with a team', async () => {
+    setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': true }));
+    answerTeamEndpoints(fakeFetch);
+    signIn();
+    const rendered = renderApp('/team');
+    await waitFor(() => expect(shownTabs()).toHaveLength(5));
+    expect(rendered.getPathname()).toBe('/team');
+  });
+});
+
+describe('a tab holding a screen pushed from elsewhere', () => {
+  it('pressing the Contacts tab after a party opened from Events shows the contacts list', async () => {
     fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });
     signIn();
     const rendered = renderApp();
     await waitFor(() => expect(shownTabs()).toHaveLength(4));
-    act(() => router.push('/team'));
-    expect(rendered.getPathname()).toBe('/team');
+    act(() => router.push('/events'));
+    act(() => router.push('/contacts/event-details/7'));
+    expect(rendered.getPathname()).toBe('/contacts/event-details/7');
+
+    fireEvent.press(screen.getByTestId('contactsTab'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/contacts'));
   });
 });
 

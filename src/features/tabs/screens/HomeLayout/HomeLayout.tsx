@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import type { ComponentProps } from 'react';
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
@@ -44,6 +45,20 @@ const tabOptions = (tab: TabDefinition, t: TFunction): TabOptions => ({
   tabBarAccessibilityLabel: t(tab.labelKey),
 });
 
+type TabListeners = NonNullable<ComponentProps<typeof Tabs.Screen>['listeners']>;
+
+// Another tab may push a screen into this tab's stack (a party opened from Events lives in the
+// contacts stack): the tab's icon then opens the tab's own first screen, not what was left there.
+const showFirstScreenOnPress: TabListeners = ({ navigation, route }) => ({
+  tabPress: (event) => {
+    const params = route.params as { screen?: string } | undefined;
+    // The tab was last entered at another screen than its first one.
+    if (!params?.screen || params.screen === 'index') return;
+    event.preventDefault();
+    navigation.navigate(route.name, { screen: 'index' });
+  },
+});
+
 /** The signed-in area: the welcome screen until a consultant is signed in, then the tabs. */
 export const HomeLayout = () => {
   const { t } = useTranslation();
@@ -64,7 +79,12 @@ export const HomeLayout = () => {
   return (
     <Tabs screenOptions={SCREEN_OPTIONS}>
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={optionsOf(tab)} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={optionsOf(tab)}
+          listeners={showFirstScreenOnPress}
+        />
       ))}
       {HIDDEN_ROUTES.map((name) => (
         <Tabs.Screen key={name} name={name} options={{ href: null }} />
