@@ -13,11 +13,8 @@ import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
 import { EventsAction } from '../EventsAction';
 import { EventListType } from '../EventsEnum';
 import { EventsStore } from '../EventsStore';
-import {
-  LOAD_FAILURES,
-  neverAnswered,
-  PAST_THE_TIME_OUT,
-} from '@/features/orders/testing/loadFailures';
+import { hangingAnswer } from '@test/fakes/aiServiceAnswers';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@test/fakes/loadFailures';
 import { ContactEventsList } from '../screens/ContactEventsList/ContactEventsList';
 import { EventsScreen } from '../screens/EventsScreen/EventsScreen';
 import { pathOf, seededParty, setUpEventsScreenTest } from '../testing/setUpEventsScreenTest';
@@ -224,7 +221,7 @@ describe('the events tab when a load fails', () => {
   );
 
   it('shows the spinner, never "No Results", while the first page is on its way', async () => {
-    fake().answer(neverAnswered);
+    fake().answer(hangingAnswer);
     await renderTab();
     expect(screen.getByTestId('eventListLoading')).toBeOnTheScreen();
     expect(screen.queryByText('No Results')).toBeNull();

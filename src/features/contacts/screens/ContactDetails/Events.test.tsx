@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { mapToContactDetails } from '@/features/contacts';
 import { EventsStore } from '@/features/events/EventsStore';
-import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@/features/orders/testing/loadFailures';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@test/fakes/loadFailures';
 import {
   flush,
   pathOf,

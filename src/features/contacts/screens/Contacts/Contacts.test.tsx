@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT } from '@/core/constants';
 import { ContactFiltersStore } from '../../ContactFiltersStore';
 import { FiltersKeyEnum } from '../../ContactsEnum';
 import { ContactsStore } from '../../ContactsStore';
-import { LOAD_FAULTS } from '../../testing/loadFaults';
+import { LOAD_FAILURES } from '@test/fakes/loadFailures';
 import {
   contactPage,
   queryOf,
@@ -228,7 +228,7 @@ describe('when the list cannot be loaded', () => {
     });
   };
 
-  it.each(LOAD_FAULTS)(
+  it.each(LOAD_FAILURES)(
     '%s: the error view, never the empty state; Try again asks page 1 with the text kept',
     async (_fault, answer) => {
       await renderContacts();

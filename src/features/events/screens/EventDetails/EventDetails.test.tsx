@@ -8,7 +8,7 @@ import {
 } from '@test/fixtures/partySeeds';
 import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import { renderRoutes } from '@test/renderWithProviders';
-import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@/features/orders/testing/loadFailures';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@test/fakes/loadFailures';
 import { EventDetailsStore } from '../../EventDetailsStore';
 import { EventStatus } from '../../EventsEnum';
 import {

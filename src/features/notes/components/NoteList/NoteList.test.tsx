@@ -5,7 +5,7 @@ import { ConfirmationModal } from '@/components';
 import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
 import { REQUEST_TIMEOUT } from '@/core/constants';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
-import { LOAD_FAULTS } from '@/features/contacts/testing/loadFaults';
+import { LOAD_FAILURES } from '@test/fakes/loadFailures';
 import { FakeFetch, type RecordedRequest } from '@test/fakes/fakeFetch';
 import { renderRoutes } from '@test/renderWithProviders';
 import { ApiClientStore } from '@/core/session';
@@ -161,7 +161,7 @@ describe('the found notes', () => {
     expect(searches()).toHaveLength(2);
   });
 
-  it.each(LOAD_FAULTS)(
+  it.each(LOAD_FAILURES)(
     '%s: the error view once the search has ended; Try again shows the loader, not the error',
     async (_fault, answer) => {
       await renderSearch();

@@ -13,7 +13,7 @@ import { ArchivedOrdersStore } from '../../ArchivedOrdersStore';
 import { orderListResponseMapper } from '../../orderMappers';
 import { OrderListStore } from '../../OrderListStore';
 import { OrdersStore } from '../../OrdersStore';
-import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '../../testing/loadFailures';
+import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@test/fakes/loadFailures';
 import {
   flush,
   paramsOf,
