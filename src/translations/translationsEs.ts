@@ -180,6 +180,12 @@ export const translationsEs = {
       AddressLine2: 'Dirección, línea 2',
       ZipCode: 'Código postal',
       City: 'Ciudad',
+      FieldTaken: 'El valor de «{{field}}» ya está en uso.',
+      FieldInvalid: 'El campo «{{field}}» no es válido.',
+      FieldBlank: 'El campo «{{field}}» es obligatorio.',
+      FieldNotADay: 'El campo «{{field}}» no tiene un día válido.',
+      FieldTooLong: 'El campo «{{field}}» es demasiado largo (máximo {{maximum}} caracteres).',
+      FieldRefused: '«{{field}}»: {{message}}',
       Months: {
         January: 'enero',
         February: 'febrero',

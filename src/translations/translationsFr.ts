@@ -184,6 +184,12 @@ export const translationsFr = {
       City: 'Ville',
       Tags: 'Étiquettes',
       SearchTag: 'Chercher des étiquettes',
+      FieldTaken: 'La valeur du champ « {{field}} » est déjà utilisée.',
+      FieldInvalid: 'Le champ « {{field}} » n’est pas valide.',
+      FieldBlank: 'Le champ « {{field}} » est obligatoire.',
+      FieldNotADay: 'Le champ « {{field}} » n’indique pas un jour valide.',
+      FieldTooLong: 'Le champ « {{field}} » est trop long (maximum {{maximum}} caractères).',
+      FieldRefused: '« {{field}} » : {{message}}',
       Months: {
         January: 'janvier',
         February: 'février',
