@@ -64,4 +64,10 @@ export {
   WebViewLoading,
   type WebViewModalProps,
 } from './WebViewModal';
-export { Header, HeaderBack, MessageCenterIcon } from './headers';
+export {
+  HeaderFrame,
+  HeaderLogo,
+  HeaderBackArrow,
+  HeaderShortcutBar,
+  NotificationBell,
+} from './headers';

@@ -2,6 +2,7 @@ import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { Icon } from '@/components/icons';
 import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
 import { NavigationProvider } from '@/features/navigation';
 import {
@@ -14,7 +15,6 @@ import '@/translations';
 import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import { entriesInStates } from '@test/fixtures/notificationEntries';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
-import { Icon } from '../icons';
 import { Header } from './Header';
 import { HeaderBack } from './HeaderBack';
 
