@@ -57,7 +57,6 @@ export {
   isLandscape,
   type TransparentModalProps,
 } from './TransparentModal';
-export { ConfirmationModal, useConfirmationModal } from './ConfirmationModal';
 export {
   WebViewModal,
   useWebviewModal,

@@ -1,9 +1,8 @@
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { Icon } from '@/components/icons';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { NavigationProvider } from '@/features/navigation';
 import {
   NotificationWorkflowStateEnum,
