@@ -1,4 +1,4 @@
-import { DEFAULT_APP_VERSION } from '@/core/constants/timings';
+import { DEFAULT_APP_VERSION } from '@/core/constants/appVersion';
 import type { AppInfo } from './AppInfo';
 import { createAppInfo } from './appInfoImpl';
 
