@@ -1,11 +1,11 @@
 import { SECURE_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import { environment } from '@/core/environments/environments';
+import { getAppVersion } from '@/core/helpers/getAppVersion';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { RequestHeaders } from '@/core/http/types';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
 import { SessionIdService } from '@/core/session/SessionIdService';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { getAppVersion } from '@/platform/appInfo';
 
 export const GUEST_PLATFORM_KEY = 'tavira';
 
