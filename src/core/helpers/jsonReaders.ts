@@ -58,7 +58,12 @@ export function readRecord(value: unknown, fallback?: JsonRecord): JsonRecord | 
 export const readList = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : undefined;
 
-/** The objects of a list, in order; its other elements are left out. */
+/**
+ * The objects of a list, in order; its other elements are left out. A list the
+ * answer's type declares keeps its element type.
+ */
+export function readRecords<T extends object>(value: readonly T[] | undefined): T[] | undefined;
+export function readRecords<T extends object>(value: readonly T[] | undefined, fallback: T[]): T[];
 export function readRecords(value: unknown): JsonRecord[] | undefined;
 export function readRecords(value: unknown, fallback: JsonRecord[]): JsonRecord[];
 export function readRecords(value: unknown, fallback?: JsonRecord[]): JsonRecord[] | undefined {
