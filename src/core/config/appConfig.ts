@@ -75,9 +75,10 @@ const ENVIRONMENT_NAMES: readonly EnvironmentName[] = [
 
 /** A JSON setting read as a record; an unreadable text counts as empty. */
 const readJsonSetting = (value: unknown): Record<string, unknown> => {
-  if (typeof value !== 'string' || value.trim() === '') return {};
+  const text = readText(value);
+  if (text === undefined || text.trim() === '') return {};
   try {
-    return readRecord(JSON.parse(value), {});
+    return readRecord(JSON.parse(text), {});
   } catch {
     return {};
   }
