@@ -4,8 +4,9 @@ export type JsonRecord = Record<string, unknown>;
 
 // Readers of one value of a parsed answer. Each gives the value back when it is
 // of the kind asked for and otherwise the fallback, or undefined without one: a
-// missing field, null and a value of another kind all read alike. No reader
-// converts: a number is no text and the text "3" is no number.
+// missing field, null and a value of another kind all read alike. Only readIdText
+// converts (it writes a number id out); elsewhere a number is no text and the
+// text "3" is no number.
 
 export function readText(value: unknown): string | undefined;
 export function readText(value: unknown, fallback: string): string;
