@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { CONTENT_PATH_NAME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { LoadTickets } from '@/core/state';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateModificationStore } from './TemplateModificationStore';
 import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
@@ -16,7 +17,8 @@ export interface CreateAsOwnInput {
 export class TemplateModificationAction {
   private static instance: TemplateModificationAction | undefined;
 
-  private sequence = 0;
+  // A save answered after a sign-out changes nothing.
+  private readonly saves = new LoadTickets();
 
   constructor(
     readonly templateModificationStore: TemplateModificationStore = TemplateModificationStore.getInstance(),
@@ -57,13 +59,13 @@ export class TemplateModificationAction {
       store.setIsLoading(true);
       store.setError();
     });
-    const sequence = this.sequence;
+    const isCurrent = this.saves.watch();
     const result = await createTemplateUseCase({
       title: values.title,
       content: values.content,
       eventType: store.selectedEventType,
     });
-    if (sequence !== this.sequence) return false;
+    if (!isCurrent()) return false;
     if (result.isErr()) {
       runInAction(() => {
         store.setError(result.getError().message);
@@ -107,7 +109,7 @@ export class TemplateModificationAction {
 
   /** Sign-out: the create form starts blank for the next consultant. */
   reset = (): void => {
-    this.sequence += 1;
+    this.saves.cancel();
     const store = this.templateModificationStore;
     runInAction(() => {
       store.setIsLoading(false);
