@@ -1,6 +1,7 @@
 import i18next, { type LanguageDetectorModule, type LoggerModule } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { languagePart, pluralCategoriesOf, selectPluralCategory } from './pluralRules';
 import { toPluralResources, type TextTree } from './toPluralResources';
 import { trimmedValues, withoutDoubledStops } from './interpolationValues';
@@ -114,7 +115,7 @@ const addTable = (language: AppLanguageCode, table: TextTree): void => {
   i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, toPluralResources(table, language));
 };
 
-let latestSwitch = 0;
+const languageSwitches = new LoadTickets();
 
 /**
  * Switches the language in force; screens bound through useTranslation redraw.
@@ -123,8 +124,7 @@ let latestSwitch = 0;
  * they cannot be had the switch still happens, showing the English texts.
  */
 export const setI18nLanguage = (code: string): void => {
-  latestSwitch += 1;
-  const thisSwitch = latestSwitch;
+  const isLatest = languageSwitches.begin();
   const wanted = languagePart(code);
   const language = APP_LANGUAGE_CODES.find((appCode) => appCode === wanted);
   if (
@@ -142,7 +142,7 @@ export const setI18nLanguage = (code: string): void => {
     return;
   }
   const switchIfLatest = () => {
-    if (thisSwitch === latestSwitch) void i18n.changeLanguage(code);
+    if (isLatest()) void i18n.changeLanguage(code);
   };
   table.then((loaded) => {
     addTable(language, loaded);

@@ -1,5 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { TabOption } from '@/core/state';
+import { LoadTickets, type TabOption } from '@/core/state';
 import { NotesStore } from '@/features/notes/NotesStore';
 import { ContactDetailsStore } from './ContactDetailsStore';
 import { loadContactDetailsUseCase } from './useCases/loadContactDetailsUseCase';
@@ -10,8 +10,7 @@ export class ContactDetailsAction {
   private static instance: ContactDetailsAction | undefined;
 
   // Only the answer for the contact (and customer) asked last may land.
-  private latestContactLoad = 0;
-  private latestFreeShippingLoad = 0;
+  private readonly loads = new LoadTickets();
 
   constructor(
     readonly contactDetailsStore: ContactDetailsStore = ContactDetailsStore.getInstance(),
@@ -34,11 +33,10 @@ export class ContactDetailsAction {
 
   handleLoadContactDetails = async (id: string): Promise<void> => {
     const { contact } = this.contactDetailsStore;
-    this.latestContactLoad += 1;
-    const ticket = this.latestContactLoad;
+    const isNewest = this.loads.begin(contact);
     contact.setIsLoading(true);
     const result = await loadContactDetailsUseCase(id);
-    if (ticket !== this.latestContactLoad) return;
+    if (!isNewest()) return;
     if (result.isOk()) {
       const profile = result.getValue();
       this.contactDetailsStore.setContactData(profile);
@@ -54,11 +52,10 @@ export class ContactDetailsAction {
 
   handleLoadContactFreeShipping = async (customerId: number | string): Promise<void> => {
     const { hasFreeShipping } = this.contactDetailsStore;
-    this.latestFreeShippingLoad += 1;
-    const ticket = this.latestFreeShippingLoad;
+    const isNewest = this.loads.begin(hasFreeShipping);
     hasFreeShipping.setIsLoading(true);
     const result = await loadContactFreeShippingUseCase(customerId);
-    if (ticket !== this.latestFreeShippingLoad) return;
+    if (!isNewest()) return;
     if (result.isOk()) {
       this.contactDetailsStore.setHasFreeShipping(result.getValue());
       hasFreeShipping.setError();
@@ -71,8 +68,7 @@ export class ContactDetailsAction {
 
   /** Forgets the open contact and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.latestContactLoad += 1;
-    this.latestFreeShippingLoad += 1;
+    this.loads.cancelAll();
     this.contactDetailsStore.reset();
   };
 }

@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { Result, TabOption } from '@/core/state';
+import { LoadTickets, type Result, type TabOption } from '@/core/state';
 import { SearchNotesAction } from '@/features/notes/SearchNotesAction';
 import { ContactFiltersStore } from './ContactFiltersStore';
 import {
@@ -16,12 +16,9 @@ import type { ContactListPage, ContactSummary } from './types';
 export class ContactsAction {
   private static instance: ContactsAction | undefined;
 
-  // Every list load takes the next number; only the newest may write its answer,
-  // so an older search's page or an old list's next page never lands in a newer list.
-  private latestLoad = 0;
-  // The search still on its way, so that the same search asked again meanwhile (two
-  // focus events in a row) joins it instead of sending a second request.
-  private pendingSearch: { key: string; ticket: number; done: Promise<void> } | undefined;
+  // Only the newest list load may write its answer, so an older search's page or an
+  // old list's next page never lands in a newer list.
+  private readonly loads = new LoadTickets();
 
   constructor(
     readonly contactsStore: ContactsStore = ContactsStore.getInstance(),
@@ -46,28 +43,31 @@ export class ContactsAction {
   // The common frame of every load: loading on, the work, the answer stored or the
   // error kept (with an empty list, unless the rows shown are to stay), loading off;
   // a superseded load changes nothing.
-  private runLoad = async (
+  private runLoad = (
     prepare: () => void,
     load: () => Promise<Result<ContactListPage>>,
     store: (page: ContactListPage) => void,
-    keepRowsOnError = false,
-  ): Promise<void> => {
-    this.latestLoad += 1;
-    const ticket = this.latestLoad;
-    this.list.setIsLoading(true);
-    prepare();
-    const result = await load();
-    if (ticket !== this.latestLoad) return;
-    if (result.isOk()) {
-      store(result.getValue());
-      this.list.setError();
-    } else if (keepRowsOnError) {
-      this.list.setError(result.getError().message);
-    } else {
-      this.handleSearchError(result.getError().message);
-    }
-    this.list.setIsLoading(false);
-  };
+    { keepRowsOnError = false, ask }: { keepRowsOnError?: boolean; ask?: string } = {},
+  ): Promise<void> =>
+    this.loads.run(
+      this.list,
+      async (isNewest) => {
+        this.list.setIsLoading(true);
+        prepare();
+        const result = await load();
+        if (!isNewest()) return;
+        if (result.isOk()) {
+          store(result.getValue());
+          this.list.setError();
+        } else if (keepRowsOnError) {
+          this.list.setError(result.getError().message);
+        } else {
+          this.handleSearchError(result.getError().message);
+        }
+        this.list.setIsLoading(false);
+      },
+      ask,
+    );
 
   handleInitialLoad = (): Promise<void> =>
     this.runLoad(
@@ -98,7 +98,7 @@ export class ContactsAction {
           contacts: this.mergeContacts(next.contacts),
           pagination: next.pagination,
         }),
-      true,
+      { keepRowsOnError: true },
     );
 
   /** After a failed first page: page 1 again, with the search text, category, sort and filters kept. */
@@ -121,19 +121,16 @@ export class ContactsAction {
   handleSearchQueryChange = async (query: string): Promise<void> => {
     if (!this.isQueryValid(query)) return;
     const store = this.contactsStore;
-    const key = JSON.stringify([
+    // The same search asked again while it is on its way (two focus events in a row)
+    // joins it instead of sending a second request.
+    const ask = JSON.stringify([
       query,
       store.searchFilter,
       store.sortBy,
       store.sortDirection,
       this.contactFiltersStore.appliedFilters.map(({ filterKey, value }) => [filterKey, value]),
     ]);
-    const pending = this.pendingSearch;
-    if (pending && pending.key === key && pending.ticket === this.latestLoad) {
-      await pending.done;
-      return;
-    }
-    const done = this.runLoad(
+    await this.runLoad(
       () => {
         this.contactsStore.clearContactListData();
         this.contactsStore.setSearchQuery(query);
@@ -143,13 +140,8 @@ export class ContactsAction {
         this.contactsStore.setHasSearchResult(query === '' || page.contacts.length > 0);
         this.contactsStore.setContactListData(page);
       },
+      { ask },
     );
-    this.pendingSearch = { key, ticket: this.latestLoad, done };
-    try {
-      await done;
-    } finally {
-      if (this.pendingSearch?.done === done) this.pendingSearch = undefined;
-    }
   };
 
   handleSelectSearchCategory = async (option: TabOption): Promise<void> => {
@@ -177,7 +169,7 @@ export class ContactsAction {
 
   /** Forgets the consultant's list and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.latestLoad += 1;
+    this.loads.cancel(this.list);
     this.contactsStore.reset();
   };
 }

@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { DataState, Result } from '@/core/state';
+import { LoadTickets, type DataState, type Result } from '@/core/state';
 import type { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import { TemplateOrderByEnum, TemplateOwnerTypeEnum } from './ContentEnum';
 import { ContentStore } from './ContentStore';
-import { RequestTracker } from './RequestTracker';
 import { toEventType } from './toEventType';
 import type { SearchTemplatesParams, Template, TemplatePage } from './types';
 import { loadTemplatesUseCase } from './useCases/loadTemplatesUseCase';
@@ -20,7 +19,6 @@ interface ListRequest {
 
 interface ListSlot {
   holder: DataState<TemplatePage>;
-  tracker: RequestTracker;
   /** The request of the first page the holder shows. */
   request: ListRequest | undefined;
   /** The load that last failed, as it was asked: "Try again" runs exactly it. */
@@ -48,11 +46,13 @@ export class ContentAction {
   private static instance: ContentAction | undefined;
 
   private readonly slots: Record<TemplateListName, ListSlot>;
+  // A first page overtakes every earlier request of its list. One next page at a
+  // time, and none while a first page runs, so pages never repeat or skip.
+  private readonly loads = new LoadTickets<DataState<TemplatePage>>();
 
   constructor(readonly contentStore: ContentStore = ContentStore.getInstance()) {
     const slot = (holder: DataState<TemplatePage>): ListSlot => ({
       holder,
-      tracker: new RequestTracker(),
       request: undefined,
       failedLoad: undefined,
     });
@@ -127,7 +127,7 @@ export class ContentAction {
 
   handleResetSearch = (): void => {
     const slot = this.slots.searched;
-    slot.tracker.reset();
+    this.loads.cancel(slot.holder);
     slot.request = undefined;
     slot.failedLoad = undefined;
     runInAction(() => {
@@ -165,7 +165,7 @@ export class ContentAction {
   reset = (): void => {
     runInAction(() => {
       for (const slot of Object.values(this.slots)) {
-        slot.tracker.reset();
+        this.loads.cancel(slot.holder);
         slot.request = undefined;
         slot.failedLoad = undefined;
         slot.holder.setData();
@@ -178,18 +178,23 @@ export class ContentAction {
     });
   };
 
-  private loadFirstPage = async (
+  private loadFirstPage = (slot: ListSlot, request: ListRequest, isSearch = false): Promise<void> =>
+    this.loads.run(slot.holder, (isCurrent) =>
+      this.runFirstPage(slot, request, isSearch, isCurrent),
+    );
+
+  private runFirstPage = async (
     slot: ListSlot,
     request: ListRequest,
-    isSearch = false,
+    isSearch: boolean,
+    isCurrent: () => boolean,
   ): Promise<void> => {
-    const ticket = slot.tracker.beginFirst();
     runInAction(() => {
       slot.holder.setIsLoading(true);
       if (isSearch) slot.holder.setData();
     });
     const result = await this.loadTemplates({ ...request, page: DEFAULT_INITIAL_PAGE });
-    if (!slot.tracker.settle(ticket)) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       if (result.isErr()) {
         slot.holder.setError(result.getError().message);
@@ -220,12 +225,20 @@ export class ContentAction {
     page: number,
     fallback: ListRequest,
   ): Promise<void> => {
-    const ticket = slot.tracker.beginNext();
-    if (!ticket) return;
-    const request = slot.request ?? fallback;
+    await this.loads.follow(slot.holder, (isCurrent) =>
+      this.runNextPage(slot, page, slot.request ?? fallback, isCurrent),
+    );
+  };
+
+  private runNextPage = async (
+    slot: ListSlot,
+    page: number,
+    request: ListRequest,
+    isCurrent: () => boolean,
+  ): Promise<void> => {
     slot.holder.setIsLoading(true);
     const result = await this.loadTemplates({ ...request, page });
-    if (!slot.tracker.settle(ticket)) return;
+    if (!isCurrent()) return;
     runInAction(() => {
       if (result.isErr()) {
         // The rows already shown stay; the list's end offers this page again.

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { LoadTickets } from '@/core/state';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateDetailsStore } from './TemplateDetailsStore';
 import { submitTemplateForm } from './submitTemplateForm';
@@ -14,8 +15,9 @@ import { updateTemplateUseCase } from './useCases/updateTemplateUseCase';
 export class TemplateDetailsAction {
   private static instance: TemplateDetailsAction | undefined;
 
-  // Bumped by every load and by sign-out, so an older answer never lands.
-  private loadSequence = 0;
+  // Every load of the template overtakes the one before, and a save or delete
+  // answered after a later load or a sign-out changes nothing.
+  private readonly loads = new LoadTickets();
 
   constructor(
     readonly templateDetailsStore: TemplateDetailsStore = TemplateDetailsStore.getInstance(),
@@ -35,11 +37,10 @@ export class TemplateDetailsAction {
 
   loadTemplateDetails = async (id: number): Promise<void> => {
     const holder = this.templateDetailsStore.templateDetails;
-    this.loadSequence += 1;
-    const sequence = this.loadSequence;
+    const isNewest = this.loads.begin();
     holder.setIsLoading(true);
     const result = await loadTemplateDetailsUseCase(id);
-    if (sequence !== this.loadSequence) return;
+    if (!isNewest()) return;
     runInAction(() => {
       if (result.isErr()) {
         holder.setError(result.getError().message);
@@ -57,12 +58,11 @@ export class TemplateDetailsAction {
     const store = this.templateDetailsStore;
     const id = store.templateDetailsData?.id;
     if (id === undefined) return Promise.resolve(false);
-    const sequence = this.loadSequence;
     return submitTemplateForm({
       store,
       form: store.editTemplateValidator,
       send: (input) => updateTemplateUseCase({ id, ...input }),
-      isCurrent: () => sequence === this.loadSequence,
+      isCurrent: this.loads.watch(),
       clearSaved: () => store.clearTemplateDetails(),
       confirmationStore: this.confirmationStore,
       leave: () => this.navigator.back(),
@@ -77,9 +77,9 @@ export class TemplateDetailsAction {
     const template = store.templateDetailsData;
     if (template?.id === undefined || holder.isLoading) return false;
     holder.setIsLoading(true);
-    const sequence = this.loadSequence;
+    const isCurrent = this.loads.watch();
     const result = await removeTemplateUseCase(template.id);
-    if (sequence !== this.loadSequence) return false;
+    if (!isCurrent()) return false;
     if (result.isErr()) {
       runInAction(() => {
         holder.setError(result.getError().message);
@@ -104,7 +104,7 @@ export class TemplateDetailsAction {
       await this.loadTemplateDetails(Number(id));
       return;
     }
-    this.loadSequence += 1;
+    this.loads.cancel();
     const holder = this.templateDetailsStore.templateDetails;
     runInAction(() => {
       holder.setData();
@@ -159,7 +159,7 @@ export class TemplateDetailsAction {
 
   /** Sign-out: no template, no form, no choice and no answer on its way is kept. */
   reset = (): void => {
-    this.loadSequence += 1;
+    this.loads.cancel();
     const store = this.templateDetailsStore;
     runInAction(() => {
       store.templateModal.handleClose();

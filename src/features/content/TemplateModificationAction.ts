@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { CONTENT_PATH_NAME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { LoadTickets } from '@/core/state';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateModificationStore } from './TemplateModificationStore';
 import { submitTemplateForm } from './submitTemplateForm';
@@ -17,7 +18,8 @@ export interface CreateAsOwnInput {
 export class TemplateModificationAction {
   private static instance: TemplateModificationAction | undefined;
 
-  private sequence = 0;
+  // A save answered after a sign-out changes nothing.
+  private readonly saves = new LoadTickets();
 
   constructor(
     readonly templateModificationStore: TemplateModificationStore = TemplateModificationStore.getInstance(),
@@ -51,12 +53,11 @@ export class TemplateModificationAction {
   /** Whether the template was created. */
   handleSubmit = ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateModificationStore;
-    const sequence = this.sequence;
     return submitTemplateForm({
       store,
       form: store.templateValidator,
       send: createTemplateUseCase,
-      isCurrent: () => sequence === this.sequence,
+      isCurrent: this.saves.watch(),
       clearSaved: () => store.setSelectedEventType(),
       confirmationStore: this.confirmationStore,
       leave: () => this.navigator.dismissTo(CONTENT_PATH_NAME),
@@ -88,7 +89,7 @@ export class TemplateModificationAction {
 
   /** Sign-out: the create form starts blank for the next consultant. */
   reset = (): void => {
-    this.sequence += 1;
+    this.saves.cancel();
     const store = this.templateModificationStore;
     runInAction(() => {
       store.setIsLoading(false);

@@ -37,16 +37,15 @@ export class CreditsAction {
     if (store.customerId !== customerId) {
       store.setCustomerId(customerId);
       // Answers still on their way for the earlier customer are dropped.
-      store.takeTurn('creditsInfo');
-      store.takeTurn('multipleCredits');
       for (const holder of [store.creditsInfo, store.multipleCredits] as const) {
+        store.loads.cancel(holder);
         holder.setData();
         holder.setError();
         holder.setIsLoading(false);
       }
     }
     const holder = store[key] as DataState<NonNullable<CreditsStore[K]['data']>>;
-    const isLatest = store.takeTurn(key);
+    const isLatest = store.loads.begin(holder);
     holder.setIsLoading(true);
     const result = await fetch();
     if (!isLatest()) return;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import type { AvailableCredit, CreditsInfo } from './types';
 
 /** The credits of the customer loaded last. */
@@ -11,8 +11,8 @@ export class CreditsStore {
   readonly multipleCredits = new DataState<AvailableCredit[]>();
   /** The customer whose credits the holders are for (or are being loaded for). */
   customerId: number | undefined = undefined;
-  // Each load takes a turn per holder; only the latest turn's answer is stored.
-  private turns = { creditsInfo: 0, multipleCredits: 0 };
+  /** Only the latest load of each holder stores its answer (not observed). */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -64,15 +64,8 @@ export class CreditsStore {
     this.multipleCredits.setData();
   };
 
-  takeTurn = (holder: 'creditsInfo' | 'multipleCredits'): (() => boolean) => {
-    this.turns[holder] += 1;
-    const mine = this.turns[holder];
-    return () => mine === this.turns[holder];
-  };
-
   reset = (): void => {
-    this.turns.creditsInfo += 1;
-    this.turns.multipleCredits += 1;
+    this.loads.cancelAll();
     for (const holder of [this.creditsInfo, this.multipleCredits] as const) {
       holder.setData();
       holder.setError();

@@ -1,5 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { DataState, Result } from '@/core/state';
+import { LoadTickets, type DataState, type Result } from '@/core/state';
 import type { PartyRetailSales } from '@/features/orders/types';
 import { EventDetailsStore } from './EventDetailsStore';
 import type { FreeShippingStatus, HostessPartyInfo, ReferredEventsCount } from './types';
@@ -15,10 +15,9 @@ type Id = string | number;
 export class EventDetailsAction {
   private static instance: EventDetailsAction | undefined;
 
-  // Per holder, the number of the request sent last: only its answer may land, so a
-  // slow answer about an earlier party (or from before a sign-out) is dropped.
-  private readonly latest = new Map<DataState<unknown>, number>();
-  private requests = 0;
+  // Per holder, only the answer to the request sent last may land, so a slow answer
+  // about an earlier party (or from before a sign-out) is dropped.
+  private readonly loads = new LoadTickets();
 
   constructor(readonly eventDetailsStore: EventDetailsStore = EventDetailsStore.getInstance()) {}
 
@@ -88,8 +87,7 @@ export class EventDetailsAction {
 
   /** Forgets the party and drops every answer still on its way. */
   handleSignOut = (): void => {
-    this.latest.clear();
-    this.requests += 1;
+    this.loads.cancelAll();
     this.eventDetailsStore.reset();
   };
 
@@ -102,13 +100,10 @@ export class EventDetailsAction {
       pick,
     }: { raiseLoading?: boolean; emptyOnFailure?: boolean; pick?: (value: V) => T } = {},
   ): Promise<void> {
-    this.requests += 1;
-    const request = this.requests;
-    const key = holder as DataState<unknown>;
-    this.latest.set(key, request);
+    const isNewest = this.loads.begin(holder);
     if (raiseLoading) holder.setIsLoading(true);
     const result = await call();
-    if (this.latest.get(key) !== request) return;
+    if (!isNewest()) return;
     if (result.isErr()) {
       holder.setError(result.getError().message);
       if (emptyOnFailure) holder.setData();

@@ -32,10 +32,8 @@ interface ListLoad {
 export class EventsAction {
   private static instance: EventsAction | undefined;
 
-  // Bumped at sign-out: an answer to a request sent before it is dropped.
-  private session = 0;
-
-  // The newest first-page load of each list: an answer it overtook is dropped.
+  // The newest first-page load of each list: an answer it overtook is dropped, and so
+  // is an answer to a request sent before a sign-out.
   private readonly loads = new LoadTickets<Holder>();
 
   constructor(
@@ -147,12 +145,12 @@ export class EventsAction {
     eventType = EventListType.Unclosed,
   ): Promise<void> => {
     if (!this.isQueryValid(searchQuery)) return;
-    const session = this.session;
+    const isSameSession = this.loads.watch();
     const { allEvents } = this.eventsStore;
     allEvents.setIsLoading(true);
     allEvents.setData();
     const result = await this.loadEvents({ searchQuery, page: DEFAULT_INITIAL_PAGE }, eventType);
-    if (session !== this.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       this.handleSearchError(result.getError().message);
     } else {
@@ -220,7 +218,7 @@ export class EventsAction {
 
   /** Forgets every list and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.session += 1;
+    this.loads.cancelAll();
     this.eventsStore.reset();
   };
 
@@ -240,7 +238,6 @@ export class EventsAction {
     byContactEmail,
     emptyFirst,
   }: ListLoad): Promise<EventListPage | undefined> => {
-    const session = this.session;
     const isNewest = this.loads.begin(holder);
     if (withLoader) holder.setIsLoading(true);
     let query = searchQuery;
@@ -254,7 +251,7 @@ export class EventsAction {
     }
     if (emptyFirst) holder.setData();
     const result = await this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind);
-    if (session !== this.session || !isNewest()) return undefined;
+    if (!isNewest()) return undefined;
     // The contact left meanwhile: its parties are not shown for another.
     if (byContactEmail && this.contactEmail() !== query) {
       if (withLoader) holder.setIsLoading(false);
@@ -277,10 +274,9 @@ export class EventsAction {
     kind: EventListType,
     options: EventsListOptions,
   ): Promise<void> => {
-    const session = this.session;
     const unchanged = this.loads.watch(holder);
     const result = await this.loadEvents(options, kind);
-    if (session !== this.session || !unchanged()) return;
+    if (!unchanged()) return;
     if (result.isErr()) {
       holder.setError(result.getError().message);
     } else {

@@ -41,11 +41,11 @@ export class HomeFinancialsAction {
     }
     const store = this.homeFinancialsStore;
     const holder = store.financialsState;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     if (shouldToggleLoader) holder.setIsLoading(true);
     const result = await this.loadFinancials(id, login);
     // Figures asked for before a sign-out belong to nobody now.
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       holder.setError(result.getError().message);
     } else {

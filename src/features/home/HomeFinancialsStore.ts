@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import type { Money } from '@/core/helpers';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import type { UserFinancials } from './types';
 
 /** The signed-in consultant's home figures. */
@@ -10,8 +10,8 @@ export class HomeFinancialsStore {
 
   readonly financialsState = new DataState<UserFinancials>();
 
-  /** Bumped at sign-out (not observed): a load asked for before it stores nothing. */
-  session = 0;
+  /** Not observed: a load asked for before a sign-out stores nothing. */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -63,7 +63,7 @@ export class HomeFinancialsStore {
   }
 
   reset = (): void => {
-    this.session += 1;
+    this.loads.cancelAll();
     this.financialsState.setData();
     this.financialsState.setError();
     this.financialsState.setIsLoading(false);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { getLink, LinkMode } from '@/core/helpers/getLink';
-import type { Result } from '@/core/state';
+import { LoadTickets, type Result } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
 import { UserStore } from '@/features/user/UserStore';
@@ -40,7 +40,7 @@ export class MessagesAction {
 
   readonly timers = new HandOverTimers();
   // Each opening supersedes the profile load of an earlier recipient.
-  private linkRequest = 0;
+  private readonly linkLoads = new LoadTickets();
 
   constructor(
     readonly messagesStore: MessagesStore = MessagesStore.getInstance(),
@@ -78,7 +78,7 @@ export class MessagesAction {
    */
   handleResetMessagesFlow = (): void => {
     const store = this.messagesStore;
-    this.linkRequest += 1;
+    this.linkLoads.cancel();
     runInAction(() => {
       store.clearNewMessageContact();
       store.setNewMessageFormMessageText('');
@@ -110,7 +110,7 @@ export class MessagesAction {
   };
 
   private setRecipient = (contact: NewMessageContact): void => {
-    const request = ++this.linkRequest;
+    const isNewest = this.linkLoads.begin();
     if (!isContactRecipient(contact)) {
       this.messagesStore.setNewMessageContact({
         ...contact,
@@ -138,14 +138,14 @@ export class MessagesAction {
         ? getLink({ personalLink: openContact.personalLink, mode: LinkMode.SITES })
         : undefined,
     });
-    if (!isOpenContact) this.loadCustomerLink(contact.id, request).catch(() => undefined);
+    if (!isOpenContact) this.loadCustomerLink(contact.id, isNewest).catch(() => undefined);
   };
 
   // Until the profile answers, or when it fails, the placeholder stays unfilled.
-  private loadCustomerLink = async (id: number, request: number): Promise<void> => {
+  private loadCustomerLink = async (id: number, isNewest: () => boolean): Promise<void> => {
     const result = await this.loadContactProfile(id);
     const recipient = this.messagesStore.newMessageContactData;
-    if (request !== this.linkRequest || recipient?.id !== id || !result.isOk()) return;
+    if (!isNewest() || recipient?.id !== id || !result.isOk()) return;
     const profile = result.getValue();
     if (profile.id !== id) return;
     this.messagesStore.setNewMessageContact({

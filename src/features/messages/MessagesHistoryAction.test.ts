@@ -2,6 +2,7 @@ import { parseSearchParams } from '@/core/http/urlSearchParams';
 import { ContactDetailsStore, mapToContactDetails } from '@/features/contacts';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
 import { contactHistoryAnswer, teamHistoryAnswer } from '@test/fixtures/messageHistory';
+import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { MessagesHistoryAction } from './MessagesHistoryAction';
 import { MessagesHistoryStore } from './MessagesHistoryStore';
@@ -229,5 +230,23 @@ describe('MessagesHistoryAction', () => {
       store.searchQuery,
       store.hasSearchResult,
     ]).toEqual([undefined, undefined, undefined, undefined, false, '', true]);
+  });
+
+  it("drops an answer asked before a sign-out, even once the next consultant's load is on its way", async () => {
+    const before = deferredAnswer();
+    const after = deferredAnswer();
+    fake().answer(before.answer, after.answer);
+    const signedOutLoad = action.handleLoadAllMessages();
+    await settle();
+    action.reset();
+    const nextLoad = action.handleLoadAllMessages();
+    await settle();
+    before.release(contactHistoryAnswer);
+    await signedOutLoad;
+    expect(store.contactMessagesData).toBeUndefined();
+    expect(store.contactMessages.isLoading).toBe(true);
+    after.release(emptyAnswer);
+    await nextLoad;
+    expect(ids()).toEqual([]);
   });
 });

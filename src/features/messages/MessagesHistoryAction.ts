@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import type { DataState, Result } from '@/core/state';
+import { LoadTickets, type DataState, type Result } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { toDsrLoginNumber } from './messagesHistoryMappers';
 import { MessagesHistoryStore } from './MessagesHistoryStore';
@@ -22,8 +22,8 @@ interface MergeArgs {
 export class MessagesHistoryAction {
   private static instance: MessagesHistoryAction | undefined;
 
-  // One counter per list: only the answer of the latest load of a list is applied.
-  private readonly latestRequest = new Map<DataState<MessageHistoryPage>, number>();
+  // Only the answer of the latest load of a list is applied.
+  private readonly loads = new LoadTickets<DataState<MessageHistoryPage>>();
   // The search text of the first page each list holds: its next pages ask with that,
   // not with a shorter text typed since, so the pages of two searches never mix.
   private readonly firstPageQuery = new Map<DataState<MessageHistoryPage>, string>();
@@ -166,7 +166,7 @@ export class MessagesHistoryAction {
   /** Sign-out: both histories and both items emptied, the item modal closed, the search reset. */
   reset = (): void => {
     const store = this.messagesHistoryStore;
-    this.latestRequest.clear();
+    this.loads.cancelAll();
     this.firstPageQuery.clear();
     this.failedLoad.clear();
     runInAction(() => {
@@ -192,19 +192,13 @@ export class MessagesHistoryAction {
     else this.failedLoad.set(holder, again);
   };
 
-  private begin = (holder: DataState<MessageHistoryPage>): (() => boolean) => {
-    const request = (this.latestRequest.get(holder) ?? 0) + 1;
-    this.latestRequest.set(holder, request);
-    return () => this.latestRequest.get(holder) === request;
-  };
-
   private loadFirstPage = async (
     holder: DataState<MessageHistoryPage>,
     searchHistory: HistorySearch,
     params: MessagesHistorySearchParams,
     isStillWanted: () => boolean = () => true,
   ): Promise<void> => {
-    const isLatest = this.begin(holder);
+    const isLatest = this.loads.begin(holder);
     holder.setIsLoading(true);
     const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
     if (!isLatest()) return;
@@ -232,7 +226,7 @@ export class MessagesHistoryAction {
     searchHistory: HistorySearch,
     params: MessagesHistorySearchParams,
   ): Promise<void> => {
-    const isLatest = this.begin(holder);
+    const isLatest = this.loads.begin(holder);
     holder.setIsLoading(true);
     const result = await searchHistory(params);
     if (!isLatest()) return;
@@ -263,7 +257,7 @@ export class MessagesHistoryAction {
   ): Promise<void> => {
     const text = params.searchQuery;
     if (!this.isQueryValid(text)) return;
-    const isLatest = this.begin(holder);
+    const isLatest = this.loads.begin(holder);
     runInAction(() => {
       holder.setIsLoading(true);
       holder.setData();

@@ -2,6 +2,7 @@ import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { ApiClientStore } from '@/core/session';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { UserStore } from '@/features/user/UserStore';
 import { i18n } from '@/translations';
 import { MoreScreenStore } from './MoreScreenStore';
@@ -21,8 +22,8 @@ export class MoreScreenAction {
   private static instance: MoreScreenAction | undefined;
 
   readonly moreScreenStore = new MoreScreenStore();
-  // Bumped at sign-out, so an upload answer of the session before is recognised.
-  private session = 0;
+  // Ended at sign-out, so an upload answer of the session before is recognised.
+  private readonly uploads = new LoadTickets();
 
   constructor(
     private readonly userStore: UserStore = UserStore.getInstance(),
@@ -43,13 +44,13 @@ export class MoreScreenAction {
     const store = this.moreScreenStore;
     const userId = this.apiClientStore.getId();
     if (!userId) return 'notSent';
-    const session = this.session;
+    const isSameSession = this.uploads.watch();
     const previousPhoto = this.userStore.currentUser?.profilePhoto;
     store.setIsSaveInProgress(true);
     store.setIsImageLoading(true);
 
     const result = await saveProfilePhotoUseCase({ base64Image });
-    if (session !== this.session || this.apiClientStore.getId() !== userId) return 'stale';
+    if (!isSameSession() || this.apiClientStore.getId() !== userId) return 'stale';
 
     if (result.isErr()) {
       this.userStore.updateCurrentUserPhoto(previousPhoto);
@@ -80,7 +81,7 @@ export class MoreScreenAction {
   };
 
   handleReset = (): void => {
-    this.session += 1;
+    this.uploads.cancel();
     this.moreScreenStore.setIsSaveInProgress(false);
     this.moreScreenStore.setIsImageLoading(false);
     this.moreScreenStore.helpCenterModal.handleClose();

@@ -64,8 +64,8 @@ export class NotesAction {
   // and no sign-out came in between.
   private stillOpen = <K>(read: () => K): (() => boolean) => {
     const key = read();
-    const generation = this.notesStore.generation;
-    return () => read() === key && generation === this.notesStore.generation;
+    const isSameSession = this.notesStore.loads.watch();
+    return () => read() === key && isSameSession();
   };
 
   // The save of each sheet still on its way: a second press joins it instead of
@@ -76,10 +76,10 @@ export class NotesAction {
   private once = (sheet: NoteSheet, save: () => Promise<boolean>) => {
     const pending = this.saving.get(sheet);
     if (pending) return pending;
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     const run = save()
       .then((isSaved) => {
-        if (!isSaved && generation === this.notesStore.generation) {
+        if (!isSaved && isSameSession()) {
           this.notesStore.setUntoldSaveFailure(sheet, true);
         }
         return isSaved;
@@ -95,8 +95,11 @@ export class NotesAction {
   };
 
   // The loading flag ends with the request unless a sign-out came in between.
-  private endLoading = (holder: { setIsLoading: (flag: boolean) => void }, generation: number) => {
-    if (generation === this.notesStore.generation) holder.setIsLoading(false);
+  private endLoading = (
+    holder: { setIsLoading: (flag: boolean) => void },
+    isSameSession: () => boolean,
+  ) => {
+    if (isSameSession()) holder.setIsLoading(false);
   };
 
   // ----- contact notes
@@ -116,14 +119,14 @@ export class NotesAction {
     const contactId = this.openContactId;
     if (contactId === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await createContactNoteUseCase({
       contactId,
       content: contactModalValidator.values.contentInput ?? '',
     });
     if (!isOpen()) {
-      this.endLoading(contactNotes, generation);
+      this.endLoading(contactNotes, isSameSession);
       return result.isOk();
     }
     if (result.isErr()) {
@@ -149,13 +152,13 @@ export class NotesAction {
     const id = contactModalValidator.values.editedNoteId;
     if (id === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await updateContactNoteUseCase({
       content: contactModalValidator.values.contentInput ?? '',
       id,
     });
-    if (generation !== this.notesStore.generation) return false;
+    if (!isSameSession()) return false;
     const succeeded = result.isOk();
     if (result.isErr()) {
       if (isOpen()) contactNotes.setError(result.getError().message);
@@ -188,7 +191,7 @@ export class NotesAction {
   handleDeleteContactNoteFromList = async (id: number): Promise<boolean> => {
     const { contactNotes } = this.notesStore;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await deleteContactNoteUseCase(id);
     if (result.isOk() && isOpen()) {
@@ -197,7 +200,7 @@ export class NotesAction {
       );
       contactNotes.setError();
     }
-    this.endLoading(contactNotes, generation);
+    this.endLoading(contactNotes, isSameSession);
     return result.isOk();
   };
 
@@ -209,7 +212,7 @@ export class NotesAction {
 
   handleInitialTeammateNoteListLoad = async (id: number | string): Promise<void> => {
     const { teammateNotes } = this.notesStore;
-    const isLatest = this.notesStore.takeTeammateTurn();
+    const isLatest = this.notesStore.loads.begin(teammateNotes);
     teammateNotes.setIsLoading(true);
     teammateNotes.setData();
     const result = await getTeammateNoteListUseCase({ id, page: 1 });
@@ -228,11 +231,11 @@ export class NotesAction {
     const stylistId = this.stylistId;
     if (!stylistId || !this.notesStore.teammateNoteListData) return;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await getTeammateNoteListUseCase({ id: stylistId, page });
     if (!isOpen()) {
-      this.endLoading(teammateNotes, generation);
+      this.endLoading(teammateNotes, isSameSession);
       return;
     }
     const loaded = this.notesStore.teammateNoteListData;
@@ -260,14 +263,14 @@ export class NotesAction {
     const stylistId = this.stylistId;
     if (!stylistId) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await createTeammateNoteUseCase({
       teammateId: stylistId,
       content: teammateModalValidator.values.contentInput ?? '',
     });
     if (!isOpen()) {
-      this.endLoading(teammateNotes, generation);
+      this.endLoading(teammateNotes, isSameSession);
       return result.isOk();
     }
     if (result.isErr()) {
@@ -293,14 +296,14 @@ export class NotesAction {
     const id = teammateModalValidator.values.editedNoteId;
     if (id === undefined) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await updateTeammateNoteUseCase({
       content: teammateModalValidator.values.contentInput ?? '',
       id,
     });
     if (!isOpen()) {
-      this.endLoading(teammateNotes, generation);
+      this.endLoading(teammateNotes, isSameSession);
       return false;
     }
     if (result.isErr()) {
@@ -330,11 +333,11 @@ export class NotesAction {
     const { teammateNotes } = this.notesStore;
     if (!this.notesStore.teammateNoteListData?.pagination) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const { generation } = this.notesStore;
+    const isSameSession = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await deleteTeammateNoteUseCase(id);
     if (!isOpen()) {
-      this.endLoading(teammateNotes, generation);
+      this.endLoading(teammateNotes, isSameSession);
       return result.isOk();
     }
     const loaded = this.notesStore.teammateNoteListData;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, Toggle, Validator } from '@/core/state';
+import { DataState, LoadTickets, Toggle, Validator } from '@/core/state';
 import { HandOvers } from './HandOvers';
 import type { ContactNote, TeammateNoteList } from './types';
 
@@ -32,9 +32,9 @@ export class NotesStore {
   // while it saves, so it tells the failure once it is drawn again.
   untoldSaveFailures: Record<NoteSheet, boolean> = { contact: false, teammate: false };
   readonly handOvers = new HandOvers();
-  // Bumped at sign-out: answers of requests sent before it are not stored.
-  generation = 0;
-  private teammateTurn = 0;
+  // Answers of requests sent before a sign-out are not stored, nor those of a
+  // first page of teammate notes that a later one overtook.
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -83,16 +83,8 @@ export class NotesStore {
     this.teammateNotes.setData();
   };
 
-  /** A first-page load of teammate notes; earlier ones' answers are then dropped. */
-  takeTeammateTurn = (): (() => boolean) => {
-    this.teammateTurn += 1;
-    const mine = this.teammateTurn;
-    return () => mine === this.teammateTurn;
-  };
-
   reset = (): void => {
-    this.generation += 1;
-    this.teammateTurn += 1;
+    this.loads.cancelAll();
     this.handOvers.cancelAll();
     for (const holder of [this.contactNotes, this.teammateNotes] as const) {
       holder.setData();

@@ -30,7 +30,7 @@ export class SearchNotesAction {
     const store = this.searchNotesStore;
     store.setSearchQuery(query);
     store.clearContactNotesData();
-    const isLatest = store.takeTurn();
+    const isLatest = store.loads.begin(store.notes);
     store.notes.setIsLoading(true);
     const result = await searchNotesWithContactUseCase({
       page: DEFAULT_INITIAL_PAGE,
@@ -50,7 +50,7 @@ export class SearchNotesAction {
 
   loadMoreNotes = async (page: number): Promise<void> => {
     const store = this.searchNotesStore;
-    const isLatest = store.takeTurn();
+    const isLatest = store.loads.begin(store.notes);
     store.notes.setIsLoading(true);
     const result = await searchNotesWithContactUseCase({ page, searchQuery: store.searchQuery });
     if (!isLatest()) return;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, Toggle } from '@/core/state';
+import { DataState, LoadTickets, Toggle } from '@/core/state';
 import type { NoteSearchPage, NoteWithContact } from './types';
 
 /** The note search across all contacts. */
@@ -14,7 +14,8 @@ export class SearchNotesStore {
   readonly notes = new DataState<NoteSearchPage>();
   readonly noteDetails = new DataState<NoteWithContact>();
   readonly contactNoteModal = new Toggle();
-  private turn = 0;
+  /** Each request of `notes` overtakes the one before: only the newest answer is stored. */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -61,7 +62,7 @@ export class SearchNotesStore {
 
   /** No results; an answer still on its way is dropped. */
   clearContactNotesData = (): void => {
-    this.turn += 1;
+    this.loads.cancel(this.notes);
     this.notes.setData();
     this.notes.setIsLoading(false);
   };
@@ -70,15 +71,8 @@ export class SearchNotesStore {
     this.noteDetails.setData();
   };
 
-  /** Starts a request; its answer may be stored only while `isLatest` holds. */
-  takeTurn = (): (() => boolean) => {
-    this.turn += 1;
-    const mine = this.turn;
-    return () => mine === this.turn;
-  };
-
   reset = (): void => {
-    this.turn += 1;
+    this.loads.cancelAll();
     this.searchQuery = '';
     this.hasSearchResult = true;
     for (const holder of [this.notes, this.noteDetails] as const) {

@@ -1,3 +1,4 @@
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { markConsultantSession } from './consultantSession';
 import { NotificationDetailsStore } from './NotificationDetailsStore';
 import { fetchNotificationDetailsUseCase } from './useCases/fetchNotificationDetailsUseCase';
@@ -11,7 +12,7 @@ export class NotificationDetailsAction {
   private static instance: NotificationDetailsAction | undefined;
 
   // Only the answer for the entry asked last may land.
-  private latestLoad = 0;
+  private readonly loads = new LoadTickets();
 
   constructor(
     readonly notificationDetailsStore: NotificationDetailsStore = NotificationDetailsStore.getInstance(),
@@ -30,8 +31,7 @@ export class NotificationDetailsAction {
   /** `id` is the route's text; anything but whole-number digits is refused without a request. */
   handleLoadNotificationDetails = async (id: string): Promise<void> => {
     const holder = this.notificationDetailsStore.notificationDetails;
-    this.latestLoad += 1;
-    const ticket = this.latestLoad;
+    const isNewest = this.loads.begin();
     if (!FEED_ITEM_ID.test(id)) {
       holder.setIsLoading(false);
       holder.setError(INVALID_NOTIFICATION_ID_ERROR);
@@ -40,7 +40,7 @@ export class NotificationDetailsAction {
     const isSameSession = markConsultantSession();
     holder.setIsLoading(true);
     const result = await fetchNotificationDetailsUseCase(id);
-    if (ticket !== this.latestLoad) return;
+    if (!isNewest()) return;
     holder.setIsLoading(false);
     if (!isSameSession()) return;
     if (result.isErr()) {
@@ -53,7 +53,7 @@ export class NotificationDetailsAction {
 
   /** Forgets the entry and its error; an answer still on its way is dropped. */
   handleClearNotificationDetails = (): void => {
-    this.latestLoad += 1;
+    this.loads.cancel();
     const holder = this.notificationDetailsStore.notificationDetails;
     this.notificationDetailsStore.clearNotificationDetails();
     holder.setError();

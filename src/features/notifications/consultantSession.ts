@@ -1,10 +1,11 @@
 import { ApiClientStore } from '@/core/session/ApiClientStore';
+import { LoadTickets } from '@/core/state/LoadTickets';
 
-let signOutCount = 0;
+const sessionLoads = new LoadTickets();
 
 /** Called at sign-out: every answer asked for before it is dropped. */
 export const endConsultantSession = (): void => {
-  signOutCount += 1;
+  sessionLoads.cancelAll();
 };
 
 /**
@@ -13,7 +14,7 @@ export const endConsultantSession = (): void => {
  * consultant (another token) is signed in.
  */
 export const markConsultantSession = (): (() => boolean) => {
-  const count = signOutCount;
+  const isSameSession = sessionLoads.watch();
   const token = ApiClientStore.getInstance().getToken();
-  return () => count === signOutCount && token === ApiClientStore.getInstance().getToken();
+  return () => isSameSession() && token === ApiClientStore.getInstance().getToken();
 };

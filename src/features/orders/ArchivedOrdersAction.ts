@@ -33,7 +33,7 @@ export class ArchivedOrdersAction {
 
   handleLoadArchivedOrders = async (): Promise<void> => {
     const store = this.archivedOrdersStore;
-    const { archivedOrders, session } = store;
+    const { archivedOrders } = store;
     const email = this.contactDetailsStore.contactData?.email;
     if (!email) {
       archivedOrders.setError(i18n.t('Contacts.Details.LoadingError'));
@@ -42,7 +42,7 @@ export class ArchivedOrdersAction {
     const isNewest = store.loads.begin(archivedOrders);
     archivedOrders.setIsLoading(true);
     const result = await archivedOrdersUseCase(email);
-    if (session !== store.session || !isNewest()) return;
+    if (!isNewest()) return;
     // The contact left meanwhile: its archive is not shown for another.
     if (this.contactDetailsStore.contactData?.email !== email) {
       archivedOrders.setIsLoading(false);

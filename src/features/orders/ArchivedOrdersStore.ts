@@ -9,10 +9,7 @@ export class ArchivedOrdersStore {
 
   readonly archivedOrders = new DataState<ArchivedOrderList>();
 
-  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
-  session = 0;
-
-  /** The newest load of the archived orders (not observed). */
+  /** The newest load of the archived orders (not observed); none survives a sign-out. */
   readonly loads = new LoadTickets();
 
   constructor() {
@@ -38,7 +35,7 @@ export class ArchivedOrdersStore {
   };
 
   reset = (): void => {
-    this.session += 1;
+    this.loads.cancelAll();
     this.archivedOrders.setData();
     this.archivedOrders.setError();
     this.archivedOrders.setIsLoading(false);

@@ -1,7 +1,7 @@
 import { adapterError } from '@/core/adapters';
 import { Err, type DataState, type Result } from '@/core/state';
 import { OrderDetailsStore } from './OrderDetailsStore';
-import type { EverfillFutureOrder, EverfillFutureOrderRequest, Order } from './types';
+import type { EverfillFutureOrder, EverfillFutureOrderRequest } from './types';
 import { everfillRequestKey } from './everfillRequestKey';
 import { loadEverfillFutureOrderUseCase } from './useCases/loadEverfillFutureOrderUseCase';
 import { loadEverfillOrdersUseCase } from './useCases/loadEverfillOrdersUseCase';
@@ -50,27 +50,19 @@ export class OrderDetailsAction {
     holder.setIsLoading(false);
   };
 
-  private sameSession = (): (() => boolean) => {
-    const store = this.orderDetailsStore;
-    const { session } = store;
-    return () => session === store.session;
-  };
-
   handleLoadOrderDetails = (publicOrderId: string | number): Promise<void> => {
     const store = this.orderDetailsStore;
-    store.orderDetailsLoad += 1;
-    const ticket = store.orderDetailsLoad;
     return this.load(
       store.orderDetails,
       () => loadOrderDetailsUseCase(publicOrderId),
-      () => ticket === store.orderDetailsLoad,
+      store.loads.begin(store.orderDetails),
     );
   };
 
   /** Shows the held Everfill next order as the order of the details screen; nothing is asked. */
   handleShowEverfillOrder = (): void => {
     const store = this.orderDetailsStore;
-    store.orderDetailsLoad += 1;
+    store.loads.cancel(store.orderDetails);
     store.orderDetails.setData(store.everFillOrdersData);
     store.orderDetails.setError();
     // A load it replaces will never lower the flag itself.
@@ -78,27 +70,21 @@ export class OrderDetailsAction {
   };
 
   // The open contact's orders: only the newest load writes, and none once cleared.
-  private newestContactLoad = (holder: DataState<Order>): (() => boolean) => {
-    const sameSession = this.sameSession();
-    const isNewest = this.orderDetailsStore.contactOrderLoads.begin(holder);
-    return () => sameSession() && isNewest();
-  };
-
-  handleLoadLastOrderDetails = (orderId: string | number): Promise<void> =>
-    this.load(
-      this.orderDetailsStore.lastOrderDetails,
+  handleLoadLastOrderDetails = (orderId: string | number): Promise<void> => {
+    const store = this.orderDetailsStore;
+    return this.load(
+      store.lastOrderDetails,
       () => loadOrderDetailsUseCase(orderId),
-      this.newestContactLoad(this.orderDetailsStore.lastOrderDetails),
+      store.loads.begin(store.lastOrderDetails),
     );
+  };
 
   handleLoadSponsoredOrderDetails = (id: string | number): Promise<void> => {
     const store = this.orderDetailsStore;
-    store.sponsoredOrderDetailsLoad += 1;
-    const ticket = store.sponsoredOrderDetailsLoad;
     return this.load(
       store.sponsoredOrderDetails,
       () => loadSponsoredOrderDetailsUseCase(id),
-      () => ticket === store.sponsoredOrderDetailsLoad,
+      store.loads.begin(store.sponsoredOrderDetails),
     );
   };
 
@@ -108,8 +94,8 @@ export class OrderDetailsAction {
    */
   handleClearNotificationOrders = (): void => {
     const store = this.orderDetailsStore;
-    store.orderDetailsLoad += 1;
-    store.sponsoredOrderDetailsLoad += 1;
+    store.loads.cancel(store.orderDetails);
+    store.loads.cancel(store.sponsoredOrderDetails);
     for (const holder of [store.orderDetails, store.sponsoredOrderDetails] as const) {
       holder.setData();
       holder.setError();
@@ -117,12 +103,14 @@ export class OrderDetailsAction {
     }
   };
 
-  handleLoadEverfillOrders = (customerId: string | number): Promise<void> =>
-    this.load(
-      this.orderDetailsStore.everFillOrders,
+  handleLoadEverfillOrders = (customerId: string | number): Promise<void> => {
+    const store = this.orderDetailsStore;
+    return this.load(
+      store.everFillOrders,
       () => loadEverfillOrdersUseCase(customerId),
-      this.newestContactLoad(this.orderDetailsStore.everFillOrders),
+      store.loads.begin(store.everFillOrders),
     );
+  };
 
   /**
    * All requests at once; each failure records its message as it arrives, and the
@@ -133,19 +121,18 @@ export class OrderDetailsAction {
     requests: readonly EverfillFutureOrderRequest[],
   ): Promise<void> => {
     const holder = this.orderDetailsStore.everfillFutureOrders;
-    const isCurrent = this.sameSession();
-    const isNewest = this.orderDetailsStore.contactOrderLoads.begin(holder);
+    const isNewest = this.orderDetailsStore.loads.begin(holder);
     holder.setIsLoading(true);
     const results = await Promise.all(
       requests.map(async (request) => {
         const result = await loadEverfillFutureOrderUseCase(request);
-        if (result.isErr() && isCurrent() && isNewest()) {
+        if (result.isErr() && isNewest()) {
           holder.setError(result.getError().message);
         }
         return result;
       }),
     );
-    if (!isCurrent() || !isNewest()) return;
+    if (!isNewest()) return;
     const found: EverfillFutureOrder[] = results.flatMap((result, index) => {
       if (!result.isOk()) return [];
       const order = result.getValue();

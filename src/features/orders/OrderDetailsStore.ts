@@ -17,17 +17,12 @@ export class OrderDetailsStore {
   readonly sponsoredOrderDetails = new DataState<SponsoredOrder>();
   readonly moveOrderModal = new Toggle();
 
-  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
-  session = 0;
   /**
-   * Number of the latest fill of `orderDetails` (not observed): only that one may
-   * write, so the holder always names the order the screen asked for last.
+   * The newest load of each holder (not observed): only that one may write, so
+   * `orderDetails` always names the order the screen asked for last. At sign-out
+   * every answer to an earlier request is dropped.
    */
-  orderDetailsLoad = 0;
-  /** The newest load of the open contact's last and Everfill orders (not observed). */
-  readonly contactOrderLoads = new LoadTickets();
-  /** The same for `sponsoredOrderDetails`. */
-  sponsoredOrderDetailsLoad = 0;
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -78,7 +73,7 @@ export class OrderDetailsStore {
 
   /** Empties the last order; a load still on its way is dropped. */
   clearLastOrderDetails = (): void => {
-    this.contactOrderLoads.cancel(this.lastOrderDetails);
+    this.loads.cancel(this.lastOrderDetails);
     this.lastOrderDetails.setData();
     this.lastOrderDetails.setIsLoading(false);
   };
@@ -89,7 +84,7 @@ export class OrderDetailsStore {
 
   /** Empties the Everfill order; a load still on its way is dropped. */
   clearEverfillOrders = (): void => {
-    this.contactOrderLoads.cancel(this.everFillOrders);
+    this.loads.cancel(this.everFillOrders);
     this.everFillOrders.setData();
     this.everFillOrders.setIsLoading(false);
   };
@@ -104,9 +99,7 @@ export class OrderDetailsStore {
   };
 
   reset = (): void => {
-    this.session += 1;
-    this.orderDetailsLoad += 1;
-    this.sponsoredOrderDetailsLoad += 1;
+    this.loads.cancelAll();
     for (const holder of [
       this.lastOrderDetails,
       this.orderDetails,

@@ -41,8 +41,8 @@ export class OrderListAction {
 
   handleLoadOrdersByContactEmail = async (): Promise<void> => {
     const store = this.orderListStore;
-    const { orderList, session } = store;
-    const isNewest = store.contactOrderLoads.begin(orderList);
+    const { orderList } = store;
+    const isNewest = store.loads.begin(orderList);
     orderList.setIsLoading(true);
     const email = this.contactEmail;
     if (!email) {
@@ -51,7 +51,7 @@ export class OrderListAction {
       return;
     }
     const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery: email });
-    if (!this.stillWanted(email, () => session === store.session && isNewest())) return;
+    if (!this.stillWanted(email, isNewest)) return;
     if (result.isErr()) {
       orderList.setError(result.getError().message);
     } else {
@@ -63,9 +63,9 @@ export class OrderListAction {
 
   loadMoreOrders = async (page: number): Promise<void> => {
     const store = this.orderListStore;
-    const { orderList, session } = store;
+    const { orderList } = store;
     // A further page does not overtake the one before; a first page asked meanwhile does.
-    const unchanged = store.contactOrderLoads.watch(orderList);
+    const unchanged = store.loads.watch(orderList);
     orderList.setIsLoading(true);
     const email = this.contactEmail;
     if (!email) {
@@ -74,7 +74,7 @@ export class OrderListAction {
       return;
     }
     const result = await this.loadOrders({ page, searchQuery: email });
-    if (!this.stillWanted(email, () => session === store.session && unchanged())) return;
+    if (!this.stillWanted(email, unchanged)) return;
     if (result.isErr()) {
       orderList.setError(result.getError().message);
     } else {
@@ -101,11 +101,10 @@ export class OrderListAction {
   handleLoadPartyOrders = async (partyId: string | number): Promise<void> => {
     const store = this.orderListStore;
     const { partyOrders } = store;
-    store.partyOrdersRequest += 1;
-    const request = store.partyOrdersRequest;
+    const isNewest = store.loads.begin(partyOrders);
     partyOrders.setIsLoading(true);
     const result = await this.loadPartyOrders({ partyId });
-    if (request !== store.partyOrdersRequest) return;
+    if (!isNewest()) return;
     if (result.isErr()) {
       partyOrders.setError(result.getError().message);
     } else {
@@ -122,10 +121,10 @@ export class OrderListAction {
   loadMorePartyOrders = async (partyId: string | number, page: number): Promise<void> => {
     const store = this.orderListStore;
     const { partyOrders } = store;
-    const request = store.partyOrdersRequest;
+    const unchanged = store.loads.watch(partyOrders);
     const result = await this.loadPartyOrders({ partyId, page });
     // A first page asked meanwhile, or the orders emptied, make this page stale.
-    if (request !== store.partyOrdersRequest || !partyOrders.data) return;
+    if (!unchanged() || !partyOrders.data) return;
     if (result.isErr()) {
       partyOrders.setError(result.getError().message);
       return;

@@ -9,17 +9,11 @@ export class OrderListStore {
   readonly orderList = new DataState<OrderListPage>();
   readonly partyOrders = new DataState<PartyOrderPage>();
 
-  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
-  session = 0;
-
   /**
-   * Number of the latest first-page request of the party's orders (not observed):
-   * an answer to an earlier one, or to one sent before a sign-out, is dropped.
+   * The newest first-page load of each list (not observed): an answer to an
+   * earlier one, or to one sent before a sign-out, is dropped.
    */
-  partyOrdersRequest = 0;
-
-  /** The newest load of the open contact's orders (not observed). */
-  readonly contactOrderLoads = new LoadTickets();
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, { orderListData: computed, partyOrdersData: computed });
@@ -53,8 +47,7 @@ export class OrderListStore {
 
   /** Nothing held, failed or loading; answers on their way are dropped. */
   reset = (): void => {
-    this.session += 1;
-    this.partyOrdersRequest += 1;
+    this.loads.cancelAll();
     this.orderList.setData();
     this.orderList.setError();
     this.orderList.setIsLoading(false);

@@ -21,9 +21,9 @@ export class OrdersAction {
 
   handleSilentLoadAllOrders = async (): Promise<void> => {
     const store = this.ordersStore;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     const result = await this.loadOrders({});
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       this.orders.setError(result.getError().message);
       return;
@@ -48,11 +48,11 @@ export class OrdersAction {
 
   private searchFirstPage = async (searchQuery: string): Promise<void> => {
     const store = this.ordersStore;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     this.orders.setIsLoading(true);
     store.clearOrders();
     const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery });
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       this.handleSearchError(result.getError().message);
     } else {
@@ -74,10 +74,10 @@ export class OrdersAction {
 
   loadMoreOrders = async (page: number): Promise<void> => {
     const store = this.ordersStore;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     this.orders.setIsLoading(true);
     const result = await this.loadOrders({ page, searchQuery: store.searchQuery });
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       this.orders.setError(result.getError().message);
     } else {

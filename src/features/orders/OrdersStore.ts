@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import type { OrderListPage } from './types';
 
 /** The consultant's order search: the orders screen and the home screen's recent orders. */
@@ -15,8 +15,8 @@ export class OrdersStore {
 
   readonly orders = new DataState<OrderListPage>();
 
-  /** Bumped at sign-out (not observed): answers to earlier requests are dropped. */
-  session = 0;
+  /** Not observed: at sign-out, answers to earlier requests are dropped. */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, { ordersData: computed });
@@ -53,7 +53,7 @@ export class OrdersStore {
   };
 
   reset = (): void => {
-    this.session += 1;
+    this.loads.cancelAll();
     this.searchQuery = '';
     this.hasSearchResult = true;
     this.showSearchField = false;

@@ -1,6 +1,6 @@
 import { UserStore } from '@/features/user/UserStore';
 import { BusinessDashboardStore } from './BusinessDashboardStore';
-import { loadLatest } from './LatestAsk';
+import { loadLatest } from './loadLatest';
 import { getBusinessDashboardUseCase } from './useCases/getBusinessDashboardUseCase';
 
 export class BusinessDashboardAction {
@@ -26,7 +26,7 @@ export class BusinessDashboardAction {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
     const store = this.businessDashboardStore;
-    await loadLatest(store.ownAsk, store.businessDashboard, login, () =>
+    await loadLatest(store.loads, store.businessDashboard, login, () =>
       getBusinessDashboardUseCase(login),
     );
   };
@@ -35,7 +35,7 @@ export class BusinessDashboardAction {
   loadBusinessDashboardForTeammate = async (login: string): Promise<void> => {
     if (!login?.trim()) return;
     const store = this.businessDashboardStore;
-    await loadLatest(store.teammateAsk, store.businessDashboardForTeammate, login, () =>
+    await loadLatest(store.loads, store.businessDashboardForTeammate, login, () =>
       getBusinessDashboardUseCase(login),
     );
   };

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
-import { emptyHolder, LatestAsk } from './LatestAsk';
+import { DataState, LoadTickets } from '@/core/state';
+import { emptyHolder } from './emptyHolder';
 import type { BusinessDashboard } from './types';
 
 /** The signed-in consultant's business dashboard (it also tells whether they have a team). */
@@ -12,8 +12,7 @@ export class BusinessDashboardStore {
   readonly businessDashboardForTeammate = new DataState<BusinessDashboard>();
 
   // Not observed: which ask each holder answers to.
-  readonly ownAsk = new LatestAsk();
-  readonly teammateAsk = new LatestAsk();
+  readonly loads = new LoadTickets();
 
   static getInstance(): BusinessDashboardStore {
     BusinessDashboardStore.instance ??= new BusinessDashboardStore();
@@ -26,8 +25,7 @@ export class BusinessDashboardStore {
   }
 
   reset = (): void => {
-    this.ownAsk.forget();
-    this.teammateAsk.forget();
+    this.loads.cancelAll();
     emptyHolder(this.businessDashboard);
     emptyHolder(this.businessDashboardForTeammate);
   };

@@ -28,32 +28,26 @@ export class CoachingAction {
     return this.userStore.currentUser?.dsrLogin || undefined;
   }
 
-  // The consultant's own level under way: a second ask for it meanwhile joins it.
-  private pendingDsrTree: { login: string; session: number; done: Promise<void> } | undefined;
-
   /** The consultant's own first level, stored under a root node of their own. */
   getDsrCoachingTree = (): Promise<void> => {
     const login = this.login;
     if (!login) return Promise.resolve();
-    const pending = this.pendingDsrTree;
-    if (pending?.login === login && pending.session === this.coachingStore.session) {
-      return pending.done;
-    }
-    const done = this.loadDsrCoachingTree(login).finally(() => {
-      if (this.pendingDsrTree?.done === done) this.pendingDsrTree = undefined;
-    });
-    this.pendingDsrTree = { login, session: this.coachingStore.session, done };
-    return done;
+    const store = this.coachingStore;
+    // A second ask for the same level while it is under way joins it.
+    return store.loads.run(
+      store.dsrCoachingTree,
+      (isCurrent) => this.loadDsrCoachingTree(login, isCurrent),
+      login,
+    );
   };
 
-  private loadDsrCoachingTree = async (login: string): Promise<void> => {
+  private loadDsrCoachingTree = async (login: string, isCurrent: () => boolean): Promise<void> => {
     const store = this.coachingStore;
-    const { session } = store;
     const result = await getCoachingTreeUseCase({
       customerDsrLogin: login,
       teammateDsrLogin: login,
     });
-    if (session !== store.session) return;
+    if (!isCurrent()) return;
     if (result.isErr()) {
       store.dsrCoachingTree.setError(result.getError().message);
     } else {
@@ -71,13 +65,13 @@ export class CoachingAction {
     );
     if (!isChild) return;
     store.clearTeammateCoachingTree();
-    const { session, treeTurn } = store;
+    const isCurrent = store.loads.watch(store.teammateCoachingTree);
     store.teammateCoachingTree.setIsLoading(true);
     const result = await getCoachingTreeUseCase({
       customerDsrLogin: login,
       teammateDsrLogin: teammateLogin,
     });
-    if (session !== store.session || treeTurn !== store.treeTurn) return;
+    if (!isCurrent()) return;
     if (result.isErr()) {
       store.teammateCoachingTree.setError(result.getError().message);
     } else {
@@ -103,12 +97,12 @@ export class CoachingAction {
       return true;
     }
     store.updateNodeLoading(node.dsrLogin, true);
-    const { session, treeTurn } = store;
+    const isCurrent = store.loads.watch(store.teammateCoachingTree);
     const result = await getCoachingTreeUseCase({
       customerDsrLogin: login,
       teammateDsrLogin: node.dsrLogin,
     });
-    if (session !== store.session || treeTurn !== store.treeTurn) return true;
+    if (!isCurrent()) return true;
     // One change for the view: the children, the open state and the spinner's end.
     runInAction(() => {
       if (result.isErr()) {

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
+import { DataState, LoadTickets } from '@/core/state';
 import { updateNode } from './downlineTree';
-import { emptyHolder } from './LatestAsk';
+import { emptyHolder } from './emptyHolder';
 import { SharedTreeState } from './SharedTreeState';
 import type { DownlineNode, TeammateSummaryPage } from './types';
 
@@ -24,10 +24,9 @@ export class CoachingStore {
    */
   readonly teammateCoachingTree = new SharedTreeState<readonly DownlineNode[]>();
 
-  // Not observed. `session` changes at sign-out, `treeTurn` each time the
-  // teammate tree is replaced or emptied, so answers asked for before are dropped.
-  session = 0;
-  treeTurn = 0;
+  // Not observed. The teammate tree's loads end each time it is replaced or
+  // emptied, every load at sign-out, so answers asked for before are dropped.
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -72,7 +71,7 @@ export class CoachingStore {
 
   /** Empties the teammate tree, dropping any answer on its way for it. */
   clearTeammateCoachingTree = (): void => {
-    this.treeTurn += 1;
+    this.loads.cancel(this.teammateCoachingTree);
     emptyHolder(this.teammateCoachingTree);
   };
 
@@ -95,8 +94,7 @@ export class CoachingStore {
   };
 
   reset = (): void => {
-    this.session += 1;
-    this.treeTurn += 1;
+    this.loads.cancelAll();
     this.searchTeamManagementQuery = '';
     emptyHolder(this.teammateIndexDataTeamManagement);
     emptyHolder(this.dataTeamManagement);

@@ -1,5 +1,5 @@
 import { IboSummaryStore } from './IboSummaryStore';
-import { loadLatest } from './LatestAsk';
+import { loadLatest } from './loadLatest';
 import type { IboSummary } from './types';
 import { getIboSummaryUseCase } from './useCases/getIboSummaryUseCase';
 
@@ -25,6 +25,6 @@ export class IboSummaryAction {
   getIboSummary = async (login: string): Promise<IboSummary | undefined> => {
     if (!login?.trim()) return undefined;
     const store = this.iboSummaryStore;
-    return loadLatest(store.ask, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
+    return loadLatest(store.loads, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
   };
 }

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
-import { emptyHolder, LatestAsk } from './LatestAsk';
+import { DataState, LoadTickets } from '@/core/state';
+import { emptyHolder } from './emptyHolder';
 import type { IboSummary } from './types';
 
 /** The summary of the one consultant whose details, notes or messages are open. */
@@ -8,7 +8,7 @@ export class IboSummaryStore {
   private static instance: IboSummaryStore | undefined;
 
   readonly dataIboSummary = new DataState<IboSummary>();
-  readonly ask = new LatestAsk();
+  readonly loads = new LoadTickets();
 
   static getInstance(): IboSummaryStore {
     IboSummaryStore.instance ??= new IboSummaryStore();
@@ -26,7 +26,7 @@ export class IboSummaryStore {
   };
 
   reset = (): void => {
-    this.ask.forget();
+    this.loads.cancelAll();
     emptyHolder(this.dataIboSummary);
   };
 }

@@ -1,6 +1,6 @@
 import { UserStore } from '@/features/user/UserStore';
 import { LandingPageStore } from './LandingPageStore';
-import { loadLatest } from './LatestAsk';
+import { loadLatest } from './loadLatest';
 import { getLandingPageDataUseCase } from './useCases/getLandingPageDataUseCase';
 
 export class LandingPageAction {
@@ -25,6 +25,6 @@ export class LandingPageAction {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
     const store = this.landingPageStore;
-    await loadLatest(store.ask, store.landingPage, login, () => getLandingPageDataUseCase(login));
+    await loadLatest(store.loads, store.landingPage, login, () => getLandingPageDataUseCase(login));
   };
 }

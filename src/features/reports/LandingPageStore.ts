@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
-import { emptyHolder, LatestAsk } from './LatestAsk';
+import { DataState, LoadTickets } from '@/core/state';
+import { emptyHolder } from './emptyHolder';
 import type { LandingPageReport } from './types';
 
 /** The signed-in consultant's Team tab figures. */
@@ -8,7 +8,7 @@ export class LandingPageStore {
   private static instance: LandingPageStore | undefined;
 
   readonly landingPage = new DataState<LandingPageReport>();
-  readonly ask = new LatestAsk();
+  readonly loads = new LoadTickets();
 
   static getInstance(): LandingPageStore {
     LandingPageStore.instance ??= new LandingPageStore();
@@ -21,7 +21,7 @@ export class LandingPageStore {
   }
 
   reset = (): void => {
-    this.ask.forget();
+    this.loads.cancelAll();
     emptyHolder(this.landingPage);
   };
 }

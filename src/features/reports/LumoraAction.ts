@@ -1,5 +1,5 @@
 import { UserStore } from '@/features/user/UserStore';
-import { loadLatest } from './LatestAsk';
+import { loadLatest } from './loadLatest';
 import { LumoraStore } from './LumoraStore';
 import { TeamStore } from './TeamStore';
 import type { LumoraProgress } from './types';
@@ -34,7 +34,7 @@ export class LumoraAction {
     if (!login?.trim()) return undefined;
     const store = this.lumoraStore;
     return loadLatest(
-      store.teammateAsk,
+      store.loads,
       store.lumora,
       login,
       () => getLumoraUseCase(login),
@@ -51,10 +51,10 @@ export class LumoraAction {
     if (!login) return;
     const store = this.lumoraStore;
     const holder = store.ownLumora;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     holder.setIsLoading(true);
     const result = await getLumoraUseCase(login);
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (result.isErr()) {
       holder.setError(result.getError().message);
     } else {

@@ -1,6 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState } from '@/core/state';
-import { LatestAsk } from './LatestAsk';
+import { DataState, LoadTickets } from '@/core/state';
 import type { LumoraProgress } from './types';
 
 export class LumoraStore {
@@ -11,10 +10,11 @@ export class LumoraStore {
   /** The signed-in consultant's own report. */
   readonly ownLumora = new DataState<LumoraProgress>();
 
-  /** Bumped at sign-out (not observed): an own report asked for before it is dropped. */
-  session = 0;
-  /** Not observed: the teammate whose report `lumora` waits for. */
-  readonly teammateAsk = new LatestAsk();
+  /**
+   * Not observed: the teammate whose report `lumora` waits for; at sign-out every
+   * answer on its way, the own report's too, is dropped.
+   */
+  readonly loads = new LoadTickets();
 
   static getInstance(): LumoraStore {
     LumoraStore.instance ??= new LumoraStore();
@@ -32,8 +32,7 @@ export class LumoraStore {
   };
 
   reset = (): void => {
-    this.session += 1;
-    this.teammateAsk.forget();
+    this.loads.cancelAll();
     for (const holder of [this.lumora, this.ownLumora]) {
       holder.setData();
       holder.setError();

@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { Result } from '@/core/state';
+import { LoadTickets, type Result } from '@/core/state';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import type { ContactTag } from '@/features/contacts/types';
@@ -21,10 +21,9 @@ import { searchTagsUseCase } from './useCases/searchTagsUseCase';
 export class TagsAction {
   private static instance: TagsAction | undefined;
 
-  // Each load and each search takes the next number; only the newest may write its
-  // answer and lower the loading flag, so an older answer never replaces a newer one.
-  private latestLoad = 0;
-  private latestSearch = 0;
+  // Only the newest load and the newest search may write their answers and lower the
+  // loading flag, so an older answer never replaces a newer one.
+  private readonly loads = new LoadTickets();
 
   constructor(
     readonly tagsStore: TagsStore = TagsStore.getInstance(),
@@ -48,11 +47,10 @@ export class TagsAction {
    */
   handleLoadTags = async (): Promise<Result<ContactTag[], TagRequestError>> => {
     const { tags } = this.tagsStore;
-    this.latestLoad += 1;
-    const ticket = this.latestLoad;
+    const isNewest = this.loads.begin(tags);
     tags.setIsLoading(true);
     const result = await loadTagsUseCase();
-    if (ticket !== this.latestLoad) return result;
+    if (!isNewest()) return result;
     if (result.isOk()) {
       tags.setError();
       tags.setData(result.getValue());
@@ -137,11 +135,10 @@ export class TagsAction {
 
   searchTags = async (query: string): Promise<void> => {
     const { searchedTags } = this.tagsStore;
-    this.latestSearch += 1;
-    const ticket = this.latestSearch;
+    const isNewest = this.loads.begin(searchedTags);
     searchedTags.setIsLoading(true);
     const result = await searchTagsUseCase(query);
-    if (ticket !== this.latestSearch) return;
+    if (!isNewest()) return;
     if (result.isOk()) {
       searchedTags.setError();
       searchedTags.setData(result.getValue());
@@ -158,8 +155,7 @@ export class TagsAction {
 
   /** Forgets the consultant's tags and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.latestLoad += 1;
-    this.latestSearch += 1;
+    this.loads.cancelAll();
     this.tagsStore.reset();
   };
 }

@@ -16,12 +16,6 @@ export const isValidTeamSearch = (query: string): boolean =>
 export class TeamAction {
   private static instance: TeamAction | undefined;
 
-  // Raised by every page-1 load. An answer to an older page-1 load, or to a further
-  // page asked for before the newest page-1 load, never reaches the list.
-  private listTurn = 0;
-  // The page-1 load under way, so that the same ask made again joins it.
-  private pendingFirstPage: { key: string; turn: number; done: Promise<void> } | undefined;
-
   constructor(
     readonly coachingStore: CoachingStore = CoachingStore.getInstance(),
     readonly teamStore: TeamStore = TeamStore.getInstance(),
@@ -57,39 +51,35 @@ export class TeamAction {
     const login = this.login;
     if (!login) return Promise.resolve();
     // The same page 1 asked again while it is on its way joins it instead of asking twice.
-    const key = JSON.stringify([
+    // Each page-1 load overtakes the one before and any further page asked before it.
+    const ask = JSON.stringify([
       login,
       setIndexTeam,
       this.coachingStore.searchTeamManagementQuery,
       this.teamStore.sortBy,
       this.teamStore.appliedFilters.map((filter) => [filter.filterKey, filter.value]),
-      this.coachingStore.session,
     ]);
-    const pending = this.pendingFirstPage;
-    if (pending && pending.key === key && pending.turn === this.listTurn) return pending.done;
-    const done = this.loadFirstPage(login, setIndexTeam).finally(() => {
-      if (this.pendingFirstPage?.done === done) this.pendingFirstPage = undefined;
-    });
-    this.pendingFirstPage = { key, turn: this.listTurn, done };
-    return done;
+    return this.coachingStore.loads.run(
+      this.coachingStore.dataTeamManagement,
+      (isNewest) => this.loadFirstPage(login, setIndexTeam, isNewest),
+      ask,
+    );
   };
 
-  private loadFirstPage = async (login: string, setIndexTeam: boolean) => {
+  private loadFirstPage = async (login: string, setIndexTeam: boolean, isNewest: () => boolean) => {
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
-    this.listTurn += 1;
-    const turn = this.listTurn;
-    const { session } = store;
+    const isSameSession = store.loads.watch();
     list.setData();
     // A retry shows the spinner, not the error of the load it replaces.
     list.setError();
     list.setIsLoading(true);
     const result = await this.search(login);
-    if (session !== store.session) return;
+    if (!isSameSession()) return;
     if (setIndexTeam && result.isOk()) {
       store.teammateIndexDataTeamManagement.setData(result.getValue());
     }
-    if (turn !== this.listTurn) return;
+    if (!isNewest()) return;
     if (result.isErr()) {
       list.setError(result.getError().message);
     } else {
@@ -105,12 +95,11 @@ export class TeamAction {
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
     if (!login || list.isLoading) return;
-    const turn = this.listTurn;
-    const { session } = store;
+    const isCurrent = store.loads.watch(list);
     list.setError();
     list.setIsLoading(true);
     const result = await this.search(login, page);
-    if (session !== store.session || turn !== this.listTurn) return;
+    if (!isCurrent()) return;
     if (result.isErr()) {
       list.setError(result.getError().message);
     } else {

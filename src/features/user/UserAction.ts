@@ -1,6 +1,7 @@
 import { UNAUTHORIZED_SESSION_ERROR } from '@/core/constants';
 import { ApiClientAction, ApiClientStore } from '@/core/session';
 import { registerSignOutReset, requestSignOut } from '@/core/session/signOutRegistry';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { identify, setUserId } from '@/platform/analytics';
 import { LanguageCodeEnum, StoreEnum, UserLocaleEnum } from './UserEnum';
 import { UserService } from './UserService';
@@ -24,8 +25,8 @@ const ignoreFailure = (): void => undefined;
 export class UserAction {
   private static instance: UserAction | undefined;
 
-  // Counts the language saves, so that of two overlapping ones the later decides.
-  private languageSaveCount = 0;
+  // Of two overlapping language saves, the later decides.
+  private readonly languageSaves = new LoadTickets();
   // The session check and the sign-out it started, while they are on their way:
   // a burst of refused calls joins them instead of asking and signing out again.
   private sessionCheck: Promise<void> | undefined;
@@ -68,7 +69,7 @@ export class UserAction {
     code: LanguageCodeEnum,
     options: SaveSelectedLanguageOptions = {},
   ): Promise<boolean> => {
-    const save = ++this.languageSaveCount;
+    const isLatest = this.languageSaves.begin();
     this.userStore.setSelectedLanguage(code);
     const locale = this.languageCodeToLocale(code);
     const userId = this.userStore.currentUser?.id;
@@ -79,17 +80,16 @@ export class UserAction {
         : this.apiClientAction.updateLocale(locale));
       if (userId !== undefined) {
         const result = await updateUserLocaleUseCase(userId, locale);
-        const isLatest = save === this.languageSaveCount;
         // An answer for a consultant who has left meanwhile belongs to nobody.
         const isSameUser = this.userStore.currentUser?.id === userId;
-        if (isLatest && isSameUser) {
+        if (isLatest() && isSameUser) {
           if (result.isOk()) this.handleSaveUser(result.getValue()).catch(ignoreFailure);
           else isTaken = false;
         }
       }
     }
     // The stored choice follows the latest save too, whichever answer comes last.
-    if (save === this.languageSaveCount) await UserService.saveLanguage(code);
+    if (isLatest()) await UserService.saveLanguage(code);
     return isTaken;
   };
 

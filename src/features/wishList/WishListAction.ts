@@ -21,7 +21,7 @@ export class WishListAction {
 
   handleInitialLoad = async (): Promise<void> => {
     const { wishlist } = this.wishListStore;
-    const isLatest = this.wishListStore.takeTurn();
+    const isLatest = this.wishListStore.loads.begin(wishlist);
     wishlist.setIsLoading(true);
     wishlist.setData();
     const customerCode = this.customerCode;
@@ -48,7 +48,7 @@ export class WishListAction {
       wishlist.setError(i18n.t(NO_URL_CODE_KEY));
       return;
     }
-    const isLatest = this.wishListStore.takeTurn();
+    const isLatest = this.wishListStore.loads.begin(wishlist);
     wishlist.setIsLoading(true);
     const result = await loadWishListUseCase({ customerCode, page });
     if (!isLatest()) return;

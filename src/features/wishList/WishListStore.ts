@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, Toggle } from '@/core/state';
+import { DataState, LoadTickets, Toggle } from '@/core/state';
 import type { WishListPage } from './types';
 
 /** The wish list of the customer on screen. */
@@ -11,8 +11,8 @@ export class WishListStore {
   /** Set by a sheet that shows the wish list of a customer of its own. */
   readonly customerUrlCode = new DataState<string>({ data: '' });
   readonly wishListModal = new Toggle();
-  // Each load takes a turn; an answer is stored only while its turn is the latest.
-  private turn = 0;
+  /** Each load overtakes the one before: only the newest answer is stored (not observed). */
+  readonly loads = new LoadTickets();
 
   constructor() {
     makeObservable(this, {
@@ -45,25 +45,18 @@ export class WishListStore {
     this.customerUrlCode.setData();
   };
 
-  /** Starts a load; the answer it gets may be stored only while `isLatest` holds. */
-  takeTurn = (): (() => boolean) => {
-    this.turn += 1;
-    const mine = this.turn;
-    return () => mine === this.turn;
-  };
-
   /**
    * Leaves no products; an answer still on its way is dropped, so its loading ends
    * here too.
    */
   clearWishListData = (): void => {
-    this.turn += 1;
+    this.loads.cancel(this.wishlist);
     this.wishlist.setData();
     this.wishlist.setIsLoading(false);
   };
 
   reset = (): void => {
-    this.turn += 1;
+    this.loads.cancelAll();
     this.wishlist.setData();
     this.wishlist.setError();
     this.wishlist.setIsLoading(false);

@@ -11,8 +11,8 @@ export const useWishListModal = () => {
     if (!customerUrlCode) return;
     wishListStore.setCustomerUrlCode(customerUrlCode);
     if (firstPage) {
-      // A turn of its own, so an answer still on its way for an earlier customer is dropped.
-      wishListStore.takeTurn();
+      // An answer still on its way for an earlier customer is dropped.
+      wishListStore.loads.cancel(wishListStore.wishlist);
       wishListStore.wishlist.setData(firstPage);
       wishListStore.wishlist.setError();
       wishListStore.wishlist.setIsLoading(false);

@@ -1,5 +1,6 @@
 import { useIsFocused, usePathname } from 'expo-router';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { NotificationSourcableKey } from '@/features/notifications/NotificationsEnum';
 import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
@@ -37,7 +38,7 @@ export const useNotificationDetails = () => {
   const [feedState, setFeedState] = useState<FeedReloadState>('idle');
   const [arrival, setArrival] = useState(0);
   const self = useRef({}).current;
-  const feedTurn = useRef(0);
+  const [feedLoads] = useState(() => new LoadTickets());
   const isMounted = useRef(true);
   const loadedOrderKey = useRef<string | undefined>(undefined);
   const loadedContactKey = useRef<string | undefined>(undefined);
@@ -52,19 +53,18 @@ export const useNotificationDetails = () => {
   const isOwner = arrival > 0 && holdersOwner === self;
 
   const clearHolders = useCallback(() => {
-    feedTurn.current += 1;
+    feedLoads.cancel();
     notificationDetailsAction.handleClearNotificationDetails();
     orderDetailsAction.handleClearNotificationOrders();
-  }, [notificationDetailsAction, orderDetailsAction]);
+  }, [feedLoads, notificationDetailsAction, orderDetailsAction]);
 
   const reloadFeed = useCallback(async () => {
-    feedTurn.current += 1;
-    const turn = feedTurn.current;
+    const isNewest = feedLoads.begin();
     setFeedState('running');
     await notificationsAction.handleSilentLoadNotifications();
-    if (turn !== feedTurn.current || !isMounted.current) return;
+    if (!isNewest() || !isMounted.current) return;
     setFeedState(notificationsStore.notificationsList.isError ? 'failed' : 'idle');
-  }, [notificationsAction, notificationsStore]);
+  }, [feedLoads, notificationsAction, notificationsStore]);
 
   // Entry: on each arrival at this entry's own path, from anywhere but its own stack.
   const isHere = isInDetailsOf(path, id);
