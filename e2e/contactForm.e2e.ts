@@ -79,7 +79,10 @@ describeApp('contact form', (test) => {
     await field(page, 'contactFormPhone').pressSequentially('5125550199');
     assert.equal(await field(page, 'contactFormPhone').inputValue(), '(512) 555-0199');
     await shown(page, 'addContactSubmit').click();
-    await page.getByText('has already been taken').filter({ visible: true }).waitFor();
+    await page
+      .getByText('Email Address has already been taken.', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Nora');
     assert.equal(await field(page, 'contactFormEmail').inputValue(), TAKEN_EMAIL);
     await shot('add-contact-email-taken');

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, usTeam } from '../test/fixtures/teamSeeds';
 import {
   CA_CONSULTANT,
+  chooseLanguage,
   field,
   shown,
   signIn,
@@ -25,17 +26,6 @@ const signInAs = async ({ page, open }: AppContext, login: string) => {
   await signIn(page, login);
   await skipOnboarding(page);
   await waitForTabs(page);
-};
-
-/** Switches the US consultant's app to Spanish through the More tab. */
-const toSpanish = async (page: Page) => {
-  await shown(page, 'moreTab').click();
-  await shown(page, 'moreScreen').waitFor();
-  await shown(page, 'moreMenuHeader-4').click();
-  await shown(page, 'moreMenuEntry-Language').click();
-  await shown(page, 'moreLanguage-es').click();
-  await shown(page, 'moreLanguageSave').click();
-  await shown(page, 'moreLanguagesModal').waitFor({ state: 'hidden' });
 };
 
 /** Moves the app to a path without reloading it, so its stores stay as they are. */
@@ -201,7 +191,7 @@ describeApp('layout', (test) => {
     test(`the tab bar scrolls the selected tab into view: ${label}`, async (app) => {
       const { page, open, shot } = app;
       await signInAs(app, login === SPANISH ? US_CONSULTANT.email : login);
-      if (login === SPANISH) await toSpanish(page);
+      if (login === SPANISH) await chooseLanguage(page, 'es');
       if (barID === 'teammateDetailsTabs') {
         await open(`/team/teammates/${usTeam.members[0]?.login ?? ''}`);
         await shown(page, 'teammateName').waitFor();

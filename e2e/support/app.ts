@@ -98,3 +98,14 @@ export const feedCardIn = async (
   await card.scrollIntoViewIfNeeded();
   return card;
 };
+
+/** Chooses the app's language through the More tab's language sheet, as a consultant does. */
+export const chooseLanguage = async (page: Page, code: 'en' | 'es' | 'fr'): Promise<void> => {
+  await shown(page, 'moreTab').click();
+  await shown(page, 'moreScreen').waitFor();
+  await shown(page, 'moreMenuHeader-4').click();
+  await shown(page, 'moreMenuEntry-Language').click();
+  await shown(page, `moreLanguage-${code}`).click();
+  await shown(page, 'moreLanguageSave').click();
+  await shown(page, 'moreLanguagesModal').waitFor({ state: 'hidden' });
+};

@@ -190,6 +190,12 @@ export const translationsEn = {
       City: 'City',
       Tags: 'Tags',
       SearchTag: 'Search tag',
+      FieldTaken: '{{field}} has already been taken.',
+      FieldInvalid: '{{field}} is invalid.',
+      FieldBlank: "{{field}} can't be blank.",
+      FieldNotADay: '{{field}} is not a valid day.',
+      FieldTooLong: '{{field}} is too long (maximum is {{maximum}} characters).',
+      FieldRefused: '{{field}} {{message}}',
       Months: {
         January: 'January',
         February: 'February',

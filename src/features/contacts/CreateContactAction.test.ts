@@ -99,9 +99,9 @@ describe('CreateContactAction after the answer', () => {
     });
     await action.handleSubmit();
     expect(form().errors).toMatchObject({
-      firstName: "can't be blank",
-      phoneNumber: 'is invalid',
-      email: 'has already been taken',
+      firstName: "First Name can't be blank.",
+      phoneNumber: 'Phone Number is invalid.',
+      email: 'Email Address has already been taken.',
       lastName: undefined,
     });
     expect(store.error).toBeUndefined();

@@ -195,10 +195,10 @@ describe('UpdateContactAction.handleSubmit', () => {
     });
     await action.handleSubmit();
     expect(form().errors).toMatchObject({
-      zipCode: 'is invalid',
-      city: 'is too long (maximum is 100 characters)',
-      address1: 'is too long (maximum is 100 characters)',
-      address2: 'is too long (maximum is 100 characters)',
+      zipCode: 'ZipCode is invalid.',
+      city: 'City is too long (maximum is 100 characters).',
+      address1: 'Address Line 1 is too long (maximum is 100 characters).',
+      address2: 'Address Line 2 is too long (maximum is 100 characters).',
     });
     expect(store.isLoading).toBe(false);
     expect(back).not.toHaveBeenCalled();

@@ -2,10 +2,11 @@ import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { isJsonRecord } from '@/core/http';
 import { i18n } from '@/translations';
-import type { ContactFormField, ContactModificationStore } from './ContactModificationStore';
+import { contactFieldErrorText, type RefusableContactField } from './contactFieldErrorText';
+import type { ContactModificationStore } from './ContactModificationStore';
 
 /** Refusal keys of the back end and the form fields they name. */
-export type RefusalFieldMap = Readonly<Record<string, ContactFormField>>;
+export type RefusalFieldMap = Readonly<Record<string, RefusableContactField>>;
 
 export const CREATE_REFUSAL_FIELDS: RefusalFieldMap = {
   first_name: 'firstName',
@@ -31,10 +32,11 @@ const messageOf = (error: unknown): string | undefined => {
 };
 
 /**
- * A refusal puts the first message of each known field under that field, in the
- * order of its "fields"; any other failure keeps its message in the store. Answers
- * whether a field now shows a message; when none does, the failure is told by toast,
- * so that a save that failed never looks like one still to be made.
+ * A refusal puts the first message of each known field under that field, as a sentence
+ * that names the field, in the order of its "fields"; any other failure keeps its
+ * message in the store. Answers whether a field now shows a message; when none does,
+ * the failure is told by toast, so that a save that failed never looks like one still
+ * to be made.
  */
 export const applySaveError = (
   store: ContactModificationStore,
@@ -52,7 +54,7 @@ export const applySaveError = (
       const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
       const field = map[key];
       if (field && typeof first === 'string') {
-        store.contactValidator.setError(field, first);
+        store.contactValidator.setError(field, contactFieldErrorText(field, first));
         isShownOnField = true;
       }
     }

@@ -52,8 +52,10 @@ describe('the add contact screen', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(screen.getByTestId('addContactSubmit'));
     await flush();
-    expect(screen.getByText("can't be blank")).toBeTruthy();
-    expect(screen.getByTestId('contactFormPhoneError').props.children).toBe('is invalid');
+    expect(screen.getByText("Last Name can't be blank.")).toBeTruthy();
+    expect(screen.getByTestId('contactFormPhoneError').props.children).toBe(
+      'Phone Number is invalid.',
+    );
     const lastName = screen
       .UNSAFE_getAllByType(TextInput)
       .find((input) => input.props.testID === 'contactFormLastName');

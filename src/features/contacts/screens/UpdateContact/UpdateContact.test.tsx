@@ -121,7 +121,9 @@ describe('the edit form', () => {
     await openEdit({ phone: '15125550100' });
     fireEvent.press(screen.getByTestId('updateContactSubmit'));
     await flush();
-    expect(screen.getByTestId('contactFormPhoneError').props.children).toBe('is invalid');
+    expect(screen.getByTestId('contactFormPhoneError').props.children).toBe(
+      'Phone Number is invalid.',
+    );
   });
 
   it.each([
