@@ -75,18 +75,40 @@ export default tseslint.config(
     },
   },
   {
-    // The core knows nothing of features or components.
-    files: ['src/core/**/*.{ts,tsx}'],
+    // The core knows nothing of features, components or routes, and the design
+    // system nothing of features or routes: the app shell (features/app) hands
+    // it what a feature knows. The platform takes from the core only its plain
+    // parts (results, settings, constants, URL helpers), never one that stands
+    // on the platform itself. A rule of its own, so that the index rule above
+    // still holds in these folders.
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            '@/features/*',
-            '@/components/*',
-            '@/app/*',
-            '../features/*',
-            '../components/*',
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/components', './src/app'],
+              message: 'The core knows no feature, component or route.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/features', './src/app'],
+              message: 'Pass what a feature knows in from the app shell (src/features/app).',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/core/adapters/Adapter.ts',
+                './src/core/adapters/index.ts',
+                './src/core/helpers',
+                './src/core/session',
+                './src/core/storage',
+              ],
+              message: 'This part of the core stands on the platform.',
+            },
           ],
         },
       ],

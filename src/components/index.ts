@@ -57,11 +57,16 @@ export {
   isLandscape,
   type TransparentModalProps,
 } from './TransparentModal';
-export { ConfirmationModal, useConfirmationModal } from './ConfirmationModal';
 export {
   WebViewModal,
   useWebviewModal,
   WebViewLoading,
   type WebViewModalProps,
 } from './WebViewModal';
-export { Header, HeaderBack, MessageCenterIcon } from './headers';
+export {
+  HeaderFrame,
+  HeaderLogo,
+  HeaderBackArrow,
+  HeaderShortcutBar,
+  NotificationBell,
+} from './headers';

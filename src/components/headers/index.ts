@@ -1,3 +1,5 @@
-export { Header } from './Header';
-export { HeaderBack } from './HeaderBack';
-export { MessageCenterIcon } from './MessageCenterIcon';
+export { HeaderFrame } from './HeaderFrame';
+export { HeaderLogo } from './HeaderLogo';
+export { HeaderBackArrow } from './HeaderBackArrow';
+export { HeaderShortcutBar } from './HeaderShortcutBar';
+export { NotificationBell } from './NotificationBell';

@@ -1,7 +1,7 @@
 import { setAppInfo } from '@/platform/appInfo';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
-import { SessionIdService } from '@/core/session/SessionIdService';
+import { SessionId } from '@/core/session/SessionId';
 import { Adapter } from './Adapter';
 
 const SESSION_ID = 'b3f1c2de-0f4a-4c1e-9d7b-1a2b3c4d5e6f';
@@ -65,11 +65,11 @@ describe('Adapter header sets', () => {
 
   it('sends the in-memory id when the store failed while the id was prepared', async () => {
     storage.failReads = true;
-    SessionIdService.resetInstance();
-    const service = new SessionIdService(() => 'memory-id');
-    jest.spyOn(SessionIdService, 'getInstance').mockReturnValue(service);
+    SessionId.resetInstance();
+    const sessionId = new SessionId(() => 'memory-id');
+    jest.spyOn(SessionId, 'getInstance').mockReturnValue(sessionId);
     expect(await new Adapter().getGuestHeaders()).not.toHaveProperty('X-Ardo-Session-Id');
-    await service.prepare();
+    await sessionId.prepare();
     expect((await new Adapter().getAuthHeaders())['X-Ardo-Session-Id']).toBe('memory-id');
     jest.restoreAllMocks();
   });

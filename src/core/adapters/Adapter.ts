@@ -1,11 +1,11 @@
 import { SECURE_STORAGE_KEYS } from '@/core/constants/storageKeys';
 import { environment } from '@/core/environments/environments';
+import { getAppVersion } from '@/core/helpers/getAppVersion';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { RequestHeaders } from '@/core/http/types';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
-import { SessionIdService } from '@/core/session/SessionIdService';
+import { SessionId } from '@/core/session/SessionId';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { getAppVersion } from '@/platform/appInfo';
 
 export const GUEST_PLATFORM_KEY = 'tavira';
 
@@ -25,7 +25,7 @@ export class Adapter {
     // When the encrypted store failed while the id was prepared, this run uses
     // an id held in memory; a store that cannot be read leaves the header out
     // rather than failing the call.
-    const inMemoryId = SessionIdService.getInstance().getInMemoryId();
+    const inMemoryId = SessionId.getInstance().getInMemoryId();
     if (inMemoryId) return { 'X-Ardo-Session-Id': inMemoryId };
     let sessionId: unknown;
     try {

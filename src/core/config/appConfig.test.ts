@@ -27,6 +27,13 @@ describe('the JSON settings of the More tab', () => {
     });
   });
 
+  it('keeps the text links of a language sent as a list under their places', () => {
+    const links = { es: ['https://a.example.com', 3, 'https://b.example.com'] };
+    expect(readAppSettings({ trainingLinks: JSON.stringify(links) }).trainingLinks).toEqual({
+      es: { 0: 'https://a.example.com', 2: 'https://b.example.com' },
+    });
+  });
+
   it.each([['not JSON {'], [''], ['[1, 2]'], [undefined]])('an unreadable %p is empty', (text) => {
     const settings = readAppSettings({ consultantCare: text, trainingLinks: text });
     expect(settings.consultantCare).toEqual(EMPTY_CARE);

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { readFilledText, readList, readRecord, readText } from '../helpers/jsonReaders';
 
 // The build's settings, given through app.config.ts `extra` (fed by environment
 // variables when the bundle is made). Nothing here is written in code.
@@ -57,16 +58,11 @@ export interface AppSettings {
 
 const EMPTY_ENVIRONMENT: EnvironmentSettings = { TAVIRA_API_ENDPOINT: '', TAVIRA_B2C: '' };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const readRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 const readEnvironment = (value: unknown): EnvironmentSettings => {
-  const record = readRecord(value);
+  const record = readRecord(value, {});
   return {
-    TAVIRA_API_ENDPOINT: asText(record.TAVIRA_API_ENDPOINT).replace(/\/+$/, ''),
-    TAVIRA_B2C: asText(record.TAVIRA_B2C).replace(/\/+$/, ''),
+    TAVIRA_API_ENDPOINT: readText(record.TAVIRA_API_ENDPOINT, '').replace(/\/+$/, ''),
+    TAVIRA_B2C: readText(record.TAVIRA_B2C, '').replace(/\/+$/, ''),
   };
 };
 
@@ -79,24 +75,24 @@ const ENVIRONMENT_NAMES: readonly EnvironmentName[] = [
 
 /** A JSON setting read as a record; an unreadable text counts as empty. */
 const readJsonSetting = (value: unknown): Record<string, unknown> => {
-  if (typeof value !== 'string' || value.trim() === '') return {};
+  const text = readText(value);
+  if (text === undefined || text.trim() === '') return {};
   try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? {} : readRecord(parsed);
+    return readRecord(JSON.parse(text), {});
   } catch {
     return {};
   }
 };
 
 const readCareContact = (value: unknown): CareContact => {
-  const record = readRecord(value);
-  return { phone: asText(record.phone), email: asText(record.email) };
+  const record = readRecord(value, {});
+  return { phone: readText(record.phone, ''), email: readText(record.email, '') };
 };
 
 const readConsultantCare = (value: unknown): ConsultantCareSettings => {
   const stores = readJsonSetting(value);
   const readStore = (store: unknown) => {
-    const groups = readRecord(store);
+    const groups = readRecord(store, {});
     return {
       lowerRanks: readCareContact(groups.lowerRanks),
       higherRanks: readCareContact(groups.higherRanks),
@@ -105,23 +101,28 @@ const readConsultantCare = (value: unknown): ConsultantCareSettings => {
   return { us: readStore(stores.us), ca: readStore(stores.ca) };
 };
 
+// A language whose links come as a list keeps them under their places ("0", "1"...).
+const linkEntries = (value: unknown): [string, unknown][] =>
+  Object.entries(readRecord(value) ?? readList(value) ?? {});
+
 const readTrainingLinks = (value: unknown): TrainingLinkSettings =>
   Object.fromEntries(
     Object.entries(readJsonSetting(value)).map(([language, entries]) => [
       language,
       Object.fromEntries(
-        Object.entries(readRecord(entries)).flatMap(([title, link]) =>
-          typeof link === 'string' ? [[title, link]] : [],
-        ),
+        linkEntries(entries).flatMap(([title, sent]) => {
+          const link = readText(sent);
+          return link === undefined ? [] : [[title, link]];
+        }),
       ),
     ]),
   );
 
 export const readAppSettings = (extra: unknown): AppSettings => {
-  const record = readRecord(extra);
-  const environments = readRecord(record.environments);
-  const keys = readRecord(record.keys);
-  const links = readRecord(record.links);
+  const record = readRecord(extra, {});
+  const environments = readRecord(record.environments, {});
+  const keys = readRecord(record.keys, {});
+  const links = readRecord(record.links, {});
   const environment = ENVIRONMENT_NAMES.find((name) => name === record.environment) ?? 'production';
   return {
     environment,
@@ -132,30 +133,30 @@ export const readAppSettings = (extra: unknown): AppSettings => {
       ]),
     ) as Record<EnvironmentName, EnvironmentSettings>,
     keys: {
-      amplitudeApiKey: asText(keys.amplitudeApiKey),
-      launchDarklyMobileKey: asText(keys.launchDarklyMobileKey),
-      pushProjectId: asText(keys.pushProjectId),
-      appcuesAccountId: asText(keys.appcuesAccountId),
-      appcuesApplicationId: asText(keys.appcuesApplicationId),
-      openAiApiKey: asText(keys.openAiApiKey),
-      openAiAssistantId: asText(keys.openAiAssistantId),
-      openAiBaseUrl: asText(keys.openAiBaseUrl).trim().replace(/\/+$/, ''),
+      amplitudeApiKey: readText(keys.amplitudeApiKey, ''),
+      launchDarklyMobileKey: readText(keys.launchDarklyMobileKey, ''),
+      pushProjectId: readText(keys.pushProjectId, ''),
+      appcuesAccountId: readText(keys.appcuesAccountId, ''),
+      appcuesApplicationId: readText(keys.appcuesApplicationId, ''),
+      openAiApiKey: readText(keys.openAiApiKey, ''),
+      openAiAssistantId: readText(keys.openAiAssistantId, ''),
+      openAiBaseUrl: readText(keys.openAiBaseUrl, '').trim().replace(/\/+$/, ''),
     },
     links: {
-      TAVIRA_RESOURCE_URL: asText(links.TAVIRA_RESOURCE_URL),
-      TAVIRA_TRAINING_US_URL: asText(links.TAVIRA_TRAINING_US_URL),
-      TAVIRA_TRAINING_CDN_URL: asText(links.TAVIRA_TRAINING_CDN_URL),
-      TAVIRA_TRAINING_URL: asText(links.TAVIRA_TRAINING_URL),
-      MESSENGER_URL: asText(links.MESSENGER_URL),
-      PROJECT_BROADCAST_URL: asText(links.PROJECT_BROADCAST_URL).replace(/\/+$/, ''),
-      FEEDBACK_EMAIL: asText(links.FEEDBACK_EMAIL),
-      GOOGLE_MAPS_URL: asText(links.GOOGLE_MAPS_URL).replace(/\/+$/, ''),
-      APPLE_MAPS_URL: asText(links.APPLE_MAPS_URL).replace(/\/+$/, ''),
-      APP_STORE_URL: asText(links.APP_STORE_URL),
-      PLAY_STORE_URL: asText(links.PLAY_STORE_URL),
-      FLIPBOOK_DOMAIN: asText(links.FLIPBOOK_DOMAIN).trim(),
+      TAVIRA_RESOURCE_URL: readText(links.TAVIRA_RESOURCE_URL, ''),
+      TAVIRA_TRAINING_US_URL: readText(links.TAVIRA_TRAINING_US_URL, ''),
+      TAVIRA_TRAINING_CDN_URL: readText(links.TAVIRA_TRAINING_CDN_URL, ''),
+      TAVIRA_TRAINING_URL: readText(links.TAVIRA_TRAINING_URL, ''),
+      MESSENGER_URL: readText(links.MESSENGER_URL, ''),
+      PROJECT_BROADCAST_URL: readText(links.PROJECT_BROADCAST_URL, '').replace(/\/+$/, ''),
+      FEEDBACK_EMAIL: readText(links.FEEDBACK_EMAIL, ''),
+      GOOGLE_MAPS_URL: readText(links.GOOGLE_MAPS_URL, '').replace(/\/+$/, ''),
+      APPLE_MAPS_URL: readText(links.APPLE_MAPS_URL, '').replace(/\/+$/, ''),
+      APP_STORE_URL: readText(links.APP_STORE_URL, ''),
+      PLAY_STORE_URL: readText(links.PLAY_STORE_URL, ''),
+      FLIPBOOK_DOMAIN: readText(links.FLIPBOOK_DOMAIN, '').trim(),
     },
-    localFlags: asText(record.localFlags) || '{}',
+    localFlags: readFilledText(record.localFlags, '{}'),
     consultantCare: readConsultantCare(record.consultantCare),
     trainingLinks: readTrainingLinks(record.trainingLinks),
   };

@@ -1,5 +1,4 @@
 import { computeHeaderLayout } from './layout';
-import { getShownNotificationsCount, shouldShowSearchField } from './timings';
 
 describe('header layout', () => {
   it.each([
@@ -26,22 +25,5 @@ describe('header layout', () => {
     ],
   ])('%s', (_name, os, height, statusBar, expected) => {
     expect(computeHeaderLayout(os, height, statusBar)).toEqual(expected);
-  });
-});
-
-describe('list limits', () => {
-  it.each([
-    [9, false],
-    [10, true],
-  ])('a first page reporting %i entries shows the search field: %s', (count, shown) => {
-    expect(shouldShowSearchField(count)).toBe(shown);
-  });
-
-  it.each([
-    [0, 0],
-    [99, 99],
-    [150, 99],
-  ])('%i unread show as %i', (count, shown) => {
-    expect(getShownNotificationsCount(count)).toBe(shown);
   });
 });

@@ -2,5 +2,5 @@ export * from './AuthData';
 export * from './ApiClientStore';
 export * from './ApiClientService';
 export * from './ApiClientAction';
-export * from './SessionIdService';
+export * from './SessionId';
 export * from './signOutRegistry';

@@ -1,4 +1,10 @@
-import { hasNextPage, mapToPagePagination, mapToPagination, nextPageOf } from './pagination';
+import {
+  hasNextPage,
+  isServerPagination,
+  mapToPagePagination,
+  mapToPagination,
+  nextPageOf,
+} from './pagination';
 import { selectTabOption } from './tabOptions';
 
 describe('page records', () => {
@@ -28,6 +34,18 @@ describe('page records', () => {
     expect(hasNextPage(page)).toBe(more);
     expect(hasNextPage({ page: currentPage, perPage: 20, totalCount: 0, totalPages })).toBe(more);
     expect(nextPageOf(page)).toBe(next);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['all four counts', server, true],
+    ['a count of zero', { ...server, total_count: 0 }, true],
+    ['a count sent as text', { ...server, total_pages: '5' }, false],
+    ['a count missing', { current_page: 3, per_page: 20, total_count: 95 }, false],
+    ['a count of null', { ...server, per_page: null }, false],
+    ['a list', [server], false],
+    ['null', null, false],
+  ])('a server pagination with %s is one: %s', (_, value, expected) => {
+    expect(isServerPagination(value)).toBe(expected);
   });
 });
 

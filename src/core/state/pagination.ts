@@ -1,4 +1,16 @@
+import { readNumber, readRecord } from '../helpers/jsonReaders';
 import type { PagePagination, Pagination, ServerPagination } from './types';
+
+const SERVER_PAGINATION_KEYS = ['current_page', 'per_page', 'total_count', 'total_pages'] as const;
+
+/** An answer's "pagination" that holds all four counts as numbers. */
+export const isServerPagination = (value: unknown): value is ServerPagination => {
+  const record = readRecord(value);
+  return (
+    record !== undefined &&
+    SERVER_PAGINATION_KEYS.every((key) => readNumber(record[key]) !== undefined)
+  );
+};
 
 export const mapToPagination = (server: ServerPagination): Pagination => ({
   currentPage: server.current_page,

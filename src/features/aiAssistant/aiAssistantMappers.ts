@@ -1,16 +1,15 @@
-import { isJsonRecord } from '@/core/http/isJsonRecord';
+import { readBoolean, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
 import type { AiFeedback, SendFeedbackParams } from './types';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The feedback record from the back end's answer; undefined for a body that is no record. */
-export const mapFeedback = (json: unknown): AiFeedback | undefined => {
-  if (!isJsonRecord(json)) return undefined;
+export const mapFeedback = (answer: unknown): AiFeedback | undefined => {
+  const json = readRecord(answer);
+  if (!json) return undefined;
   return {
-    id: typeof json.id === 'number' ? json.id : 0,
-    feedback: text(json.feedback),
-    isPositive: json.positive === true,
-    result: text(json.result),
+    id: readNumber(json.id, 0),
+    feedback: readText(json.feedback, ''),
+    isPositive: readBoolean(json.positive, false),
+    result: readText(json.result, ''),
   };
 };
 

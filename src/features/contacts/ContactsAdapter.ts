@@ -1,4 +1,5 @@
 import { Adapter, adapterError, apiPath, queryString } from '@/core/adapters';
+import { readBoolean, readRecord } from '@/core/helpers/jsonReaders';
 import type { ApiResponse } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import {
@@ -90,8 +91,8 @@ export class ContactsAdapter extends Adapter {
     const url = this.url(`/rewards_service/earned_user_groups/earned_free_shipping?${query}`);
     const response = await this.apiClient.basic.get(url, { headers: await this.getAuthHeaders() });
     return readAnswer(response, 'Getting contact free shipping data failed', (json) => {
-      const flag = (json as Record<string, unknown>).free_shipping;
-      if (typeof flag !== 'boolean') throw new Error('No free shipping flag');
+      const flag = readBoolean(readRecord(json)?.free_shipping);
+      if (flag === undefined) throw new Error('No free shipping flag');
       return flag;
     });
   };

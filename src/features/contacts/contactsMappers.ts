@@ -1,5 +1,13 @@
-import { isJsonRecord } from '@/core/http';
 import type { Money } from '@/core/helpers';
+import {
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
 import type { Pagination } from '@/core/state';
 import { mapToContactNotes } from '@/features/notes/notesMappers';
 import { ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';
@@ -14,56 +22,54 @@ import type {
   ContactUpdateInput,
 } from './types';
 
-type JsonRecord = Record<string, unknown>;
-
 /** An answer that lacks what the records cannot do without. */
 export class ContactAnswerShapeError extends Error {}
 
-const record = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const text = (value: unknown): string => optionalText(value) ?? '';
-const optionalNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const asSent = (value: unknown): unknown => (value === null ? undefined : value);
 
 /**
  * The contact's customer (user) id: a positive whole number, or absent. A contact
  * saved without one answers null or nothing, which must never become user 0 or NaN.
  */
-export const mapToCustomerId = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+export const mapToCustomerId = (value: unknown): number | undefined => {
+  const id = readInteger(value);
+  return id !== undefined && id > 0 ? id : undefined;
+};
 
 const requiredId = (json: JsonRecord): number => {
-  const id = optionalNumber(json.id);
+  const id = readNumber(json.id);
   if (id === undefined) throw new ContactAnswerShapeError('A contact without an id');
   return id;
 };
 
 export const tagMapper = (tag: unknown): ContactTag => {
-  const json = record(tag);
-  return { id: Number(json.id), name: text(json.name), isSystem: json.is_system === true };
+  const json = readRecord(tag, {});
+  return {
+    id: Number(json.id),
+    name: readText(json.name, ''),
+    isSystem: readBoolean(json.is_system, false),
+  };
 };
 
-const mapTags = (tags: unknown): ContactTag[] | undefined =>
-  Array.isArray(tags) ? tags.map(tagMapper) : undefined;
+const mapTags = (tags: unknown): ContactTag[] | undefined => readList(tags)?.map(tagMapper);
 
-const mapAddress = (address: unknown): ContactAddress => {
-  if (!isJsonRecord(address)) return {};
+const mapAddress = (value: unknown): ContactAddress => {
+  const address = readRecord(value);
+  if (!address) return {};
   return {
-    id: optionalNumber(address.id),
-    address1: optionalText(address.address1),
-    address2: optionalText(address.address2),
-    city: optionalText(address.city),
-    state: optionalText(address.state),
-    zipCode: optionalText(address.zip_code),
-    country: optionalText(address.country),
+    id: readNumber(address.id),
+    address1: readText(address.address1),
+    address2: readText(address.address2),
+    city: readText(address.city),
+    state: readText(address.state),
+    zipCode: readText(address.zip_code),
+    country: readText(address.country),
   };
 };
 
 const mapMoney = (money: unknown): Money => {
-  const json = record(money);
-  return { cents: optionalNumber(json.cents), currency: text(json.currency) };
+  const json = readRecord(money, {});
+  return { cents: readNumber(json.cents), currency: readText(json.currency, '') };
 };
 
 export const marketingEmailsStatusMapper = (
@@ -76,30 +82,31 @@ export const marketingEmailsStatusMapper = (
 };
 
 const mapContactSummary = (element: unknown): ContactSummary => {
-  const json = record(element);
+  const json = readRecord(element, {});
   return {
     id: requiredId(json),
-    firstName: text(json.first_name),
-    lastName: text(json.last_name),
-    phoneNumber: optionalText(json.phone),
-    customerType: text(json.customer_type),
-    email: optionalText(json.email),
+    firstName: readText(json.first_name, ''),
+    lastName: readText(json.last_name, ''),
+    phoneNumber: readText(json.phone),
+    customerType: readText(json.customer_type, ''),
+    email: readText(json.email),
     customerId: mapToCustomerId(json.customer_id),
-    receiveMarketingEmailsStatus: optionalText(json.receive_marketing_emails_status),
-    customerTypeName: mapToCustomerPublicName(optionalText(json.customer_type_public_name)),
+    receiveMarketingEmailsStatus: readText(json.receive_marketing_emails_status),
+    customerTypeName: mapToCustomerPublicName(readText(json.customer_type_public_name)),
     currentAddress: mapAddress(json.current_address),
     lastOrderId: asSent(json.last_order_id),
     lifetimeSpend: mapMoney(json.lifetime_spend),
-    isPreferredDsr: json.is_preferred_dsr === true,
+    isPreferredDsr: readBoolean(json.is_preferred_dsr, false),
     notes: mapToContactNotes(json.notes),
-    isEmailProvided: json.email_provided === true,
+    isEmailProvided: readBoolean(json.email_provided, false),
     projectBroadcastContactId: asSent(json.project_broadcast_contact_id),
     tags: mapTags(json.tags),
   };
 };
 
-const mapPagination = (pagination: unknown): Pagination => {
-  if (!isJsonRecord(pagination)) throw new ContactAnswerShapeError('No pagination');
+const mapPagination = (value: unknown): Pagination => {
+  const pagination = readRecord(value);
+  if (!pagination) throw new ContactAnswerShapeError('No pagination');
   return {
     currentPage: Number(pagination.current_page),
     perPage: Number(pagination.per_page),
@@ -110,44 +117,45 @@ const mapPagination = (pagination: unknown): Pagination => {
 
 /** The contact search answer; throws `ContactAnswerShapeError` when it has no list or page. */
 export const mapToContactListData = (answer: unknown): ContactListPage => {
-  const json = record(answer);
-  if (!Array.isArray(json.objects)) throw new ContactAnswerShapeError('No contact list');
+  const json = readRecord(answer, {});
+  const contacts = readList(json.objects);
+  if (!contacts) throw new ContactAnswerShapeError('No contact list');
   return {
-    contacts: json.objects.map(mapContactSummary),
+    contacts: contacts.map(mapContactSummary),
     pagination: mapPagination(json.pagination),
   };
 };
 
 /** One contact's answer; throws `ContactAnswerShapeError` when it has no id. */
 export const mapToContactDetails = (answer: unknown): ContactProfile => {
-  const json = record(answer);
+  const json = readRecord(answer, {});
   return {
     id: requiredId(json),
-    firstName: text(json.first_name),
-    lastName: text(json.last_name),
-    phoneNumber: optionalText(json.phone),
-    email: optionalText(json.email),
-    customerType: text(json.customer_type),
-    customerTypeName: mapToCustomerPublicName(optionalText(json.customer_type_public_name)),
-    personalLink: optionalText(json.personal_link),
+    firstName: readText(json.first_name, ''),
+    lastName: readText(json.last_name, ''),
+    phoneNumber: readText(json.phone),
+    email: readText(json.email),
+    customerType: readText(json.customer_type, ''),
+    customerTypeName: mapToCustomerPublicName(readText(json.customer_type_public_name)),
+    personalLink: readText(json.personal_link),
     customerId: mapToCustomerId(json.customer_id),
-    birthDay: optionalNumber(json.birth_day),
-    birthMonth: optionalNumber(json.birth_month),
+    birthDay: readNumber(json.birth_day),
+    birthMonth: readNumber(json.birth_month),
     currentAddress: mapAddress(json.current_address),
-    createdAt: text(json.created_at),
+    createdAt: readText(json.created_at, ''),
     notes: mapToContactNotes(json.notes),
-    urlCode: optionalText(json.url_code),
-    isPreferredDsr: json.preferred_dsr === true,
+    urlCode: readText(json.url_code),
+    isPreferredDsr: readBoolean(json.preferred_dsr, false),
     lastOrderId: asSent(json.last_placed_public_order_id),
-    isPotentialHost: json.potential_hostess === true,
-    isPotentialConsultant: json.potential_stylist === true,
-    isEmailProvided: json.email_provided === true,
+    isPotentialHost: readBoolean(json.potential_hostess, false),
+    isPotentialConsultant: readBoolean(json.potential_stylist, false),
+    isEmailProvided: readBoolean(json.email_provided, false),
     tags: mapTags(json.tags),
     projectBroadcastContactId: asSent(json.project_broadcast_contact_id),
-    isReceiveMarketingEmailsAllowed: json.receive_marketing_emails === true,
-    leadType: optionalText(json.lead_type),
+    isReceiveMarketingEmailsAllowed: readBoolean(json.receive_marketing_emails, false),
+    leadType: readText(json.lead_type),
     receiveMarketingEmailsStatus: marketingEmailsStatusMapper(
-      optionalText(json.receive_marketing_emails_status),
+      readText(json.receive_marketing_emails_status),
     ),
   };
 };

@@ -1,7 +1,8 @@
 import { uriQueryString } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { isJsonRecord } from '@/core/http';
-import type { Pagination } from '@/core/state';
+import { readList, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
+import { isServerPagination, mapToPagination } from '@/core/state/pagination';
+import type { Pagination } from '@/core/state/types';
 import type {
   SearchTemplatesParams,
   Template,
@@ -39,36 +40,30 @@ export const searchTemplatesQueryMapper = ({
 
 /** One template record; undefined when the JSON is not one. */
 export const mapToTemplate = (json: unknown): Template | undefined => {
-  if (!isJsonRecord(json)) return undefined;
-  const { id, title, content, event_type: eventType, owner_type: ownerType } = json;
-  if (typeof id !== 'number' || typeof title !== 'string' || typeof content !== 'string') {
-    return undefined;
-  }
-  if (typeof ownerType !== 'string') return undefined;
-  if (eventType !== undefined && eventType !== null && typeof eventType !== 'string') {
+  const record = readRecord(json);
+  if (!record) return undefined;
+  const id = readNumber(record.id);
+  const title = readText(record.title);
+  const content = readText(record.content);
+  const ownerType = readText(record.owner_type);
+  if (id === undefined || title === undefined || content === undefined) return undefined;
+  if (ownerType === undefined) return undefined;
+  // An event type may be left out or null, but is no other kind than text.
+  const eventType = readText(record.event_type);
+  if (eventType === undefined && record.event_type !== undefined && record.event_type !== null) {
     return undefined;
   }
   return {
     id,
     title,
     content,
-    ...(typeof eventType === 'string' ? { eventType } : {}),
+    ...(eventType === undefined ? {} : { eventType }),
     ownerType,
   };
 };
 
-const mapToTemplatePagination = (json: unknown): Pagination | undefined => {
-  if (!isJsonRecord(json)) return undefined;
-  const { current_page, per_page, total_count, total_pages } = json;
-  const numbers = [current_page, per_page, total_count, total_pages];
-  if (!numbers.every((value) => typeof value === 'number')) return undefined;
-  return {
-    currentPage: current_page as number,
-    perPage: per_page as number,
-    totalCount: total_count as number,
-    totalPages: total_pages as number,
-  };
-};
+const mapToTemplatePagination = (json: unknown): Pagination | undefined =>
+  isServerPagination(json) ? mapToPagination(json) : undefined;
 
 /**
  * A search answer as a page. An answer without "templates" gives a page
@@ -76,20 +71,22 @@ const mapToTemplatePagination = (json: unknown): Pagination | undefined => {
  * page; anything else that is not of the answer's shape gives undefined.
  */
 export const templatesResponseMapper = (json: unknown): TemplatePage | undefined => {
-  if (!isJsonRecord(json)) return undefined;
+  const record = readRecord(json);
+  if (!record) return undefined;
   const page: TemplatePage = {};
-  if (json.templates !== undefined) {
-    if (!Array.isArray(json.templates)) return undefined;
+  if (record.templates !== undefined) {
+    const list = readList(record.templates);
+    if (!list) return undefined;
     const templates: Template[] = [];
-    for (const item of json.templates) {
+    for (const item of list) {
       const template = mapToTemplate(item);
       if (!template) return undefined;
       templates.push(template);
     }
     page.templates = templates;
   }
-  if (json.pagination !== undefined && json.pagination !== null) {
-    const pagination = mapToTemplatePagination(json.pagination);
+  if (record.pagination !== undefined && record.pagination !== null) {
+    const pagination = mapToTemplatePagination(record.pagination);
     if (!pagination) return undefined;
     page.pagination = pagination;
   }

@@ -1,38 +1,41 @@
-import { isJsonRecord } from '@/core/http/isJsonRecord';
+import {
+  readFilledText,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '@/core/helpers/jsonReaders';
 import type { AvailableCredit, CreditsInfo } from './types';
 
-const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The balances of the credits answer; undefined when it is not an object. */
-export const mapToCreditsInfoResponse = (body: unknown): CreditsInfo | undefined => {
-  if (!isJsonRecord(body)) return undefined;
+export const mapToCreditsInfoResponse = (answer: unknown): CreditsInfo | undefined => {
+  const body = readRecord(answer);
+  if (!body) return undefined;
   return {
     combinedCredits: body.combined_credits,
-    currency: textOf(body.currency),
+    currency: readText(body.currency, ''),
     hostessCredits: body.hostess_credits,
     hostessDiscountsHash: body.hostess_discounts_hash,
-    loyaltySavingsCents: numberOf(body.loyalty_savings_cents),
+    loyaltySavingsCents: readNumber(body.loyalty_savings_cents, 0),
     otherStoresWithHostessRewards: body.other_stores_with_hostess_rewards,
     productCredits: body.product_credits,
     promotionalCredits: body.promotional_credits,
-    storeCredits: numberOf(body.store_credits),
+    storeCredits: readNumber(body.store_credits, 0),
   };
 };
 
 const dateOf = (value: unknown): Date | undefined => {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
+  const text = readFilledText(value);
+  if (text === undefined) return undefined;
+  const date = new Date(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
 /** The available credits in the order received; undefined when the answer is not a list. */
-export const mapToMultipleCreditsResponse = (body: unknown): AvailableCredit[] | undefined => {
-  if (!Array.isArray(body)) return undefined;
-  return body.filter(isJsonRecord).map((credit) => ({
-    amount: numberOf(credit.amount),
-    currency: textOf(credit.currency),
-    key: textOf(credit.key),
+export const mapToMultipleCreditsResponse = (body: unknown): AvailableCredit[] | undefined =>
+  readRecords(body)?.map((credit) => ({
+    amount: readNumber(credit.amount, 0),
+    currency: readText(credit.currency, ''),
+    key: readText(credit.key, ''),
     expiresAt: dateOf(credit.expires_at),
   }));
-};

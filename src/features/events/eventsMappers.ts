@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { isJsonRecord } from '@/core/http';
+import { readRecord, readRecords } from '@/core/helpers/jsonReaders';
 import { mapToPagePagination, type ServerPagination } from '@/core/state';
 import type {
   Event,
@@ -16,8 +16,7 @@ import type {
 
 // A part of an answer that is missing or not an object is read as absent, so a
 // short answer never crashes a screen: no host rows, no amount, no next page.
-const recordOrNone = <T>(value: unknown): T | undefined =>
-  isJsonRecord(value) ? (value as T) : undefined;
+const recordOrNone = <T>(value: unknown): T | undefined => readRecord(value) as T | undefined;
 
 const nullToNone = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -61,9 +60,7 @@ export const mapToEventResponse = (event: EventSummaryJson): EventSummary => {
 };
 
 export const mapToEventsListResponse = (answer: EventListJson): EventListPage => ({
-  events: Array.isArray(answer.objects)
-    ? answer.objects.filter(isJsonRecord).map((event) => mapToEventResponse(event))
-    : undefined,
+  events: readRecords(answer.objects)?.map((event) => mapToEventResponse(event)),
   pagination: paginationOf(answer.pagination),
 });
 

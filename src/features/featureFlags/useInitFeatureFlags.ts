@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
+import { getAppVersion } from '@/core/helpers/getAppVersion';
 import { useUserContext } from '@/features/user/UserContext';
-import { getAppVersion } from '@/platform/appInfo';
 import { getFlagClient, type FlagClient } from '@/platform/flags';
 import { buildFlagUserContext } from './buildFlagUserContext';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { getAppVersion } from '@/core/helpers/getAppVersion';
 import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
-import { getAppVersion } from '@/platform/appInfo';
 import { ForceUpdateAction } from './ForceUpdateAction';
 import { decideUpdate } from './decideUpdate';
 import { openForcedUpdateDialog, openRecommendedUpdateDialog } from './updateDialogs';

@@ -1,29 +1,26 @@
 import type { Money } from '@/core/helpers';
+import { readFilledText, readNumber, readText, type JsonRecord } from '@/core/helpers/jsonReaders';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
-
-type JsonRecord = Record<string, unknown>;
 
 const DEFAULT_CURRENCY = 'USD';
 
 // A figure is held only when the answer carries something that reads as an amount;
 // a missing key, null or a stray text is no figure, and must not show as zero.
 const readsAsAmount = (value: unknown): boolean => {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  if (readNumber(value) !== undefined) return true;
+  const text = readText(value);
+  return text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
 };
 
 const reportAmount = (value: unknown): Money | undefined =>
   readsAsAmount(value) ? { cents: getCents(value), currency: DEFAULT_CURRENCY } : undefined;
 
-const currencyOf = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : DEFAULT_CURRENCY;
-
 // Earnings come already in cents, as a number.
 const earningsOf = (creditsInfo: JsonRecord | undefined): Money | undefined => {
-  const value = creditsInfo?.earnings;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-  return { cents: value, currency: currencyOf(creditsInfo?.currency) };
+  const cents = readNumber(creditsInfo?.earnings);
+  if (cents === undefined) return undefined;
+  return { cents, currency: readFilledText(creditsInfo?.currency, DEFAULT_CURRENCY) };
 };
 
 /** The home figures from the landing-page report and the credits answer; either may be missing. */

@@ -1,6 +1,6 @@
 import { queryString } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { isJsonRecord } from '@/core/http';
+import { readList, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
 import type { Pagination } from '@/core/state';
 import type {
   CreateMessageParams,
@@ -34,53 +34,51 @@ export const messagesHistoryQueryMapper = ({
     dsr_login: dsrLogin === undefined || dsrLogin === '' ? undefined : dsrLogin,
   });
 
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const mapToRecipientName = (json: unknown): MessageRecipientName | undefined => {
-  if (!isJsonRecord(json) || typeof json.id !== 'number') return undefined;
-  return {
-    id: json.id,
-    firstName: optionalText(json.first_name),
-    lastName: optionalText(json.last_name),
-  };
+const mapToRecipientName = (value: unknown): MessageRecipientName | undefined => {
+  const json = readRecord(value);
+  const id = readNumber(json?.id);
+  if (!json || id === undefined) return undefined;
+  return { id, firstName: readText(json.first_name), lastName: readText(json.last_name) };
 };
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const mapToHistoryPagination = (json: unknown): Pagination | undefined => {
-  if (!isJsonRecord(json)) return undefined;
-  const { current_page, per_page, total_count, total_pages } = json;
-  if (!isCount(current_page) || !isCount(total_pages)) return undefined;
+const mapToHistoryPagination = (value: unknown): Pagination | undefined => {
+  const json = readRecord(value);
+  const currentPage = readNumber(json?.current_page);
+  const totalPages = readNumber(json?.total_pages);
+  if (!json || currentPage === undefined || totalPages === undefined) return undefined;
   return {
-    currentPage: current_page,
-    perPage: isCount(per_page) ? per_page : DEFAULT_MESSAGES_PER_PAGE,
-    totalCount: isCount(total_count) ? total_count : 0,
-    totalPages: total_pages,
+    currentPage,
+    perPage: readNumber(json.per_page, DEFAULT_MESSAGES_PER_PAGE),
+    totalCount: readNumber(json.total_count, 0),
+    totalPages,
   };
 };
 
 type RecipientKey = 'contact' | 'teammate';
 
 // An entry keeps its text even without its recipient; one without an id is no entry.
-const mapToHistoryItem = (json: unknown, recipientKey: RecipientKey): MessageHistoryItem[] => {
-  if (!isJsonRecord(json) || typeof json.id !== 'number') return [];
+const mapToHistoryItem = (value: unknown, recipientKey: RecipientKey): MessageHistoryItem[] => {
+  const json = readRecord(value);
+  const id = readNumber(json?.id);
+  if (!json || id === undefined) return [];
   const recipient = mapToRecipientName(json[recipientKey]);
+  const createdAt = readText(json.created_at);
   return [
     {
-      id: json.id,
-      messageBody: optionalText(json.message_body) ?? '',
+      id,
+      messageBody: readText(json.message_body, ''),
       ...(recipient ? { [recipientKey]: recipient } : {}),
-      ...(typeof json.created_at === 'string' ? { createdAt: json.created_at } : {}),
+      ...(createdAt === undefined ? {} : { createdAt }),
     },
   ];
 };
 
-const mapToHistoryPage = (json: unknown, recipientKey: RecipientKey) => {
-  if (!isJsonRecord(json) || !Array.isArray(json.message_history)) return undefined;
+const mapToHistoryPage = (value: unknown, recipientKey: RecipientKey) => {
+  const json = readRecord(value);
+  const entries = readList(json?.message_history);
+  if (!json || !entries) return undefined;
   const page: MessageHistoryPage = {
-    messagesHistory: json.message_history.flatMap((entry) => mapToHistoryItem(entry, recipientKey)),
+    messagesHistory: entries.flatMap((entry) => mapToHistoryItem(entry, recipientKey)),
   };
   const pagination = mapToHistoryPagination(json.pagination);
   if (pagination) page.pagination = pagination;

@@ -1,8 +1,15 @@
 import { queryPairs } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { isJsonRecord } from '@/core/http/isJsonRecord';
-import { mapToPagination } from '@/core/state/pagination';
-import type { Pagination, ServerPagination } from '@/core/state/types';
+import {
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
+import { isServerPagination, mapToPagination } from '@/core/state/pagination';
+import type { Pagination } from '@/core/state/types';
 import { NotesSortOptionsEnum } from './NotesEnum';
 import type {
   ContactNote,
@@ -16,14 +23,8 @@ import type {
   TeammateNotesQuery,
 } from './types';
 
-type JsonRecord = Record<string, unknown>;
-
 export const NOTES_PER_PAGE = 20;
 export const TEAMMATE_NOTES_PER_PAGE = 1;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 const timeOf = (value: string): number => {
   const time = Date.parse(value);
@@ -55,17 +56,17 @@ export const sortTeammateNoteList = (
 ): TeammateNote[] => sortNewestFirst(list, by);
 
 const hasId = (note: unknown): note is JsonRecord =>
-  isJsonRecord(note) && typeof note.id === 'number' && Number.isInteger(note.id);
+  readInteger(readRecord(note)?.id) !== undefined;
 
 /** One contact note; undefined for a note without a whole-number id. */
 export const mapToContactNoteResponse = (note: unknown): ContactNote | undefined =>
   hasId(note)
     ? {
         id: note.id as number,
-        content: text(note.content),
-        createdAt: text(note.created_at),
-        updatedAt: text(note.updated_at),
-        type: text(note.type),
+        content: readText(note.content, ''),
+        createdAt: readText(note.created_at, ''),
+        updatedAt: readText(note.updated_at, ''),
+        type: readText(note.type, ''),
       }
     : undefined;
 
@@ -73,26 +74,19 @@ export const mapToTeammateNoteResponse = (note: unknown): TeammateNote | undefin
   hasId(note)
     ? {
         id: note.id as number,
-        content: text(note.content),
-        createdAt: text(note.created_at),
-        updatedAt: text(note.updated_at),
+        content: readText(note.content, ''),
+        createdAt: readText(note.created_at, ''),
+        updatedAt: readText(note.updated_at, ''),
       }
     : undefined;
 
 /** The "notes" of a contact record, newest written first; anything but a list gives none. */
 export const mapToContactNotes = (list: unknown): ContactNote[] => {
-  if (!Array.isArray(list)) return [];
-  const notes = list
+  const notes = (readList(list) ?? [])
     .map(mapToContactNoteResponse)
     .filter((note): note is ContactNote => note !== undefined);
   return sortContactNoteList(notes);
 };
-
-const isServerPagination = (value: unknown): value is ServerPagination =>
-  isJsonRecord(value) &&
-  ['current_page', 'per_page', 'total_count', 'total_pages'].every(
-    (key) => typeof value[key] === 'number',
-  );
 
 // A list whose elements do not all map is a malformed answer, not a shorter list.
 const mapAll = <T>(list: unknown[], map: (item: unknown) => T | undefined): T[] | undefined => {
@@ -110,11 +104,12 @@ const pageOf = <K extends string, T>(
   key: K,
   map: (item: unknown) => T | undefined,
 ): { list: T[]; pagination: Pagination } | undefined => {
-  if (!isJsonRecord(body)) return undefined;
-  const list = body[key];
-  if (!Array.isArray(list) || !isServerPagination(body.pagination)) return undefined;
+  const record = readRecord(body);
+  const list = readList(record?.[key]);
+  const pagination = record?.pagination;
+  if (!list || !isServerPagination(pagination)) return undefined;
   const mapped = mapAll(list, map);
-  return mapped && { list: mapped, pagination: mapToPagination(body.pagination) };
+  return mapped && { list: mapped, pagination: mapToPagination(pagination) };
 };
 
 export const mapToTeammateNoteListResponse = (body: unknown): TeammateNoteList | undefined => {
@@ -124,16 +119,17 @@ export const mapToTeammateNoteListResponse = (body: unknown): TeammateNoteList |
 
 const mapToNoteWithContact = (note: unknown): NoteWithContact | undefined => {
   const contactNote = mapToContactNoteResponse(note);
-  if (!contactNote || !isJsonRecord(note)) return undefined;
-  const contact = note.contact;
+  if (!contactNote) return undefined;
+  const contact = readRecord(readRecord(note)?.contact);
+  const contactId = readNumber(contact?.id);
   return {
     ...contactNote,
     contact:
-      isJsonRecord(contact) && typeof contact.id === 'number'
+      contact && contactId !== undefined
         ? {
-            id: contact.id,
-            firstName: optionalText(contact.first_name),
-            lastName: optionalText(contact.last_name),
+            id: contactId,
+            firstName: readText(contact.first_name),
+            lastName: readText(contact.last_name),
           }
         : undefined,
   };

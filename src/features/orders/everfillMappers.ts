@@ -1,6 +1,6 @@
 import type { Money } from '@/core/helpers';
-import { isJsonRecord } from '@/core/http';
-import { moneyOf, numberOf, orderShippingAddressMapper, recordsOf, textOf } from './orderMappers';
+import { readNumber, readRecord, readRecords, readText } from '@/core/helpers/jsonReaders';
+import { moneyOf, orderShippingAddressMapper } from './orderMappers';
 import type { EverfillFutureOrder, EverfillFutureOrderItem, Order, OrderProduct } from './types';
 
 type Json = Record<string, unknown>;
@@ -22,10 +22,10 @@ export const everFillOrderPriceMapper = (products: readonly OrderProduct[]): Mon
  * total times that quantity.
  */
 export const everFillOrdersResponseMapper = (answer: Json): Order => {
-  const subscriptions = recordsOf(answer.subscriptions) ?? [];
+  const subscriptions = readRecords(answer.subscriptions, []);
   const lines: { product: OrderProduct; firstTotal?: Money }[] = [];
   for (const subscription of subscriptions) {
-    const skuId = numberOf(subscription.sku_id);
+    const skuId = readNumber(subscription.sku_id);
     const line =
       skuId === undefined ? undefined : lines.find((entry) => entry.product.skuId === skuId);
     if (line) {
@@ -40,13 +40,13 @@ export const everFillOrdersResponseMapper = (answer: Json): Order => {
     lines.push({
       firstTotal: total,
       product: {
-        id: numberOf(subscription.id) ?? 0,
-        thumbnailUrl: textOf(subscription.thumbnail_url),
-        productName: textOf(subscription.product_name),
-        skuCode: textOf(subscription.sku_code),
+        id: readNumber(subscription.id, 0),
+        thumbnailUrl: readText(subscription.thumbnail_url),
+        productName: readText(subscription.product_name),
+        skuCode: readText(subscription.sku_code),
         styleName: '',
         retailPrice: moneyOf(subscription.retail_price),
-        quantity: numberOf(subscription.quantity) ?? 1,
+        quantity: readNumber(subscription.quantity, 1),
         totalPrice: total,
         skuId,
       },
@@ -56,7 +56,7 @@ export const everFillOrdersResponseMapper = (answer: Json): Order => {
   const price = everFillOrderPriceMapper(products);
   const [first] = subscriptions;
   const address = orderShippingAddressMapper(first?.shipping_address);
-  const nextCartAt = textOf(first?.next_cart_at);
+  const nextCartAt = readText(first?.next_cart_at);
   return {
     products,
     total: price,
@@ -77,25 +77,23 @@ export const everFillOrdersResponseMapper = (answer: Json): Order => {
 };
 
 export const everfillFutureOrderItemMapper = (item: Json): EverfillFutureOrderItem => ({
-  skuId: numberOf(item.sku_id),
-  skuCode: textOf(item.sku_code),
-  productName: textOf(item.product_name),
+  skuId: readNumber(item.sku_id),
+  skuCode: readText(item.sku_code),
+  productName: readText(item.product_name),
   price: moneyOf(item.price),
-  thumbnailUrl: textOf(item.thumbnail_url),
-  cycleDuration: numberOf(item.cycle_duration),
-  cycleName: textOf(item.cycle_name),
-  cycleType: textOf(item.cycle_type),
-  quantity: numberOf(item.quantity),
+  thumbnailUrl: readText(item.thumbnail_url),
+  cycleDuration: readNumber(item.cycle_duration),
+  cycleName: readText(item.cycle_name),
+  cycleType: readText(item.cycle_type),
+  quantity: readNumber(item.quantity),
 });
 
 export const everfillFutureOrderMapper = (answer: Json): EverfillFutureOrder => ({
-  date: textOf(answer.date),
-  userId: numberOf(answer.user_id),
-  customerFirstName: textOf(answer.customer_first_name),
-  customerLastName: textOf(answer.customer_last_name),
+  date: readText(answer.date),
+  userId: readNumber(answer.user_id),
+  customerFirstName: readText(answer.customer_first_name),
+  customerLastName: readText(answer.customer_last_name),
   total: moneyOf(answer.total),
-  shippingAddress: orderShippingAddressMapper(
-    isJsonRecord(answer.shipping_address) ? answer.shipping_address : undefined,
-  ),
-  items: (recordsOf(answer.items) ?? []).map(everfillFutureOrderItemMapper),
+  shippingAddress: orderShippingAddressMapper(readRecord(answer.shipping_address)),
+  items: readRecords(answer.items, []).map(everfillFutureOrderItemMapper),
 });

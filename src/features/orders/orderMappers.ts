@@ -1,5 +1,13 @@
 import type { Money } from '@/core/helpers';
-import { isJsonRecord } from '@/core/http';
+import {
+  readBoolean,
+  readId,
+  readIdText,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '@/core/helpers/jsonReaders';
 import { mapToPagePagination, type ServerPagination } from '@/core/state';
 import { publicStatusMapper } from './publicStatusMapper';
 import type {
@@ -17,88 +25,89 @@ import type {
 
 type Json = Record<string, unknown>;
 
-// Readers of one answer value: anything of another type counts as missing.
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A money object; its cents are left out when the answer has none. */
 export const moneyOf = (value: unknown): Money | undefined => {
-  if (!isJsonRecord(value)) return undefined;
-  const money: Money = { currency: textOf(value.currency) ?? '' };
-  const cents = numberOf(value.cents);
+  const json = readRecord(value);
+  if (!json) return undefined;
+  const money: Money = { currency: readText(json.currency, '') };
+  const cents = readNumber(json.cents);
   if (cents !== undefined) money.cents = cents;
   return money;
 };
-export const idTextOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-export const recordsOf = (value: unknown): Json[] | undefined =>
-  Array.isArray(value) ? value.filter(isJsonRecord) : undefined;
 
-const pageOf = (value: unknown) =>
-  isJsonRecord(value) ? mapToPagePagination(value as unknown as ServerPagination) : undefined;
+const pageOf = (value: unknown) => {
+  const json = readRecord(value);
+  return json ? mapToPagePagination(json as unknown as ServerPagination) : undefined;
+};
 
 // A shipment marked "VIRTUAL" has nothing to track and is never listed.
 const shipmentsOf = (value: unknown): OrderShipment[] | undefined =>
-  recordsOf(value)
+  readRecords(value)
     ?.filter((shipment) => shipment.tracking_number !== 'VIRTUAL')
     .map((shipment) => {
-      const trackingUrl = textOf(shipment.tracking_url);
+      const trackingUrl = readText(shipment.tracking_url);
       return trackingUrl === undefined ? {} : { trackingUrl };
     });
 
 const shippingRateOf = (value: unknown): OrderShippingRate | undefined => {
-  if (!isJsonRecord(value)) return undefined;
+  const rate = readRecord(value);
+  if (!rate) return undefined;
   return {
-    key: textOf(value.key),
-    name: textOf(value.name),
-    fee: moneyOf(value.fee),
-    additionalInfo: textOf(value.additional_info),
+    key: readText(rate.key),
+    name: readText(rate.name),
+    fee: moneyOf(rate.fee),
+    additionalInfo: readText(rate.additional_info),
   };
 };
 
 const eligibilityOf = (value: unknown): OrderMoveEligibility | undefined => {
-  if (!isJsonRecord(value)) return undefined;
-  return { isEligible: value.eligible === true, reason: textOf(value.reason) };
+  const eligibility = readRecord(value);
+  if (!eligibility) return undefined;
+  return {
+    isEligible: readBoolean(eligibility.eligible, false),
+    reason: readText(eligibility.reason),
+  };
 };
 
 export const orderListResponseMapper = (answer: Json): OrderListPage => ({
-  orders: (recordsOf(answer.objects) ?? []).map((row): OrderSummary => ({
-    id: numberOf(row.id) ?? 0,
-    createdAt: textOf(row.created_at),
-    publicStatus: publicStatusMapper(textOf(row.public_status)),
-    partyName: textOf(row.party_name) ?? '',
+  orders: readRecords(answer.objects, []).map((row): OrderSummary => ({
+    id: readNumber(row.id, 0),
+    createdAt: readText(row.created_at),
+    publicStatus: publicStatusMapper(readText(row.public_status)),
+    partyName: readText(row.party_name, ''),
     total: moneyOf(row.total),
     publicRetailTotal: moneyOf(row.public_retail_total),
-    orderTypeName: textOf(row.type_public_name) ?? '',
-    retailSales: numberOf(row.retail_sales_cents) ?? 0,
-    publicOrderId: idTextOf(row.public_order_id),
-    customerFirstName: textOf(row.customer_first_name),
-    customerLastName: textOf(row.customer_last_name),
-    placedAt: textOf(row.placed_at),
+    orderTypeName: readText(row.type_public_name, ''),
+    retailSales: readNumber(row.retail_sales_cents, 0),
+    publicOrderId: readIdText(row.public_order_id) ?? '',
+    customerFirstName: readText(row.customer_first_name),
+    customerLastName: readText(row.customer_last_name),
+    placedAt: readText(row.placed_at),
     shipments: shipmentsOf(row.shipments),
   })),
   pagination: pageOf(answer.pagination),
 });
 
-export const orderShippingAddressMapper = (address: unknown): OrderAddress => {
-  if (!isJsonRecord(address)) return {};
+export const orderShippingAddressMapper = (value: unknown): OrderAddress => {
+  const address = readRecord(value);
+  if (!address) return {};
   return {
-    id: numberOf(address.id),
-    firstName: textOf(address.first_name),
-    lastName: textOf(address.last_name),
-    phoneNumber: textOf(address.phone),
-    address1: textOf(address.address1),
-    address2: textOf(address.address2),
-    city: textOf(address.city),
-    country: textOf(address.country),
-    state: textOf(address.state),
-    zipCode: textOf(address.zip_code),
+    id: readNumber(address.id),
+    firstName: readText(address.first_name),
+    lastName: readText(address.last_name),
+    phoneNumber: readText(address.phone),
+    address1: readText(address.address1),
+    address2: readText(address.address2),
+    city: readText(address.city),
+    country: readText(address.country),
+    state: readText(address.state),
+    zipCode: readText(address.zip_code),
   };
 };
 
 /** One line per SKU code, in the order the codes first occur; its quantity counts the items. */
 export const orderProductsMapper = (items: unknown): OrderProduct[] | undefined => {
-  const list = recordsOf(items);
+  const list = readRecords(items);
   if (!list) return undefined;
   const counts = new Map<unknown, number>();
   for (const item of list) counts.set(item.sku_code, (counts.get(item.sku_code) ?? 0) + 1);
@@ -109,45 +118,42 @@ export const orderProductsMapper = (items: unknown): OrderProduct[] | undefined 
     seen.add(item.sku_code);
     const quantity = counts.get(item.sku_code) ?? 1;
     const retailPrice = moneyOf(item.retail_price);
-    const bundle = isJsonRecord(item.bundle) ? item.bundle : {};
-    const unitCents = numberOf(item.total_price);
+    const bundle = readRecord(item.bundle, {});
+    const unitCents = readNumber(item.total_price);
     lines.push({
-      id: numberOf(item.id) ?? 0,
-      thumbnailUrl: textOf(item.thumbnail_url) || textOf(bundle.thumbnail_url),
-      productName: textOf(item.product_name),
-      skuCode: textOf(item.sku_code),
-      styleName: textOf(item.style_name),
+      id: readNumber(item.id, 0),
+      thumbnailUrl: readText(item.thumbnail_url) || readText(bundle.thumbnail_url),
+      productName: readText(item.product_name),
+      skuCode: readText(item.sku_code),
+      styleName: readText(item.style_name),
       retailPrice,
       quantity,
       totalPrice: {
         currency: retailPrice?.currency ?? '',
         ...(unitCents === undefined ? {} : { cents: unitCents * quantity }),
       },
-      subscriptionLength: numberOf(item.subscription_length),
+      subscriptionLength: readNumber(item.subscription_length),
     });
   }
   return lines;
 };
 
 const paymentTokenOf = (value: unknown): Order['paymentToken'] => {
-  if (!isJsonRecord(value)) return undefined;
-  const cardType = value.req_card_type;
-  return {
-    cardNumber: textOf(value.req_card_number),
-    cardType: typeof cardType === 'string' || typeof cardType === 'number' ? cardType : undefined,
-  };
+  const token = readRecord(value);
+  if (!token) return undefined;
+  return { cardNumber: readText(token.req_card_number), cardType: readId(token.req_card_type) };
 };
 
 export const orderDetailsResponseMapper = (answer: Json): Order => {
-  const status = textOf(answer.public_status);
+  const status = readText(answer.public_status);
   const order: Order = {
     total: moneyOf(answer.total),
-    publicOrderId: idTextOf(answer.public_order_id) || undefined,
+    publicOrderId: readIdText(answer.public_order_id) || undefined,
     publicStatus: status ? publicStatusMapper(status) : '',
-    createdAt: textOf(answer.created_at),
-    placedAt: textOf(answer.placed_at),
-    partyName: textOf(answer.party_name) ?? '',
-    hasOnlyVirtualSkus: answer.has_only_virtual_skus === true,
+    createdAt: readText(answer.created_at),
+    placedAt: readText(answer.placed_at),
+    partyName: readText(answer.party_name, ''),
+    hasOnlyVirtualSkus: readBoolean(answer.has_only_virtual_skus, false),
     shippingAddress: orderShippingAddressMapper(answer.shipping_address),
     billingInfo: orderShippingAddressMapper(answer.billing_address),
     shipments: shipmentsOf(answer.shipments),
@@ -166,9 +172,9 @@ export const orderDetailsResponseMapper = (answer: Json): Order => {
 
 export const sponsoredOrderDetailsResponseMapper = (answer: Json): SponsoredOrder => ({
   total: moneyOf(answer.total),
-  publicStatus: textOf(answer.public_status) ?? '',
-  createdAt: textOf(answer.created_at),
-  placedAt: textOf(answer.placed_at),
+  publicStatus: readText(answer.public_status, ''),
+  createdAt: readText(answer.created_at),
+  placedAt: readText(answer.placed_at),
   shipments: shipmentsOf(answer.shipments),
   products: orderProductsMapper(answer.items),
   productTotal: moneyOf(answer.item_total),
@@ -178,7 +184,7 @@ export const sponsoredOrderDetailsResponseMapper = (answer: Json): SponsoredOrde
 });
 
 export const archivedOrdersResponseMapper = (answer: Json): ArchivedOrderList => ({
-  orders: (recordsOf(answer.objects) ?? []).map((row) => ({
-    publicOrderId: idTextOf(row.public_order_id),
+  orders: readRecords(answer.objects, []).map((row) => ({
+    publicOrderId: readIdText(row.public_order_id) ?? '',
   })),
 });

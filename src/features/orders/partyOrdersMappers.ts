@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { isJsonRecord } from '@/core/http';
+import { readRecord, readRecords } from '@/core/helpers/jsonReaders';
 import { mapToPagePagination, type ServerPagination } from '@/core/state';
 import type {
   PartyOrder,
@@ -12,7 +12,7 @@ import type {
 
 const mapPartyOrder = (order: PartyOrderJson): PartyOrder => ({
   id: order.id,
-  total: isJsonRecord(order.total) ? (order.total as Money) : undefined,
+  total: readRecord(order.total) as Money | undefined,
   publicOrderId: order.public_order_id,
   customerFirstName: order.customer_first_name,
   customerLastName: order.customer_last_name,
@@ -20,14 +20,15 @@ const mapPartyOrder = (order: PartyOrderJson): PartyOrder => ({
   contactId: order.contact_id ?? undefined,
 });
 
-export const partyOrdersResponseMapper = (answer: PartyOrderPageJson): PartyOrderPage => ({
-  orders: Array.isArray(answer.objects)
-    ? answer.objects.filter(isJsonRecord).map((order) => mapPartyOrder(order as PartyOrderJson))
-    : [],
-  pagination: isJsonRecord(answer.pagination)
-    ? mapToPagePagination(answer.pagination as unknown as ServerPagination)
-    : undefined,
-});
+export const partyOrdersResponseMapper = (answer: PartyOrderPageJson): PartyOrderPage => {
+  const pagination = readRecord(answer.pagination);
+  return {
+    orders: readRecords(answer.objects, []).map((order) => mapPartyOrder(order)),
+    pagination: pagination
+      ? mapToPagePagination(pagination as unknown as ServerPagination)
+      : undefined,
+  };
+};
 
 export const orderRetailSalesMapper = (answer: PartyRetailSalesJson): PartyRetailSales => ({
   capturedCustomerCount: answer.captured_customer_count,

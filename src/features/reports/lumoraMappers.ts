@@ -1,9 +1,5 @@
-import { isJsonRecord } from '@/core/http';
+import { readList, readRecord } from '@/core/helpers/jsonReaders';
 import type { LumoraGoal, LumoraProgress } from './types';
-
-type JsonRecord = Record<string, unknown>;
-
-const record = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 
 // Copies a value as it came; the record's type names what the answer is expected to hold.
 const copy = <T>(value: unknown): T | undefined => value as T | undefined;
@@ -11,7 +7,7 @@ const copy = <T>(value: unknown): T | undefined => value as T | undefined;
 export class LumoraMappingError extends Error {}
 
 const mapToLumoraGoal = (item: unknown): LumoraGoal => {
-  const json = record(item);
+  const json = readRecord(item, {});
   return {
     current: copy(json.current),
     goal: copy(json.goal),
@@ -25,14 +21,15 @@ const mapToLumoraGoal = (item: unknown): LumoraGoal => {
 
 /** The own Lumora answer; one without its "progress" list cannot be mapped. */
 export const mapToLumora = (answer: unknown): LumoraProgress => {
-  const json = record(answer);
-  if (!Array.isArray(json.progress)) throw new LumoraMappingError('Lumora answer without progress');
+  const json = readRecord(answer, {});
+  const progress = readList(json.progress);
+  if (!progress) throw new LumoraMappingError('Lumora answer without progress');
   return {
     daysElapsed: copy(json.days_elapsed),
     daysRemaining: copy(json.days_remaining),
     endDate: copy(json.end_date),
     isShown: copy(json.is_shown),
-    progress: json.progress.map(mapToLumoraGoal),
+    progress: progress.map(mapToLumoraGoal),
     recruiting: json.recruiting,
     success: json.success,
   };

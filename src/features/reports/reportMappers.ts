@@ -1,4 +1,4 @@
-import { isJsonRecord } from '@/core/http';
+import { readList, readRecord } from '@/core/helpers/jsonReaders';
 import type {
   BusinessDashboard,
   EarningsBreakdown,
@@ -7,19 +7,11 @@ import type {
   TripLevel,
 } from './types';
 
-type JsonRecord = Record<string, unknown>;
-
-// A level of the answer that is missing (or not an object) reads as empty.
-const record = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
-
-const list = <T>(value: unknown, map: (item: unknown) => T): T[] | undefined =>
-  Array.isArray(value) ? value.map(map) : undefined;
-
 // Copies a value as it came; the record's type names what the answer is expected to hold.
 const copy = <T>(value: unknown): T | undefined => value as T | undefined;
 
 const mapSubtotal = (item: unknown): EarningsSubtotal => {
-  const json = record(item);
+  const json = readRecord(item, {});
   return {
     id: copy(json.id),
     amount: copy(json.amount),
@@ -30,16 +22,16 @@ const mapSubtotal = (item: unknown): EarningsSubtotal => {
 };
 
 const mapEarningsBreakdown = (item: unknown): EarningsBreakdown => {
-  const json = record(item);
+  const json = readRecord(item, {});
   return {
     id: copy(json.id),
     amount: copy(json.amount),
-    subtotal: list(json.subtotal, mapSubtotal),
+    subtotal: readList(json.subtotal)?.map(mapSubtotal),
   };
 };
 
 const mapTripLevel = (item: unknown): TripLevel => {
-  const json = record(item);
+  const json = readRecord(item, {});
   return {
     tabTitle: copy(json.tab_title),
     goalRecruits: copy(json.goal_recruits),
@@ -49,15 +41,17 @@ const mapTripLevel = (item: unknown): TripLevel => {
   };
 };
 
-const mapTrip = (item: unknown): Trip => ({ levels: list(record(item).levels, mapTripLevel) });
+const mapTrip = (item: unknown): Trip => ({
+  levels: readList(readRecord(item, {}).levels)?.map(mapTripLevel),
+});
 
 export const mapToReportDashboard = (answer: unknown): BusinessDashboard => {
-  const values = record(record(answer).values);
-  const career = record(values.career);
-  const iboProfile = record(values.ibo_profile);
-  const reportMetrics = record(values.report_metrics);
-  const header = record(values.header);
-  const earnings = record(values.earnings);
+  const values = readRecord(readRecord(answer, {}).values, {});
+  const career = readRecord(values.career, {});
+  const iboProfile = readRecord(values.ibo_profile, {});
+  const reportMetrics = readRecord(values.report_metrics, {});
+  const header = readRecord(values.header, {});
+  const earnings = readRecord(values.earnings, {});
   return {
     values: {
       career: { currentCareerRank: copy<number>(career.current_career_rank) },
@@ -80,9 +74,9 @@ export const mapToReportDashboard = (answer: unknown): BusinessDashboard => {
         commissionCheckAmount: copy<number>(header.commission_check_amount),
       },
       earnings: {
-        earningsBreakdown: list(earnings.earnings_breakdown, mapEarningsBreakdown),
+        earningsBreakdown: readList(earnings.earnings_breakdown)?.map(mapEarningsBreakdown),
       },
-      trips: list(values.trips, mapTrip),
+      trips: readList(values.trips)?.map(mapTrip),
     },
   };
 };

@@ -1,4 +1,10 @@
-import { isJsonRecord } from '@/core/http';
+import {
+  readIdText,
+  readList,
+  readRecord,
+  readText,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
 import { UserLocaleEnum } from '@/features/user/UserEnum';
 import { LineChartTypeEnum } from './ReportEnum';
 import type {
@@ -12,24 +18,22 @@ import type {
   UplineMember,
 } from './types';
 
-type JsonRecord = Record<string, unknown>;
-
 /** An answer that lacks a part its record cannot do without. */
 export class ReportMappingError extends Error {}
-
-const record = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
 
 // Copies a value as it came; the record's type names what the answer is expected to hold.
 const copy = <T>(value: unknown): T | undefined => value as T | undefined;
 
 const requiredRecord = (value: unknown, name: string): JsonRecord => {
-  if (!isJsonRecord(value)) throw new ReportMappingError(`Answer without "${name}"`);
-  return value;
+  const json = readRecord(value);
+  if (!json) throw new ReportMappingError(`Answer without "${name}"`);
+  return json;
 };
 
 const requiredList = (value: unknown, name: string): unknown[] => {
-  if (!Array.isArray(value)) throw new ReportMappingError(`Answer without list "${name}"`);
-  return value;
+  const list = readList(value);
+  if (!list) throw new ReportMappingError(`Answer without list "${name}"`);
+  return list;
 };
 
 /** Only the exact text "No" (or nothing, or an empty text) means false. */
@@ -42,10 +46,12 @@ const KEPT_LOCALES: readonly string[] = [
   UserLocaleEnum.EsUS,
 ];
 
-const toLocale = (value: unknown): UserLocaleEnum =>
-  typeof value === 'string' && KEPT_LOCALES.includes(value)
-    ? (value as UserLocaleEnum)
+const toLocale = (value: unknown): UserLocaleEnum => {
+  const locale = readText(value);
+  return locale !== undefined && KEPT_LOCALES.includes(locale)
+    ? (locale as UserLocaleEnum)
     : UserLocaleEnum.EnUS;
+};
 
 const CHART_TYPES: Readonly<Record<string, LineChartTypeEnum>> = {
   'Personal Retail Sales': LineChartTypeEnum.SALES_HISTORY,
@@ -53,9 +59,13 @@ const CHART_TYPES: Readonly<Record<string, LineChartTypeEnum>> = {
   'New Recruits': LineChartTypeEnum.RECRUITS,
 };
 
-const toChartType = (title: unknown): LineChartTypeEnum =>
-  (typeof title === 'string' && Object.hasOwn(CHART_TYPES, title) && CHART_TYPES[title]) ||
-  LineChartTypeEnum.UNKNOWN;
+const toChartType = (value: unknown): LineChartTypeEnum => {
+  const title = readText(value);
+  return (
+    (title !== undefined && Object.hasOwn(CHART_TYPES, title) && CHART_TYPES[title]) ||
+    LineChartTypeEnum.UNKNOWN
+  );
+};
 
 export const mapToLandingPage = (answer: unknown): LandingPageReport => {
   const json = requiredRecord(answer, 'landing page');
@@ -82,7 +92,7 @@ const mapToTrendDataset = (item: unknown): TrendDataset => {
     valueType: copy(json.value_type),
     valuesByMonth: months
       .map((entry) => {
-        const month = record(entry);
+        const month = readRecord(entry, {});
         return {
           month: copy<string>(month.month),
           isBeforeJoinDate: copy<boolean>(month.is_before_join_date),
@@ -95,7 +105,7 @@ const mapToTrendDataset = (item: unknown): TrendDataset => {
 };
 
 const mapToUplineMember = (item: unknown): UplineMember => {
-  const json = record(item);
+  const json = readRecord(item, {});
   return {
     emailAddress: copy(json.email_address),
     name: copy(json.name),
@@ -156,7 +166,7 @@ export const mapToIboSummary = (answer: unknown): IboSummary => {
       upline: upline.map(mapToUplineMember),
       achievements: {
         firstTimePromotionHistory: promotions.map((entry) => {
-          const promotion = record(entry);
+          const promotion = readRecord(entry, {});
           return { date: copy<string>(promotion.date), rank: copy<number>(promotion.rank) };
         }),
         lifetimeStats: {
@@ -205,13 +215,13 @@ export const mapToTeamManagement = (
 
 // An entry without a login cannot be a node of the tree, so it is left out.
 const mapToCoachingTreeEntry = (item: unknown): CoachingTreeEntry[] => {
-  const json = record(item);
-  const login = json.login_id;
-  if ((typeof login !== 'string' && typeof login !== 'number') || String(login) === '') return [];
+  const json = readRecord(item, {});
+  const login = readIdText(json.login_id);
+  if (login === undefined || login === '') return [];
   return [
     {
       id: json.id,
-      dsrLogin: String(login),
+      dsrLogin: login,
       firstName: copy(json.first_name),
       lastName: copy(json.last_name),
       profileImageUrl: copy(json.profile_image_url),

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription, Text } from 'react-native';
 import { ApiClientStore } from '@/core/session';
-import { SessionIdService } from '@/core/session/SessionIdService';
+import { SessionId } from '@/core/session/SessionId';
 import { BusinessDashboardStore, mapToReportDashboard } from '@/features/reports';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
@@ -30,7 +30,7 @@ describe('SessionProvider', () => {
     UserStore.resetInstance();
     ApiClientStore.resetInstance();
     BusinessDashboardStore.resetInstance();
-    SessionIdService.resetInstance();
+    SessionId.resetInstance();
     appStateListeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       appStateListeners.push(listener);
@@ -120,7 +120,7 @@ describe('SessionProvider', () => {
     breakStorage(storage);
     renderSession();
     await screen.findByText('ready');
-    expect(SessionIdService.getInstance().getInMemoryId()).toMatch(UUID_V4);
+    expect(SessionId.getInstance().getInMemoryId()).toMatch(UUID_V4);
   });
 
   it('a renewal whose write fails keeps the old id', async () => {

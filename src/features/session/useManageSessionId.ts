@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SessionIdService } from '@/core/session/SessionIdService';
+import { SessionId } from '@/core/session/SessionId';
 
 const isInBackground = (state: AppStateStatus): boolean =>
   state === 'background' || state === 'inactive';
@@ -13,9 +13,9 @@ export const useManageSessionId = (): { isLoading: boolean } => {
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {
-    const service = SessionIdService.getInstance();
+    const sessionId = SessionId.getInstance();
     let isMounted = true;
-    service
+    sessionId
       .prepare()
       .catch(() => undefined)
       .finally(() => {
@@ -25,7 +25,7 @@ export const useManageSessionId = (): { isLoading: boolean } => {
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (state) => {
       // Nothing waits for the renewal: requests sent meanwhile carry the old id.
-      if (state === 'active' && isInBackground(lastState)) service.renew().catch(() => undefined);
+      if (state === 'active' && isInBackground(lastState)) sessionId.renew().catch(() => undefined);
       lastState = state;
     });
     return () => {

@@ -1,4 +1,5 @@
 import { Adapter, apiPath, queryString } from '@/core/adapters';
+import { readList, readRecord } from '@/core/helpers/jsonReaders';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import type { ContactTag } from '@/features/contacts/types';
@@ -25,8 +26,9 @@ const readAnswer = <T>(
 };
 
 const mapTagList = (json: unknown): ContactTag[] => {
-  if (!isJsonRecord(json) || !Array.isArray(json.tags)) throw new Error('No tag list');
-  return json.tags.map(tagMapper);
+  const tags = readList(readRecord(json)?.tags);
+  if (!tags) throw new Error('No tag list');
+  return tags.map(tagMapper);
 };
 
 const mapOneTag = (json: unknown): ContactTag => {

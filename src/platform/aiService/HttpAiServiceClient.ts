@@ -1,5 +1,6 @@
 import { pathSegment } from '@/core/adapters/url';
 import { REQUEST_TIMEOUT } from '@/core/constants/timings';
+import { readFilledText, readList, readRecord, readText } from '@/core/helpers/jsonReaders';
 import { Err, Ok } from '@/core/state/Result';
 import type {
   AiContentPart,
@@ -16,13 +17,6 @@ import type {
 } from './AiServiceClient';
 import { missingAiServiceSettings, type AiServiceSettings } from './aiServiceSettings';
 
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 const FAILURE_TEXTS: Record<Exclude<AiServiceFailureKind, 'refused'>, string> = {
   network: 'network failure',
   timeout: 'timed out',
@@ -37,33 +31,44 @@ const failure = (step: AiServiceStep, kind: AiServiceFailureKind, status?: numbe
     message: kind === 'refused' ? `${step} refused ${status}` : `${step} ${FAILURE_TEXTS[kind]}`,
   });
 
-const readThread = (json: unknown): AiThread | undefined =>
-  isRecord(json) && isText(json.id) ? { id: json.id } : undefined;
+// The service's ids and states are never empty: an empty one is no answer.
+const readThread = (json: unknown): AiThread | undefined => {
+  const id = readFilledText(readRecord(json)?.id);
+  return id === undefined ? undefined : { id };
+};
 
-const readRun = (json: unknown): AiRun | undefined =>
-  isRecord(json) && isText(json.id) && isText(json.status) && isText(json.thread_id)
-    ? { id: json.id, status: json.status, thread_id: json.thread_id }
-    : undefined;
-
-const readPart = (json: unknown): AiContentPart | undefined => {
-  if (!isRecord(json) || !isText(json.type)) return undefined;
-  if (json.type !== 'text') return { type: json.type };
-  return isRecord(json.text) && typeof json.text.value === 'string'
-    ? { type: 'text', text: { value: json.text.value } }
+const readRun = (json: unknown): AiRun | undefined => {
+  const run = readRecord(json, {});
+  const id = readFilledText(run.id);
+  const status = readFilledText(run.status);
+  const threadId = readFilledText(run.thread_id);
+  return id !== undefined && status !== undefined && threadId !== undefined
+    ? { id, status, thread_id: threadId }
     : undefined;
 };
 
+const readPart = (json: unknown): AiContentPart | undefined => {
+  const part = readRecord(json, {});
+  const type = readFilledText(part.type);
+  if (type === undefined) return undefined;
+  if (type !== 'text') return { type };
+  const value = readText(readRecord(part.text)?.value);
+  return value === undefined ? undefined : { type: 'text', text: { value } };
+};
+
 const readMessage = (json: unknown): AiMessage | undefined => {
-  if (!isRecord(json) || !Array.isArray(json.content)) return undefined;
-  const content = json.content.map(readPart);
+  const parts = readList(readRecord(json)?.content);
+  if (!parts) return undefined;
+  const content = parts.map(readPart);
   return content.every((part) => part !== undefined)
     ? { content: content as AiContentPart[] }
     : undefined;
 };
 
 const readMessageList = (json: unknown): AiMessageList | undefined => {
-  if (!isRecord(json) || !Array.isArray(json.data)) return undefined;
-  const data = json.data.map(readMessage);
+  const messages = readList(readRecord(json)?.data);
+  if (!messages) return undefined;
+  const data = messages.map(readMessage);
   return data.every((message) => message !== undefined) ? { data: data as AiMessage[] } : undefined;
 };
 

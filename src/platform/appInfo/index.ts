@@ -1,4 +1,3 @@
-import { DEFAULT_APP_VERSION } from '@/core/constants/timings';
 import type { AppInfo } from './AppInfo';
 import { createAppInfo } from './appInfoImpl';
 
@@ -10,9 +9,6 @@ const getAppInfo = (): AppInfo => {
   current ??= createAppInfo();
   return current;
 };
-
-/** The app's version; the default version when the platform reports none. */
-export const getAppVersion = (): string => getAppInfo().getVersion() || DEFAULT_APP_VERSION;
 
 /** The version exactly as the platform reports it; empty when it reports none. */
 export const getReportedAppVersion = (): string => getAppInfo().getVersion() ?? '';

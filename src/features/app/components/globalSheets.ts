@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { ConfirmationModal } from '@/features/confirmation/components/ConfirmationModal/ConfirmationModal';
 import { ComposerSheets, TeamSheets } from './SignedInSheets';
 
 /**

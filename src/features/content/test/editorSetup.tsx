@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
-import { ConfirmationModal } from '@/components';
 import { AiAssistantAction, AiAssistantStore } from '@/features/aiAssistant';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { SessionProvider } from '@/features/session';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import type { FakeFetch, RecordedRequest } from '@test/fakes/fakeFetch';

@@ -1,4 +1,13 @@
 import {
+  readFilledText,
+  readId,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
+import {
   NotificationActionDataDsrDataIncentiveAchievedEnum,
   NotificationActionDataTypeEnum,
   NotificationsResponseActionDataType,
@@ -14,15 +23,10 @@ import type {
   NotificationExpiringCredit,
   NotificationTeammate,
 } from '../types';
-import {
-  compact,
-  readId,
-  readList,
-  readNumber,
-  readRecord,
-  readText,
-  type JsonRecord,
-} from './jsonReaders';
+
+/** Drops the fields whose value is absent, so a record carries only what was sent. */
+const compact = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 const SERVER_TYPE_TO_APP_TYPE: ReadonlyMap<string, NotificationActionDataTypeEnum> = new Map(
   (
@@ -35,9 +39,13 @@ const SERVER_TYPE_TO_APP_TYPE: ReadonlyMap<string, NotificationActionDataTypeEnu
   ]),
 );
 
-export const mapActionDataType = (type: unknown): NotificationActionDataTypeEnum =>
-  (typeof type === 'string' ? SERVER_TYPE_TO_APP_TYPE.get(type) : undefined) ??
-  NotificationActionDataTypeEnum.Text;
+export const mapActionDataType = (type: unknown): NotificationActionDataTypeEnum => {
+  const serverType = readText(type);
+  return (
+    (serverType === undefined ? undefined : SERVER_TYPE_TO_APP_TYPE.get(serverType)) ??
+    NotificationActionDataTypeEnum.Text
+  );
+};
 
 const KNOWN_TESSEL_STATUSES: readonly string[] = [
   TesselStatusEnum.Engaged,
@@ -49,10 +57,12 @@ const KNOWN_TESSEL_STATUSES: readonly string[] = [
 ];
 
 /** Any status the app does not know, none included, counts as resigned. */
-export const mapTesselStatus = (status: unknown): TesselStatusEnum =>
-  typeof status === 'string' && KNOWN_TESSEL_STATUSES.includes(status)
-    ? (status as TesselStatusEnum)
+export const mapTesselStatus = (status: unknown): TesselStatusEnum => {
+  const text = readText(status);
+  return text !== undefined && KNOWN_TESSEL_STATUSES.includes(text)
+    ? (text as TesselStatusEnum)
     : TesselStatusEnum.Resigned;
+};
 
 const INCENTIVE_GOALS: readonly string[] = Object.values(
   NotificationActionDataDsrDataIncentiveAchievedEnum,
@@ -60,45 +70,45 @@ const INCENTIVE_GOALS: readonly string[] = Object.values(
 
 export const mapIncentiveAchieved = (
   value: unknown,
-): NotificationActionDataDsrDataIncentiveAchievedEnum | undefined =>
-  typeof value === 'string' && INCENTIVE_GOALS.includes(value)
-    ? (value as NotificationActionDataDsrDataIncentiveAchievedEnum)
+): NotificationActionDataDsrDataIncentiveAchievedEnum | undefined => {
+  const goal = readText(value);
+  return goal !== undefined && INCENTIVE_GOALS.includes(goal)
+    ? (goal as NotificationActionDataDsrDataIncentiveAchievedEnum)
     : undefined;
+};
 
 /** The item's own order id when it has a non-empty one, else the nested order's. */
 export const mapPublicOrderId = (item: JsonRecord): string | undefined => {
-  const own = readText(item, 'public_order_id');
-  if (own !== undefined && own !== '') return own;
-  const order = readRecord(item, 'order');
-  return order ? readText(order, 'public_order_id') : undefined;
+  const own = readFilledText(item.public_order_id);
+  if (own !== undefined) return own;
+  const order = readRecord(item.order);
+  return order ? readText(order.public_order_id) : undefined;
 };
 
 export const mapNotificationActionDataDsr = (
   item: JsonRecord,
   key: string,
 ): NotificationDsr | undefined => {
-  const dsr = readRecord(item, key);
-  return dsr
-    ? compact({ name: readText(dsr, 'name'), dsrLogin: readText(dsr, 'dsr_login') })
-    : undefined;
+  const dsr = readRecord(item[key]);
+  return dsr ? compact({ name: readText(dsr.name), dsrLogin: readText(dsr.dsr_login) }) : undefined;
 };
 
 export const expiringCreditsDataMapper = (credit: JsonRecord): NotificationExpiringCredit =>
   compact({
-    creditsClass: readText(credit, 'credits_class'),
-    remainingAmount: readNumber(credit, 'remaining_amount'),
+    creditsClass: readText(credit.credits_class),
+    remainingAmount: readNumber(credit.remaining_amount),
   });
 
 export const contactsCreditsExpiringDataMapper = (
   contact: JsonRecord,
 ): NotificationContactCredits =>
   compact({
-    email: readText(contact, 'email'),
-    phoneNumber: readText(contact, 'phone_number'),
-    expiringCredits: readList(contact, 'expiring_credits', expiringCreditsDataMapper),
-    contactId: readId(contact, 'contact_id'),
-    customerId: readId(contact, 'customer_id'),
-    name: readText(contact, 'name'),
+    email: readText(contact.email),
+    phoneNumber: readText(contact.phone_number),
+    expiringCredits: readRecords(contact.expiring_credits)?.map(expiringCreditsDataMapper),
+    contactId: readId(contact.contact_id),
+    customerId: readId(contact.customer_id),
+    name: readText(contact.name),
   });
 
 // The Everfill list names the phone "phone", the credits list "phone_number".
@@ -106,72 +116,68 @@ export const contactsEverfillOrdersDataMapper = (
   contact: JsonRecord,
 ): NotificationContactEverfillOrder =>
   compact({
-    email: readText(contact, 'email'),
-    phoneNumber: readText(contact, 'phone'),
-    contactId: readId(contact, 'contact_id'),
-    customerId: readId(contact, 'customer_id'),
-    name: readText(contact, 'name'),
-    shippingAddressId: readId(contact, 'shipping_address_id'),
-    nextCartAt: readText(contact, 'next_cart_at'),
+    email: readText(contact.email),
+    phoneNumber: readText(contact.phone),
+    contactId: readId(contact.contact_id),
+    customerId: readId(contact.customer_id),
+    name: readText(contact.name),
+    shippingAddressId: readId(contact.shipping_address_id),
+    nextCartAt: readText(contact.next_cart_at),
   });
 
 export const contactsDataMapper = (contact: JsonRecord): NotificationContactRef =>
-  compact({ contactId: readId(contact, 'contact_id'), partyId: readId(contact, 'party_id') });
+  compact({ contactId: readId(contact.contact_id), partyId: readId(contact.party_id) });
 
 export const notificationDataMapper = (data: JsonRecord): NotificationEverfillData =>
   compact({
-    nextCartAt: readText(data, 'next_cart_at'),
-    shippingAddressId: readId(data, 'shipping_address_id'),
-    name: readText(data, 'name'),
-    email: readText(data, 'email'),
-    phone: readText(data, 'phone'),
+    nextCartAt: readText(data.next_cart_at),
+    shippingAddressId: readId(data.shipping_address_id),
+    name: readText(data.name),
+    email: readText(data.email),
+    phone: readText(data.phone),
   });
 
 export const mapNotificationActionDataTeammate = (teammate: JsonRecord): NotificationTeammate =>
   compact({
-    firstName: readText(teammate, 'first_name'),
-    lastName: readText(teammate, 'last_name'),
-    email: readText(teammate, 'email'),
-    phoneNumber: readText(teammate, 'phone_number'),
-    activatedAt: readText(teammate, 'activated_at'),
+    firstName: readText(teammate.first_name),
+    lastName: readText(teammate.last_name),
+    email: readText(teammate.email),
+    phoneNumber: readText(teammate.phone_number),
+    activatedAt: readText(teammate.activated_at),
     tesselStatusId: mapTesselStatus(teammate.tessel_status_id),
-    dsrLogin: readText(teammate, 'dsr_login'),
-    birthday: readText(teammate, 'birthday'),
+    dsrLogin: readText(teammate.dsr_login),
+    birthday: readText(teammate.birthday),
   });
 
 /** One server data item as the cards and details views read it. */
 export const notificationsActionDataMapper = (item: JsonRecord): NotificationActionData => {
-  const notificationData = readRecord(item, 'notification_data');
+  const notificationData = readRecord(item.notification_data);
   return compact({
-    id: readId(item, 'id'),
+    id: readId(item.id),
     type: mapActionDataType(item.type),
-    text: readText(item, 'text'),
+    text: readText(item.text),
     publicOrderId: mapPublicOrderId(item),
-    name: readText(item, 'name'),
-    dsrLogin: readText(item, 'dsr_login'),
-    email: readText(item, 'email'),
-    phone: readText(item, 'phone'),
-    url: readText(item, 'source'),
+    name: readText(item.name),
+    dsrLogin: readText(item.dsr_login),
+    email: readText(item.email),
+    phone: readText(item.phone),
+    url: readText(item.source),
     incentiveAchieved: mapIncentiveAchieved(item.incentive_achieved),
-    contactsCreditsExpiringData: readList(
-      item,
-      'contacts-credits-expiring-data',
+    contactsCreditsExpiringData: readRecords(item['contacts-credits-expiring-data'])?.map(
       contactsCreditsExpiringDataMapper,
     ),
-    contactsEverfillOrdersData: readList(
-      item,
-      'contacts-everfill-orders-data',
+    contactsEverfillOrdersData: readRecords(item['contacts-everfill-orders-data'])?.map(
       contactsEverfillOrdersDataMapper,
     ),
     sponsor: mapNotificationActionDataDsr(item, 'sponsor'),
     recruit: mapNotificationActionDataDsr(item, 'recruit'),
     teammate: mapNotificationActionDataDsr(item, 'teammate'),
-    teammates: readList(item, 'teammates', mapNotificationActionDataTeammate),
-    expirationDate: readText(item, 'expiration-date'),
-    expiringCredits: readList(item, 'expiring-credits', expiringCreditsDataMapper),
-    contactsData: readList(item, 'contacts_data', contactsDataMapper),
+    teammates: readRecords(item.teammates)?.map(mapNotificationActionDataTeammate),
+    expirationDate: readText(item['expiration-date']),
+    expiringCredits: readRecords(item['expiring-credits'])?.map(expiringCreditsDataMapper),
+    contactsData: readRecords(item.contacts_data)?.map(contactsDataMapper),
     notificationData: notificationData ? notificationDataMapper(notificationData) : undefined,
-    newTitleCode: readId(item, 'new_title_code'),
-    tripLevelEarned: readId(item, 'level_earned'),
+    newTitleCode: readId(item.new_title_code),
+    tripLevelEarned: readId(item.level_earned),
   });
 };

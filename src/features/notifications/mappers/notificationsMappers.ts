@@ -1,4 +1,13 @@
-import { isJsonRecord } from '@/core/http/isJsonRecord';
+import {
+  readFilledText,
+  readId,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
 import {
   NotificationActionDataTypeEnum,
   NotificationSourcableKey,
@@ -8,7 +17,6 @@ import {
 } from '../NotificationsEnum';
 import type { Notification, NotificationActionData } from '../types';
 import { notificationsActionDataMapper } from './actionDataMappers';
-import { readId, readText, type JsonRecord } from './jsonReaders';
 
 const TemplateKey = NotificationsResponseNotificationTemplateKey;
 
@@ -25,15 +33,15 @@ interface FeedItem extends JsonRecord {
 }
 
 const isFeedItem = (item: unknown): item is FeedItem =>
-  isJsonRecord(item) && typeof item.id === 'number' && Number.isFinite(item.id);
+  readNumber(readRecord(item)?.id) !== undefined;
 
 const isNews = (item: JsonRecord): boolean =>
   item.sourceable_type === NotificationSourcableKey.SegmentedNotification;
 
 export const mapNotificationKey = (item: JsonRecord): NotificationTypeEnum => {
   if (isNews(item)) return NotificationTypeEnum.HomeOffice;
-  const key = item.template_key;
-  if (typeof key === 'string' && key !== TemplateKey.HomeOffice && TEMPLATE_KEYS.includes(key)) {
+  const key = readText(item.template_key);
+  if (key !== undefined && key !== TemplateKey.HomeOffice && TEMPLATE_KEYS.includes(key)) {
     return key as NotificationTypeEnum;
   }
   return NotificationTypeEnum.Unknown;
@@ -52,22 +60,22 @@ export const mapWorkflowState = (state: unknown): NotificationWorkflowStateEnum 
 
 /** The instant an `actionAt` denotes, or undefined when it cannot be read. */
 export const readActionInstant = (actionAt: unknown): number | undefined => {
-  if (typeof actionAt !== 'string' || actionAt === '') return undefined;
-  const instant = Date.parse(actionAt);
+  const text = readFilledText(actionAt);
+  if (text === undefined) return undefined;
+  const instant = Date.parse(text);
   return Number.isNaN(instant) ? undefined : instant;
 };
 
-const readDataItems = (item: JsonRecord): JsonRecord[] =>
-  Array.isArray(item.action_data) ? item.action_data.filter(isJsonRecord) : [];
+const readDataItems = (item: JsonRecord): JsonRecord[] => readRecords(item.action_data, []);
 
 const mapEntryFields = (item: FeedItem): Omit<Notification, 'ids' | 'actionData'> => {
-  const sourceableId = readId(item, 'sourceable_id');
-  const sourceableType = readText(item, 'sourceable_type');
+  const sourceableId = readId(item.sourceable_id);
+  const sourceableType = readText(item.sourceable_type);
   return {
-    title: readText(item, 'title') ?? '',
-    description: readText(item, 'description') ?? '',
+    title: readText(item.title, ''),
+    description: readText(item.description, ''),
     workflowState: mapWorkflowState(item.workflow_state),
-    actionAt: readText(item, 'action_at') ?? '',
+    actionAt: readText(item.action_at, ''),
     key: mapNotificationKey(item),
     ...(sourceableId === undefined ? {} : { sourceableId }),
     ...(sourceableType === undefined ? {} : { sourceableType }),
@@ -78,12 +86,10 @@ export const filterBirthdayMonthNotifications = (items: readonly FeedItem[]): Fe
   items.filter((item) => item.template_key === TemplateKey.BirthMonth);
 
 export const filterSupportedNotifications = (items: readonly FeedItem[]): FeedItem[] =>
-  items.filter(
-    (item) =>
-      isNews(item) ||
-      (typeof item.template_key === 'string' &&
-        SUPPORTED_TEMPLATE_KEYS.includes(item.template_key)),
-  );
+  items.filter((item) => {
+    const key = readText(item.template_key);
+    return isNews(item) || (key !== undefined && SUPPORTED_TEMPLATE_KEYS.includes(key));
+  });
 
 const localDayKey = (instant: number): string => {
   const date = new Date(instant);
@@ -120,8 +126,8 @@ export const groupByDay = (items: readonly FeedItem[]): FeedItem[][] => {
 /** The customers of every item of a day group, each named by its item's contact. */
 export const aggregateCustomerData = (group: readonly FeedItem[]): NotificationActionData[] =>
   group.flatMap((item) => {
-    const sourceableId = readId(item, 'sourceable_id');
-    const sourceableType = readText(item, 'sourceable_type');
+    const sourceableId = readId(item.sourceable_id);
+    const sourceableType = readText(item.sourceable_type);
     return readDataItems(item)
       .filter((data) => data.type === NotificationActionDataTypeEnum.CustomerData)
       .map((data) => {
@@ -176,7 +182,7 @@ export interface NotificationsAnswer {
 }
 
 export const isNotificationsAnswer = (json: unknown): json is NotificationsAnswer =>
-  isJsonRecord(json) && Array.isArray(json.objects);
+  readList(readRecord(json)?.objects) !== undefined;
 
 /** The feed's entries, newest first. Items without a numeric id are left out. */
 export const notificationsMapper = (answer: NotificationsAnswer): Notification[] => {
@@ -190,8 +196,8 @@ export const notificationsMapper = (answer: NotificationsAnswer): Notification[]
 /** One item as the details screen reads it, whatever its template key. */
 export const notificationDetailsMapper = (item: unknown): Notification | undefined => {
   if (!isFeedItem(item)) return undefined;
-  const sourceableId = readId(item, 'sourceable_id');
-  const sourceableType = readText(item, 'sourceable_type');
+  const sourceableId = readId(item.sourceable_id);
+  const sourceableType = readText(item.sourceable_type);
   return {
     ...mapOneItem(item),
     ...(sourceableType === NotificationSourcableKey.Contact && sourceableId !== undefined

@@ -1,4 +1,10 @@
-import { isJsonRecord } from '@/core/http/isJsonRecord';
+import {
+  readBoolean,
+  readId,
+  readNumber,
+  readRecord,
+  type JsonRecord,
+} from '@/core/helpers/jsonReaders';
 import type {
   TeamNotificationAudience,
   TeamNotificationCompPlanGroups,
@@ -9,7 +15,6 @@ import type {
   TeamNotificationSetting,
   TeamNotificationSettingRequest,
 } from '../types';
-import { readId, type JsonRecord } from './jsonReaders';
 
 /** The kinds with their server names, in the order the PUT request lists them. */
 export const TEAM_NOTIFICATION_KINDS: readonly (readonly [
@@ -56,21 +61,17 @@ const LEVELS = [
 // the whole answer unreadable rather than half stored.
 class IncompleteAnswer extends Error {}
 
-const requireRecord = (value: unknown): JsonRecord => {
-  if (!isJsonRecord(value)) throw new IncompleteAnswer();
+const required = <T>(value: T | undefined): T => {
+  if (value === undefined) throw new IncompleteAnswer();
   return value;
 };
 
-const requireBoolean = (value: unknown): boolean => {
-  if (typeof value !== 'boolean') throw new IncompleteAnswer();
-  return value;
-};
+const requireRecord = (value: unknown): JsonRecord => required(readRecord(value));
 
 export const downlineResponseToEntity = (audience: unknown): TeamNotificationAudience => {
   const record = requireRecord(audience);
-  const count = record.teammates_count;
-  if (typeof count !== 'number' || !Number.isFinite(count)) throw new IncompleteAnswer();
-  return { enabled: requireBoolean(record.enabled), teammatesCount: count };
+  const teammatesCount = required(readNumber(record.teammates_count));
+  return { enabled: required(readBoolean(record.enabled)), teammatesCount };
 };
 
 export const compPlanGroupResponseToEntity = (
@@ -100,7 +101,7 @@ export const levelsResponseToEntities = (levels: unknown): TeamNotificationLevel
 export const settingsResponseToEntity = (setting: unknown): TeamNotificationSetting => {
   const record = requireRecord(setting);
   return {
-    enabled: requireBoolean(record.enabled),
+    enabled: required(readBoolean(record.enabled)),
     wholeDownline: downlineResponseToEntity(record.whole_downline),
     compPlanGroups: compPlanGroupsResponseToEntities(record.comp_plan_groups),
     levels: levelsResponseToEntities(record.levels),
@@ -130,14 +131,15 @@ const SERVER_NAME_OF = new Map(TEAM_NOTIFICATION_KINDS);
 export const teamNotificationResponseToEntityMapper = (
   answer: unknown,
 ): TeamNotificationPreferences | undefined => {
-  if (!isJsonRecord(answer)) return undefined;
-  const id = readId(answer, 'id');
-  const userId = readId(answer, 'user_id');
+  const record = readRecord(answer);
+  if (!record) return undefined;
+  const id = readId(record.id);
+  const userId = readId(record.user_id);
   if (id === undefined || userId === undefined) return undefined;
   try {
     const kinds = ENTITY_FIELD_ORDER.map((kind) => [
       kind,
-      settingsResponseToEntity(answer[SERVER_NAME_OF.get(kind) ?? '']),
+      settingsResponseToEntity(record[SERVER_NAME_OF.get(kind) ?? '']),
     ]);
     return { id, userId, ...Object.fromEntries(kinds) } as TeamNotificationPreferences;
   } catch (error) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ConfirmationModal } from '@/components';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { TagsStore } from '@/features/tags';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import type { FakeAnswer } from '@test/fakes/fakeFetch';

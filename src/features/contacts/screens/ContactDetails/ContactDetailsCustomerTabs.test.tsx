@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ConfirmationModal } from '@/components';
+import { ConfirmationModal } from '@/features/confirmation';
 import { CreditsAction, CreditsStore } from '@/features/credits';
 import { NotesAction, NotesStore, SearchNotesAction, SearchNotesStore } from '@/features/notes';
 import {

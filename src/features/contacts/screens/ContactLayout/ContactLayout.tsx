@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { Header, HeaderBack } from '@/components/headers';
+import { Header } from '@/features/app/components/headers/Header';
+import { HeaderBack } from '@/features/app/components/headers/HeaderBack';
 
 // Every header of the stack is drawn over its screen.
 const HEADER = { headerTransparent: true, header: () => <Header /> };

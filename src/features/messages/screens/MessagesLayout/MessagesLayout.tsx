@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { Header } from '@/components/headers';
+import { Header } from '@/features/app/components/headers/Header';
 
 const HEADER = { headerShown: true, headerTransparent: true, header: () => <Header /> };
 

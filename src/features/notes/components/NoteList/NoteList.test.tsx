@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { ConfirmationModal } from '@/components';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { REQUEST_TIMEOUT } from '@/core/constants';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { LOAD_FAILURES } from '@test/fakes/loadFailures';

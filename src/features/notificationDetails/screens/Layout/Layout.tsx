@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { HeaderBack } from '@/components/headers';
+import { HeaderBack } from '@/features/app/components/headers/HeaderBack';
 
 // One header over the details: the enclosing notifications stack hides its own
 // for this route, so the back arrow with the bell is drawn here, over the content.

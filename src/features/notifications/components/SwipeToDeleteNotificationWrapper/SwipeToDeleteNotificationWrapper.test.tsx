@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
-import { ConfirmationModal } from '@/components';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { makeNotification } from '@test/fixtures/notificationEntries';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';

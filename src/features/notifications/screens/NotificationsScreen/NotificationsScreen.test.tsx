@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import Toast from 'react-native-toast-message';
-import { ConfirmationModal } from '@/components';
+import { ConfirmationModal } from '@/features/confirmation';
 import { BusinessDashboardStore, mapToReportDashboard } from '@/features/reports';
 import { SessionProvider } from '@/features/session';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';

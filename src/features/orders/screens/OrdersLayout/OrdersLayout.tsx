@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { HeaderBack } from '@/components/headers';
+import { HeaderBack } from '@/features/app/components/headers/HeaderBack';
 
 // The header is drawn over the screen, as in the contacts stack.
 const BACK_HEADER = { headerTransparent: true, header: () => <HeaderBack showNotificationIcon /> };

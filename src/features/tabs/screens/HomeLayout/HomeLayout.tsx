@@ -4,7 +4,7 @@ import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { palette } from '@/components/theme';
-import { Header } from '@/components/headers';
+import { Header } from '@/features/app/components/headers/Header';
 import { WelcomeScreen } from '@/features/auth/screens/Welcome/WelcomeScreen';
 import { TabBarButton } from '../../components/TabBarButton';
 import { styles, TAB_ICON_SIZE } from './styles';

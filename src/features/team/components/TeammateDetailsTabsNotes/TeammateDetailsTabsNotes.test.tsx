@@ -1,9 +1,8 @@
 /** @jest-environment ./test/environments/timeZoneEnvironment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ConfirmationModal } from '@/components';
 import { ApiClientStore } from '@/core/session';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { NotesAction, NotesStore } from '@/features/notes';
 import { IboSummaryStore, mapToIboSummary } from '@/features/reports';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';

@@ -1,5 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
-import { Header } from '@/components/headers';
+import { Header } from '@/features/app/components/headers/Header';
 import { HOME_PATH } from '@/core/constants';
 import { useTeam } from '@/features/navigation/useTeam';
 import { useSession } from '@/features/session/useSession';

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { HeaderBack } from '@/components/headers';
+import { HeaderBack } from '@/features/app/components/headers/HeaderBack';
 
 const PLAIN_BACK_HEADER = { headerTransparent: true, header: () => <HeaderBack /> };
 const BACK_HEADER = {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity, View } from 'react-native';
-import { useLargeInterfaceAllowed } from '../fontScaling/useLargeInterfaceAllowed';
-import { Text } from '../Text';
-import { TransparentModal } from '../TransparentModal';
+import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
+import { Text } from '@/components/Text';
+import { TransparentModal } from '@/components/TransparentModal';
 import { styles } from './styles';
 import { useConfirmationModal } from './useConfirmationModal';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { largeTextStyles, palette, textStyles } from '../theme';
+import { largeTextStyles, palette, textStyles } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: {

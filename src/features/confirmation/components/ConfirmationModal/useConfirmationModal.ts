@@ -1,4 +1,4 @@
-import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
+import { useConfirmationContext } from '../../ConfirmationContext';
 
 /** Read inside an observer: only the open flag is observed, the rest is read as it is. */
 export const useConfirmationModal = () => {

@@ -2,7 +2,7 @@ import { createElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useNavigation } from '@/features/navigation/useNavigation';
-import { Icon } from '../icons';
+import { Icon } from '@/components/icons';
 
 /** The back arrow's rule: leave at once, or ask first while a form has unsaved changes. */
 export const useHeaderBack = () => {

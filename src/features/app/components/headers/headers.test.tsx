@@ -1,8 +1,8 @@
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { ConfirmationAction, ConfirmationStore } from '@/features/confirmation';
+import { Icon } from '@/components/icons';
+import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
 import { NavigationProvider } from '@/features/navigation';
 import {
   NotificationWorkflowStateEnum,
@@ -14,7 +14,6 @@ import '@/translations';
 import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import { entriesInStates } from '@test/fixtures/notificationEntries';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
-import { Icon } from '../icons';
 import { Header } from './Header';
 import { HeaderBack } from './HeaderBack';
 

@@ -7,21 +7,21 @@ import { SecureStore } from '@/core/storage/SecureStore';
  * encrypted store, created at the first start and replaced at each return to
  * the foreground. It survives sign-out and restarts.
  */
-export class SessionIdService {
-  private static instance: SessionIdService | undefined;
+export class SessionId {
+  private static instance: SessionId | undefined;
 
   private inMemoryId: string | undefined = undefined;
 
   constructor(private readonly createId: () => string = randomUuid) {}
 
-  static getInstance(): SessionIdService {
-    SessionIdService.instance ??= new SessionIdService();
-    return SessionIdService.instance;
+  static getInstance(): SessionId {
+    SessionId.instance ??= new SessionId();
+    return SessionId.instance;
   }
 
   /** Test-only: forget the instance so the next test starts clean. */
   static resetInstance(): void {
-    SessionIdService.instance = undefined;
+    SessionId.instance = undefined;
   }
 
   /** The id of this run when the encrypted store could not be used to prepare one. */

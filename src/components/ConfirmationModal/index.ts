@@ -1,2 +1,0 @@
-export { ConfirmationModal } from './ConfirmationModal';
-export { useConfirmationModal } from './useConfirmationModal';

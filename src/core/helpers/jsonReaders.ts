@@ -1,0 +1,72 @@
+import { isJsonRecord } from '../http/isJsonRecord';
+
+export type JsonRecord = Record<string, unknown>;
+
+// Readers of one value of a parsed answer. Each gives the value back when it is
+// of the kind asked for and otherwise the fallback, or undefined without one: a
+// missing field, null and a value of another kind all read alike. Only readIdText
+// converts (it writes a number id out); elsewhere a number is no text and the
+// text "3" is no number.
+
+export function readText(value: unknown): string | undefined;
+export function readText(value: unknown, fallback: string): string;
+export function readText(value: unknown, fallback?: string): string | undefined {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A text of at least one character; the empty text counts as absent. */
+export function readFilledText(value: unknown): string | undefined;
+export function readFilledText(value: unknown, fallback: string): string;
+export function readFilledText(value: unknown, fallback?: string): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+// JSON carries no NaN or Infinity, so only a value made in code can hold one;
+// it counts as absent rather than reaching arithmetic.
+export function readNumber(value: unknown): number | undefined;
+export function readNumber(value: unknown, fallback: number): number;
+export function readNumber(value: unknown, fallback?: number): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export const readInteger = (value: unknown): number | undefined =>
+  Number.isInteger(value) ? (value as number) : undefined;
+
+/** Only a JSON boolean is a flag: 1, "true" and "yes" are not. */
+export function readBoolean(value: unknown): boolean | undefined;
+export function readBoolean(value: unknown, fallback: boolean): boolean;
+export function readBoolean(value: unknown, fallback?: boolean): boolean | undefined {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A server id, which some answers send as a number and others as a text. */
+export const readId = (value: unknown): string | number | undefined =>
+  typeof value === 'string' ? value : readNumber(value);
+
+/** An id as text: a text as sent, a number written out. */
+export const readIdText = (value: unknown): string | undefined => {
+  const id = readId(value);
+  return id === undefined ? undefined : String(id);
+};
+
+/** A JSON object; a list is none. */
+export function readRecord(value: unknown): JsonRecord | undefined;
+export function readRecord(value: unknown, fallback: JsonRecord): JsonRecord;
+export function readRecord(value: unknown, fallback?: JsonRecord): JsonRecord | undefined {
+  return isJsonRecord(value) ? value : fallback;
+}
+
+export const readList = (value: unknown): unknown[] | undefined =>
+  Array.isArray(value) ? value : undefined;
+
+/**
+ * The objects of a list, in order; its other elements are left out. A list the
+ * answer's type declares keeps its element type.
+ */
+export function readRecords<T extends object>(value: readonly T[] | undefined): T[] | undefined;
+export function readRecords<T extends object>(value: readonly T[] | undefined, fallback: T[]): T[];
+export function readRecords(value: unknown): JsonRecord[] | undefined;
+export function readRecords(value: unknown, fallback: JsonRecord[]): JsonRecord[];
+export function readRecords(value: unknown, fallback?: JsonRecord[]): JsonRecord[] | undefined {
+  return Array.isArray(value) ? value.filter(isJsonRecord) : fallback;
+}
