@@ -4,6 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultMode } from '../dev-server/server/FaultTable';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
 import { shown, US_CONSULTANT } from './support/app';
+import {
+  brokenTexts,
+  pageText,
+  shownText as text,
+  sleep,
+  turningSpinner,
+  until,
+  visible,
+} from './support/screenText';
 import { describeSignedInRoad, goInApp, slug, type RoadContext } from './support/signedInRoad';
 
 // Every signed-in screen opened while the load that fills it fails, in each way
@@ -51,9 +60,6 @@ interface ScreenCase {
   /** Texts that would pass a failure off as data. */
   never?: string[];
 }
-
-const text = (value: string) => (page: Page) =>
-  page.getByText(value, { exact: false }).filter({ visible: true }).first();
 
 const contactTab = (key: string) => `contactDetailsTab-${key}`;
 const teammateTab = (key: string) => `teammateDetailsTab-${key}`;
@@ -247,27 +253,8 @@ const CASES: [string, ScreenCase, FaultMode][] = SCREENS.flatMap((screen) => [
   ...(screen.slow ? [[screen.screen, screen, 'slow'] as [string, ScreenCase, FaultMode]] : []),
 ]);
 
-const RAW_KEY = /\b[A-Z][A-Za-z0-9]*(?:\.[A-Z][A-Za-z0-9]*)+\b/;
-const BROKEN_VALUE = /\b(?:undefined|NaN)\b/;
-
-const visible = async (locator: Locator) => (await locator.count()) > 0;
 const visibleText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
-const turningSpinner = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** What the consultant reads on the page, on one line. */
-const pageText = async (page: Page): Promise<string> =>
-  (await page.innerText('body')).replace(/\s+/g, ' ').trim();
-
-const until = async (check: () => Promise<boolean>, ms: number): Promise<boolean> => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    if (await check()) return true;
-    if (Date.now() > deadline) return false;
-    await sleep(150);
-  }
-};
 
 const faultedCallSeen = async (road: RoadContext, prefixes: string[]) =>
   (await road.server.requests()).some(
@@ -322,10 +309,7 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
   if (!(await failureShown()))
     problems.push(`no failure text (${failureTexts(screen).join(' / ')})`);
   if (await visible(turningSpinner(page))) problems.push('a spinner still turns');
-  const rawKey = RAW_KEY.exec(seen);
-  if (rawKey) problems.push(`a raw text key: ${rawKey[0]}`);
-  const broken = BROKEN_VALUE.exec(seen);
-  if (broken) problems.push(`a broken value: ${broken[0]}`);
+  problems.push(...brokenTexts(seen));
   for (const value of screen.never ?? []) {
     if (seen.includes(value)) problems.push(`shows "${value}"`);
   }

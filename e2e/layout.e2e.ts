@@ -42,8 +42,8 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-const rows = (page: Page) =>
-  page.locator('[data-testid^="contactListItem-"]').filter({ visible: true });
+const rows = (scope: Page | Locator) =>
+  scope.locator('[data-testid^="contactListItem-"]').filter({ visible: true });
 
 /** Whether the element lies wholly inside the container, sideways and up and down. */
 const isInside = async (inner: Locator, outer: Locator) => {
@@ -52,9 +52,9 @@ const isInside = async (inner: Locator, outer: Locator) => {
   return a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1 && a.y >= b.y - 1;
 };
 
-/** Checks that no visible row reaches into the next one. */
-const assertRowsApart = async (page: Page) => {
-  const boxes = await rows(page).evaluateAll((elements) =>
+/** Checks that no visible row of the scope reaches into the next one or past `right`. */
+const assertRowsApart = async (scope: Page | Locator, right: number) => {
+  const boxes = await rows(scope).evaluateAll((elements) =>
     elements.map((row) => {
       const own = row.getBoundingClientRect();
       const inner = Array.from(row.querySelectorAll('*')).map((child) =>
@@ -73,9 +73,10 @@ const assertRowsApart = async (page: Page) => {
     const above = boxes[index];
     assert.ok(above && above.bottom <= row.top + 1, `${String(above?.id)} overlaps ${row.id}`);
   });
-  const width = page.viewportSize()?.width ?? 390;
-  boxes.forEach((row) => assert.ok(row.right <= width + 1, `${row.id} runs off the screen`));
+  boxes.forEach((row) => assert.ok(row.right <= right + 1, `${row.id} runs off its list`));
 };
+
+const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
 
 describeApp('layout', (test) => {
   test('a 300-character name keeps to its lines in the list, the sheet and the header', async (app) => {
@@ -105,7 +106,7 @@ describeApp('layout', (test) => {
     await longRow.waitFor();
     await longRow.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
-    await assertRowsApart(page);
+    await assertRowsApart(page, screenWidth(page));
     await shot('layout-long-name-list');
 
     // The search field draws no square of its own inside its rounded box.
@@ -132,9 +133,28 @@ describeApp('layout', (test) => {
     );
     assert.ok(title.y - panel.y < 100, 'no room above the title');
     await shot('layout-want-to-leave');
+    await page.getByText('Leave', { exact: true }).filter({ visible: true }).click();
+    await buttons.waitFor({ state: 'hidden' });
+
+    // The recipient picker of a template lists the same contacts in a sheet.
+    await shown(page, 'content_tab_clicked').click();
+    await shown(page, 'contentSection-System').waitFor();
+    await shown(page, 'contentSection-System')
+      .locator('[data-testid^="contentTemplateSend-"]')
+      .first()
+      .click();
+    const sheet = shown(page, 'selectContactModal');
+    await sheet.waitFor();
+    const sheetRow = rows(sheet).filter({ hasText: 'Maximiliana' }).first();
+    await sheetRow.waitFor();
+    await sheetRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    const { x, width } = await box(sheet);
+    await assertRowsApart(sheet, x + width);
+    await shot('layout-long-name-select-contact');
   }, 120_000);
 
-  test('the downline keeps its titles on screen with an ellipsis, and Events starts under the header', async (app) => {
+  test('the downline keeps its titles on screen with an ellipsis, and Events and More start under the header', async (app) => {
     const { page, open, shot } = app;
     await signInAs(app, US_CONSULTANT.email);
     // The teammates list loads the first level that offers the Downline tab.
@@ -162,6 +182,13 @@ describeApp('layout', (test) => {
     const back = await box(shown(page, 'headerBackButton'));
     assert.ok(heading.y - (back.y + back.height) < 80, 'the title follows the header');
     await shot('layout-events');
+
+    await inApp(page, '/more');
+    const card = await box(shown(page, 'moreProfileInfo'));
+    const bell = await box(shown(page, 'messageCenterIcon'));
+    const below = card.y - (bell.y + bell.height);
+    assert.ok(below > 0 && below < 80, `the profile card follows the header (${String(below)})`);
+    await shot('layout-more');
   }, 120_000);
 
   test('the seeded consultant photo shows on the Team header and the More card', async (app) => {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateDetailsStore } from './TemplateDetailsStore';
+import { submitTemplateForm } from './submitTemplateForm';
 import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import type { Template } from './types';
 import { incrementTemplateUsageUseCase } from './useCases/incrementTemplateUsageUseCase';
@@ -52,41 +53,21 @@ export class TemplateDetailsAction {
   };
 
   /** Whether the template was saved. */
-  handleSubmit = async ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
+  handleSubmit = ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateDetailsStore;
-    const template = store.templateDetailsData;
-    if (template?.id === undefined || store.isLoading) return false;
-    const { isValid, values } = store.editTemplateValidator.submit();
-    if (!isValid || values.title === undefined || values.content === undefined) return false;
-    runInAction(() => {
-      store.setIsLoading(true);
-      store.setError();
-    });
+    const id = store.templateDetailsData?.id;
+    if (id === undefined) return Promise.resolve(false);
     const sequence = this.loadSequence;
-    const result = await updateTemplateUseCase({
-      id: template.id,
-      title: values.title,
-      content: values.content,
-      eventType: store.selectedEventType,
+    return submitTemplateForm({
+      store,
+      form: store.editTemplateValidator,
+      send: (input) => updateTemplateUseCase({ id, ...input }),
+      isCurrent: () => sequence === this.loadSequence,
+      clearSaved: () => store.clearTemplateDetails(),
+      confirmationStore: this.confirmationStore,
+      leave: () => this.navigator.back(),
+      canLeave,
     });
-    if (sequence !== this.loadSequence) return false;
-    if (result.isErr()) {
-      runInAction(() => {
-        store.setError(result.getError().message);
-        store.setIsLoading(false);
-      });
-      return false;
-    }
-    runInAction(() => {
-      store.setIsLoading(false);
-      store.setError();
-      store.clearTemplateDetails();
-      store.editTemplateValidator.reset();
-      store.editTemplateValidator.resetErrors();
-    });
-    this.confirmationStore.setIsConfirmationRequired(false);
-    if (canLeave()) this.navigator.back();
-    return true;
   };
 
   /** Whether the template was deleted. */

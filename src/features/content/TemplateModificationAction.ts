@@ -3,6 +3,7 @@ import { CONTENT_PATH_NAME } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateModificationStore } from './TemplateModificationStore';
+import { submitTemplateForm } from './submitTemplateForm';
 import { routerNavigator, type LeaveOptions, type TemplateNavigator } from './templateNavigator';
 import { createTemplateUseCase } from './useCases/createTemplateUseCase';
 
@@ -48,39 +49,19 @@ export class TemplateModificationAction {
   };
 
   /** Whether the template was created. */
-  handleSubmit = async ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
+  handleSubmit = ({ canLeave = () => true }: LeaveOptions = {}): Promise<boolean> => {
     const store = this.templateModificationStore;
-    if (store.isLoading) return false;
-    const { isValid, values } = store.templateValidator.submit();
-    if (!isValid || values.title === undefined || values.content === undefined) return false;
-    runInAction(() => {
-      store.setIsLoading(true);
-      store.setError();
-    });
     const sequence = this.sequence;
-    const result = await createTemplateUseCase({
-      title: values.title,
-      content: values.content,
-      eventType: store.selectedEventType,
+    return submitTemplateForm({
+      store,
+      form: store.templateValidator,
+      send: createTemplateUseCase,
+      isCurrent: () => sequence === this.sequence,
+      clearSaved: () => store.setSelectedEventType(),
+      confirmationStore: this.confirmationStore,
+      leave: () => this.navigator.dismissTo(CONTENT_PATH_NAME),
+      canLeave,
     });
-    if (sequence !== this.sequence) return false;
-    if (result.isErr()) {
-      runInAction(() => {
-        store.setError(result.getError().message);
-        store.setIsLoading(false);
-      });
-      return false;
-    }
-    runInAction(() => {
-      store.setIsLoading(false);
-      store.setError();
-      store.setSelectedEventType();
-      store.templateValidator.reset();
-      store.templateValidator.resetErrors();
-    });
-    this.confirmationStore.setIsConfirmationRequired(false);
-    if (canLeave()) this.navigator.dismissTo(CONTENT_PATH_NAME);
-    return true;
   };
 
   /** On opening: the initial copy takes what the form holds, so a pre-filled form starts unchanged. */

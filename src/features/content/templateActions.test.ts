@@ -156,6 +156,57 @@ describe('template details and creation', () => {
     });
   });
 
+  describe.each([
+    [
+      'an edit',
+      () => {
+        detailsStore.setTemplateDetails(OWN);
+        fillEdit('New title');
+        return { action: details, left: navigator.back };
+      },
+    ],
+    [
+      'a new template',
+      () => {
+        creationStore.templateValidator.handlers.title('Mine');
+        creationStore.templateValidator.handlers.content('Text');
+        return { action: creation, left: navigator.dismissTo };
+      },
+    ],
+  ])('saving %s while the answer is on its way', (_case, prepare) => {
+    /** Holds the next answer until the returned release is called. */
+    const holdAnswer = () => {
+      let release: () => void = () => undefined;
+      const answer = new Promise<Response>((resolve) => {
+        release = () => resolve(new Response(JSON.stringify({ id: 900 }), { status: 200 }));
+      });
+      getFake().answer(() => answer);
+      return release;
+    };
+
+    it('a second Save sends nothing more', async () => {
+      const { action, left } = prepare();
+      const release = holdAnswer();
+      const first = action.handleSubmit();
+      expect(await action.handleSubmit()).toBe(false);
+      release();
+      expect(await first).toBe(true);
+      expect(getFake().requests).toHaveLength(1);
+      expect(left).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer that comes after sign-out moves nothing', async () => {
+      const { action, left } = prepare();
+      const release = holdAnswer();
+      const saving = action.handleSubmit();
+      action.reset();
+      release();
+      expect(await saving).toBe(false);
+      expect(left).not.toHaveBeenCalled();
+      expect(confirmation.isConfirmationRequired).toBe(true);
+    });
+  });
+
   it('choosing the team tab makes it the only active one', () => {
     const team = INITIAL_TABS_STATE[1];
     if (!team) throw new Error('two tabs');

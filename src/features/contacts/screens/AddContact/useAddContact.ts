@@ -1,28 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
 import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useContactsContext } from '../../ContactsContext';
-import { useBirthdayPickers } from './useBirthdayPickers';
-import { useFocusFirstError } from './useFocusFirstError';
+import { useContactFormFields } from '../../components/ContactFormBody/useContactFormFields';
 
 export const useAddContact = () => {
   const { contactModificationStore, createContactAction } = useContactsContext();
   const form = contactModificationStore.contactValidator;
   const { isContactsWithoutEmailAllowed } = useFeatureFlags();
-  const pickers = useBirthdayPickers(form);
-
-  const firstNameRef = useRef<TextInput>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneNumberRef = useRef<TextInput>(null);
-
-  const { errors } = form;
-  useFocusFirstError([
-    [errors.firstName, firstNameRef],
-    [errors.lastName, lastNameRef],
-    [errors.email, emailRef],
-    [errors.phoneNumber, phoneNumberRef],
-  ]);
+  const fields = useContactFormFields(form);
 
   // The form model outlives the screen: whatever road closes it leaves it empty.
   useEffect(
@@ -46,13 +32,8 @@ export const useAddContact = () => {
   };
 
   return {
-    form,
+    ...fields,
     isLoading: contactModificationStore.isLoading,
-    ...pickers,
-    firstNameRef,
-    lastNameRef,
-    emailRef,
-    phoneNumberRef,
     isContactsWithoutEmailAllowed,
     handleToggleEmailMissing,
     handleEmailChange,

@@ -3,13 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Icon } from '@/components/icons';
-import { RadioButton } from '@/components/RadioButton';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
-import { ContactFormScroll } from '../../components/ContactFormScroll/ContactFormScroll';
-import { CreateContactLoadingState } from '../../components/CreateContactLoadingState/CreateContactLoadingState';
+import { ContactFormBody } from '../../components/ContactFormBody/ContactFormBody';
 import { CustomPicker } from '../../components/CustomPicker/CustomPicker';
-import { ContactPhoneAndBirthdayFields } from '../../components/ContactPhoneAndBirthdayFields/ContactPhoneAndBirthdayFields';
 import { SearchInputWithResults } from '../../components/SearchInputWithResults/SearchInputWithResults';
 import { TagsSearchResults } from '../../components/TagsSearchResults/TagsSearchResults';
 import { contactFormStyles } from '../AddContact/styles';
@@ -40,158 +37,119 @@ export const UpdateContact = observer(() => {
     />
   );
 
-  return (
-    <View testID="updateContactScreen" style={contactFormStyles.screen}>
-      {screen.isLoading ? <CreateContactLoadingState /> : null}
-      <ContactFormScroll
-        contentContainerStyle={[contactFormStyles.content, contactFormStyles.contentAboveSave]}
-      >
-        <Text style={contactFormStyles.title} allowFontScaling maxFontSizeMultiplier={2.6}>
-          {t('Contacts.Form.EditContact')}
-        </Text>
-        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-          {t('Contacts.Form.MainInfo')}
-        </Text>
-        <CustomTextInput
-          testID="contactFormFirstName"
-          ref={screen.firstNameRef}
-          placeholder={t('Contacts.Form.FirstName')}
-          autoComplete="name"
-          autoCorrect={false}
-          value={values.firstName ?? ''}
-          onChangeText={handlers.firstName}
-          helperText={errors.firstName}
-        />
-        <CustomTextInput
-          testID="contactFormLastName"
-          ref={screen.lastNameRef}
-          placeholder={t('Contacts.Form.LastName')}
-          autoComplete="family-name"
-          autoCorrect={false}
-          value={values.lastName ?? ''}
-          onChangeText={handlers.lastName}
-          helperText={errors.lastName}
-        />
-        <RadioButton
-          isCheckbox
-          label={t('Contacts.Form.PotentialHost')}
-          isSelected={values.isPotentialHost === true}
-          handleSelect={screen.handleSelectPotentialHost}
-          containerStyle={contactFormStyles.checkbox}
-        />
-        <RadioButton
-          isCheckbox
-          label={t('Contacts.Form.PotentialConsultant')}
-          isSelected={values.isPotentialConsultant === true}
-          handleSelect={screen.handleSelectPotentialConsultant}
-          containerStyle={contactFormStyles.checkbox}
-        />
-        {screen.isKivoAppContactTagsEnabled ? (
-          <View testID="contactFormTags" style={styles.tagsSection}>
-            <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-              {t('Contacts.Form.Tags')}
+  const tags = screen.isKivoAppContactTagsEnabled ? (
+    <View testID="contactFormTags" style={styles.tagsSection}>
+      <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+        {t('Contacts.Form.Tags')}
+      </Text>
+      <SearchInputWithResults
+        testID="contactFormTagSearch"
+        placeholder={t('Contacts.Form.SearchTag')}
+        value={screen.searchInputValue}
+        onChangeText={screen.handleSearchInputChange}
+        onClearText={screen.handleClearSearchInput}
+        renderResults={
+          <TagsSearchResults
+            tags={screen.searchedTags.data}
+            isLoading={screen.searchedTags.isLoading}
+            onSelect={screen.handleSelectSearchedTag}
+          />
+        }
+      />
+      <View style={styles.chips}>
+        {screen.shownTags.map((tag) => (
+          <TouchableOpacity
+            key={tag.id}
+            testID={`contactFormTag-${tag.id}`}
+            accessibilityRole="button"
+            style={styles.chip}
+            onPress={() => screen.handleRemoveTag(tag.id)}
+          >
+            <Text style={styles.chipText} numberOfLines={1}>
+              {tag.name}
             </Text>
-            <SearchInputWithResults
-              testID="contactFormTagSearch"
-              placeholder={t('Contacts.Form.SearchTag')}
-              value={screen.searchInputValue}
-              onChangeText={screen.handleSearchInputChange}
-              onClearText={screen.handleClearSearchInput}
-              renderResults={
-                <TagsSearchResults
-                  tags={screen.searchedTags.data}
-                  isLoading={screen.searchedTags.isLoading}
-                  onSelect={screen.handleSelectSearchedTag}
-                />
-              }
-            />
-            <View style={styles.chips}>
-              {screen.shownTags.map((tag) => (
-                <TouchableOpacity
-                  key={tag.id}
-                  testID={`contactFormTag-${tag.id}`}
-                  accessibilityRole="button"
-                  style={styles.chip}
-                  onPress={() => screen.handleRemoveTag(tag.id)}
-                >
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {tag.name}
-                  </Text>
-                  <Icon.Close width={10} height={10} color={palette.primary900} />
-                </TouchableOpacity>
-              ))}
-            </View>
-            {screen.tags.length > COLLAPSED_TAG_COUNT ? (
-              <TouchableOpacity
-                testID="contactFormTagsToggle"
-                accessibilityRole="button"
-                accessibilityState={{ expanded: screen.isTagsExpanded }}
-                style={styles.chevron}
-                onPress={screen.toggleTagsExpanded}
-              >
-                {screen.isTagsExpanded ? (
-                  <Icon.ChevronUp testID="tagsChevronUp" color={palette.primary900} />
-                ) : (
-                  <Icon.ChevronDown testID="tagsChevronDown" color={palette.primary900} />
-                )}
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : null}
-        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-          {t('Contacts.Form.ContactInfo')}
-        </Text>
-        <Text style={contactFormStyles.description} allowFontScaling>
-          {t('Contacts.Form.ContactInfoDescription')}
-        </Text>
-        <CustomTextInput
-          testID="contactFormEmail"
-          ref={screen.emailRef}
-          placeholder={t('Contacts.Form.EmailAddress')}
-          editable={false}
-          value={values.isEmailMissing ? '' : (values.email ?? '')}
-          helperText={errors.email}
-        />
-        {values.isEmailMissing ? (
-          <Text testID="contactFormNoEmailNote" style={contactFormStyles.description}>
-            {t('Contacts.Form.CreatedWithoutEmail')}
-          </Text>
-        ) : null}
-        <ContactPhoneAndBirthdayFields
-          phoneNumberRef={screen.phoneNumberRef}
-          phoneError={errors.phoneNumber}
-          birthday={screen}
-        />
-        <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
-          {t('Contacts.Form.Address')}
-        </Text>
-        {addressField('address1', 'Contacts.Form.AddressLine1', screen.address1Ref)}
-        {addressField('address2', 'Contacts.Form.AddressLine2', screen.address2Ref)}
-        {addressField('city', 'Contacts.Form.City', screen.cityRef)}
-        {addressField('zipCode', 'Contacts.Form.ZipCode', screen.zipCodeRef)}
-        <CustomPicker
-          testID="contactFormState"
-          options={statePicker.options}
-          defaultLabel={statePicker.defaultLabel}
-          onChange={statePicker.onChange}
-          isOpen={statePicker.isOpen}
-          handleClose={statePicker.handleStatePickerClose}
-          handleToggle={statePicker.handleStatePickerToggle}
-        />
-        <CustomTextInput testID="contactFormCountry" editable={false} value={screen.countryName} />
-      </ContactFormScroll>
-      <View style={contactFormStyles.fixedSave}>
-        <TouchableOpacity
-          testID="updateContactSubmit"
-          accessibilityRole="button"
-          style={contactFormStyles.button}
-          onPress={screen.handleSubmit}
-        >
-          <Text style={contactFormStyles.buttonLabel} allowFontScaling maxFontSizeMultiplier={2}>
-            {t('Contacts.Form.Save')}
-          </Text>
-        </TouchableOpacity>
+            <Icon.Close width={10} height={10} color={palette.primary900} />
+          </TouchableOpacity>
+        ))}
       </View>
+      {screen.tags.length > COLLAPSED_TAG_COUNT ? (
+        <TouchableOpacity
+          testID="contactFormTagsToggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: screen.isTagsExpanded }}
+          style={styles.chevron}
+          onPress={screen.toggleTagsExpanded}
+        >
+          {screen.isTagsExpanded ? (
+            <Icon.ChevronUp testID="tagsChevronUp" color={palette.primary900} />
+          ) : (
+            <Icon.ChevronDown testID="tagsChevronDown" color={palette.primary900} />
+          )}
+        </TouchableOpacity>
+      ) : null}
     </View>
+  ) : null;
+
+  const contactInfo = (
+    <>
+      <Text style={contactFormStyles.description} allowFontScaling>
+        {t('Contacts.Form.ContactInfoDescription')}
+      </Text>
+      <CustomTextInput
+        testID="contactFormEmail"
+        ref={screen.emailRef}
+        placeholder={t('Contacts.Form.EmailAddress')}
+        editable={false}
+        value={values.isEmailMissing ? '' : (values.email ?? '')}
+        helperText={errors.email}
+      />
+      {values.isEmailMissing ? (
+        <Text testID="contactFormNoEmailNote" style={contactFormStyles.description}>
+          {t('Contacts.Form.CreatedWithoutEmail')}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  const address = (
+    <>
+      <Text style={contactFormStyles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
+        {t('Contacts.Form.Address')}
+      </Text>
+      {addressField('address1', 'Contacts.Form.AddressLine1', screen.address1Ref)}
+      {addressField('address2', 'Contacts.Form.AddressLine2', screen.address2Ref)}
+      {addressField('city', 'Contacts.Form.City', screen.cityRef)}
+      {addressField('zipCode', 'Contacts.Form.ZipCode', screen.zipCodeRef)}
+      <CustomPicker
+        testID="contactFormState"
+        options={statePicker.options}
+        defaultLabel={statePicker.defaultLabel}
+        onChange={statePicker.onChange}
+        isOpen={statePicker.isOpen}
+        handleClose={statePicker.handleStatePickerClose}
+        handleToggle={statePicker.handleStatePickerToggle}
+      />
+      <CustomTextInput testID="contactFormCountry" editable={false} value={screen.countryName} />
+    </>
+  );
+
+  return (
+    <ContactFormBody
+      testID="updateContactScreen"
+      title={t('Contacts.Form.EditContact')}
+      titleMaxFontSizeMultiplier={2.6}
+      fields={screen}
+      isLoading={screen.isLoading}
+      tags={tags}
+      contactInfo={contactInfo}
+      address={address}
+      submit={{
+        testID: 'updateContactSubmit',
+        label: t('Contacts.Form.Save'),
+        maxFontSizeMultiplier: 2,
+        onPress: screen.handleSubmit,
+        isFixed: true,
+      }}
+    />
   );
 });

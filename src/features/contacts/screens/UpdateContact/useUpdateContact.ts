@@ -7,8 +7,7 @@ import { useContactsContext } from '../../ContactsContext';
 import { AddressCountryEnum } from '../../ContactsEnum';
 import { contactAddressCountry } from '../../contactAddressCountry';
 import type { ContactTag } from '../../types';
-import { useBirthdayPickers } from '../AddContact/useBirthdayPickers';
-import { useFocusFirstError } from '../AddContact/useFocusFirstError';
+import { useContactFormFields } from '../../components/ContactFormBody/useContactFormFields';
 import { useStateOptions } from './useStateOptions';
 import { useUnsavedContactChanges } from './useUnsavedContactChanges';
 
@@ -27,7 +26,6 @@ export const useUpdateContact = () => {
   const { isKivoAppContactTagsEnabled } = useFeatureFlags();
   const form = contactModificationStore.contactValidator;
   const { markChanged } = useUnsavedContactChanges();
-  const birthday = useBirthdayPickers(form, markChanged);
 
   const stateOptions = useStateOptions();
   const [isStatePickerOpen, setIsStatePickerOpen] = useState(false);
@@ -46,25 +44,20 @@ export const useUpdateContact = () => {
     [stateOptions, form, markChanged],
   );
 
-  const firstNameRef = useRef<TextInput>(null);
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneNumberRef = useRef<TextInput>(null);
   const address1Ref = useRef<TextInput>(null);
   const address2Ref = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const zipCodeRef = useRef<TextInput>(null);
   const { errors } = form;
-  useFocusFirstError([
-    [errors.firstName, firstNameRef],
-    [errors.lastName, lastNameRef],
-    [errors.email, emailRef],
-    [errors.phoneNumber, phoneNumberRef],
-    [errors.address1, address1Ref],
-    [errors.address2, address2Ref],
-    [errors.city, cityRef],
-    [errors.zipCode, zipCodeRef],
-  ]);
+  const fields = useContactFormFields(form, {
+    onPick: markChanged,
+    laterFields: [
+      [errors.address1, address1Ref],
+      [errors.address2, address2Ref],
+      [errors.city, cityRef],
+      [errors.zipCode, zipCodeRef],
+    ],
+  });
 
   const { tags } = contactModificationStore;
   const handleAddTag = (tag: ContactTag) => {
@@ -91,9 +84,8 @@ export const useUpdateContact = () => {
   const country = contactAddressCountry(contactDetailsStore.contactData, userAction.isUsStore);
 
   return {
-    form,
+    ...fields,
     isLoading: contactModificationStore.isLoading,
-    ...birthday,
     statePicker: {
       options: stateOptions,
       defaultLabel: stateLabel,
@@ -102,10 +94,6 @@ export const useUpdateContact = () => {
       handleStatePickerClose: () => setIsStatePickerOpen(false),
       handleStatePickerToggle: () => setIsStatePickerOpen((open) => !open),
     },
-    firstNameRef,
-    lastNameRef,
-    emailRef,
-    phoneNumberRef,
     address1Ref,
     address2Ref,
     cityRef,
@@ -124,9 +112,6 @@ export const useUpdateContact = () => {
     searchInputValue: tagsStore.searchTagsInputValue.data ?? '',
     handleSearchInputChange: tagsAction.tagsSearchInputChange,
     handleClearSearchInput: tagsStore.clearSearchTagsInputValue,
-    handleSelectPotentialHost: () => form.handlers.isPotentialHost(!form.values.isPotentialHost),
-    handleSelectPotentialConsultant: () =>
-      form.handlers.isPotentialConsultant(!form.values.isPotentialConsultant),
     handleSubmit,
   };
 };

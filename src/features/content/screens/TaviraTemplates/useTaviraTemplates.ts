@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { useContentContext } from '../../ContentContext';
 import { TemplateOwnerTypeEnum } from '../../ContentEnum';
-import { useFocusedTemplateSearch } from '../../components/useFocusedTemplateSearch';
+import { useTemplateListPage } from '../TemplateListPage/useTemplateListPage';
 
 const SEARCH = { ownerType: TemplateOwnerTypeEnum.System };
 
@@ -19,20 +19,11 @@ export const useTaviraTemplates = () => {
     }
   }, [contentStore, contentAction]);
 
-  useFocusedTemplateSearch(SEARCH);
-
-  const isSearchMode = contentStore.searchQuery.length <= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
-  const holder = isSearchMode ? contentStore.taviraTemplates : contentStore.searchedTemplates;
-  return {
-    isSearchMode,
-    templateState: holder.data,
-    isTemplatesLoading: holder.isLoading,
-    isError: holder.isError,
-    handleRetry: () => void contentAction.handleRetryLoad(isSearchMode ? 'tavira' : 'searched'),
-    loadMoreTemplates: (page: number) =>
-      void (isSearchMode
-        ? contentAction.loadMoreTaviraTemplates(page)
-        : contentAction.loadMoreSearchTemplates({ page, ownerType: TemplateOwnerTypeEnum.System })),
-    hasSearchResult: contentStore.hasSearchResult,
-  };
+  return useTemplateListPage({
+    list: 'tavira',
+    holder: contentStore.taviraTemplates,
+    loadMore: contentAction.loadMoreTaviraTemplates,
+    search: SEARCH,
+    resultsFrom: DEFAULT_MIN_SEARCH_QUERY_LENGTH + 1,
+  });
 };

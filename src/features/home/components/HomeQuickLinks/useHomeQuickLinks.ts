@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useQuickLinkSheet } from '@/components/QuickLinkGrid/useQuickLinkSheet';
 import { environment } from '@/core/environments/environments';
 import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
@@ -18,25 +18,20 @@ const openOutside = (url: string): void => {
 /** The quick links' actions and the web-page sheet they open; the caller must be an observer. */
 export const useHomeQuickLinks = () => {
   const { userStore } = useUserContext();
-  const [webViewUri, setWebViewUri] = useState<string | undefined>();
-  const [isOpenWebView, setIsOpenWebView] = useState(false);
+  const { webViewUri, isOpenWebView, openSheet, handleCloseWebView } = useQuickLinkSheet();
   const locale = userStore.currentUser?.locale;
-
-  const openSheet = (path: string) => {
-    setWebViewUri(`${environment.TAVIRA_API_ENDPOINT}${path}`);
-    setIsOpenWebView(true);
-  };
+  const openPage = (path: string) => openSheet(`${environment.TAVIRA_API_ENDPOINT}${path}`);
 
   return {
     webViewUri,
     isOpenWebView,
     handleOpenPersonalOrderWebView: () => {
       trackEvent('home_quick_links_personal_order_click');
-      openSheet(PERSONAL_ORDER_PATH);
+      openPage(PERSONAL_ORDER_PATH);
     },
     handleOpenCustomerOrderWebView: () => {
       trackEvent('home_quick_links_customer_order_click');
-      openSheet(CUSTOMER_ORDER_PATH);
+      openPage(CUSTOMER_ORDER_PATH);
     },
     handleOpenBackOffice: () => {
       trackEvent('home_quick_links_back_office_click');
@@ -50,9 +45,6 @@ export const useHomeQuickLinks = () => {
       trackEvent('home_quick_links_training_click');
       openOutside(getTrainingUrl(locale));
     },
-    handleCloseWebView: () => {
-      setWebViewUri(undefined);
-      setIsOpenWebView(false);
-    },
+    handleCloseWebView,
   };
 };

@@ -1,51 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { trackEvent } from '@/platform/analytics';
 import { useMessagesContext } from '../../MessagesContext';
 import type { MessageHistoryItem } from '../../types';
-import { useNotificationTime } from '../../useNotificationTime';
-import { messageBlockStyles as styles } from './messageBlockStyles';
+import { SentMessageRow } from '../SentMessageRow/SentMessageRow';
 
 export interface MessageBlockProps {
   message: MessageHistoryItem;
   showContactDetails?: boolean;
 }
 
-const nameOf = (message: MessageHistoryItem): string =>
-  [message.contact?.firstName, message.contact?.lastName].filter(Boolean).join(' ');
-
-/** One sent message of a history list. */
+/** One message sent to a contact. */
 export const MessageBlock = observer(
   ({ message, showContactDetails = false }: MessageBlockProps) => {
     const { messagesHistoryAction } = useMessagesContext();
-    const { toNotificationTimeAgo } = useNotificationTime();
-
-    const handlePress = () => {
-      trackEvent('contact_messages_history_screen_message_click', { message_id: message.id });
-      messagesHistoryAction.handleOpenMessageItemModal(message);
-    };
-
     return (
-      <TouchableOpacity
+      <SentMessageRow
+        message={message}
+        recipient={message.contact}
+        showContactDetails={showContactDetails}
         testID={`messageBlock-${message.id}`}
-        style={[styles.row, showContactDetails ? styles.alignTop : styles.alignCentre]}
-        onPress={handlePress}
-      >
-        <View style={styles.texts}>
-          {showContactDetails ? (
-            <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={1.7}>
-              {nameOf(message)}
-            </Text>
-          ) : null}
-          <Text style={styles.body} numberOfLines={3} allowFontScaling maxFontSizeMultiplier={1.4}>
-            {message.messageBody}
-          </Text>
-        </View>
-        <Text style={styles.time} allowFontScaling maxFontSizeMultiplier={1.6}>
-          {toNotificationTimeAgo(message.createdAt ?? '')}
-        </Text>
-      </TouchableOpacity>
+        onOpen={messagesHistoryAction.handleOpenMessageItemModal}
+      />
     );
   },
 );

@@ -1,40 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef } from 'react';
-import { Keyboard } from 'react-native';
 import { useMessagesContext } from '../../MessagesContext';
+import { useSentMessagePaging } from '../SentMessageList/useSentMessagePaging';
 
-/** Paging of the team history: at most one page per scroll gesture, none before one. */
+/** The team history with its paging; one teammate's only when the route names a login. */
 export const useTeamMessageList = () => {
   const { messagesHistoryAction, messagesHistoryStore } = useMessagesContext();
   const { dsrLogin } = useLocalSearchParams<{ dsrLogin?: string }>();
-  const isGateOpen = useRef(false);
-  const holder = messagesHistoryStore.teamMessages;
-
-  const handleMomentumScrollBegin = () => {
-    Keyboard.dismiss();
-    isGateOpen.current = true;
-  };
-
-  const handleEndReached = () => {
-    if (!isGateOpen.current) return;
-    isGateOpen.current = false;
-    const pagination = holder.data?.pagination;
-    if (!pagination || pagination.currentPage >= pagination.totalPages) return;
-    messagesHistoryAction
-      .loadMoreTeamMessagesHistory(
-        pagination.currentPage + 1,
-        typeof dsrLogin === 'string' ? dsrLogin : '',
-      )
-      .catch(() => undefined);
-  };
-
+  const login = typeof dsrLogin === 'string' ? dsrLogin : '';
+  const paging = useSentMessagePaging(messagesHistoryStore.teamMessages, (page) =>
+    messagesHistoryAction.loadMoreTeamMessagesHistory(page, login),
+  );
   return {
-    messages: holder.data?.messagesHistory ?? [],
+    ...paging,
     hasSearchResult: messagesHistoryStore.hasSearchResult,
-    isLoading: holder.isLoading,
-    isError: holder.isError,
     handleRetry: () => void messagesHistoryAction.handleRetryTeamMessages(),
-    handleEndReached,
-    handleMomentumScrollBegin,
   };
 };

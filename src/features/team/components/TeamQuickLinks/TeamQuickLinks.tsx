@@ -1,98 +1,77 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, type IconComponent } from '@/components/icons';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '@/components/icons';
+import { QuickLinkGrid, type QuickLinkTileProps } from '@/components/QuickLinkGrid/QuickLinkGrid';
 import { Text } from '@/components/Text';
-import { WebViewModal } from '@/components/WebViewModal';
 import { palette, textStyles } from '@/components/theme';
-import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
 import { useTeamQuickLinks } from './useTeamQuickLinks';
-
-interface TileProps {
-  testID: string;
-  label: string;
-  IconOf: IconComponent;
-  onPress: () => void;
-  isCentred?: boolean;
-}
-
-const Tile = ({ testID, label, IconOf, onPress, isCentred = false }: TileProps) => (
-  <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onPress}>
-    <IconOf width={28} height={28} color={palette.primary900} />
-    <Text style={[styles.label, isCentred && styles.centred]} allowFontScaling>
-      {label}
-    </Text>
-  </Pressable>
-);
 
 /** The tiles of the team reports and the training pages. */
 export const TeamQuickLinks = observer(function TeamQuickLinks() {
   const { t } = useTranslation();
-  const { isAllowed: isLarge } = useLargeInterfaceAllowed();
   const links = useTeamQuickLinks();
-  const group = isLarge ? styles.column : styles.row;
+  const recognition: QuickLinkTileProps[] = links.isRecognitionDashboardShown
+    ? [
+        {
+          testID: 'teamQuickLinkRecognition',
+          label: t('Team.RecognitionDashboard'),
+          IconOf: Icon.Speaker,
+          onPress: links.handleOpenRecognitionDashboardWebView,
+          isCentred: true,
+        },
+      ]
+    : [];
 
   return (
     <View testID="teamQuickLinks" style={styles.section}>
       <Text style={styles.title} allowFontScaling>
         {t('Team.QuickLinks')}
       </Text>
-      <View style={styles.groups}>
-        <View testID="teamQuickLinksGroup" style={group}>
-          <Tile
-            testID="teamQuickLinkTraining"
-            label={t('Team.Training')}
-            IconOf={Icon.LightBlub}
-            onPress={links.handleOpenTraining}
-          />
-          <Tile
-            testID="teamQuickLinkTrm"
-            label={t('Team.TeamRelationshipManager')}
-            IconOf={Icon.Team}
-            onPress={links.handleOpenTRMOrderWebView}
-          />
-        </View>
-        <View testID="teamQuickLinksGroup" style={group}>
-          <Tile
-            testID="teamQuickLinkMyTeamAndMe"
-            label={t('Team.MyTeamAndMe')}
-            IconOf={Icon.Users}
-            onPress={links.handleOpenMyTeamAndMeWebView}
-          />
-          <Tile
-            testID="teamQuickLinkMyTeamLumora"
-            label={t('Team.MyTeamLumora')}
-            IconOf={Icon.Star}
-            onPress={links.handleOpenMyTeamLumoraWebView}
-            isCentred
-          />
-        </View>
-        <View testID="teamQuickLinksGroup" style={group}>
-          {links.isRecognitionDashboardShown ? (
-            <Tile
-              testID="teamQuickLinkRecognition"
-              label={t('Team.RecognitionDashboard')}
-              IconOf={Icon.Speaker}
-              onPress={links.handleOpenRecognitionDashboardWebView}
-              isCentred
-            />
-          ) : null}
-          <Tile
-            testID="teamQuickLinkEventPipeline"
-            label={t('Team.EventPipeline')}
-            IconOf={Icon.CalendarFilled}
-            onPress={links.handleOpenEventPipelinesWebView}
-          />
-        </View>
-      </View>
-      {links.webViewUri ? (
-        <WebViewModal
-          uri={links.webViewUri}
-          isOpen={links.isOpenWebView}
-          onClose={links.handleCloseWebView}
-          needToken
-        />
-      ) : null}
+      <QuickLinkGrid
+        groupTestID="teamQuickLinksGroup"
+        sheet={links}
+        groups={[
+          [
+            {
+              testID: 'teamQuickLinkTraining',
+              label: t('Team.Training'),
+              IconOf: Icon.LightBlub,
+              onPress: links.handleOpenTraining,
+            },
+            {
+              testID: 'teamQuickLinkTrm',
+              label: t('Team.TeamRelationshipManager'),
+              IconOf: Icon.Team,
+              onPress: links.handleOpenTRMOrderWebView,
+            },
+          ],
+          [
+            {
+              testID: 'teamQuickLinkMyTeamAndMe',
+              label: t('Team.MyTeamAndMe'),
+              IconOf: Icon.Users,
+              onPress: links.handleOpenMyTeamAndMeWebView,
+            },
+            {
+              testID: 'teamQuickLinkMyTeamLumora',
+              label: t('Team.MyTeamLumora'),
+              IconOf: Icon.Star,
+              onPress: links.handleOpenMyTeamLumoraWebView,
+              isCentred: true,
+            },
+          ],
+          [
+            ...recognition,
+            {
+              testID: 'teamQuickLinkEventPipeline',
+              label: t('Team.EventPipeline'),
+              IconOf: Icon.CalendarFilled,
+              onPress: links.handleOpenEventPipelinesWebView,
+            },
+          ],
+        ]}
+      />
     </View>
   );
 });
@@ -100,19 +79,4 @@ export const TeamQuickLinks = observer(function TeamQuickLinks() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, gap: 12 },
   title: { ...textStyles.textLgBold, color: palette.gray900 },
-  groups: { gap: 10, marginBottom: 40 },
-  row: { flexDirection: 'row', gap: 10 },
-  column: { flexDirection: 'column', gap: 10 },
-  tile: {
-    flex: 1,
-    minHeight: 100,
-    borderRadius: 8,
-    padding: 16,
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primary700,
-  },
-  label: { ...textStyles.textSmMedium, color: palette.gray900 },
-  centred: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useQuickLinkSheet } from '@/components/QuickLinkGrid/useQuickLinkSheet';
 import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useUserContext } from '@/features/user/UserContext';
 import { trackEvent } from '@/platform/analytics';
@@ -9,13 +9,11 @@ import { teamReportUrl, teamTrainingUrl, type TeamReportName } from './teamLinkA
 export const useTeamQuickLinks = () => {
   const { userStore } = useUserContext();
   const { isRecognitionDashboardTeamsQuickLinkEnabled } = useFeatureFlags();
-  const [webViewUri, setWebViewUri] = useState<string | undefined>();
-  const [isOpenWebView, setIsOpenWebView] = useState(false);
+  const { webViewUri, isOpenWebView, openSheet, handleCloseWebView } = useQuickLinkSheet();
 
   const openReport = (event: string, name: TeamReportName, tab?: string) => {
     trackEvent(event);
-    setWebViewUri(teamReportUrl(name, tab));
-    setIsOpenWebView(true);
+    openSheet(teamReportUrl(name, tab));
   };
 
   return {
@@ -37,9 +35,6 @@ export const useTeamQuickLinks = () => {
       openReport('team_quick_links_recognition_dashboard_start_click', 'recognition'),
     handleOpenEventPipelinesWebView: () =>
       openReport('team_quick_links_event_pipelines_click', 'pipeline'),
-    handleCloseWebView: () => {
-      setWebViewUri(undefined);
-      setIsOpenWebView(false);
-    },
+    handleCloseWebView,
   };
 };

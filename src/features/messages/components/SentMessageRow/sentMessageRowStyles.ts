@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { palette, textStyles } from '@/components/theme';
 
 /** One sent message's row, to a contact or to a teammate. */
-export const messageBlockStyles = StyleSheet.create({
+export const sentMessageRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
   alignTop: { alignItems: 'flex-start' },
   alignCentre: { alignItems: 'center' },
