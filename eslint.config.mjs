@@ -42,6 +42,20 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read types: a promise nobody awaits loses its failure, an
+    // async handler where a void one is expected runs unchecked, and a switch
+    // over a union must say what each member does.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
     // The app's code takes each module from its own file: an index brings the
     // whole of its feature, or of the design system, into the web chunk that
     // imports it. Tests may use the indexes. scripts/directImports.mjs rewrites

@@ -35,7 +35,9 @@ export const startDevServer = async ({
   ai = aiSettingsFromEnvironment(),
 }: DevServerOptions): Promise<DevServer> => {
   const waits = new PendingWaits();
-  const server = createServer(createRequestHandler(new DevServerState(ai), waits));
+  const handle = createRequestHandler(new DevServerState(ai), waits);
+  // The handler answers its own failures (a 500 at worst), so nothing is left to catch here.
+  const server = createServer((request, response) => void handle(request, response));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -72,6 +72,7 @@ const inKind = (kind: ListKind, party: SeedParty): boolean => {
       return party.kind !== 'closed';
     case 'closed':
       return party.kind === 'closed';
+    case 'all':
     default:
       return true;
   }

@@ -69,7 +69,7 @@ export const describeApp = (
   ) => void,
   { timezoneId }: DescribeAppOptions = {},
 ): void => {
-  describe(title, () => {
+  void describe(title, () => {
     let browser: Browser | undefined;
     const server = new ServerControl(serverUrl());
 
@@ -81,7 +81,7 @@ export const describeApp = (
     });
 
     body((name, run, timeoutMs = DEFAULT_TIMEOUT_MS) => {
-      it(name, { timeout: timeoutMs }, async () => {
+      void it(name, { timeout: timeoutMs }, async () => {
         if (!browser) throw new Error('The browser did not start');
         await server.reset();
         const context = await browser.newContext({

@@ -46,7 +46,7 @@ export const describeSignedInRoad = (
     test: (name: string, run: (road: RoadContext) => Promise<void>, timeoutMs?: number) => void,
   ) => void,
 ): void => {
-  describe(title, () => {
+  void describe(title, () => {
     let browser: Browser | undefined;
     let context: BrowserContext | undefined;
     let page: Page | undefined;
@@ -96,7 +96,7 @@ export const describeSignedInRoad = (
     });
 
     body((name, run, timeoutMs = 60_000) => {
-      it(name, { timeout: timeoutMs }, async () => {
+      void it(name, { timeout: timeoutMs }, async () => {
         await server.clearFaults();
         const current = await signedInPage();
         await server.clearRequests();

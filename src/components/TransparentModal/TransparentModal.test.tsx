@@ -59,7 +59,9 @@ describe('TransparentModal close requests', () => {
     const { onClose } = renderSheet();
     fireEvent.press(screen.getByTestId('transparentModalBackdrop'));
     fireEvent.press(screen.getByTestId('transparentModalClose'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
@@ -67,7 +69,9 @@ describe('TransparentModal close requests', () => {
     const { onClose } = renderSheet({ disableBackdropPress: true });
     fireEvent.press(screen.getByTestId('transparentModalBackdrop'));
     expect(onClose).not.toHaveBeenCalled();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

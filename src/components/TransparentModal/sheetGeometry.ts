@@ -19,6 +19,7 @@ export const getSheetGeometry = (
       return { axis: 'translateY', hiddenOffset: -windowHeight };
     case 'right':
       return { axis: 'translateX', hiddenOffset: windowWidth };
+    case 'left':
     default:
       return { axis: 'translateX', hiddenOffset: -windowWidth };
   }

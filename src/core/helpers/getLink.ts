@@ -25,6 +25,7 @@ export const getLink = ({ personalLink, mode = LinkMode.SITES }: GetLinkArgs): s
       return `${base}/${link}`;
     case LinkMode.EVENT:
       return `${base}/ts/${link}`;
+    case LinkMode.SITES:
     default:
       return `${base}/sites/${link}`;
   }

@@ -177,7 +177,8 @@ export class AuthAction {
   isPasswordValid = (password: string): boolean => isPasswordValid(password);
 
   localeToLanguageCode = (locale: string): LanguageCodeEnum => {
-    switch (locale.split('-')[0]) {
+    const [language = ''] = locale.split('-');
+    switch (language) {
       case LanguageCodeEnum.Fr:
         return LanguageCodeEnum.Fr;
       case LanguageCodeEnum.Es:

@@ -193,6 +193,7 @@ export class EventsAction {
         return loadEventsListUseCase(options);
       case EventListType.Closed:
         return loadClosedEventsListUseCase(options);
+      case EventListType.Open:
       default:
         return loadOpenEventsListUseCase(options);
     }

@@ -42,8 +42,9 @@ export const useFetchNotifications = ({
     if (!isReadyToFetch) return undefined;
     const userStore = UserStore.getInstance();
     const appState = getAppStateService();
-    const loadSilently = () =>
+    const loadSilently = (): void => {
       NotificationsAction.getInstance().handleSilentLoadNotifications().catch(ignoreFailure);
+    };
 
     let subscription: AppStateSubscription | undefined;
     let lastSeenState = appState.currentState();

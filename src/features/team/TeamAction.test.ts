@@ -247,7 +247,8 @@ describe('TeamAction', () => {
     const answer = deferredAnswer();
     getFake().answer(answer.answer);
     const loading = action.handleTeamManagerLoad({ setIndexTeam: true });
-    runSignOutResets();
+    // As sign-out does: the stores empty at once, the stored copies after.
+    void runSignOutResets();
     UserStore.getInstance().clearUserData();
     answer.release(page(0, 3));
     await loading;

@@ -59,7 +59,9 @@ describe('ConfirmationModal', () => {
     expect(screen.queryByTestId('transparentModalClose')).toBeNull();
     fireEvent.press(screen.getByTestId('transparentModalBackdrop'));
     expect(store.confirmationModal.isOpen).toBe(true);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.confirmationModal.isOpen).toBe(false);
   });

@@ -70,7 +70,9 @@ describe('HomeQuickLinks', () => {
     expect(sheetUri()).toBe(`${API}/orders/add-items?with-personal-cart=true`);
     expect(steps).toEqual(['track home_quick_links_personal_order_click']);
 
-    act(() => screen.UNSAFE_getByProps({ needToken: true }).props.onClose());
+    act(() => {
+      screen.UNSAFE_getByProps({ needToken: true }).props.onClose();
+    });
     expect(sheetUri()).toBeUndefined();
     fireEvent.press(screen.getByTestId('quickLinkCustomerOrder'));
     expect(sheetUri()).toBe(`${API}/orders/create`);

@@ -20,17 +20,17 @@ export const useAllowNotificationsSection = () => {
   }, []);
 
   const checkNotificationPermission = useCallback(
-    () => takeAnswer(() => getPushService().getPermissions()),
+    () => void takeAnswer(() => getPushService().getPermissions()),
     [takeAnswer],
   );
 
   const requestPermission = useCallback(
-    () => takeAnswer(() => getPushService().requestPermissions()),
+    () => void takeAnswer(() => getPushService().requestPermissions()),
     [takeAnswer],
   );
 
   const openSettings = useCallback(() => {
-    openAppSettings();
+    void openAppSettings();
   }, []);
 
   useEffect(() => {

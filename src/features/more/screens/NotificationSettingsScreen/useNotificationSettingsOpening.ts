@@ -28,10 +28,10 @@ export const useNotificationSettingsOpening = (isTeamsAllowed: boolean) => {
     };
     const hadCustomer = notificationsStore.modificationNotificationPreferences.data !== undefined;
     const hadTeam = notificationsStore.modificationTeamNotificationPreferences.data !== undefined;
-    notificationsAction
+    void notificationsAction
       .handleLoadNotificationsPreferences()
       .then((outcome) => tellFailure(outcome, hadCustomer));
-    notificationsAction
+    void notificationsAction
       .handleLoadTeamNotificationsPreferences()
       .then((outcome) => tellFailure(outcome, hadTeam && isTeamsAllowedRef.current));
     return () => {

@@ -38,7 +38,7 @@ export const useNotificationsSettingsScreen = () => {
     const save = isTeamShown
       ? notificationsAction.handleUpdateTeamNotificationPreferences
       : notificationsAction.handleUpdateNotificationPreferences;
-    save().then((outcome) => {
+    void save().then((outcome) => {
       if (outcome === 'failed') showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
     });
   }, [isTeamShown, notificationsAction, t]);
@@ -47,7 +47,7 @@ export const useNotificationsSettingsScreen = () => {
     const load = isTeamShown
       ? notificationsAction.handleLoadTeamNotificationsPreferences
       : notificationsAction.handleLoadNotificationsPreferences;
-    load();
+    void load();
   }, [isTeamShown, notificationsAction]);
 
   return {

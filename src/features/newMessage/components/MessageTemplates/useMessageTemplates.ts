@@ -17,7 +17,7 @@ export const useMessageTemplates = (notificationType?: string) => {
     let isCurrent = true;
     contentStore.clearTaviraTemplatesData();
     contentStore.clearUserTemplatesData();
-    Promise.allSettled([
+    void Promise.allSettled([
       contentAction.handleLoadTaviraTemplates({ notificationType }),
       contentAction.handleLoadUserTemplates({ notificationType }),
     ]).then(() => {
@@ -58,10 +58,11 @@ export const useMessageTemplates = (notificationType?: string) => {
       ),
     selectedTemplateTab,
     setSelectedTemplateTab,
-    loadMoreShownTemplates: showsUserList
-      ? contentAction.loadMoreUserTemplates
-      : contentAction.loadMoreTaviraTemplates,
+    loadMoreShownTemplates: (page: number) =>
+      void (showsUserList
+        ? contentAction.loadMoreUserTemplates(page)
+        : contentAction.loadMoreTaviraTemplates(page)),
     loadMoreSearchedTemplates: (page: number) =>
-      contentAction.loadMoreSearchTemplates({ page, ownerType: searchOwnerType }),
+      void contentAction.loadMoreSearchTemplates({ page, ownerType: searchOwnerType }),
   };
 };

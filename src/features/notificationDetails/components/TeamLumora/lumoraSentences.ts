@@ -25,7 +25,7 @@ export const nearestOpenGoal = (report: LumoraProgress | undefined): LumoraGoal 
     .sort((a, b) => (a.needed ?? 0) - (b.needed ?? 0))[0];
 
 const deadlinePair = (goal: LumoraGoal): [TranslationKey, TranslationKey] | undefined => {
-  switch (goal.title) {
+  switch (goal.title ?? '') {
     case 'Lumora Bonus Package':
       return [
         'Notifications.LumoraDeadlineIncentiveOneDescOne',

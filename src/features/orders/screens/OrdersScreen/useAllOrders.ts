@@ -22,7 +22,7 @@ export const useAllOrders = () => {
     // A failed search empties the list; a failed next page keeps the rows shown.
     isFirstPageError: hasFailed && orders.length === 0,
     isNextPageError: hasFailed && orders.length > 0,
-    handleRetrySearch: ordersAction.handleRetrySearch,
+    handleRetrySearch: () => void ordersAction.handleRetrySearch(),
     ...paging,
   };
 };

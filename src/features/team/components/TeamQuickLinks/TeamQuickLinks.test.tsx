@@ -24,7 +24,10 @@ const API = environment.TAVIRA_API_ENDPOINT;
 
 const sheet = () => screen.queryByTestId('webViewModalPage');
 const sheetUri = (): string | undefined => sheet()?.props.source.uri;
-const closeSheet = () => act(() => screen.UNSAFE_getByProps({ needToken: true }).props.onClose());
+const closeSheet = () =>
+  act(() => {
+    screen.UNSAFE_getByProps({ needToken: true }).props.onClose();
+  });
 
 // Runs the sheet's page script as a page of `origin` would, and gives what it stored.
 const runPageScript = (origin: string): Map<string, string> => {

@@ -236,7 +236,7 @@ describe('TeammatesScreen', () => {
     ]);
     store.setFilterByKey({ key: Key.STATUS_ACTIVE, filterValue: 0, isChecked: true });
     store.sortBy = TeamListSort.COMMISSION_VOLUME_DESCENDING;
-    runSignOutResets();
+    await runSignOutResets();
     UserStore.getInstance().setUserData(mapToCurrentUserEntity(caConsultantUser));
     await render();
     expect(input().props.value).toBe('');
