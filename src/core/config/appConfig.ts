@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { readFilledText, readList, readRecord, readText } from '../helpers/jsonReaders';
+import { readFilledText, readList, readRecord, readText } from '../json/jsonReaders';
 
 // The build's settings, given through app.config.ts `extra` (fed by environment
 // variables when the bundle is made). Nothing here is written in code.

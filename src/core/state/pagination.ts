@@ -1,4 +1,4 @@
-import { readNumber, readRecord } from '../helpers/jsonReaders';
+import { readNumber, readRecord } from '../json/jsonReaders';
 import type { PagePagination, Pagination, ServerPagination } from './types';
 
 const SERVER_PAGINATION_KEYS = ['current_page', 'per_page', 'total_count', 'total_pages'] as const;

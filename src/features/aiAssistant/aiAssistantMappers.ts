@@ -1,4 +1,4 @@
-import { readBoolean, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
+import { readBoolean, readNumber, readRecord, readText } from '@/core/json/jsonReaders';
 import type { AiFeedback, SendFeedbackParams } from './types';
 
 /** The feedback record from the back end's answer; undefined for a body that is no record. */

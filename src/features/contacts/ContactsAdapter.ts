@@ -1,5 +1,5 @@
 import { Adapter, adapterError, apiPath, queryString } from '@/core/adapters';
-import { readBoolean, readRecord } from '@/core/helpers/jsonReaders';
+import { readBoolean, readRecord } from '@/core/json/jsonReaders';
 import type { ApiResponse } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import {

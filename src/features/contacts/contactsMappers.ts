@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import type { Pagination } from '@/core/state';
 import { mapToContactNotes } from '@/features/notes/notesMappers';
 import { ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';

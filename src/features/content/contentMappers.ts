@@ -1,6 +1,6 @@
 import { uriQueryString } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { readList, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
+import { readList, readNumber, readRecord, readText } from '@/core/json/jsonReaders';
 import { isServerPagination, mapToPagination } from '@/core/state/pagination';
 import type { Pagination } from '@/core/state/types';
 import type {

@@ -4,7 +4,7 @@ import {
   readRecord,
   readRecords,
   readText,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import type { AvailableCredit, CreditsInfo } from './types';
 
 /** The balances of the credits answer; undefined when it is not an object. */

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { readFilledText, readNumber, readText, type JsonRecord } from '@/core/helpers/jsonReaders';
+import { readFilledText, readNumber, readText, type JsonRecord } from '@/core/json/jsonReaders';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
 

@@ -1,6 +1,6 @@
 import { queryString } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { readList, readNumber, readRecord, readText } from '@/core/helpers/jsonReaders';
+import { readList, readNumber, readRecord, readText } from '@/core/json/jsonReaders';
 import type { Pagination } from '@/core/state';
 import type {
   CreateMessageParams,

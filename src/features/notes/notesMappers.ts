@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import { isServerPagination, mapToPagination } from '@/core/state/pagination';
 import type { Pagination } from '@/core/state/types';
 import { NotesSortOptionsEnum } from './NotesEnum';

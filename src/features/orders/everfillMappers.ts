@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { readNumber, readRecord, readRecords, readText } from '@/core/helpers/jsonReaders';
+import { readNumber, readRecord, readRecords, readText } from '@/core/json/jsonReaders';
 import { moneyOf, orderShippingAddressMapper } from './orderMappers';
 import type { EverfillFutureOrder, EverfillFutureOrderItem, Order, OrderProduct } from './types';
 

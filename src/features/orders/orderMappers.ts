@@ -7,7 +7,7 @@ import {
   readRecord,
   readRecords,
   readText,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import { mapToPagePagination, type ServerPagination } from '@/core/state';
 import { publicStatusMapper } from './publicStatusMapper';
 import type {

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { readRecord, readRecords } from '@/core/helpers/jsonReaders';
+import { readRecord, readRecords } from '@/core/json/jsonReaders';
 import { mapToPagePagination, type ServerPagination } from '@/core/state';
 import type {
   PartyOrder,

@@ -1,4 +1,4 @@
-import { readList, readRecord } from '@/core/helpers/jsonReaders';
+import { readList, readRecord } from '@/core/json/jsonReaders';
 import type { LumoraGoal, LumoraProgress } from './types';
 
 // Copies a value as it came; the record's type names what the answer is expected to hold.

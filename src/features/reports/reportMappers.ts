@@ -1,4 +1,4 @@
-import { readList, readRecord } from '@/core/helpers/jsonReaders';
+import { readList, readRecord } from '@/core/json/jsonReaders';
 import type {
   BusinessDashboard,
   EarningsBreakdown,

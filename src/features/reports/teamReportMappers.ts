@@ -4,7 +4,7 @@ import {
   readRecord,
   readText,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import { UserLocaleEnum } from '@/features/user/UserEnum';
 import { LineChartTypeEnum } from './ReportEnum';
 import type {

@@ -1,5 +1,5 @@
 import { Adapter, apiPath, queryString } from '@/core/adapters';
-import { readList, readRecord } from '@/core/helpers/jsonReaders';
+import { readList, readRecord } from '@/core/json/jsonReaders';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import type { ContactTag } from '@/features/contacts/types';

@@ -6,7 +6,7 @@ import {
   readRecords,
   readText,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import { isServerPagination, mapToPagePagination } from '@/core/state/pagination';
 import type { WishListPage, WishListProduct, WishListQuery } from './types';
 

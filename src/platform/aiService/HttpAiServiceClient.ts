@@ -1,6 +1,6 @@
 import { pathSegment } from '@/core/adapters/url';
 import { REQUEST_TIMEOUT } from '@/core/constants/timings';
-import { readFilledText, readList, readRecord, readText } from '@/core/helpers/jsonReaders';
+import { readFilledText, readList, readRecord, readText } from '@/core/json/jsonReaders';
 import { Err, Ok } from '@/core/state/Result';
 import type {
   AiContentPart,

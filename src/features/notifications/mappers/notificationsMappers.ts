@@ -7,7 +7,7 @@ import {
   readRecords,
   readText,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import {
   NotificationActionDataTypeEnum,
   NotificationSourcableKey,

@@ -4,7 +4,7 @@ import {
   readNumber,
   readRecord,
   type JsonRecord,
-} from '@/core/helpers/jsonReaders';
+} from '@/core/json/jsonReaders';
 import type {
   TeamNotificationAudience,
   TeamNotificationCompPlanGroups,
