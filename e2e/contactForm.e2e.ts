@@ -131,6 +131,66 @@ describeApp('contact form', (test) => {
     await shown(page, 'contactDetailsName').waitFor();
   }, 120_000);
 
+  test('a birthday the back end refuses shows its sentence under the day picker; a day it takes saves', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await signedIn(page, open);
+    await openContactsTab(page);
+    await openAddForm(page);
+    await field(page, 'contactFormFirstName').fill('Wren');
+    await field(page, 'contactFormLastName').fill('Hale');
+    await field(page, 'contactFormEmail').fill(TAKEN_EMAIL);
+    await shown(page, 'contactFormBirthMonth').selectOption({ label: 'January' });
+    await shown(page, 'contactFormBirthDay').selectOption({ label: '31' });
+    await shown(page, 'contactFormBirthMonth').selectOption({ label: 'April' });
+
+    // The form clears a day the new month lacks; a client that kept the 31 would send it
+    // with April, and the back end's own refusal of it is what comes back here.
+    const isCreate = (url: URL) => url.pathname === CONTACTS_PATH;
+    let sent: Record<string, unknown> | undefined;
+    await page.route(isCreate, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') return route.fallback();
+      sent = request.postDataJSON() as Record<string, unknown>;
+      return route.continue({ postData: JSON.stringify({ ...sent, birth_day: 31 }) });
+    });
+    await server.clearRequests();
+    await shown(page, 'addContactSubmit').click();
+    const dayError = shown(page, 'contactFormBirthDayError');
+    await dayError.waitFor();
+    assert.equal(await dayError.textContent(), 'Birth Day is not a valid day.');
+    assert.equal(sent?.birth_month, 4);
+    assert.equal(sent?.birth_day ?? null, null, 'the form itself sent no day');
+    assert.equal(await page.getByTestId('contactFormBirthMonthError').count(), 0);
+    assert.equal(pathOf(page), '/contacts/add-contact');
+    assert.equal((await saves(server, 'POST')).length, 1);
+    const [pickerBox, errorBox] = await Promise.all([
+      shown(page, 'contactFormBirthDay').boundingBox(),
+      dayError.boundingBox(),
+    ]);
+    assert.ok(pickerBox && errorBox && errorBox.y >= pickerBox.y + pickerBox.height);
+    const emailError = page
+      .getByText('Email Address has already been taken.', { exact: true })
+      .filter({ visible: true });
+    const looks = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.fontSize, style.fontWeight].join(' ');
+    };
+    assert.equal(await dayError.evaluate(looks), await emailError.evaluate(looks));
+    await dayError.scrollIntoViewIfNeeded();
+    await shot('add-contact-birthday-refused');
+    await page.unroute(isCreate);
+
+    await field(page, 'contactFormEmail').fill('wren.hale@example.com');
+    await shown(page, 'contactFormBirthDay').selectOption({ label: '30' });
+    await shown(page, 'addContactSubmit').click();
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(await shown(page, 'contactDetailsName').textContent(), 'Wren Hale');
+  }, 120_000);
+
   test('a stored bad e-mail does not block the save; a form left by the browser back asks nothing later', async ({
     page,
     open,

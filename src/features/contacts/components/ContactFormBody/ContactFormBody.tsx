@@ -130,6 +130,8 @@ export const ContactFormBody = observer(function ContactFormBody({
         <ContactPhoneAndBirthdayFields
           phoneNumberRef={fields.phoneNumberRef}
           phoneError={errors.phoneNumber}
+          birthMonthError={errors.birthMonth}
+          birthDayError={errors.birthDay}
           birthday={fields}
         />
         {address}

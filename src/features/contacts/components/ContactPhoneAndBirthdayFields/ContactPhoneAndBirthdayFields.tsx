@@ -11,13 +11,24 @@ import { useFormatPhoneNumber } from '../PhoneInput/useFormatPhoneNumber';
 export type ContactPhoneAndBirthdayFieldsProps = {
   phoneNumberRef: RefObject<TextInput | null>;
   phoneError?: string;
+  birthMonthError?: string;
+  birthDayError?: string;
   birthday: ReturnType<typeof useBirthdayPickers>;
 };
 
-/** The phone field with its error and the birthday pickers, as both contact forms show them. */
+const FieldError = ({ testID, text }: { testID: string; text?: string }) =>
+  text ? (
+    <Text testID={testID} style={styles.errorText}>
+      {text}
+    </Text>
+  ) : null;
+
+/** The phone field and the birthday pickers, each with its error beneath, on both contact forms. */
 export const ContactPhoneAndBirthdayFields = ({
   phoneNumberRef,
   phoneError,
+  birthMonthError,
+  birthDayError,
   birthday,
 }: ContactPhoneAndBirthdayFieldsProps) => {
   const { t } = useTranslation();
@@ -36,11 +47,7 @@ export const ContactPhoneAndBirthdayFields = ({
         onChangeText={handlePhoneNumberChange}
         isError={Boolean(phoneError)}
       />
-      {phoneError ? (
-        <Text testID="contactFormPhoneError" style={styles.errorText}>
-          {phoneError}
-        </Text>
-      ) : null}
+      <FieldError testID="contactFormPhoneError" text={phoneError} />
       <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
         {t('Contacts.Form.Birthday')}
       </Text>
@@ -53,7 +60,9 @@ export const ContactPhoneAndBirthdayFields = ({
         isOpen={birthday.isBirthMonthOpen}
         handleClose={birthday.closeBirthMonth}
         handleToggle={birthday.toggleBirthMonth}
+        isError={Boolean(birthMonthError)}
       />
+      <FieldError testID="contactFormBirthMonthError" text={birthMonthError} />
       <CustomPicker
         testID="contactFormBirthDay"
         options={dayPicker.options}
@@ -63,7 +72,9 @@ export const ContactPhoneAndBirthdayFields = ({
         isOpen={birthday.isBirthDayOpen}
         handleClose={birthday.closeBirthDay}
         handleToggle={birthday.toggleBirthDay}
+        isError={Boolean(birthDayError)}
       />
+      <FieldError testID="contactFormBirthDayError" text={birthDayError} />
     </>
   );
 };

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CustomPicker, type CustomPickerProps } from './CustomPicker';
 import { useCustomPicker } from './useCustomPicker';
@@ -140,5 +140,28 @@ describe('CustomPicker on iOS', () => {
     expect(handleClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(handleClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomPicker with an error beneath it', () => {
+  // The bordered box: the dropdown's frame, or the iOS field itself.
+  const boxStyle = () => {
+    let node = screen.getByTestId('monthPicker');
+    if (Platform.OS !== 'ios') {
+      do node = node.parent!;
+      while (typeof node.type !== 'string');
+    }
+    return StyleSheet.flatten(node.props.style);
+  };
+
+  it.each<['android' | 'ios', boolean, number]>([
+    ['android', false, 24],
+    ['android', true, 12],
+    ['ios', false, 24],
+    ['ios', true, 12],
+  ])('on %s, in error %p, leaves %d points below its box', (os, isError, gap) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderPicker({ isError });
+    expect(boxStyle()).toMatchObject({ borderWidth: 1, marginBottom: gap });
   });
 });

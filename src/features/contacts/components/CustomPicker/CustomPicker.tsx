@@ -17,6 +17,8 @@ export interface CustomPickerProps {
   handleClose: () => void;
   handleToggle: () => void;
   selectedValue?: number;
+  /** Narrows the space below the control for the error text the screen puts beneath it. */
+  isError?: boolean;
   testID?: string;
 }
 
@@ -28,12 +30,21 @@ const NO_VALUE = '';
  * the web build, which takes the Android form).
  */
 export const CustomPicker = (props: CustomPickerProps) => {
-  const { options, defaultLabel, isOpen, handleClose, handleToggle, selectedValue, testID } = props;
+  const {
+    options,
+    defaultLabel,
+    isOpen,
+    handleClose,
+    handleToggle,
+    selectedValue,
+    isError = false,
+    testID,
+  } = props;
   const { label, selectedOption, handleSelectValue } = useCustomPicker(props);
 
   if (Platform.OS !== 'ios') {
     return (
-      <View style={styles.dropdownBox}>
+      <View style={[styles.dropdownBox, isError ? styles.withError : styles.withoutError]}>
         <Picker
           testID={testID}
           style={styles.dropdown}
@@ -54,7 +65,11 @@ export const CustomPicker = (props: CustomPickerProps) => {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        style={[styles.field, isOpen && styles.fieldOpen]}
+        style={[
+          styles.field,
+          isError ? styles.withError : styles.withoutError,
+          isOpen && styles.fieldOpen,
+        ]}
         onPress={handleToggle}
       >
         <Text style={styles.label} allowFontScaling maxFontSizeMultiplier={2}>

@@ -20,6 +20,11 @@ const pickerOf = (testID: string) =>
 const rowCount = (testID: string) => pickerOf(testID).findAllByType(Picker.Item).length - 1;
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+// The test ids of the drawn elements in the order they lie on the form, top to bottom.
+const testIDsInOrder = () =>
+  screen.root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+    .map((node) => node.props.testID as string);
 
 const renderForm = (withoutEmailAllowed = false) => {
   setFlagClient(new LocalFlagClient({ 'allow-contacts-without-email': withoutEmailAllowed }));
@@ -61,6 +66,42 @@ describe('the add contact screen', () => {
       .find((input) => input.props.testID === 'contactFormLastName');
     expect(focus.mock.contexts.at(-1)).toBe(lastName?.instance);
   });
+
+  it.each([
+    ['birth_day', 'is not a valid day', 'contactFormBirthDay', 'Birth Day is not a valid day.'],
+    ['birth_month', 'is invalid', 'contactFormBirthMonth', 'Birth Month is invalid.'],
+  ])(
+    "a refused %s shows its sentence under its own picker, in the text fields' error style",
+    async (key, message, picker, sentence) => {
+      const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      getFake().answer({
+        status: 422,
+        json: {
+          errors: { [key]: [message], last_name: ["can't be blank"] },
+          fields: [key, 'last_name'],
+        },
+      });
+      renderForm();
+      type('contactFormFirstName', 'Nora');
+      type('contactFormLastName', 'Q');
+      type('contactFormEmail', 'nora@example.com');
+      fireEvent(pickerOf('contactFormBirthMonth'), 'valueChange', 4, 4);
+      fireEvent(pickerOf('contactFormBirthDay'), 'valueChange', 30, 30);
+      fireEvent.press(screen.getByTestId('addContactSubmit'));
+      await flush();
+
+      const error = screen.getByTestId(`${picker}Error`);
+      expect(error.props.children).toBe(sentence);
+      const ids = testIDsInOrder();
+      expect(ids[ids.indexOf(picker) + 1]).toBe(`${picker}Error`);
+      expect(ids.filter((id) => id.endsWith('Error'))).toEqual([`${picker}Error`]);
+      expect(StyleSheet.flatten(error.props.style)).toEqual(
+        StyleSheet.flatten(screen.getByText("Last Name can't be blank.").props.style),
+      );
+      expect(toasts).not.toHaveBeenCalled();
+      expect(form().values).toMatchObject({ birthMonth: 4, birthDay: 30 });
+    },
+  );
 
   it('lays the saving overlay over the whole form, taking every touch, until the answer', async () => {
     let answer: (() => void) | undefined;

@@ -125,6 +125,25 @@ describe('the edit form', () => {
     );
   });
 
+  it('sends a stored day its month lacks and shows the refusal under the day picker', async () => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    getFake().answer({
+      status: 422,
+      json: { errors: { birth_day: ['is not a valid day'] }, fields: ['birth_day'] },
+    });
+    await openEdit({ birth_day: 31, birth_month: 4 });
+    fireEvent.press(screen.getByTestId('updateContactSubmit'));
+    await flush();
+    const [put] = getFake().requests.filter((request) => request.method === 'PUT');
+    expect(put?.body).toMatchObject({ birth_day: 31, birth_month: 4 });
+    expect(screen.getByTestId('contactFormBirthDayError').props.children).toBe(
+      'Birth Day is not a valid day.',
+    );
+    expect(screen.queryByTestId('contactFormBirthMonthError')).toBeNull();
+    expect(screen.getByTestId('updateContactScreen')).toBeTruthy();
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a 500', { status: 500, json: { error: 'Internal server error' } }],
     ['a dropped connection', { networkError: true as const }],
