@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const NEW_TAG = 'Follow-up & Thanks';
@@ -12,9 +12,7 @@ const SEARCH_PATH = '/my_business_service/contacts/search';
 const openContacts = async (app: AppContext) => {
   const { page, open } = app;
   await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, US_CONSULTANT.email);
   await shown(page, 'contacts_tab_clicked').click();
   await contactRows(page).first().waitFor();
   await page.evaluate(() => {

@@ -3,15 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { demoLogins } from '../test/fixtures/auth';
 import type { ServerControl } from './support/control';
-import {
-  field,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
@@ -71,9 +63,7 @@ const waitForList = async (page: Page): Promise<void> => {
 };
 
 const openContacts = async (page: Page, server: ServerControl, login: string) => {
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   await waitForStartUp(server);
   // The icon is a press target of its own; pressing it must switch tabs in
   // place, not follow the item's link and load the app again.

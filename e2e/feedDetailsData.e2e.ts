@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { FeedItemJson } from '../test/fixtures/feedTypes';
-import {
-  CA_CONSULTANT,
-  DEMO_PASSWORD,
-  US_CONSULTANT,
-  shown,
-  signIn,
-  skipOnboarding,
-} from './support/app';
+import { CA_CONSULTANT, DEMO_PASSWORD, US_CONSULTANT, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 
@@ -170,10 +163,11 @@ const openByPush = async (page: Page, id: number) => {
 };
 
 const walkEveryType = async (app: AppContext, login: string, market: string, count: number) => {
-  const { page, shot } = app;
+  const { page, open, shot } = app;
   const subjects = await subjectsByType(login);
   assert.equal(subjects.size, count, [...subjects.keys()].join(', '));
-  await signInAs(app, login);
+  await open('/');
+  await signInAs(page, login);
   await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
   const bell = shown(page, 'messageCenterBadge');
   const unreadBefore = Number(await bell.first().textContent());
@@ -219,18 +213,12 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
     .waitFor();
 };
 
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await shown(page, 'indexTab').waitFor();
-};
-
 describeApp('the details of every seeded feed type', (test) => {
   test('sales and totals that fail to load say so instead of a blank', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const subjects = await subjectsByType(US_CONSULTANT.email);
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
 
     await server.fault('error500', '/oms_service/orders/retail_sales/', 20);
     await openByPush(page, subjects.get('past-hostess-followup')!.id);

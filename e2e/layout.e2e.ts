@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, usTeam } from '../test/fixtures/teamSeeds';
-import {
-  CA_CONSULTANT,
-  field,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
-import { describeApp, type AppContext } from './support/harness';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { describeApp } from './support/harness';
 
 // 300 characters, in words, as a consultant might paste them; the first word
 // puts the contact among the first rows of the list.
@@ -19,13 +11,6 @@ const LONG_FIRST = `Aa ${'Maximiliana Esperanza Guadalupe '.repeat(5)}`.slice(0,
 const LONG_LAST = 'Wolfeschlegelsteinhausenberger '.repeat(5).trim().slice(0, 149);
 
 const SPANISH = 'es';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 /** Switches the US consultant's app to Spanish through the More tab. */
 const toSpanish = async (page: Page) => {
@@ -89,8 +74,9 @@ const assertRowsApart = async (page: Page) => {
 
 describeApp('layout', (test) => {
   test('a 300-character name keeps to its lines in the list, the sheet and the header', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
     await shown(page, 'contactsScreen').waitFor();
     await rows(page).first().waitFor();
@@ -146,7 +132,8 @@ describeApp('layout', (test) => {
 
   test('the downline keeps its titles on screen with an ellipsis, and Events starts under the header', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     // The teammates list loads the first level that offers the Downline tab.
     await open('/team/teammates');
     await page.waitForTimeout(1500);
@@ -175,8 +162,9 @@ describeApp('layout', (test) => {
   }, 120_000);
 
   test('the seeded consultant photo shows on the Team header and the More card', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     const hasLoaded = (selector: string) =>
       page.waitForFunction((target) => {
         const img = document.querySelector(target);
@@ -200,7 +188,8 @@ describeApp('layout', (test) => {
   for (const [label, login, barID, tabID, key] of tabCases) {
     test(`the tab bar scrolls the selected tab into view: ${label}`, async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, login === SPANISH ? US_CONSULTANT.email : login);
+      await open('/');
+      await signInAs(page, login === SPANISH ? US_CONSULTANT.email : login);
       if (login === SPANISH) await toSpanish(page);
       if (barID === 'teammateDetailsTabs') {
         await open(`/team/teammates/${usTeam.members[0]?.login ?? ''}`);

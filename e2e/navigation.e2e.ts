@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 
 import { demoLogins } from '../test/fixtures/auth';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import {
-  field,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, waitForTabs, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
@@ -20,9 +12,7 @@ describeApp('navigation', (test) => {
     const { page, open } = app;
     assert.ok(SOLO_CONSULTANT);
     await open('/');
-    await signIn(page, SOLO_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email);
 
     await open('/team');
     await waitForTabs(page);
@@ -34,9 +24,7 @@ describeApp('navigation', (test) => {
   test('the Contacts tab after Home, Events and a party shows the contacts list', async (app) => {
     const { page, open } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await page.evaluate(() => {
       window.history.pushState({}, '', '/events');
       window.dispatchEvent(new PopStateEvent('popstate'));
@@ -52,9 +40,7 @@ describeApp('navigation', (test) => {
   test('the browser back from a newly saved contact does not return to the add form', async (app) => {
     const { page, open } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'contacts_tab_clicked').click();
     await shown(page, 'contactsScreen').waitFor();
     await shown(page, 'addContactButton').click();

@@ -12,12 +12,10 @@ import {
   field,
   pathOf,
   shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
+  signInAs,
 } from './support/app';
 import type { ServerControl } from './support/control';
-import { describeApp, type AppContext } from './support/harness';
+import { describeApp } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
@@ -98,13 +96,6 @@ const openFromBell = async (page: Page, id: number) => {
   await page.waitForURL((url) => url.pathname === `/notifications/${id}`);
 };
 
-const signInAsUs = async ({ page, open }: AppContext) => {
-  await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
 const textOf = async (page: Page, testId: string) =>
   ((await shown(page, testId).first().textContent()) ?? '').trim();
 
@@ -152,10 +143,11 @@ describeApp(
   'credits, past hosts and Everfill details',
   (test) => {
     test('the seeded entries of each kind, with their odd rows, sheets and sub-screen', async (app) => {
-      const { page, server, shot, context } = app;
+      const { page, open, server, shot, context } = app;
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const ids = seededEntries();
-      await signInAsUs(app);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
 
       // From the bell: the customers' credits, twelve rows.
       await openFromBell(page, ids.credits);
@@ -509,9 +501,7 @@ describeApp(
       );
       if (!entry) throw new Error('No seeded own credits of the Canadian');
       await open('/');
-      await signIn(page, CA_CONSULTANT.email);
-      await skipOnboarding(page);
-      await waitForTabs(page);
+      await signInAs(page, CA_CONSULTANT.email);
       await openEntry(page, entry.id, 'notificationDetailsSelfCredits');
       const cards = shown(page, 'expiringCredit');
       assert.equal(await cards.count(), 5);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { demoLogins } from '../test/fixtures/auth';
 
@@ -26,9 +26,7 @@ const settingsOpenings = (page: Page): Promise<number> =>
 /** Signs the US consultant in and opens the settings screen by its address. */
 const openSettings = async (app: AppContext): Promise<void> => {
   await app.open('/');
-  await signIn(app.page, US_CONSULTANT.email);
-  await skipOnboarding(app.page);
-  await waitForTabs(app.page);
+  await signInAs(app.page, US_CONSULTANT.email);
   await reopenSettings(app);
 };
 
@@ -292,9 +290,7 @@ describeApp('notification settings', (test) => {
       assert.equal(pathOf(page), SETTINGS_PATH);
     };
     await app.open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await allowTeamScreen(page);
     await shown(page, 'teamTab').waitFor();
     // Marks this page load: the whole road must run in it, with the app's memory.
@@ -307,9 +303,8 @@ describeApp('notification settings', (test) => {
     await shown(page, 'moreMenuSignOut').click();
     await shown(page, 'welcomeScreen').waitFor();
 
-    await signIn(page, SOLO_CONSULTANT.email);
     // This browser has been through the onboarding once already.
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
     await openFromMenu();
     await shown(page, 'customerNotificationSettings').waitFor();
     await shown(page, 'customerSwitch-pws_order_placed').waitFor();

@@ -3,15 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { LUMORA_TEAMMATES } from '../test/fixtures/teamFeedSeeds';
-import {
-  feedCardIn,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { feedCardIn, pathOf, shown, US_CONSULTANT, waitForTabs, signInAs } from './support/app';
 import { describeApp, waitForApp } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
 
@@ -106,9 +98,7 @@ describeApp(
       const soloBirthdays = await addSoloBirthdays();
       await page.goto(appUrl());
       await waitForApp(page);
-      await signIn(page, US_CONSULTANT.email);
-      await skipOnboarding(page);
-      await waitForTabs(page);
+      await signInAs(page, US_CONSULTANT.email);
       await allowTeamScreen(page);
       await openTeamTab(page);
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demoLogins } from '../test/fixtures/auth';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
 
@@ -30,9 +30,7 @@ const openInNewYork = async ({ context }: AppContext) => {
 const signInAndOpenBell = async (page: Page, login: string, withTeamScreen: boolean) => {
   await page.goto(appUrl());
   await waitForApp(page);
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   if (withTeamScreen) {
     await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
   }

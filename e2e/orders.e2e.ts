@@ -9,25 +9,10 @@ import {
 } from '../test/fixtures/orderSeeds';
 import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
 import type { ServerControl } from './support/control';
-import {
-  CA_CONSULTANT,
-  field,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
-import { describeApp, type AppContext } from './support/harness';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { describeApp } from './support/harness';
 
 const SEARCH_PATH = '/oms_service/orders/search';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 const orderPath = (id: string) => `/contacts/order-details/${id}?publicOrderId=${id}`;
 
@@ -76,7 +61,8 @@ const scrollUntil = async (page: Page, testID: string, done: () => Promise<boole
 describeApp('orders', (test) => {
   test("a contact's orders, the archived sheet and an order with its tracking", async (app) => {
     const { page, context, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await shown(page, 'contactRecentOrder').waitFor();
     await shown(page, 'contactEverfillOrder').waitFor();
@@ -144,7 +130,8 @@ describeApp('orders', (test) => {
 
   test('with the move flag on an order moves to another open party', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(orderPath(SHOWCASE_ORDER_ID));
     await setFlag(page, 'kivo-app-move-order-enabled', true);
     await shown(page, 'orderDetailsMoveOrder').click();
@@ -182,7 +169,8 @@ describeApp('orders', (test) => {
 
   test("a customer's Everfill next order and its edit page", async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await shown(page, 'contactEverfillOrder').click();
     await page.getByText('Everfill Order Details').waitFor();
@@ -196,8 +184,9 @@ describeApp('orders', (test) => {
   });
 
   test('the orders screen searches, clears and pages', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await server.clearRequests();
     await goInApp(page, '/orders');
@@ -225,10 +214,11 @@ describeApp('orders', (test) => {
   }, 90_000);
 
   test('a failed orders list and an order opened again after its failure recover', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const couldNotLoad = () =>
       page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await server.fault('malformed', SEARCH_PATH);
     await goInApp(page, '/orders');
@@ -252,7 +242,8 @@ describeApp('orders', (test) => {
 
   test('order details survive a 500, a malformed body, a drop and a time-out', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     for (const mode of ['error500', 'malformed', 'drop', 'slow'] as const) {
       // Chromium sends a dropped GET again several times; enough drops that every try fails,
       // and the rest are spent by the retries below.
@@ -282,7 +273,8 @@ describeApp('orders', (test) => {
 
   test('the Canadian consultant sees orders in French', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await goInApp(page, '/orders');
     await shown(page, 'ordersScreen').waitFor();

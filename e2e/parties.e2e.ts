@@ -7,23 +7,8 @@ import {
   RICH_PARTY_ID,
   recurringHostContact,
 } from '../test/fixtures/partySeeds';
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
-import { describeApp, type AppContext } from './support/harness';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs } from './support/app';
+import { describeApp } from './support/harness';
 
 const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
 
@@ -48,7 +33,8 @@ const scrollUntil = async (page: Page, testID: string, done: () => Promise<boole
 describeApp('parties', (test) => {
   test('a contact shows its hosted party and all its events', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     const host = recurringHostContact();
     await open(`/contacts/${host.id}`);
     await shown(page, 'contactDetailsTab-EVENTS').click();
@@ -67,8 +53,9 @@ describeApp('parties', (test) => {
   });
 
   test('the events tab searches, switches pills and pages to the end', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     // Reached from the home screen without a reload: the home's load of the unclosed
     // parties is what offers the search field.
     await page.waitForTimeout(1000);
@@ -110,7 +97,8 @@ describeApp('parties', (test) => {
 
   test('a party shows its host, link, summary and 45 orders, and keeps its page', async (app) => {
     const { page, open, shot, server } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventInfoLink').waitFor();
@@ -158,10 +146,11 @@ describeApp('parties', (test) => {
   });
 
   test('a failed party list shows the error block; a return from home and Try again load it', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const couldNotLoad = () =>
       page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'homeEventsMore').waitFor();
     await server.fault('error500', '/my_business_service/parties/unclosed');
     await page.evaluate(() => {
@@ -198,7 +187,8 @@ describeApp('parties', (test) => {
 
   test('a failed details load and a failed rewards load are each tried again', async (app) => {
     const { page, open, shot, server } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.fault('error500', `/my_business_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventErrorScreen').waitFor();
@@ -228,7 +218,8 @@ describeApp('parties', (test) => {
 
   test('a Canadian party is shown in French', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await open(partyPath(CA_OPEN_PARTY_ID));
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventDetailsSummary').getByText('Résumé de l’événement').waitFor();

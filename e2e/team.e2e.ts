@@ -8,11 +8,9 @@ import type { ServerControl } from './support/control';
 import {
   CA_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
   waitForSignedOutStart,
+  signInAs,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
@@ -29,9 +27,7 @@ const searches = async (server: ServerControl, login = US_CONSULTANT.consultantI
 const queryOf = (query: string | null) => new URLSearchParams(query ?? '');
 
 const openTeamTab = async ({ page }: AppContext, email: string, onboarding = true) => {
-  await signIn(page, email);
-  if (onboarding) await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, email, { onboarding });
   await shown(page, 'team_tab_clicked').click();
   await shown(page, 'teamScreen').waitFor();
 };
@@ -276,8 +272,7 @@ describeApp('team', (test) => {
     assert.equal(await server.revokeSessions(CA_CONSULTANT.email), 1);
     await page.reload();
     await waitForSignedOutStart(page);
-    await signIn(page, SOLO_CONSULTANT.email);
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
     await page.waitForTimeout(1500);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-solo-no-team-tab');
@@ -291,9 +286,7 @@ describeApp('team', (test) => {
         (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
       ).length;
     await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId), 2);
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     assert.equal(await dashboardCalls(), 2);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);

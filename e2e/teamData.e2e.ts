@@ -5,11 +5,9 @@ import { demoLogins } from '../test/fixtures/auth';
 import {
   CA_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
   waitForSignedOutStart,
+  signInAs,
 } from './support/app';
 import { describeApp } from './support/harness';
 
@@ -18,10 +16,7 @@ const TEAM_TAB = 'team_tab_clicked';
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 
 const signInWithTeamFlag = async (page: Page, login: string, { onboarding = true } = {}) => {
-  await signIn(page, login);
-  // The onboarding is shown once on a device.
-  if (onboarding) await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login, { onboarding });
   await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
 };
 

@@ -74,6 +74,25 @@ export const skipOnboarding = async (page: Page): Promise<void> => {
   await shown(page, 'onboardingScreen').waitFor({ state: 'detached' });
 };
 
+export interface SignInAsOptions {
+  /** The onboarding shows once a browser: false when this one has been through it. */
+  onboarding?: boolean;
+}
+
+/**
+ * From the welcome screen to the tabs: signs in with the demo password and skips
+ * the onboarding of the browser's first sign-in.
+ */
+export const signInAs = async (
+  page: Page,
+  login: string,
+  { onboarding = true }: SignInAsOptions = {},
+): Promise<void> => {
+  await signIn(page, login);
+  if (onboarding) await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
 /** The path the app shows, without the origin. */
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
