@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultMode } from '../dev-server/server/FaultTable';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import { shown, US_CONSULTANT } from './support/app';
-import { describeSignedInRoad, goInApp, slug, type RoadContext } from './support/signedInRoad';
+import { goInApp, shown, US_CONSULTANT } from './support/app';
+import { describeSignedInRoad, slug, type RoadContext } from './support/signedInRoad';
 
 // Every signed-in screen opened while the load that fills it fails, in each way
 // the back end can fail: the consultant must be told in words, never left with a

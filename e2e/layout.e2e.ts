@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, usTeam } from '../test/fixtures/teamSeeds';
-import { CA_CONSULTANT, field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 // 300 characters, in words, as a consultant might paste them; the first word
@@ -21,14 +21,6 @@ const toSpanish = async (page: Page) => {
   await shown(page, 'moreLanguage-es').click();
   await shown(page, 'moreLanguageSave').click();
   await shown(page, 'moreLanguagesModal').waitFor({ state: 'hidden' });
-};
-
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-const inApp = async (page: Page, path: string) => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 };
 
 const box = async (locator: Locator) => {
@@ -137,9 +129,9 @@ describeApp('layout', (test) => {
     // The teammates list loads the first level that offers the Downline tab.
     await open('/team/teammates');
     await page.waitForTimeout(1500);
-    await inApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
+    await goInApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
     await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
-    await inApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
+    await goInApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
     await shown(page, 'teammateName').waitFor();
     await shown(page, 'teammateDetailsTab-DOWNLINE').click();
     const titles = page.locator('[data-testid="downlineCareerTitle"]').filter({ visible: true });
@@ -151,7 +143,7 @@ describeApp('layout', (test) => {
     }
     await shot('layout-downline');
 
-    await inApp(page, '/events');
+    await goInApp(page, '/events');
     await shown(page, 'eventsScreen').waitFor();
     const heading = await box(
       page.getByText('Events', { exact: true }).filter({ visible: true }).first(),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { demoLogins } from '../test/fixtures/auth';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import { field, pathOf, shown, US_CONSULTANT, waitForTabs, signInAs } from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, waitForTabs, goInApp, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
@@ -25,10 +25,7 @@ describeApp('navigation', (test) => {
     const { page, open } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/events');
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).click();
     await shown(page, 'eventDetailsInfo').waitFor();
 

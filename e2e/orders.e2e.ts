@@ -9,7 +9,7 @@ import {
 } from '../test/fixtures/orderSeeds';
 import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
 import type { ServerControl } from './support/control';
-import { CA_CONSULTANT, field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const SEARCH_PATH = '/oms_service/orders/search';
@@ -24,13 +24,6 @@ const setFlag = (page: Page, key: string, value: boolean) =>
       ).__kivoFlags?.set(flag as string, on as boolean),
     [key, value] as const,
   );
-
-/** Moves inside the app without reloading it, as a link would. */
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 const countIn = (page: Page, prefix: string) =>
   page.evaluate(

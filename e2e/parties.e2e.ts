@@ -7,7 +7,7 @@ import {
   RICH_PARTY_ID,
   recurringHostContact,
 } from '../test/fixtures/partySeeds';
-import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs } from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, goInApp, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
@@ -59,10 +59,7 @@ describeApp('parties', (test) => {
     // Reached from the home screen without a reload: the home's load of the unclosed
     // parties is what offers the search field.
     await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/events');
     await shown(page, 'eventsScreen').waitFor();
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
     await page.waitForFunction(
@@ -153,18 +150,12 @@ describeApp('parties', (test) => {
     await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'homeEventsMore').waitFor();
     await server.fault('error500', '/my_business_service/parties/unclosed');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/events');
     await couldNotLoad().waitFor();
     assert.equal(await countShown(page, 'eventBlock-'), 0);
     await shot('parties-events-error');
 
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/');
     await shown(page, 'homeEventsMore').click();
     await shown(page, 'eventList').getByTestId(`eventBlock-${RICH_PARTY_ID}`).waitFor();
     assert.equal(await couldNotLoad().count(), 0);

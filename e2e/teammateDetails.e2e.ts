@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, caTeam } from '../test/fixtures/teamSeeds';
 import { soloConsultantUser } from '../test/fixtures/user';
-import { CA_CONSULTANT, field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
@@ -18,14 +18,6 @@ const LEAP_DAY_TEAMMATE = '110006';
 const OWN_TEMPLATE = 305;
 
 const REPORTS = (login: string, report: string) => `/report_service/ibo/${login}/reports/${report}`;
-
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-const goInApp = async (page: Page, path: string) => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
 
 const pressTab = async (page: Page, key: string) => {
   await shown(page, `teammateDetailsTab-${key}`).click();

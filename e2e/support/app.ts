@@ -93,6 +93,14 @@ export const signInAs = async (
   await waitForTabs(page);
 };
 
+/** Moves the app to a path without reloading it, so its stores stay as they are. */
+export const goInApp = async (page: Page, path: string): Promise<void> => {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+};
+
 /** The path the app shows, without the origin. */
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
 

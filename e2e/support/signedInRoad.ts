@@ -31,14 +31,6 @@ export const slug = (text: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-export const goInApp = async (page: Page, path: string): Promise<void> => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
-
 export const describeSignedInRoad = (
   title: string,
   login: string,
