@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { ignoreFailure } from '../../src/core/helpers/ignoreFailure';
 import { launchBrowser } from './browser';
 import { ServerControl } from './control';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
@@ -114,7 +115,7 @@ export const describeApp = (
         } catch (error) {
           await page
             .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(() => undefined);
+            .catch(ignoreFailure);
           if (problems.length > 0) console.error(problems.join('\n'));
           throw error;
         } finally {

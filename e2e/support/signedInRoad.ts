@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { ignoreFailure } from '../../src/core/helpers/ignoreFailure';
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
 import { launchBrowser } from './browser';
 import { ServerControl } from './control';
@@ -57,7 +58,7 @@ export const describeSignedInRoad = (
     const signedInPage = async (): Promise<Page> => {
       if (page && !page.isClosed() && !crashed) return page;
       if (!context) throw new Error('The road has no browser');
-      await page?.close().catch(() => undefined);
+      await page?.close().catch(ignoreFailure);
       crashed = false;
       const fresh = await context.newPage();
       fresh.on('pageerror', (error) => errors.push(error.message));
@@ -107,7 +108,7 @@ export const describeSignedInRoad = (
         } catch (error) {
           await current
             .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(() => undefined);
+            .catch(ignoreFailure);
           throw error;
         } finally {
           await server.clearFaults();

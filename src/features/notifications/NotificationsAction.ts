@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { getShownNotificationsCount } from '@/core/constants';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result, TabOption } from '@/core/state';
 import { getPushService } from '@/platform/push';
@@ -42,9 +43,6 @@ type PreferencesRecordName = 'customer' | 'team';
 
 const isUnread = (entry: Notification): boolean =>
   entry.workflowState === NotificationWorkflowStateEnum.Unread;
-
-// Work that nobody waits for ends here; its failures are already in the store.
-const ignoreFailure = (): void => undefined;
 
 const setBadge = (count: number): void => {
   getPushService().setBadgeCount(count).catch(ignoreFailure);
