@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import type { ServerControl } from './support/control';
-import { field, pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
 
@@ -129,11 +129,7 @@ describeApp('contact form', (test) => {
     await shown(page, 'contactDetailsEdit').click();
     await shown(page, 'updateContactScreen').waitFor();
     assert.equal(await field(page, 'contactFormEmail').inputValue(), 'mia@localhost');
-    await page.evaluate(() =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set('kivo-app-contact-tags-enabled', true),
-    );
+    await setFlag(page, 'kivo-app-contact-tags-enabled', true);
     await field(page, 'contactFormTagSearch').pressSequentially('Ski');
     await page.getByText('Skin Care').filter({ visible: true }).first().waitFor();
     await shot('edit-contact-tag-search');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { demoLogins } from '../test/fixtures/auth';
 import type { ServerControl } from './support/control';
-import { field, pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { describeApp } from './support/harness';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
@@ -145,11 +145,7 @@ describeApp('contacts', (test) => {
     assert.equal(sorted[3]?.get('order'), 'DESC');
     await shown(page, 'contactSortModal').waitFor({ state: 'hidden' });
 
-    await page.evaluate(() =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set('kivo-app-contact-search-categories-enabled', true),
-    );
+    await setFlag(page, 'kivo-app-contact-search-categories-enabled', true);
     await search.pressSequentially('maple');
     await waitForSearches(server, 5);
     await shown(page, 'contactSearchCategories').waitFor();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { FeedItemJson } from '../test/fixtures/feedTypes';
-import { CA_CONSULTANT, DEMO_PASSWORD, US_CONSULTANT, shown, signInAs } from './support/app';
+import {
+  CA_CONSULTANT,
+  DEMO_PASSWORD,
+  US_CONSULTANT,
+  shown,
+  signInAs,
+  setFlag,
+} from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 
@@ -168,7 +175,7 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
   assert.equal(subjects.size, count, [...subjects.keys()].join(', '));
   await open('/');
   await signInAs(page, login);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   const bell = shown(page, 'messageCenterBadge');
   const unreadBefore = Number(await bell.first().textContent());
   // A day of birthday-month items is one entry; the first item of the day is the one

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
-import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs } from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 
@@ -177,7 +177,7 @@ describeApp('the home screen', (test) => {
     assert.equal(pathOf(page), '/notifications');
 
     await goHome(page);
-    await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await firePush(page, 'fireTapped', {
       type: 'user_promoted_teams_feed_item',
       feed_item_id: '3',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { LAVENDER_NOTE_COUNT, NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
-import { field, shown, US_CONSULTANT, signInAs } from './support/app';
+import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
@@ -62,12 +62,7 @@ const openNotesSearch = async (app: AppContext, text: string) => {
     .getByTestId(/^contactListItem-\d+$/)
     .first()
     .waitFor();
-  await page.evaluate(() => {
-    const flags = (
-      globalThis as unknown as { __kivoFlags: { set: (key: string, value: boolean) => void } }
-    ).__kivoFlags;
-    flags.set('kivo-app-contact-search-categories-enabled', true);
-  });
+  await setFlag(page, 'kivo-app-contact-search-categories-enabled', true);
   await field(page, 'contactsSearchInput').pressSequentially(text);
   await shown(page, 'searchCategory-notes').click();
 };

@@ -13,6 +13,7 @@ import {
   pathOf,
   shown,
   signInAs,
+  setFlag,
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
@@ -254,7 +255,7 @@ describeApp(
       // Both own kinds: five cards, two with consolidation; the order page sheet.
       await openEntry(page, ids.ownCredits, 'notificationDetailsSelfCredits');
       assert.equal(await shown(page, 'expiringCredit').count(), 5);
-      await page.evaluate(() => globalThis.__kivoFlags?.set('tavira-credit-consolidation', true));
+      await setFlag(page, 'tavira-credit-consolidation', true);
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="expiringCredit"]').length === 2,
       );
@@ -407,10 +408,7 @@ describeApp(
         [false, 'subscriptions'],
         [true, 'next-order'],
       ] as const) {
-        await page.evaluate(
-          (value) => globalThis.__kivoFlags?.set('kivo-app-everfill-next-order-tab-enabled', value),
-          flag,
-        );
+        await setFlag(page, 'kivo-app-everfill-next-order-tab-enabled', flag);
         await shown(page, 'everfillOrderEdit').click();
         await page.locator('iframe').first().waitFor();
         const frame = await page.locator('iframe').first().getAttribute('src');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs } from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
@@ -139,7 +139,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
 const signInWithTeam = async ({ page, open }: AppContext, login: string) => {
   await open('/');
   await signInAs(page, login);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
 };
 
 const closeComposer = async (page: Page) => {
@@ -201,7 +201,7 @@ describeApp(
       }
       await openByPush(page, ids.noOrder, 'notificationDetailsOrder');
 
-      await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-move-order-enabled', true));
+      await setFlag(page, 'kivo-app-move-order-enabled', true);
       await openByPush(page, ids.orders[3]!, 'notificationDetailsOrder');
       await shown(page, 'orderDetailsMoveOrder').waitFor();
       await shot('notification-details-move-order');

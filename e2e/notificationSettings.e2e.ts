@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
-import { pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { demoLogins } from '../test/fixtures/auth';
 
@@ -17,9 +17,6 @@ type PushPreset = { status: 'undetermined' | 'denied' | 'granted'; grantOnReques
 const presetPush = (app: AppContext, preset: PushPreset) =>
   app.context.addInitScript(`globalThis.__kivoPush = ${JSON.stringify(preset)};`);
 
-const allowTeamScreen = (page: Page) =>
-  page.evaluate(`globalThis.__kivoFlags.set('kivo-app-allow-team-screen', true)`);
-
 const settingsOpenings = (page: Page): Promise<number> =>
   page.evaluate(`globalThis.__kivoAppSettings ? globalThis.__kivoAppSettings.openCount : 0`);
 
@@ -32,7 +29,7 @@ const openSettings = async (app: AppContext): Promise<void> => {
 
 const reopenSettings = async (app: AppContext): Promise<void> => {
   await app.open(SETTINGS_PATH);
-  await allowTeamScreen(app.page);
+  await setFlag(app.page, 'kivo-app-allow-team-screen', true);
   await shown(app.page, 'notificationSettingsScreen').waitFor();
 };
 
@@ -291,7 +288,7 @@ describeApp('notification settings', (test) => {
     };
     await app.open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await allowTeamScreen(page);
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await shown(page, 'teamTab').waitFor();
     // Marks this page load: the whole road must run in it, with the app's memory.
     await page.evaluate('globalThis.__sameDocument = true');

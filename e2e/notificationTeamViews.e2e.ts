@@ -3,12 +3,17 @@ import type { Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { LUMORA_TEAMMATES } from '../test/fixtures/teamFeedSeeds';
-import { feedCardIn, pathOf, shown, US_CONSULTANT, waitForTabs, signInAs } from './support/app';
+import {
+  feedCardIn,
+  pathOf,
+  shown,
+  US_CONSULTANT,
+  waitForTabs,
+  signInAs,
+  setFlag,
+} from './support/app';
 import { describeApp, waitForApp } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
-
-const allowTeamScreen = (page: Page) =>
-  page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
 
 // The seeded team items, by type; the dormant warning comes twice, once without teammates.
 const seededIds = () => {
@@ -41,7 +46,7 @@ const openTeamTab = async (page: Page) => {
 const backToTeamTab = async (page: Page) => {
   await page.goto(new URL('/', appUrl()).toString());
   await waitForApp(page);
-  await allowTeamScreen(page);
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   await waitForTabs(page);
   await openTeamTab(page);
 };
@@ -99,7 +104,7 @@ describeApp(
       await page.goto(appUrl());
       await waitForApp(page);
       await signInAs(page, US_CONSULTANT.email);
-      await allowTeamScreen(page);
+      await setFlag(page, 'kivo-app-allow-team-screen', true);
       await openTeamTab(page);
 
       // Birthdays: four groups, and a count that includes removed teammates.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demoLogins } from '../test/fixtures/auth';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
-import { pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
 
@@ -32,7 +32,7 @@ const signInAndOpenBell = async (page: Page, login: string, withTeamScreen: bool
   await waitForApp(page);
   await signInAs(page, login);
   if (withTeamScreen) {
-    await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
   }
   await shown(page, 'messageCenterIcon').click();
   await shown(page, 'notificationListAll').waitFor();
@@ -51,7 +51,7 @@ const cardIdOf = async (page: Page, text: string): Promise<string> => {
 const reopenList = async (page: Page) => {
   await page.goto(new URL('/notifications', appUrl()).toString());
   await waitForApp(page);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   await shown(page, 'notificationTabBar').waitFor();
 };
 

@@ -9,21 +9,20 @@ import {
 } from '../test/fixtures/orderSeeds';
 import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
 import type { ServerControl } from './support/control';
-import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
+import {
+  CA_CONSULTANT,
+  field,
+  shown,
+  US_CONSULTANT,
+  goInApp,
+  signInAs,
+  setFlag,
+} from './support/app';
 import { describeApp } from './support/harness';
 
 const SEARCH_PATH = '/oms_service/orders/search';
 
 const orderPath = (id: string) => `/contacts/order-details/${id}?publicOrderId=${id}`;
-
-const setFlag = (page: Page, key: string, value: boolean) =>
-  page.evaluate(
-    ([flag, on]) =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set(flag as string, on as boolean),
-    [key, value] as const,
-  );
 
 const countIn = (page: Page, prefix: string) =>
   page.evaluate(

@@ -8,6 +8,7 @@ import {
   US_CONSULTANT,
   waitForSignedOutStart,
   signInAs,
+  setFlag,
 } from './support/app';
 import { describeApp } from './support/harness';
 
@@ -17,7 +18,7 @@ const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/b
 
 const signInWithTeamFlag = async (page: Page, login: string, { onboarding = true } = {}) => {
   await signInAs(page, login, { onboarding });
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
 };
 
 describeApp('team data', (test) => {

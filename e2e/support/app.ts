@@ -93,6 +93,11 @@ export const signInAs = async (
   await waitForTabs(page);
 };
 
+/** Switches a feature flag of the running app; a reload brings back the build's own. */
+export const setFlag = async (page: Page, key: string, value: boolean): Promise<void> => {
+  await page.evaluate(([flag, on]) => globalThis.__kivoFlags?.set(flag, on), [key, value] as const);
+};
+
 /** Moves the app to a path without reloading it, so its stores stay as they are. */
 export const goInApp = async (page: Page, path: string): Promise<void> => {
   await page.evaluate((target) => {
