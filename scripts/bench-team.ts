@@ -9,7 +9,7 @@
 //   npx tsx scripts/bench-team.ts [--runs 10] [--skip-build]   (fewer runs: a quick look only)
 import type { Browser, Page } from 'playwright-core';
 
-import { goInApp, US_CONSULTANT } from '../e2e/support/app';
+import { goInApp, setFlag, US_CONSULTANT } from '../e2e/support/app';
 import type { ServerControl } from '../e2e/support/control';
 import { US_BIG_BRANCH_LOGIN } from '../test/fixtures/teamSeeds';
 import {
@@ -83,9 +83,12 @@ interface RunResult {
 const oneRun = (browser: Browser, appUrl: string, server: ServerControl): Promise<RunResult> =>
   withBenchPage(browser, { markerScript: MARKER_SCRIPT, server }, async (page) => {
     await signInToBench(page, appUrl, US_CONSULTANT.email);
+    // The bench build switches no flag on, and without the team screen the team's
+    // addresses send the consultant home; the switch lasts until the next reload.
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await sleep(1000);
     await server.clearRequests();
-    await page.goto(`${appUrl}/team/teammates`);
+    await goInApp(page, '/team/teammates');
     const deadline = Date.now() + 10_000;
     while ((await treeRequests(server)).length === 0) {
       if (Date.now() > deadline) {
