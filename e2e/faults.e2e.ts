@@ -4,7 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultMode } from '../dev-server/server/FaultTable';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
 import { goInApp, shown, US_CONSULTANT } from './support/app';
-import { describeSignedInRoad, slug, type RoadContext } from './support/signedInRoad';
+import { slug } from './support/harness';
+import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
+import { sleep, until } from './support/until';
 
 // Every signed-in screen opened while the load that fills it fails, in each way
 // the back end can fail: the consultant must be told in words, never left with a
@@ -254,20 +256,10 @@ const visible = async (locator: Locator) => (await locator.count()) > 0;
 const visibleText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 const turningSpinner = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What the consultant reads on the page, on one line. */
 const pageText = async (page: Page): Promise<string> =>
   (await page.innerText('body')).replace(/\s+/g, ' ').trim();
-
-const until = async (check: () => Promise<boolean>, ms: number): Promise<boolean> => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    if (await check()) return true;
-    if (Date.now() > deadline) return false;
-    await sleep(150);
-  }
-};
 
 const faultedCallSeen = async (road: RoadContext, prefixes: string[]) =>
   (await road.server.requests()).some(

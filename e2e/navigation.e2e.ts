@@ -1,16 +1,21 @@
 import assert from 'node:assert/strict';
 
-import { demoLogins } from '../test/fixtures/auth';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import { field, pathOf, shown, US_CONSULTANT, waitForTabs, goInApp, signInAs } from './support/app';
+import {
+  field,
+  pathOf,
+  shown,
+  US_CONSULTANT,
+  waitForTabs,
+  goInApp,
+  signInAs,
+  SOLO_CONSULTANT,
+} from './support/app';
 import { describeApp } from './support/harness';
-
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 describeApp('navigation', (test) => {
   test('a consultant without a team who opens /team by its address lands on Home', async (app) => {
     const { page, open } = app;
-    assert.ok(SOLO_CONSULTANT);
     await open('/');
     await signInAs(page, SOLO_CONSULTANT.email);
 

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
-import { pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
-import { demoLogins } from '../test/fixtures/auth';
-
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 const SETTINGS_PATH = '/more/notification-settings';
 const CUSTOMER_PATH = '/my_business_service/user_mobile_push_notification_preferences';
@@ -272,7 +269,6 @@ describeApp('notification settings', (test) => {
 
   test('through the menu; after sign-out on the Team tab, a consultant without a team gets the customer editor', async (app) => {
     const { page, shot } = app;
-    if (!SOLO_CONSULTANT) throw new Error('A demo consultant without a team is seeded');
     await presetPush(app, { status: 'granted' });
     const openFromMenu = async () => {
       // Beside the icon: on the web a press on the icon itself follows the tab's link

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
-import { pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
 
 const FEED = '/my_business_service/feed_items';
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 // The seeded birthday-month days are laid out in New York time.
 const openInNewYork = async ({ context }: AppContext) => {
@@ -218,7 +216,6 @@ describeApp('notifications', (test) => {
   }, 120_000);
 
   test('a consultant without a team sees one list without a tab bar', async (app) => {
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
     const { page, shot, close } = await openInNewYork(app);
     try {
       await signInAndOpenBell(page, SOLO_CONSULTANT.email, true);

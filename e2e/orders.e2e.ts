@@ -19,6 +19,7 @@ import {
   setFlag,
 } from './support/app';
 import { describeApp } from './support/harness';
+import { scrollUntil } from './support/scroll';
 
 const SEARCH_PATH = '/oms_service/orders/search';
 
@@ -39,17 +40,6 @@ const searchQueries = async (server: ServerControl) =>
     .map((request) => new URLSearchParams(request.query ?? ''));
 
 /** Turns the wheel over an element, one gesture at a time, until `done` holds. */
-const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
-    const box = await shown(page, testID).boundingBox();
-    if (!box) throw new Error(`${testID} is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(700);
-  }
-  assert.ok(await done(), `scrolling ${testID} did not get there`);
-};
-
 describeApp('orders', (test) => {
   test("a contact's orders, the archived sheet and an order with its tracking", async (app) => {
     const { page, context, open, server, shot } = app;

@@ -9,6 +9,7 @@ import {
 } from '../test/fixtures/partySeeds';
 import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, goInApp, signInAs } from './support/app';
 import { describeApp } from './support/harness';
+import { scrollUntil } from './support/scroll';
 
 const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
 
@@ -19,17 +20,6 @@ const countInPage = (page: Page, prefix: string) =>
   page.evaluate((start) => document.querySelectorAll(`[data-testid^="${start}"]`).length, prefix);
 
 /** Turns the wheel over an element until `done` holds, one gesture at a time. */
-const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
-    const box = await shown(page, testID).boundingBox();
-    if (!box) throw new Error(`${testID} is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(600);
-  }
-  assert.ok(await done(), `scrolling ${testID} did not get there`);
-};
-
 describeApp('parties', (test) => {
   test('a contact shows its hosted party and all its events', async (app) => {
     const { page, open, shot } = app;

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import {
   CA_CONSULTANT,
   shown,
@@ -9,10 +8,10 @@ import {
   waitForSignedOutStart,
   signInAs,
   setFlag,
+  SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp } from './support/harness';
 
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 const TEAM_TAB = 'team_tab_clicked';
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 
@@ -24,8 +23,6 @@ const signInWithTeamFlag = async (page: Page, login: string, { onboarding = true
 describeApp('team data', (test) => {
   test('the team tab follows each consultant’s own dashboard, and nothing of one reaches the next', async (app) => {
     const { page, open, server, shot } = app;
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
-
     await open('/');
     await signInWithTeamFlag(page, US_CONSULTANT.email);
     await shown(page, TEAM_TAB).waitFor();

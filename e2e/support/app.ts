@@ -15,6 +15,8 @@ const demo = (description: RegExp) => {
 export const US_CONSULTANT = demo(/United States consultant with a team/);
 /** The Canadian consultant, who works in French. */
 export const CA_CONSULTANT = demo(/Canadian/);
+/** The United States consultant without a team, who works in Spanish. */
+export const SOLO_CONSULTANT = demo(/without a team/);
 export { DEMO_PASSWORD };
 
 /**

@@ -25,7 +25,8 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const DEFAULT_TIMEOUT_MS = 60_000;
 
-const slug = (text: string): string =>
+/** A name as it goes into a screenshot's file name. */
+export const slug = (text: string): string =>
   text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

@@ -6,7 +6,7 @@ import { ignoreFailure } from '../../src/core/helpers/ignoreFailure';
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
 import { launchBrowser } from './browser';
 import { ServerControl } from './control';
-import { waitForApp } from './harness';
+import { slug, waitForApp } from './harness';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
 
 // A road of many short cases on one signed-in page: the sign-in is paid once,
@@ -25,12 +25,6 @@ export interface RoadContext {
 }
 
 const VIEWPORT = { width: 390, height: 844 };
-
-export const slug = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 export const describeSignedInRoad = (
   title: string,
