@@ -2,8 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { ignoreFailure } from '../../src/core/helpers/ignoreFailure';
 import { launchBrowser } from './browser';
+import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
 

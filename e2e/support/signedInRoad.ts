@@ -2,9 +2,9 @@ import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ignoreFailure } from '../../src/core/helpers/ignoreFailure';
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
 import { launchBrowser } from './browser';
+import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { slug, waitForApp } from './harness';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { appSettings } from '@/core/config/appConfig';
 import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { deleteDeviceUseCase } from '@/features/notifications/useCases/deleteDeviceUseCase';
@@ -27,6 +26,9 @@ export const FORGOT_PASSWORD_SUCCESS_PATH = '/authentication/forgot-password-suc
 const routerNavigation: AuthNavigation = {
   replace: (path) => (path === HOME_PATH ? router.dismissTo(path) : router.replace(path)),
 };
+
+// Steps that nobody waits for end here, so that a failed storage write stays quiet.
+const ignoreFailure = (): void => undefined;
 
 /** Sign-in, the forgotten and reset password, and sign-out. */
 export class AuthAction {

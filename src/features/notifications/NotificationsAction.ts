@@ -2,7 +2,6 @@ import { computed, makeObservable } from 'mobx';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { getShownNotificationsCount } from '@/core/constants';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result, TabOption } from '@/core/state';
 import { getPushService } from '@/platform/push';
@@ -43,6 +42,9 @@ type PreferencesRecordName = 'customer' | 'team';
 
 const isUnread = (entry: Notification): boolean =>
   entry.workflowState === NotificationWorkflowStateEnum.Unread;
+
+// Work that nobody waits for ends here; its failures are already in the store.
+const ignoreFailure = (): void => undefined;
 
 const setBadge = (count: number): void => {
   getPushService().setBadgeCount(count).catch(ignoreFailure);

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { DEFAULT_FETCHING_NOTIFICATION_TIME } from '@/core/constants';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
 import { isSameUserApartFromPhoto } from '@/features/user/isSameUserApartFromPhoto';
 import { UserStore } from '@/features/user/UserStore';
@@ -11,6 +10,9 @@ import {
   type AppStateSubscription,
 } from '@/platform/appState';
 import { NotificationsAction } from './NotificationsAction';
+
+// Loads are started, never waited for; their failures are in the feed store.
+const ignoreFailure = (): void => undefined;
 
 const isSignedIn = (): boolean =>
   UserStore.getInstance().currentUserData.data !== undefined &&

@@ -1,5 +1,4 @@
 import { UNAUTHORIZED_SESSION_ERROR } from '@/core/constants';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { ApiClientAction, ApiClientStore } from '@/core/session';
 import { registerSignOutReset, requestSignOut } from '@/core/session/signOutRegistry';
 import { identify, setUserId } from '@/platform/analytics';
@@ -17,6 +16,9 @@ export interface SaveSelectedLanguageOptions {
    */
   useAuthDataInMemory?: boolean;
 }
+
+// Steps that nobody waits for end here, so that a failed storage write stays quiet.
+const ignoreFailure = (): void => undefined;
 
 /** The operations on the current user and the selected language. */
 export class UserAction {

@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useRef } from 'react';
 import { kivoFormat } from '@/core/helpers';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
 import type { NewMessageContact } from '@/features/messages/types';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
@@ -12,6 +11,8 @@ import {
   NotificationWorkflowStateEnum,
 } from '../NotificationsEnum';
 import type { Notification, NotificationActionData } from '../types';
+
+const ignoreFailure = (): void => undefined;
 
 export const findActionData = (
   notification: Notification,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { useHomeContext } from '../../HomeContext';
+
+const ignoreFailure = (): void => undefined;
 
 /** Whether the tiles lack a figure after a load, and the retry. The caller must be an observer. */
 export const useHomeStatisticsRetry = () => {

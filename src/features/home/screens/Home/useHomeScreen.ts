@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { DEFAULT_FETCHING_STATISTICS_TIME, HOME_PATH } from '@/core/constants';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { useEventsContext } from '@/features/events/EventsContext';
 import { useNavigation } from '@/features/navigation/useNavigation';
 import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
@@ -9,6 +8,9 @@ import { useReportContext } from '@/features/reports/ReportContext';
 import { useUserContext } from '@/features/user/UserContext';
 import { useHomeContext } from '../../HomeContext';
 import { useOnboardingOrPushPrompt } from './useOnboardingOrPushPrompt';
+
+// Loads are started, never waited for; each keeps its failure in its own store.
+const ignoreFailure = (): void => undefined;
 
 /** The home screen's logic; the caller must be an observer. */
 export const useHomeScreen = (): { isLoading: boolean } => {

@@ -2,7 +2,6 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder } from 'react-native';
 import { Icon } from '@/components/icons';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { useConfirmationContext } from '@/features/confirmation/ConfirmationContext';
 import { useNotificationsContext } from '../../NotificationsContext';
 import {
@@ -12,6 +11,8 @@ import {
   SWIPE_OPEN_OFFSET,
   SWIPE_SLIDE_DURATION,
 } from './swipeGesture';
+
+const ignoreFailure = (): void => undefined;
 
 /** One swipe row: its offset and open flag, the gesture, and the guarded delete. */
 export const useSwipeToDeleteNotification = (notificationIds: readonly number[]) => {

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { useNotificationsContext } from '../../NotificationsContext';
 import { styles } from './styles';
+
+const ignoreFailure = (): void => undefined;
 
 /** The title and "Mark all as read", enabled only while an entry is unread. */
 export const NotificationsScreenHeader = observer(function NotificationsScreenHeader() {

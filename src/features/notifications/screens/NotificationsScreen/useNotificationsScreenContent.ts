@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { useTeam } from '@/features/navigation/useTeam';
 import { useNotificationsContext } from '../../NotificationsContext';
+
+const ignoreFailure = (): void => undefined;
 
 /**
  * Which view the notifications screen shows. Opening it loads nothing while it
