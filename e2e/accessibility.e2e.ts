@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import {
-  openSignInFromWelcome,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { openSignInFromWelcome, shown, US_CONSULTANT, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 // axe runs in the page from its own package, so the app's bundle never carries it.
@@ -90,9 +83,7 @@ describeApp('accessibility', (test) => {
     await check('sign-in');
 
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'homeScreen').waitFor();
     await check('home');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
-import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 
@@ -46,9 +46,7 @@ const valueOf = (page: Page, testID: string) =>
 const signedIn = async (app: AppContext) => {
   await control('ai', { inProgressPolls: 3 });
   await app.open('/');
-  await signIn(app.page, US_CONSULTANT.email);
-  await skipOnboarding(app.page);
-  await waitForTabs(app.page);
+  await signInAs(app.page, US_CONSULTANT.email);
   await shown(app.page, 'content_tab_clicked').click();
   await shown(app.page, 'contentSection-System').waitFor();
 };

@@ -20,25 +20,9 @@ import {
   SHOWCASE_LONG_TAG,
 } from '../test/fixtures/showcaseContacts';
 import type { ServerControl } from './support/control';
-import {
-  CA_CONSULTANT,
-  field,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
-import { describeApp, type AppContext } from './support/harness';
+import { CA_CONSULTANT, field, pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
+import { describeApp } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 // The GET requests the contact screen sent, by path and, for the searches, by what
 // they searched for.
@@ -70,8 +54,9 @@ const chipRows = (page: Page) =>
 
 describeApp('contact details', (test) => {
   test('the showcase contact found by search: chips, header and every tab, each call once', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'contacts_tab_clicked').click();
     await shown(page, 'contactsScreen').waitFor();
     await field(page, 'contactsSearchInput').fill('Whitfield');
@@ -152,7 +137,8 @@ describeApp('contact details', (test) => {
 
   test('a contact without an e-mail: its last order, no open events and no search by e-mail', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(800);
     await server.clearRequests();
     await open(`/contacts/${SHOWCASE_CONTACT_5_ID}`);
@@ -179,8 +165,9 @@ describeApp('contact details', (test) => {
   }, 120_000);
 
   test('the Canadian showcase contact in French, amounts in dollars after the figure', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await page.waitForTimeout(800);
     await server.clearRequests();
     await shown(page, 'contacts_tab_clicked').click();
@@ -206,7 +193,8 @@ describeApp('contact details', (test) => {
 
   test('a contact: header, address, call row and every built tab', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.clearRequests();
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await shown(page, 'contactDetailsName').waitFor();
@@ -252,7 +240,8 @@ describeApp('contact details', (test) => {
 
   test('a failed contact load shows the error view and Try again loads it', async (app) => {
     const { page, open, server } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.fault('error500', `/my_business_service/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await page.getByText('Try again').waitFor();
@@ -261,7 +250,8 @@ describeApp('contact details', (test) => {
   });
   test('chat and mail go through the composer to the text and mail links, each recorded', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${HISTORY_CONTACT_ID}`);
     await shown(page, 'contactDetailsName').waitFor();
     await catchOpenedLinks(page);
@@ -304,7 +294,8 @@ describeApp('contact details', (test) => {
   }, 120_000);
   test("the archived and Everfill sheets show the contact's back-office pages", async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${SINGLE_ORDER_CONTACT_ID}`);
     await shown(page, 'contactRecentOrder').waitFor();
     const email = (await shown(page, 'contactDetailsEmail').innerText()).trim();
@@ -332,7 +323,8 @@ describeApp('contact details', (test) => {
   }, 120_000);
   test('the last message opens in its sheet and is sent again through the recipient picker', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${HISTORY_CONTACT_ID}`);
     await shown(page, 'contactDetailsTab-MESSAGES').click();
     await shown(page, 'contactLastMessage').waitFor();
@@ -353,7 +345,8 @@ describeApp('contact details', (test) => {
   }, 120_000);
   test('the hosted party opens its details, and back returns to the contact', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     const host = recurringHostContact();
     await open(`/contacts/${host.id}`);
     await shown(page, 'contactDetailsTab-EVENTS').click();
@@ -377,7 +370,8 @@ describeApp('contact details', (test) => {
     // The first seeded record is the consultant's own; the next is a customer of hers.
     const contact = seededContactById(CA_CONTACT_FIRST_ID + 1);
     assert.ok(contact);
-    await signInAs(app, CA_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await open(`/contacts/${contact.id}`);
     await shown(page, 'contactDetailsName').waitFor();
     assert.equal(

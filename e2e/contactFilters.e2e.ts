@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, shown, signInAs, setFlag } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const NEW_TAG = 'Follow-up & Thanks';
@@ -12,17 +12,10 @@ const SEARCH_PATH = '/my_business_service/contacts/search';
 const openContacts = async (app: AppContext) => {
   const { page, open } = app;
   await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, US_CONSULTANT.email);
   await shown(page, 'contacts_tab_clicked').click();
   await contactRows(page).first().waitFor();
-  await page.evaluate(() => {
-    const flags = (
-      globalThis as unknown as { __kivoFlags: { set: (key: string, value: boolean) => void } }
-    ).__kivoFlags;
-    flags.set('kivo-app-contact-tags-enabled', true);
-  });
+  await setFlag(page, 'kivo-app-contact-tags-enabled', true);
   await shown(page, 'selectContactsToggle').waitFor();
 };
 

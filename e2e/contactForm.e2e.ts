@@ -3,15 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import type { ServerControl } from './support/control';
-import {
-  field,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
 
@@ -19,13 +11,6 @@ const CONTACTS_PATH = '/my_business_service/contacts';
 // A seeded contact whose stored e-mail the app's e-mail rule rejects.
 const BAD_EMAIL_CONTACT_ID = 100171;
 const TAKEN_EMAIL = seededContactById(100002)?.email ?? '';
-
-const signedIn = async (page: Page, open: (path?: string) => Promise<void>) => {
-  await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 const openContactsTab = async (page: Page) => {
   // Pressed beside its icon: a press on the icon follows the item's link and reloads.
@@ -68,7 +53,8 @@ describeApp('contact form', (test) => {
     server,
     shot,
   }) => {
-    await signedIn(page, open);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
     await openAddForm(page);
     await shot('add-contact-empty');
@@ -137,7 +123,8 @@ describeApp('contact form', (test) => {
     server,
     shot,
   }) => {
-    await signedIn(page, open);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
     await openAddForm(page);
     await field(page, 'contactFormFirstName').fill('Wren');
@@ -197,7 +184,8 @@ describeApp('contact form', (test) => {
     server,
     shot,
   }) => {
-    await signedIn(page, open);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
     await waitForList(page);
     await field(page, 'contactsSearchInput').pressSequentially('Mia Santos');
@@ -205,11 +193,7 @@ describeApp('contact form', (test) => {
     await shown(page, 'contactDetailsEdit').click();
     await shown(page, 'updateContactScreen').waitFor();
     assert.equal(await field(page, 'contactFormEmail').inputValue(), 'mia@localhost');
-    await page.evaluate(() =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set('kivo-app-contact-tags-enabled', true),
-    );
+    await setFlag(page, 'kivo-app-contact-tags-enabled', true);
     await field(page, 'contactFormTagSearch').pressSequentially('Ski');
     await page.getByText('Skin Care').filter({ visible: true }).first().waitFor();
     await shot('edit-contact-tag-search');
@@ -243,7 +227,8 @@ describeApp('contact form', (test) => {
     server,
     shot,
   }) => {
-    await signedIn(page, open);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
     await openAddForm(page);
     await page.waitForTimeout(500);

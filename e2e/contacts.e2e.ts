@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import type { ServerControl } from './support/control';
 import {
   field,
   pathOf,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
+  signInAs,
+  setFlag,
+  SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp } from './support/harness';
+import { scrollListOnce } from './support/scroll';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
-const SOLO_CONSULTANT = demoLogins.find(({ description }) => /without a team/.test(description));
 
 const searches = async (server: ServerControl): Promise<URLSearchParams[]> =>
   (await server.requests())
@@ -71,9 +70,7 @@ const waitForList = async (page: Page): Promise<void> => {
 };
 
 const openContacts = async (page: Page, server: ServerControl, login: string) => {
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   await waitForStartUp(server);
   // The icon is a press target of its own; pressing it must switch tabs in
   // place, not follow the item's link and load the app again.
@@ -87,32 +84,6 @@ const openContacts = async (page: Page, server: ServerControl, login: string) =>
     true,
     'pressing the tab icon reloaded the app',
   );
-};
-
-// One scroll gesture over the list, down to the end of what is loaded, as a hand gives
-// it: a stream of wheel steps closer together than a pause, that stops once the end
-// has asked for more (or there is nothing left to scroll).
-const scrollOnce = async (page: Page, server: ServerControl) => {
-  const list = shown(page, 'contactsList');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const asked = (await searches(server)).length;
-  // The list draws its rows in batches, so its end is read again at every step.
-  const remaining = () =>
-    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  const hasAsked = async () => (await searches(server)).length > asked;
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    for (let step = 0; step < 60 && (step === 0 || (await remaining()) > 0); step += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-      if (await hasAsked()) return;
-    }
-    // The list may have sat at its end already when the gesture began (a list
-    // replaced under a scrolled view): back off, pause, and come down again.
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
-  }
 };
 
 describeApp('contacts', (test) => {
@@ -155,11 +126,7 @@ describeApp('contacts', (test) => {
     assert.equal(sorted[3]?.get('order'), 'DESC');
     await shown(page, 'contactSortModal').waitFor({ state: 'hidden' });
 
-    await page.evaluate(() =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set('kivo-app-contact-search-categories-enabled', true),
-    );
+    await setFlag(page, 'kivo-app-contact-search-categories-enabled', true);
     await search.pressSequentially('maple');
     await waitForSearches(server, 5);
     await shown(page, 'contactSearchCategories').waitFor();
@@ -169,7 +136,7 @@ describeApp('contacts', (test) => {
     assert.equal(byAddress[5]?.get('search_param'), 'maple');
     await waitForRows(page, 20);
     await shot('contacts-address-category');
-    await scrollOnce(page, server);
+    await scrollListOnce(page, 'contactsList', async () => (await searches(server)).length);
     const nextPage = await waitForSearches(server, 7);
     assert.deepEqual(
       [nextPage[6]?.get('page'), nextPage[6]?.get('search_filter')],
@@ -181,7 +148,7 @@ describeApp('contacts', (test) => {
     await waitForList(page);
     await page.waitForTimeout(400);
     for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
-      await scrollOnce(page, server);
+      await scrollListOnce(page, 'contactsList', async () => (await searches(server)).length);
       await waitForSearches(server, 8 + pageNumber - 1);
       await waitForList(page);
       await page.waitForTimeout(400);
@@ -245,7 +212,6 @@ describeApp('contacts', (test) => {
     server,
     shot,
   }) => {
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team is seeded');
     await open('/');
     await openContacts(page, server, SOLO_CONSULTANT.email);
     // This consultant works in Spanish: "No contacts yet."

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { field, shown, US_CONSULTANT } from './support/app';
 import { describeSignedInRoad, readStored, type RoadContext } from './support/signedInRoad';
+import { sleep, until } from './support/until';
 
 // Every save of the app while its request fails: the form keeps what was typed,
 // the consultant is told in words, and the next try stores exactly one record
@@ -49,16 +50,6 @@ interface SaveCase {
 }
 
 const visible = async (locator: Locator) => (await locator.count()) > 0;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const until = async (check: () => Promise<boolean>, ms: number): Promise<boolean> => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    if (await check()) return true;
-    if (Date.now() > deadline) return false;
-    await sleep(150);
-  }
-};
-
 /**
  * A text the consultant can read: shown, and not under a sheet or an overlay
  * (a toast drawn behind an open sheet tells nobody anything).

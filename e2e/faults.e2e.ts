@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
+import { format } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultMode } from '../dev-server/server/FaultTable';
+import { seedOrderTables } from '../test/fixtures/orderSeeds';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
-import { shown, US_CONSULTANT } from './support/app';
+import { goInApp, shown, US_CONSULTANT } from './support/app';
+import { slug } from './support/harness';
 import {
   brokenTexts,
   pageText,
   shownText as text,
-  sleep,
   turningSpinner,
-  until,
   visible,
 } from './support/screenText';
-import { describeSignedInRoad, goInApp, slug, type RoadContext } from './support/signedInRoad';
+import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
+import { sleep, until } from './support/until';
 
 // Every signed-in screen opened while the load that fills it fails, in each way
 // the back end can fail: the consultant must be told in words, never left with a
@@ -28,6 +30,12 @@ const REPORTS = (login: string, report: string) => `/report_service/ibo/${login}
 const CONTACT = 100021;
 const CONTACT_CUSTOMER = 800021;
 const ORDER = '7200050';
+const seededOrder = seedOrderTables('us', new Map()).orders.find(
+  (order) => order.publicOrderId === ORDER,
+);
+if (!seededOrder) throw new Error(`Order ${ORDER} is not seeded`);
+// The seed places the order some days before today: its day as the Orders tab writes it.
+const ORDER_DAY = format(new Date(seededOrder.placedAt), 'MMM dd, yyyy');
 // Peyton Torres: Lumora, notes; Sofía Rivera: recorded messages; Leah Nguyen: a downline.
 const TEAMMATE = '110002';
 const MESSAGED_TEAMMATE = '100300';
@@ -92,7 +100,7 @@ const SCREENS: ScreenCase[] = [
     open: `/contacts/${CONTACT}`,
     tab: contactTab('ORDERS'),
     faulted: ['/oms_service/orders/'],
-    seeded: text('Dec 16, 2026'),
+    seeded: text(ORDER_DAY),
   },
   {
     screen: 'contact Messages tab',

@@ -6,10 +6,8 @@ import {
   CA_CONSULTANT,
   US_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
   waitForSignedOutStart,
+  signInAs,
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
@@ -58,19 +56,13 @@ const leaveAndReturn = async (page: Page): Promise<void> => {
 
 const bellCount = (page: Page) => shown(page, 'messageCenterBadge');
 
-const signInToTabs = async (page: Page, login: string): Promise<void> => {
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
 describeApp(
   'the feed',
   (test) => {
     test('the bell shows the unread entries and follows each return to the page', async (app) => {
       const { page, open, server, shot } = app;
       await open('/');
-      await signInToTabs(page, US_CONSULTANT.email);
+      await signInAs(page, US_CONSULTANT.email);
 
       await waitForFeedRequests(server, 1);
       await bellCount(page).getByText(String(SEEDED_BELL_COUNTS.us), { exact: true }).waitFor();
@@ -88,7 +80,7 @@ describeApp(
     test('a failed reload keeps the count', async (app) => {
       const { page, open, server } = app;
       await open('/');
-      await signInToTabs(page, US_CONSULTANT.email);
+      await signInAs(page, US_CONSULTANT.email);
       await bellCount(page).getByText(String(SEEDED_BELL_COUNTS.us), { exact: true }).waitFor();
       const afterSignIn = await settledFeedRequests(server);
 
@@ -103,7 +95,7 @@ describeApp(
     test('signed out, a return to the page asks for nothing', async (app) => {
       const { page, open, server } = app;
       await open('/');
-      await signInToTabs(page, US_CONSULTANT.email);
+      await signInAs(page, US_CONSULTANT.email);
       await bellCount(page).waitFor();
       await server.revokeSessions(US_CONSULTANT.email);
       await page.reload();
@@ -119,7 +111,7 @@ describeApp(
     test('the Canadian consultant sees their own count', async (app) => {
       const { page, open, shot } = app;
       await open('/');
-      await signInToTabs(page, CA_CONSULTANT.email);
+      await signInAs(page, CA_CONSULTANT.email);
 
       await bellCount(page).getByText(String(SEEDED_BELL_COUNTS.ca), { exact: true }).waitFor();
       await shot('feed-bell-ca');

@@ -7,8 +7,8 @@ import {
   DEMO_PASSWORD,
   US_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
+  signInAs,
+  setFlag,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
@@ -170,11 +170,12 @@ const openByPush = async (page: Page, id: number) => {
 };
 
 const walkEveryType = async (app: AppContext, login: string, market: string, count: number) => {
-  const { page, shot } = app;
+  const { page, open, shot } = app;
   const subjects = await subjectsByType(login);
   assert.equal(subjects.size, count, [...subjects.keys()].join(', '));
-  await signInAs(app, login);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await open('/');
+  await signInAs(page, login);
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   const bell = shown(page, 'messageCenterBadge');
   const unreadBefore = Number(await bell.first().textContent());
   // A day of birthday-month items is one entry; the first item of the day is the one
@@ -219,18 +220,12 @@ const walkEveryType = async (app: AppContext, login: string, market: string, cou
     .waitFor();
 };
 
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await shown(page, 'indexTab').waitFor();
-};
-
 describeApp('the details of every seeded feed type', (test) => {
   test('sales and totals that fail to load say so instead of a blank', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const subjects = await subjectsByType(US_CONSULTANT.email);
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
 
     await server.fault('error500', '/oms_service/orders/retail_sales/', 20);
     await openByPush(page, subjects.get('past-hostess-followup')!.id);

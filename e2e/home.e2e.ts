@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 
@@ -43,9 +35,7 @@ const sawSkeleton = (page: Page) =>
 
 const signInHome = async ({ page, open }: AppContext, login: string) => {
   await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   await shown(page, 'earningsAmount').filter({ hasText: /\d/ }).waitFor();
 };
 
@@ -187,7 +177,7 @@ describeApp('the home screen', (test) => {
     assert.equal(pathOf(page), '/notifications');
 
     await goHome(page);
-    await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await firePush(page, 'fireTapped', {
       type: 'user_promoted_teams_feed_item',
       feed_item_id: '3',

@@ -7,10 +7,8 @@ import {
   chooseLanguage,
   field,
   shown,
-  signIn,
-  skipOnboarding,
+  signInAs,
   US_CONSULTANT,
-  waitForTabs,
 } from './support/app';
 import { describeApp } from './support/harness';
 import { textIn, type Language } from './support/texts';
@@ -162,9 +160,7 @@ describeApp('the screens in each language', (test) => {
   for (const consultant of CONSULTANTS) {
     test(`every main screen speaks ${consultant.language}`, async ({ page, open, shot }) => {
       await open('/');
-      await signIn(page, consultant.login);
-      await skipOnboarding(page);
-      await waitForTabs(page);
+      await signInAs(page, consultant.login);
       if (consultant.chooses) await chooseLanguage(page, consultant.chooses);
 
       for (const stop of STOPS) {

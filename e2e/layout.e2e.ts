@@ -6,13 +6,12 @@ import {
   CA_CONSULTANT,
   chooseLanguage,
   field,
+  goInApp,
   shown,
-  signIn,
-  skipOnboarding,
+  signInAs,
   US_CONSULTANT,
-  waitForTabs,
 } from './support/app';
-import { describeApp, type AppContext } from './support/harness';
+import { describeApp } from './support/harness';
 
 // 300 characters, in words, as a consultant might paste them; the first word
 // puts the contact among the first rows of the list.
@@ -20,21 +19,6 @@ const LONG_FIRST = `Aa ${'Maximiliana Esperanza Guadalupe '.repeat(5)}`.slice(0,
 const LONG_LAST = 'Wolfeschlegelsteinhausenberger '.repeat(5).trim().slice(0, 149);
 
 const SPANISH = 'es';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-const inApp = async (page: Page, path: string) => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -80,8 +64,9 @@ const screenWidth = (page: Page) => page.viewportSize()?.width ?? 390;
 
 describeApp('layout', (test) => {
   test('a 300-character name keeps to its lines in the list, the sheet and the header', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
     await shown(page, 'contactsScreen').waitFor();
     await rows(page).first().waitFor();
@@ -156,13 +141,14 @@ describeApp('layout', (test) => {
 
   test('the downline keeps its titles on screen with an ellipsis, and Events and More start under the header', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     // The teammates list loads the first level that offers the Downline tab.
     await open('/team/teammates');
     await page.waitForTimeout(1500);
-    await inApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
+    await goInApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
     await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
-    await inApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
+    await goInApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
     await shown(page, 'teammateName').waitFor();
     await shown(page, 'teammateDetailsTab-DOWNLINE').click();
     const titles = page.locator('[data-testid="downlineCareerTitle"]').filter({ visible: true });
@@ -174,7 +160,7 @@ describeApp('layout', (test) => {
     }
     await shot('layout-downline');
 
-    await inApp(page, '/events');
+    await goInApp(page, '/events');
     await shown(page, 'eventsScreen').waitFor();
     const heading = await box(
       page.getByText('Events', { exact: true }).filter({ visible: true }).first(),
@@ -183,7 +169,7 @@ describeApp('layout', (test) => {
     assert.ok(heading.y - (back.y + back.height) < 80, 'the title follows the header');
     await shot('layout-events');
 
-    await inApp(page, '/more');
+    await goInApp(page, '/more');
     const card = await box(shown(page, 'moreProfileInfo'));
     const bell = await box(shown(page, 'messageCenterIcon'));
     const below = card.y - (bell.y + bell.height);
@@ -192,8 +178,9 @@ describeApp('layout', (test) => {
   }, 120_000);
 
   test('the seeded consultant photo shows on the Team header and the More card', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     const hasLoaded = (selector: string) =>
       page.waitForFunction((target) => {
         const img = document.querySelector(target);
@@ -217,7 +204,8 @@ describeApp('layout', (test) => {
   for (const [label, login, barID, tabID, key] of tabCases) {
     test(`the tab bar scrolls the selected tab into view: ${label}`, async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, login === SPANISH ? US_CONSULTANT.email : login);
+      await open('/');
+      await signInAs(page, login === SPANISH ? US_CONSULTANT.email : login);
       if (login === SPANISH) await chooseLanguage(page, 'es');
       if (barID === 'teammateDetailsTabs') {
         await open(`/team/teammates/${usTeam.members[0]?.login ?? ''}`);

@@ -2,23 +2,9 @@ import assert from 'node:assert/strict';
 
 import { SHOWCASE_CONTACT_1_ID, showcaseIdentity } from '../test/fixtures/showcaseContacts';
 import { usFeedSeed } from '../test/fixtures/feedItems';
-import {
-  feedCardIn,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { feedCardIn, shown, US_CONSULTANT, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 const lastOpened = async (app: AppContext) => (await openedLinks(app.page)).at(-1) ?? '';
 
@@ -27,7 +13,8 @@ describeApp('who a message goes to', (test) => {
     const { page, open, shot } = app;
     const stored = showcaseIdentity(SHOWCASE_CONTACT_1_ID)?.phone ?? '';
     assert.match(stored, /ext\. 21$/, 'the seeded phone carries an extension');
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${SHOWCASE_CONTACT_1_ID}`);
     await shown(page, 'contactDetailsName').waitFor();
     await catchOpenedLinks(page);
@@ -51,10 +38,11 @@ describeApp('who a message goes to', (test) => {
   });
 
   test('a birthday card writes to the person it names', async (app) => {
-    const { page, shot } = app;
+    const { page, open, shot } = app;
     const birthdays = usFeedSeed(new Date()).filter((item) => item.template_key === 'birthday-day');
     assert.ok(birthdays.length > 1, 'the seeded feed has birthday cards');
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'messageCenterIcon').click();
 
     for (const [index, item] of birthdays.entries()) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 const TEAM_SEARCH = '/my_business_service/message_history/teammate_search';
@@ -17,9 +17,7 @@ describeApp('the messages tab', (test) => {
   test('searches the messages sent to teammates and clears back to all', async (app) => {
     const { page, open, shot, server } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'messagesShortcut').first().click();
     await shown(page, 'allMessagesScreen').waitFor();
     await shown(page, 'messageList').locator('[data-testid^="messageBlock-"]').first().waitFor();
@@ -69,9 +67,7 @@ describeApp('the messages tab', (test) => {
   test('a failed first load offers "Try again" in place of the list', async (app) => {
     const { page, open, shot, server } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await server.fault('malformed', '/my_business_service/message_history/search');
     await shown(page, 'messagesShortcut').first().click();
     await shown(page, 'messagesError').waitFor();

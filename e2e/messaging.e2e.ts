@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
-import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 
@@ -37,9 +37,7 @@ const composeToChloe = async (app: AppContext) => {
   const { page, open } = app;
   await catchOpenedLinks(page);
   await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, US_CONSULTANT.email);
   await shown(page, 'content_tab_clicked').click();
   await shown(page, 'contentSection-System').waitFor();
   await shown(page, `contentTemplateSend-${COMPANY_TEMPLATE}`).first().click();

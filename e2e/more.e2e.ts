@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedDataUri, LoggedRequest } from '../dev-server/server/RequestLog';
 import { PIXEL_PNG_BASE64 } from '../test/fixtures/profilePhoto';
 import { caConsultantUser, usConsultantUser } from '../test/fixtures/user';
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, shown, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
@@ -42,9 +35,7 @@ const prepare = async ({ page, context }: AppContext, picks: unknown[] = []): Pr
 };
 
 const openMore = async (page: Page, login: string): Promise<void> => {
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   await shown(page, 'moreTab').click();
   await shown(page, 'moreScreen').waitFor();
 };
@@ -246,8 +237,7 @@ describeApp('the More tab', (test) => {
       [`/notification_service/devices/${PUSH_TOKEN}`],
     );
 
-    await signIn(page, US_CONSULTANT.email);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email, { onboarding: false });
     await shown(page, 'moreTab').click();
     await shown(page, 'moreUserName').getByText('Avery Morgan').waitFor();
     await shown(page, 'moreConsultantId').getByText('ID: 100200').waitFor();

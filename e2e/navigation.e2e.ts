@@ -1,28 +1,23 @@
 import assert from 'node:assert/strict';
 
-import { demoLogins } from '../test/fixtures/auth';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
 import {
   field,
   pathOf,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
   waitForTabs,
+  goInApp,
+  signInAs,
+  SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp } from './support/harness';
-
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 describeApp('navigation', (test) => {
   test('a consultant without a team who opens /team by its address lands on Home', async (app) => {
     const { page, open } = app;
-    assert.ok(SOLO_CONSULTANT);
     await open('/');
-    await signIn(page, SOLO_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email);
 
     await open('/team');
     await waitForTabs(page);
@@ -34,13 +29,8 @@ describeApp('navigation', (test) => {
   test('the Contacts tab after Home, Events and a party shows the contacts list', async (app) => {
     const { page, open } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await signInAs(page, US_CONSULTANT.email);
+    await goInApp(page, '/events');
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).click();
     await shown(page, 'eventDetailsInfo').waitFor();
 
@@ -52,9 +42,7 @@ describeApp('navigation', (test) => {
   test('the browser back from a newly saved contact does not return to the add form', async (app) => {
     const { page, open } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'contacts_tab_clicked').click();
     await shown(page, 'contactsScreen').waitFor();
     await shown(page, 'addContactButton').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { LAVENDER_NOTE_COUNT, NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
-import { field, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
@@ -12,13 +12,6 @@ const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
 const NINTH = SHOWCASE * 10 + 3;
 const FIFTH = SHOWCASE * 10 + 2;
 const FIRST = SHOWCASE * 10 + 1;
-
-const signInAs = async ({ page, open }: AppContext) => {
-  await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 const noteRows = (page: Page) => page.getByTestId(/^contactNote-\d+$/);
 const noteIds = async (page: Page) =>
@@ -69,12 +62,7 @@ const openNotesSearch = async (app: AppContext, text: string) => {
     .getByTestId(/^contactListItem-\d+$/)
     .first()
     .waitFor();
-  await page.evaluate(() => {
-    const flags = (
-      globalThis as unknown as { __kivoFlags: { set: (key: string, value: boolean) => void } }
-    ).__kivoFlags;
-    flags.set('kivo-app-contact-search-categories-enabled', true);
-  });
+  await setFlag(page, 'kivo-app-contact-search-categories-enabled', true);
   await field(page, 'contactsSearchInput').pressSequentially(text);
   await shown(page, 'searchCategory-notes').click();
 };
@@ -94,7 +82,8 @@ const searchFor = async (page: Page, server: ServerControl, text: string) => {
 describeApp('notes', (test) => {
   test('a contact’s notes: add, edit, keep and delete; a system note is read-only', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${SHOWCASE}`);
     await shown(page, 'contactDetailsTab-NOTES').click();
     await shown(page, 'contactNotes').waitFor();
@@ -135,8 +124,9 @@ describeApp('notes', (test) => {
   });
 
   test('the note search: three characters, bold matches, paging, the found-note sheet', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.clearRequests();
     await openNotesSearch(app, 'lavender');
     await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
@@ -226,8 +216,9 @@ describeApp('notes', (test) => {
   });
 
   test('a failed note search shows the error view; Try again searches again', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.fault('error500', '/my_business_service/notes', 1);
     await openNotesSearch(app, 'lavender');
     await page.getByText('Try again').waitFor();
@@ -237,7 +228,8 @@ describeApp('notes', (test) => {
   });
   test('adding a note under a 500 and a dropped connection keeps the text and says so; the next try stores it once', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${SHOWCASE}`);
     await shown(page, 'contactDetailsTab-NOTES').click();
     await shown(page, 'contactNotes').waitFor();

@@ -12,12 +12,11 @@ import {
   field,
   pathOf,
   shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
+  signInAs,
+  setFlag,
 } from './support/app';
 import type { ServerControl } from './support/control';
-import { describeApp, type AppContext } from './support/harness';
+import { describeApp } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
@@ -98,13 +97,6 @@ const openFromBell = async (page: Page, id: number) => {
   await page.waitForURL((url) => url.pathname === `/notifications/${id}`);
 };
 
-const signInAsUs = async ({ page, open }: AppContext) => {
-  await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
 const textOf = async (page: Page, testId: string) =>
   ((await shown(page, testId).first().textContent()) ?? '').trim();
 
@@ -152,10 +144,11 @@ describeApp(
   'credits, past hosts and Everfill details',
   (test) => {
     test('the seeded entries of each kind, with their odd rows, sheets and sub-screen', async (app) => {
-      const { page, server, shot, context } = app;
+      const { page, open, server, shot, context } = app;
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const ids = seededEntries();
-      await signInAsUs(app);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
 
       // From the bell: the customers' credits, twelve rows.
       await openFromBell(page, ids.credits);
@@ -262,7 +255,7 @@ describeApp(
       // Both own kinds: five cards, two with consolidation; the order page sheet.
       await openEntry(page, ids.ownCredits, 'notificationDetailsSelfCredits');
       assert.equal(await shown(page, 'expiringCredit').count(), 5);
-      await page.evaluate(() => globalThis.__kivoFlags?.set('tavira-credit-consolidation', true));
+      await setFlag(page, 'tavira-credit-consolidation', true);
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="expiringCredit"]').length === 2,
       );
@@ -415,10 +408,7 @@ describeApp(
         [false, 'subscriptions'],
         [true, 'next-order'],
       ] as const) {
-        await page.evaluate(
-          (value) => globalThis.__kivoFlags?.set('kivo-app-everfill-next-order-tab-enabled', value),
-          flag,
-        );
+        await setFlag(page, 'kivo-app-everfill-next-order-tab-enabled', flag);
         await shown(page, 'everfillOrderEdit').click();
         await page.locator('iframe').first().waitFor();
         const frame = await page.locator('iframe').first().getAttribute('src');
@@ -509,9 +499,7 @@ describeApp(
       );
       if (!entry) throw new Error('No seeded own credits of the Canadian');
       await open('/');
-      await signIn(page, CA_CONSULTANT.email);
-      await skipOnboarding(page);
-      await waitForTabs(page);
+      await signInAs(page, CA_CONSULTANT.email);
       await openEntry(page, entry.id, 'notificationDetailsSelfCredits');
       const cards = shown(page, 'expiringCredit');
       assert.equal(await cards.count(), 5);

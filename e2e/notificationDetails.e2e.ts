@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
@@ -146,10 +138,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
 
 const signInWithTeam = async ({ page, open }: AppContext, login: string) => {
   await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await signInAs(page, login);
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
 };
 
 const closeComposer = async (page: Page) => {
@@ -211,7 +201,7 @@ describeApp(
       }
       await openByPush(page, ids.noOrder, 'notificationDetailsOrder');
 
-      await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-move-order-enabled', true));
+      await setFlag(page, 'kivo-app-move-order-enabled', true);
       await openByPush(page, ids.orders[3]!, 'notificationDetailsOrder');
       await shown(page, 'orderDetailsMoveOrder').waitFor();
       await shot('notification-details-move-order');
@@ -296,8 +286,7 @@ describeApp(
       await server.revokeSessions(US_CONSULTANT.email);
       await page.goto(appUrl());
       await waitForApp(page);
-      await signIn(page, CA_CONSULTANT.email);
-      await waitForTabs(page);
+      await signInAs(page, CA_CONSULTANT.email, { onboarding: false });
       const caIds = await addEntries(server, CA_CONSULTANT.email);
       await openByPush(page, caIds.news, 'notificationDetailsHomeOffice');
       await page

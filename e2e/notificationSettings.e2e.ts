@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
-import { demoLogins } from '../test/fixtures/auth';
-
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 const SETTINGS_PATH = '/more/notification-settings';
 const CUSTOMER_PATH = '/my_business_service/user_mobile_push_notification_preferences';
@@ -17,24 +14,19 @@ type PushPreset = { status: 'undetermined' | 'denied' | 'granted'; grantOnReques
 const presetPush = (app: AppContext, preset: PushPreset) =>
   app.context.addInitScript(`globalThis.__kivoPush = ${JSON.stringify(preset)};`);
 
-const allowTeamScreen = (page: Page) =>
-  page.evaluate(`globalThis.__kivoFlags.set('kivo-app-allow-team-screen', true)`);
-
 const settingsOpenings = (page: Page): Promise<number> =>
   page.evaluate(`globalThis.__kivoAppSettings ? globalThis.__kivoAppSettings.openCount : 0`);
 
 /** Signs the US consultant in and opens the settings screen by its address. */
 const openSettings = async (app: AppContext): Promise<void> => {
   await app.open('/');
-  await signIn(app.page, US_CONSULTANT.email);
-  await skipOnboarding(app.page);
-  await waitForTabs(app.page);
+  await signInAs(app.page, US_CONSULTANT.email);
   await reopenSettings(app);
 };
 
 const reopenSettings = async (app: AppContext): Promise<void> => {
   await app.open(SETTINGS_PATH);
-  await allowTeamScreen(app.page);
+  await setFlag(app.page, 'kivo-app-allow-team-screen', true);
   await shown(app.page, 'notificationSettingsScreen').waitFor();
 };
 
@@ -277,7 +269,6 @@ describeApp('notification settings', (test) => {
 
   test('through the menu; after sign-out on the Team tab, a consultant without a team gets the customer editor', async (app) => {
     const { page, shot } = app;
-    if (!SOLO_CONSULTANT) throw new Error('A demo consultant without a team is seeded');
     await presetPush(app, { status: 'granted' });
     const openFromMenu = async () => {
       // Beside the icon: on the web a press on the icon itself follows the tab's link
@@ -292,10 +283,8 @@ describeApp('notification settings', (test) => {
       assert.equal(pathOf(page), SETTINGS_PATH);
     };
     await app.open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
-    await allowTeamScreen(page);
+    await signInAs(page, US_CONSULTANT.email);
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await shown(page, 'teamTab').waitFor();
     // Marks this page load: the whole road must run in it, with the app's memory.
     await page.evaluate('globalThis.__sameDocument = true');
@@ -307,9 +296,8 @@ describeApp('notification settings', (test) => {
     await shown(page, 'moreMenuSignOut').click();
     await shown(page, 'welcomeScreen').waitFor();
 
-    await signIn(page, SOLO_CONSULTANT.email);
     // This browser has been through the onboarding once already.
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
     await openFromMenu();
     await shown(page, 'customerNotificationSettings').waitFor();
     await shown(page, 'customerSwitch-pws_order_placed').waitFor();

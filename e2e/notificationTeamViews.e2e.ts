@@ -7,16 +7,13 @@ import {
   feedCardIn,
   pathOf,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
   waitForTabs,
+  signInAs,
+  setFlag,
 } from './support/app';
 import { describeApp, waitForApp } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
-
-const allowTeamScreen = (page: Page) =>
-  page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
 
 // The seeded team items, by type; the dormant warning comes twice, once without teammates.
 const seededIds = () => {
@@ -49,7 +46,7 @@ const openTeamTab = async (page: Page) => {
 const backToTeamTab = async (page: Page) => {
   await page.goto(new URL('/', appUrl()).toString());
   await waitForApp(page);
-  await allowTeamScreen(page);
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   await waitForTabs(page);
   await openTeamTab(page);
 };
@@ -106,10 +103,8 @@ describeApp(
       const soloBirthdays = await addSoloBirthdays();
       await page.goto(appUrl());
       await waitForApp(page);
-      await signIn(page, US_CONSULTANT.email);
-      await skipOnboarding(page);
-      await waitForTabs(page);
-      await allowTeamScreen(page);
+      await signInAs(page, US_CONSULTANT.email);
+      await setFlag(page, 'kivo-app-allow-team-screen', true);
       await openTeamTab(page);
 
       // Birthdays: four groups, and a count that includes removed teammates.

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
-import { pathOf, shown, signIn, skipOnboarding, US_CONSULTANT, waitForTabs } from './support/app';
+import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
 
 const FEED = '/my_business_service/feed_items';
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 
 // The seeded birthday-month days are laid out in New York time.
 const openInNewYork = async ({ context }: AppContext) => {
@@ -30,11 +28,9 @@ const openInNewYork = async ({ context }: AppContext) => {
 const signInAndOpenBell = async (page: Page, login: string, withTeamScreen: boolean) => {
   await page.goto(appUrl());
   await waitForApp(page);
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   if (withTeamScreen) {
-    await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
   }
   await shown(page, 'messageCenterIcon').click();
   await shown(page, 'notificationListAll').waitFor();
@@ -53,7 +49,7 @@ const cardIdOf = async (page: Page, text: string): Promise<string> => {
 const reopenList = async (page: Page) => {
   await page.goto(new URL('/notifications', appUrl()).toString());
   await waitForApp(page);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
   await shown(page, 'notificationTabBar').waitFor();
 };
 
@@ -220,7 +216,6 @@ describeApp('notifications', (test) => {
   }, 120_000);
 
   test('a consultant without a team sees one list without a tab bar', async (app) => {
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
     const { page, shot, close } = await openInNewYork(app);
     try {
       await signInAndOpenBell(page, SOLO_CONSULTANT.email, true);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { shown, US_CONSULTANT, pathOf, signIn, waitForTabs } from './support/app';
+import { shown, US_CONSULTANT, pathOf, signIn, signInAs, waitForTabs } from './support/app';
 import { describeApp } from './support/harness';
 
 describeApp('onboarding', (test) => {
@@ -26,9 +26,7 @@ describeApp('onboarding', (test) => {
     // A session that ends on the server signs the consultant out at the next start.
     await server.revokeSessions(US_CONSULTANT.email);
     await page.reload();
-    await signIn(page, US_CONSULTANT.email);
-
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email, { onboarding: false });
     assert.equal(pathOf(page), '/');
     assert.equal(await shown(page, 'onboardingScreen').count(), 0);
   });

@@ -13,39 +13,17 @@ import {
   CA_CONSULTANT,
   field,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
+  goInApp,
+  signInAs,
+  setFlag,
 } from './support/app';
-import { describeApp, type AppContext } from './support/harness';
+import { describeApp } from './support/harness';
+import { scrollUntil } from './support/scroll';
 
 const SEARCH_PATH = '/oms_service/orders/search';
 
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
 const orderPath = (id: string) => `/contacts/order-details/${id}?publicOrderId=${id}`;
-
-const setFlag = (page: Page, key: string, value: boolean) =>
-  page.evaluate(
-    ([flag, on]) =>
-      (
-        globalThis as { __kivoFlags?: { set: (key: string, value: boolean) => void } }
-      ).__kivoFlags?.set(flag as string, on as boolean),
-    [key, value] as const,
-  );
-
-/** Moves inside the app without reloading it, as a link would. */
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 const countIn = (page: Page, prefix: string) =>
   page.evaluate(
@@ -62,21 +40,11 @@ const searchQueries = async (server: ServerControl) =>
     .map((request) => new URLSearchParams(request.query ?? ''));
 
 /** Turns the wheel over an element, one gesture at a time, until `done` holds. */
-const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
-    const box = await shown(page, testID).boundingBox();
-    if (!box) throw new Error(`${testID} is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(700);
-  }
-  assert.ok(await done(), `scrolling ${testID} did not get there`);
-};
-
 describeApp('orders', (test) => {
   test("a contact's orders, the archived sheet and an order with its tracking", async (app) => {
     const { page, context, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await shown(page, 'contactRecentOrder').waitFor();
     await shown(page, 'contactEverfillOrder').waitFor();
@@ -144,7 +112,8 @@ describeApp('orders', (test) => {
 
   test('with the move flag on an order moves to another open party', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(orderPath(SHOWCASE_ORDER_ID));
     await setFlag(page, 'kivo-app-move-order-enabled', true);
     await shown(page, 'orderDetailsMoveOrder').click();
@@ -182,7 +151,8 @@ describeApp('orders', (test) => {
 
   test("a customer's Everfill next order and its edit page", async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(`/contacts/${MANY_ORDERS_CONTACT_ID}`);
     await shown(page, 'contactEverfillOrder').click();
     await page.getByText('Everfill Order Details').waitFor();
@@ -196,8 +166,9 @@ describeApp('orders', (test) => {
   });
 
   test('the orders screen searches, clears and pages', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await server.clearRequests();
     await goInApp(page, '/orders');
@@ -225,10 +196,11 @@ describeApp('orders', (test) => {
   }, 90_000);
 
   test('a failed orders list and an order opened again after its failure recover', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const couldNotLoad = () =>
       page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await server.fault('malformed', SEARCH_PATH);
     await goInApp(page, '/orders');
@@ -252,7 +224,8 @@ describeApp('orders', (test) => {
 
   test('order details survive a 500, a malformed body, a drop and a time-out', async (app) => {
     const { page, open, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     for (const mode of ['error500', 'malformed', 'drop', 'slow'] as const) {
       // Chromium sends a dropped GET again several times; enough drops that every try fails,
       // and the rest are spent by the retries below.
@@ -282,7 +255,8 @@ describeApp('orders', (test) => {
 
   test('the Canadian consultant sees orders in French', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await page.waitForTimeout(1500);
     await goInApp(page, '/orders');
     await shown(page, 'ordersScreen').waitFor();

@@ -7,23 +7,9 @@ import {
   RICH_PARTY_ID,
   recurringHostContact,
 } from '../test/fixtures/partySeeds';
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  pathOf,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
-import { describeApp, type AppContext } from './support/harness';
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
+import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, goInApp, signInAs } from './support/app';
+import { describeApp } from './support/harness';
+import { scrollUntil } from './support/scroll';
 
 const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
 
@@ -34,21 +20,11 @@ const countInPage = (page: Page, prefix: string) =>
   page.evaluate((start) => document.querySelectorAll(`[data-testid^="${start}"]`).length, prefix);
 
 /** Turns the wheel over an element until `done` holds, one gesture at a time. */
-const scrollUntil = async (page: Page, testID: string, done: () => Promise<boolean>) => {
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
-    const box = await shown(page, testID).boundingBox();
-    if (!box) throw new Error(`${testID} is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(600);
-  }
-  assert.ok(await done(), `scrolling ${testID} did not get there`);
-};
-
 describeApp('parties', (test) => {
   test('a contact shows its hosted party and all its events', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     const host = recurringHostContact();
     await open(`/contacts/${host.id}`);
     await shown(page, 'contactDetailsTab-EVENTS').click();
@@ -67,15 +43,13 @@ describeApp('parties', (test) => {
   });
 
   test('the events tab searches, switches pills and pages to the end', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     // Reached from the home screen without a reload: the home's load of the unclosed
     // parties is what offers the search field.
     await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/events');
     await shown(page, 'eventsScreen').waitFor();
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
     await page.waitForFunction(
@@ -110,7 +84,8 @@ describeApp('parties', (test) => {
 
   test('a party shows its host, link, summary and 45 orders, and keeps its page', async (app) => {
     const { page, open, shot, server } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventInfoLink').waitFor();
@@ -158,24 +133,19 @@ describeApp('parties', (test) => {
   });
 
   test('a failed party list shows the error block; a return from home and Try again load it', async (app) => {
-    const { page, server, shot } = app;
+    const { page, open, server, shot } = app;
     const couldNotLoad = () =>
       page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await shown(page, 'homeEventsMore').waitFor();
     await server.fault('error500', '/my_business_service/parties/unclosed');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/events');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/events');
     await couldNotLoad().waitFor();
     assert.equal(await countShown(page, 'eventBlock-'), 0);
     await shot('parties-events-error');
 
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/');
     await shown(page, 'homeEventsMore').click();
     await shown(page, 'eventList').getByTestId(`eventBlock-${RICH_PARTY_ID}`).waitFor();
     assert.equal(await couldNotLoad().count(), 0);
@@ -198,7 +168,8 @@ describeApp('parties', (test) => {
 
   test('a failed details load and a failed rewards load are each tried again', async (app) => {
     const { page, open, shot, server } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.fault('error500', `/my_business_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventErrorScreen').waitFor();
@@ -228,7 +199,8 @@ describeApp('parties', (test) => {
 
   test('a Canadian party is shown in French', async (app) => {
     const { page, open, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await open(partyPath(CA_OPEN_PARTY_ID));
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventDetailsSummary').getByText('Résumé de l’événement').waitFor();

@@ -3,26 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { PERKS_ROAD_CA_CONTACT_ID, PERKS_ROAD_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { CUSTOMER_ID_OFFSET } from '../test/fixtures/creditSeeds';
-import {
-  CA_CONSULTANT,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, shown, US_CONSULTANT, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 
 // A preferred US contact without likes.
 const NO_LIKES_CONTACT_ID = 100002;
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
 
 const openTab = async ({ page, open }: AppContext, contactId: number, tab: string) => {
   await open(`/contacts/${contactId}`);
@@ -65,8 +51,9 @@ const waitForRowCount = async (page: Page, count: number) => {
 
 describeApp('perks and wish list', (test) => {
   test('a preferred customer’s perks, a failed load and its retry', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await openTab(app, PERKS_ROAD_US_CONTACT_ID, 'PERKS');
     await shown(page, 'contactPerks').waitFor();
     assert.match(
@@ -93,8 +80,9 @@ describeApp('perks and wish list', (test) => {
   });
 
   test('the wish list pages 20, 40, 45, a failed page kept and asked again; a customer without likes has none', async (app) => {
-    const { page, server, shot } = app;
-    await signInAs(app, US_CONSULTANT.email);
+    const { page, open, server, shot } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
     await server.clearRequests();
     await openTab(app, PERKS_ROAD_US_CONTACT_ID, 'WISHLIST');
     await waitForRowCount(page, 20);
@@ -126,8 +114,9 @@ describeApp('perks and wish list', (test) => {
   });
 
   test('the Canadian’s perks are in Canadian dollars', async (app) => {
-    const { page, shot } = app;
-    await signInAs(app, CA_CONSULTANT.email);
+    const { page, open, shot } = app;
+    await open('/');
+    await signInAs(page, CA_CONSULTANT.email);
     await openTab(app, PERKS_ROAD_CA_CONTACT_ID, 'PERKS');
     await shown(page, 'contactPerks').waitFor();
     assert.match(await shown(page, 'perksStoreCredits').innerText(), /12,50\s\$/);

@@ -6,15 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { RICH_PARTY_ID, customerIdOfContact } from '../test/fixtures/partySeeds';
 import { pathOf, shown, US_CONSULTANT } from './support/app';
-import {
-  brokenTexts,
-  pageText,
-  shownText,
-  turningSpinner,
-  until,
-  visible,
-} from './support/screenText';
-import { describeSignedInRoad, slug, type RoadContext } from './support/signedInRoad';
+import { slug } from './support/harness';
+import { brokenTexts, pageText, shownText, turningSpinner, visible } from './support/screenText';
+import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
+import { until } from './support/until';
 
 // Every route opened by its address (a reload, a link on a phone) as the first
 // screen of a fresh page load, signed in: the screen must load what it shows

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 
-import {
-  US_CONSULTANT,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForSignedOutStart,
-  waitForTabs,
-} from './support/app';
+import { US_CONSULTANT, shown, waitForSignedOutStart, waitForTabs, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 
 describeApp('session', (test) => {
   test('a session revoked on the server signs the consultant out at the next check', async (app) => {
     const { page, open, server, shot } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
     // The check runs when the stored consultant is loaded at start.
@@ -31,9 +22,7 @@ describeApp('session', (test) => {
   test('a session revoked while the app is open signs out at the next refused call, once', async (app) => {
     const { page, open, server, shot } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1000);
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
@@ -54,8 +43,7 @@ describeApp('session', (test) => {
     assert.equal(userReads.length, 1);
 
     // A new sign-in works as ever, and its calls are answered.
-    await signIn(page, US_CONSULTANT.email);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email, { onboarding: false });
     await shown(page, 'contacts_tab_clicked').click();
     await page
       .locator('[data-testid^="contactListItem-"]')
@@ -66,9 +54,7 @@ describeApp('session', (test) => {
 
   test('a signed-in consultant stays signed in across a restart', async ({ page, open }) => {
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
 
     await page.reload();
 

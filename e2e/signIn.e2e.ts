@@ -10,8 +10,8 @@ import {
   openSignInFromWelcome,
   pathOf,
   signIn,
-  skipOnboarding,
   waitForTabs,
+  signInAs,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
@@ -44,10 +44,7 @@ describeApp('sign-in', (test) => {
 
   test('the right password opens the tabs', async ({ page, open, shot }) => {
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     assert.equal(pathOf(page), '/');
     await shot('home-tabs');
   });

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import { usHomeReports } from '../test/fixtures/homeReports';
 import { usTeam } from '../test/fixtures/teamSeeds';
 import type { ServerControl } from './support/control';
 import {
   CA_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
   waitForSignedOutStart,
+  signInAs,
+  SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { scrollListOnce } from './support/scroll';
 
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
 const DORMANT_AND_LUMORA = 'filters=%7B%22status%22%3A%5B4%5D%2C%22is_in_lumora%22%3Atrue%7D';
@@ -29,9 +27,7 @@ const searches = async (server: ServerControl, login = US_CONSULTANT.consultantI
 const queryOf = (query: string | null) => new URLSearchParams(query ?? '');
 
 const openTeamTab = async ({ page }: AppContext, email: string, onboarding = true) => {
-  await signIn(page, email);
-  if (onboarding) await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, email, { onboarding });
   await shown(page, 'team_tab_clicked').click();
   await shown(page, 'teamScreen').waitFor();
 };
@@ -47,27 +43,6 @@ const waitForRows = async (page: Page, count: number) => {
       ).length >= wanted,
     count,
   );
-};
-
-// One wheel gesture over the list, down to the end of what is loaded, stopping once a
-// further page has been asked for.
-const scrollOnce = async (page: Page, server: ServerControl) => {
-  const list = shown(page, 'teammatesList');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const asked = (await searches(server)).length;
-  const remaining = () =>
-    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    for (let step = 0; step < 60 && (step === 0 || (await remaining()) > 0); step += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-      if ((await searches(server)).length > asked) return;
-    }
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
-  }
 };
 
 const sheetShot = async ({ page, shot }: AppContext, name: string) => {
@@ -206,9 +181,9 @@ describeApp('team', (test) => {
     await waitForRows(page, 19);
 
     await server.clearRequests();
-    await scrollOnce(page, server);
+    await scrollListOnce(page, 'teammatesList', async () => (await searches(server)).length);
     await page.waitForTimeout(800);
-    await scrollOnce(page, server);
+    await scrollListOnce(page, 'teammatesList', async () => (await searches(server)).length);
     await page.waitForTimeout(800);
     const pages = (await searches(server)).map((request) => queryOf(request.query).get('page'));
     assert.deepEqual(pages, ['2', '3']);
@@ -236,7 +211,6 @@ describeApp('team', (test) => {
 
   test('the next consultant starts afresh in French, and one without a team has no Team tab', async (app) => {
     const { page, open, server, shot } = app;
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
     await open('/');
     await openTeamTab(app, US_CONSULTANT.email);
     await shown(page, 'teammatesPreviewMore').click();
@@ -276,8 +250,7 @@ describeApp('team', (test) => {
     assert.equal(await server.revokeSessions(CA_CONSULTANT.email), 1);
     await page.reload();
     await waitForSignedOutStart(page);
-    await signIn(page, SOLO_CONSULTANT.email);
-    await waitForTabs(page);
+    await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
     await page.waitForTimeout(1500);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-solo-no-team-tab');
@@ -291,9 +264,7 @@ describeApp('team', (test) => {
         (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
       ).length;
     await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId), 2);
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     await page.waitForTimeout(1500);
     assert.equal(await dashboardCalls(), 2);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
@@ -322,7 +293,7 @@ describeApp('team', (test) => {
     await waitForRows(page, 20);
 
     await server.fault('error500', searchPath(US_CONSULTANT.consultantId));
-    await scrollOnce(page, server);
+    await scrollListOnce(page, 'teammatesList', async () => (await searches(server)).length);
     const footer = shown(page, 'teammatesNextPageError');
     await footer.getByText('Sorry, we couldn’t load this information').waitFor();
     assert.equal((await rows(page).count()) >= 20, true);

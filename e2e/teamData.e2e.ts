@@ -1,35 +1,28 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { demoLogins } from '../test/fixtures/auth';
 import {
   CA_CONSULTANT,
   shown,
-  signIn,
-  skipOnboarding,
   US_CONSULTANT,
-  waitForTabs,
   waitForSignedOutStart,
+  signInAs,
+  setFlag,
+  SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp } from './support/harness';
 
-const SOLO_CONSULTANT = demoLogins.find((login) => /without a team/.test(login.description));
 const TEAM_TAB = 'team_tab_clicked';
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 
 const signInWithTeamFlag = async (page: Page, login: string, { onboarding = true } = {}) => {
-  await signIn(page, login);
-  // The onboarding is shown once on a device.
-  if (onboarding) await skipOnboarding(page);
-  await waitForTabs(page);
-  await page.evaluate(() => globalThis.__kivoFlags?.set('kivo-app-allow-team-screen', true));
+  await signInAs(page, login, { onboarding });
+  await setFlag(page, 'kivo-app-allow-team-screen', true);
 };
 
 describeApp('team data', (test) => {
   test('the team tab follows each consultant’s own dashboard, and nothing of one reaches the next', async (app) => {
     const { page, open, server, shot } = app;
-    if (!SOLO_CONSULTANT) throw new Error('No consultant without a team');
-
     await open('/');
     await signInWithTeamFlag(page, US_CONSULTANT.email);
     await shown(page, TEAM_TAB).waitFor();

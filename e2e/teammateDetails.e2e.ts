@@ -3,15 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, caTeam } from '../test/fixtures/teamSeeds';
 import { soloConsultantUser } from '../test/fixtures/user';
-import {
-  CA_CONSULTANT,
-  field,
-  shown,
-  signIn,
-  skipOnboarding,
-  US_CONSULTANT,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
@@ -26,21 +18,6 @@ const LEAP_DAY_TEAMMATE = '110006';
 const OWN_TEMPLATE = 305;
 
 const REPORTS = (login: string, report: string) => `/report_service/ibo/${login}/reports/${report}`;
-
-const signInAs = async ({ page, open }: AppContext, login: string) => {
-  await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
-};
-
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-const goInApp = async (page: Page, path: string) => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
 
 const pressTab = async (page: Page, key: string) => {
   await shown(page, `teammateDetailsTab-${key}`).click();
@@ -98,7 +75,8 @@ describeApp(
     test('the big branch head: header, facts, charts, upline, details, and a mail recorded under her login', async (app) => {
       const { page, open, server, shot, context } = app;
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await server.clearRequests();
       await open(`/team/teammates/${BIG}`);
       await shown(page, 'teammateName').waitFor();
@@ -189,7 +167,8 @@ describeApp(
 
     test('a further page of notes that fails keeps the notes shown, with a retry under them', async (app) => {
       const { page, open, server, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await open(`/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateName').waitFor();
       // Page 1 is asked with the screen; the second only once the tab's list shows.
@@ -213,7 +192,8 @@ describeApp(
       const { page, open, server, shot } = app;
       const noteId = (index: number) => Number(LUMORA_LEADER) * 100 + index;
       const [first, second, third] = [noteId(1), noteId(2), noteId(3)];
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await server.clearRequests();
       await open(`/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateName').waitFor();
@@ -287,7 +267,8 @@ describeApp(
 
     test('"View all" lists only that teammate\'s messages', async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await open(`/team/teammates/${SOFIA}`);
       await shown(page, 'teammateLastMessage').waitFor();
       await shot('teammate-details-messages');
@@ -309,7 +290,8 @@ describeApp(
 
     test('a team card status shows the banner, which closes, and starts a message', async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await open(`/team/teammates/${SOFIA}?status=active`);
       await shown(page, 'teammateStatus').waitFor();
       assert.equal(
@@ -330,7 +312,8 @@ describeApp(
 
     test('a refused summary shows the error view, and "Try again" brings the teammate', async (app) => {
       const { page, open, server, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await server.fault('error500', REPORTS(BIG, 'iboSummary'));
       await open(`/team/teammates/${BIG}`);
       await shown(page, 'teammateDetailsError').waitFor();
@@ -341,7 +324,8 @@ describeApp(
 
     test('the leap-day birthday and the Lumora teammate', async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await open(`/team/teammates/${LEAP_DAY_TEAMMATE}`);
       await shown(page, 'teammateName').waitFor();
       await pressTab(page, 'DETAILS');
@@ -361,7 +345,8 @@ describeApp(
 
     test('a Lumora report that fails when its tab is back in focus shows the error view, and "Try again" brings it', async (app) => {
       const { page, open, server, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await open(`/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
       await pressTab(page, 'LUMORA');
@@ -383,7 +368,8 @@ describeApp(
 
     test('the downline tree level by level, and a teammate whose first level fails', async (app) => {
       const { page, open, server, shot } = app;
-      await signInAs(app, US_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
       await server.clearRequests();
       await open('/team/teammates');
       await page.waitForTimeout(1500);
@@ -482,7 +468,8 @@ describeApp(
 
     test("the Canadian's teammate in French", async (app) => {
       const { page, open, shot } = app;
-      await signInAs(app, CA_CONSULTANT.email);
+      await open('/');
+      await signInAs(page, CA_CONSULTANT.email);
       const teammate = caTeam.members[0]?.login ?? '';
       await open(`/team/teammates/${teammate}`);
       await shown(page, 'teammateName').waitFor();

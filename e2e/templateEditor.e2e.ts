@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, field, shown, signIn, skipOnboarding, waitForTabs } from './support/app';
+import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const TEMPLATES = '/my_business_service/templates';
@@ -9,9 +9,7 @@ const NAME = 'Spring hello';
 
 const openContent = async ({ page, open }: AppContext) => {
   await open('/');
-  await signIn(page, US_CONSULTANT.email);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, US_CONSULTANT.email);
   await shown(page, 'content_tab_clicked').click();
   await shown(page, 'contentScreen').waitFor();
   await shown(page, 'contentSection-User').waitFor();

@@ -7,24 +7,14 @@ import {
   caOwnTemplates,
   usMostUsedOrder,
 } from '../test/fixtures/templates';
-import {
-  CA_CONSULTANT,
-  US_CONSULTANT,
-  field,
-  shown,
-  signIn,
-  skipOnboarding,
-  waitForTabs,
-} from './support/app';
+import { CA_CONSULTANT, US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 
 const SEARCH_PATH = '/my_business_service/templates/search';
 
 const openContent = async ({ page, open }: AppContext, login: string) => {
   await open('/');
-  await signIn(page, login);
-  await skipOnboarding(page);
-  await waitForTabs(page);
+  await signInAs(page, login);
   await shown(page, 'content_tab_clicked').click();
   await shown(page, 'contentScreen').waitFor();
   await shown(page, 'contentSection-System').waitFor();
@@ -172,9 +162,7 @@ describeApp('message templates', (test) => {
   test('a failed section and a failed search offer "Try again", keeping the typed text', async (app) => {
     const { page, shot, server, open } = app;
     await open('/');
-    await signIn(page, US_CONSULTANT.email);
-    await skipOnboarding(page);
-    await waitForTabs(page);
+    await signInAs(page, US_CONSULTANT.email);
     // The tab's three lists meet a broken body.
     await server.fault('malformed', SEARCH_PATH, 3);
     await shown(page, 'content_tab_clicked').click();

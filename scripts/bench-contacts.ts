@@ -12,21 +12,28 @@
 //     tab settled, and every request of the opening (any sent twice flagged).
 // and first, over as many runs of its own, the note search (scripts/benchNotesSearch.ts).
 //   npx tsx scripts/bench-contacts.ts [--runs 10] [--skip-build]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { ServerControl } from '../e2e/support/control';
-import { serveApp } from '../e2e/support/serveApp';
-import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
-import { NOTES_TARGETS, runNotesSearch, type NotesRunResult } from './benchNotesSearch';
+import { US_CONSULTANT } from '../e2e/support/app';
+import type { ServerControl } from '../e2e/support/control';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { MANY_ORDERS_CONTACT_ID } from '../test/fixtures/orderSeeds';
+import {
+  buildWebApp,
+  longTasksBetween,
+  printFigures,
+  readBenchArguments,
+  readMarks,
+  repeatRuns,
+  runBench,
+  signInToBench,
+  sleep,
+  withBenchApp,
+  withBenchPage,
+  writeResults,
+} from './benchHarness';
+import { NOTES_TARGETS, runNotesSearch, type NotesRunResult } from './benchNotesSearch';
 
-const DIST = 'dist';
-const RESULTS_DIR = 'bench/results';
 const SEARCH_PATH = '/my_business_service/contacts/search';
 const TARGETS = { firstPageMs: 1000, longTaskMs: 50, headerMs: 800, ordersMs: 1200 };
 const PAGES_FOR_500 = 25;
@@ -39,34 +46,7 @@ if (!OPENED_CONTACT) throw new Error('The contact with orders is not seeded');
 // How long the opening may still send requests after its Orders tab settled.
 const OPENING_TAIL_MS = 1500;
 
-const argument = (name: string): string | undefined => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? undefined : process.argv[index + 1];
-};
-const runs = Math.max(10, Number(argument('--runs') ?? 10) || 10);
-const skipBuild = process.argv.includes('--skip-build');
-
-const build = (): void => {
-  console.log('building the web app (local environment)…');
-  const tmpDir = join(process.cwd(), '.expo', 'tmp');
-  mkdirSync(tmpDir, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        KIVO_ENV: 'local',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The bundler cache does not key on the API port: this checkout's own.
-        TMPDIR: tmpDir,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
-};
+const { runs, skipBuild } = readBenchArguments();
 
 // Runs in the page before its scripts, on the page's own clock: the press of the
 // Contacts tab and the frame after the first contact row shows; the press of a
@@ -122,11 +102,6 @@ interface Marks {
   framesOn: boolean;
 }
 
-const readMarks = (page: Page): Promise<Marks> =>
-  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const searchQueries = async (server: ServerControl): Promise<string[]> =>
   (await server.requests())
     .filter((call) => call.method === 'GET' && call.path === SEARCH_PATH)
@@ -178,30 +153,9 @@ interface RunResult {
   heapAfter2000Mb: number;
 }
 
-const login = demoLogins.find(({ description }) =>
-  /United States consultant with a team/.test(description),
-);
-if (!login) throw new Error('No US demo login');
-
-const oneRun = async (
-  browser: Awaited<ReturnType<typeof launchBrowser>>,
-  appUrl: string,
-  server: ServerControl,
-): Promise<RunResult> => {
-  await server.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    sessionStorage.setItem('kivo.isOnboardingFinished', 'true');
-  });
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  try {
-    await page.goto(`${appUrl}/`);
-    await page.getByTestId('welcomeSignInButton').click();
-    await page.getByTestId('emailAddressOrId').filter({ visible: true }).fill(login.email);
-    await page.getByTestId('signInPassword').filter({ visible: true }).fill(DEMO_PASSWORD);
-    await page.getByTestId('signInButton').filter({ visible: true }).click();
-    await page.getByTestId('indexTab').filter({ visible: true }).waitFor();
+const oneRun = (browser: Browser, appUrl: string, server: ServerControl): Promise<RunResult> =>
+  withBenchPage(browser, { markerScript: MARKER_SCRIPT, server }, async (page, context) => {
+    await signInToBench(page, appUrl, US_CONSULTANT.email);
     await sleep(1500);
     await server.clearRequests();
 
@@ -213,7 +167,7 @@ const oneRun = async (
     await page.waitForFunction(
       () => (window as unknown as { __bench: Marks }).__bench.firstRow !== undefined,
     );
-    const opened = await readMarks(page);
+    const opened = await readMarks<Marks>(page);
     const firstPageMs = (opened.firstRow ?? 0) - (opened.tabPressed ?? 0);
     await waitForListIdle(page);
 
@@ -238,10 +192,12 @@ const oneRun = async (
       await scrollOnePage(page, server);
     }
     const scrollEnd = await setFrames(false);
-    const longestFrameGapMs = Math.max(0, ...(await readMarks(page)).frameGaps);
-    const longTasksWhileScrolling = (await readMarks(page)).longTasks
-      .filter(([start]) => start >= scrollStart && start <= scrollEnd)
-      .map(([, duration]) => duration);
+    const longestFrameGapMs = Math.max(0, ...(await readMarks<Marks>(page)).frameGaps);
+    const longTasksWhileScrolling = longTasksBetween(
+      (await readMarks<Marks>(page)).longTasks,
+      scrollStart,
+      scrollEnd,
+    );
     for (let pageNumber = PAGES_FOR_500 + 1; pageNumber <= PAGES_FOR_2000; pageNumber += 1) {
       await scrollOnePage(page, server);
     }
@@ -265,7 +221,7 @@ const oneRun = async (
       return bench.header !== undefined && bench.orders !== undefined;
     });
     await sleep(OPENING_TAIL_MS);
-    const openedMarks = await readMarks(page);
+    const openedMarks = await readMarks<Marks>(page);
     const openingRequests = (await server.requests())
       .filter((call) => call.method !== 'OPTIONS')
       .map((call) => `${call.method} ${call.path}${call.query ? `?${call.query}` : ''}`);
@@ -282,39 +238,7 @@ const oneRun = async (
       longTasksWhileScrolling,
       heapAfter2000Mb: heap.usedSize / (1024 * 1024),
     };
-  } finally {
-    await context.close();
-  }
-};
-
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
-  const mean = values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
-  const middle = sorted.length / 2;
-  const median =
-    sorted.length % 2 === 0
-      ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
-      : (sorted[Math.floor(middle)] ?? 0);
-  const deviation = Math.sqrt(
-    values.reduce((sum, value) => sum + (value - mean) ** 2, 0) / Math.max(1, values.length),
-  );
-  return { median, mean, deviation, min: sorted[0] ?? 0, p90: at(0.9), max: at(1) };
-};
-
-const describe = (label: string, values: number[], unit: string, target?: number) => {
-  const s = stats(values);
-  const round = (value: number) => `${value.toFixed(unit === 'MB' ? 1 : 0)} ${unit}`;
-  const verdict =
-    target === undefined
-      ? ''
-      : ` (${s.median <= target ? 'within' : 'OVER'} the ${round(target)} target)`;
-  console.log(
-    `${label}: median ${round(s.median)}${verdict}, mean ${round(s.mean)} ± ${round(s.deviation)}, ` +
-      `min ${round(s.min)}, p90 ${round(s.p90)}, max ${round(s.max)}`,
-  );
-  return s;
-};
+  });
 
 // A search sent again right after itself is a duplicate; the first page asked again
 // once the search text is cleared is a settled text of its own.
@@ -325,100 +249,86 @@ const repeats = (queries: string[]): string[] =>
 const sentTwice = (requests: string[]): string[] =>
   requests.filter((request, index) => requests.indexOf(request) !== index);
 
+const reportNotesSearch = (notesResults: NotesRunResult[]): void => {
+  console.log('');
+  console.log(`Note search over ${runs} runs (headless Chromium, 390×844, local back end)`);
+  const foundNotes = printFigures(
+    'last keystroke → found notes drawn (500 ms pause included)',
+    notesResults.map((result) => result.foundNotesMs),
+    { target: NOTES_TARGETS.foundNotesMs },
+  );
+  // Only runs that paged every found note in say how long paging took.
+  const pagedRuns = notesResults.filter((result) => result.searches >= 3);
+  const notesLongest =
+    pagedRuns.length === 0
+      ? undefined
+      : printFigures(
+          'longest task paging the 45 found notes in',
+          pagedRuns.map((result) => Math.max(0, ...result.longTasksWhilePaging)),
+          { target: NOTES_TARGETS.longTaskMs },
+        );
+  console.log(`runs that paged all 45 found notes in: ${pagedRuns.length} of ${runs}`);
+  writeResults('notes-search', {
+    runs,
+    targets: NOTES_TARGETS,
+    foundNotes,
+    notesLongest,
+    notesResults,
+  });
+};
+
 const main = async (): Promise<void> => {
-  if (!skipBuild) build();
-  const served = await serveApp({ webPort: 0 });
-  const server = new ServerControl(served.serverUrl);
-  const browser = await launchBrowser();
-  const results: RunResult[] = [];
-  const notesResults: NotesRunResult[] = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await runNotesSearch(browser, served.appUrl, server, login.email);
-      notesResults.push(result);
-      console.log(
+  if (!skipBuild) buildWebApp();
+  const results = await withBenchApp(async ({ browser, appUrl, server }) => {
+    const notesResults = await repeatRuns(
+      runs,
+      () => runNotesSearch(browser, appUrl, server, US_CONSULTANT.email),
+      (result, run) =>
         `notes run ${run}: found notes drawn ${Math.round(result.foundNotesMs)} ms after the last ` +
-          `keystroke, longest task paging to 45 ${Math.round(Math.max(0, ...result.longTasksWhilePaging))} ms, ` +
-          `${result.searches} of 3 note searches`,
-      );
-    }
-    console.log('');
-    console.log(`Note search over ${runs} runs (headless Chromium, 390×844, local back end)`);
-    const foundNotes = describe(
-      'last keystroke → found notes drawn (500 ms pause included)',
-      notesResults.map((result) => result.foundNotesMs),
-      'ms',
-      NOTES_TARGETS.foundNotesMs,
+        `keystroke, longest task paging to 45 ${Math.round(Math.max(0, ...result.longTasksWhilePaging))} ms, ` +
+        `${result.searches} of 3 note searches`,
     );
-    // Only runs that paged every found note in say how long paging took.
-    const pagedRuns = notesResults.filter((result) => result.searches >= 3);
-    const notesLongest =
-      pagedRuns.length === 0
-        ? undefined
-        : describe(
-            'longest task paging the 45 found notes in',
-            pagedRuns.map((result) => Math.max(0, ...result.longTasksWhilePaging)),
-            'ms',
-            NOTES_TARGETS.longTaskMs,
-          );
-    console.log(`runs that paged all 45 found notes in: ${pagedRuns.length} of ${runs}`);
-    mkdirSync(RESULTS_DIR, { recursive: true });
-    writeFileSync(
-      join(RESULTS_DIR, `notes-search-${new Date().toISOString().replace(/[:.]/g, '-')}.json`),
-      JSON.stringify(
-        { runs, targets: NOTES_TARGETS, foundNotes, notesLongest, notesResults },
-        null,
-        2,
-      ),
-    );
+    reportNotesSearch(notesResults);
     console.log('');
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await oneRun(browser, served.appUrl, server);
-      results.push(result);
-      const longest = Math.max(0, ...result.longTasksWhileScrolling);
-      console.log(
+    return repeatRuns(
+      runs,
+      () => oneRun(browser, appUrl, server),
+      (result, run) =>
         `run ${run}: first page ${Math.round(result.firstPageMs)} ms, ` +
-          `${result.searches.length}/${result.expectedSearches} searches, ` +
-          `longest task while scrolling ${Math.round(longest)} ms ` +
-          `(longest frame gap ${Math.round(result.longestFrameGapMs)} ms), ` +
-          `heap ${result.heapAfter2000Mb.toFixed(1)} MB, ` +
-          `contact header ${Math.round(result.headerMs)} ms, Orders ${Math.round(result.ordersMs)} ms, ` +
-          `${result.openingRequests.length} requests`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await served.close();
-  }
+        `${result.searches.length}/${result.expectedSearches} searches, ` +
+        `longest task while scrolling ${Math.round(Math.max(0, ...result.longTasksWhileScrolling))} ms ` +
+        `(longest frame gap ${Math.round(result.longestFrameGapMs)} ms), ` +
+        `heap ${result.heapAfter2000Mb.toFixed(1)} MB, ` +
+        `contact header ${Math.round(result.headerMs)} ms, Orders ${Math.round(result.ordersMs)} ms, ` +
+        `${result.openingRequests.length} requests`,
+    );
+  });
 
   console.log('');
   console.log(`Contacts over ${runs} runs (headless Chromium, 390×844, local back end)`);
-  const firstPage = describe(
+  const firstPage = printFigures(
     'Contacts tab pressed → first page drawn',
     results.map((result) => result.firstPageMs),
-    'ms',
-    TARGETS.firstPageMs,
+    { target: TARGETS.firstPageMs },
   );
-  const longest = describe(
+  const longest = printFigures(
     'longest task while scrolling 500 contacts',
     results.map((result) => Math.max(0, ...result.longTasksWhileScrolling)),
-    'ms',
-    TARGETS.longTaskMs,
+    { target: TARGETS.longTaskMs },
   );
   const overTarget = results.map(
     (result) =>
       result.longTasksWhileScrolling.filter((duration) => duration > TARGETS.longTaskMs).length,
   );
   console.log(`long tasks over ${TARGETS.longTaskMs} ms per run: ${overTarget.join(', ')}`);
-  const frameGap = describe(
+  const frameGap = printFigures(
     'longest gap between frames while scrolling 500 contacts',
     results.map((result) => result.longestFrameGapMs),
-    'ms',
   );
-  const heap = describe(
+  const heap = printFigures(
     'JS heap with 2,000 contacts loaded',
     results.map((result) => result.heapAfter2000Mb),
-    'MB',
+    { unit: 'MB' },
   );
   const searchCounts = results.map((result) => result.searches.length);
   const duplicates = results.flatMap((result) => repeats(result.searches));
@@ -432,17 +342,15 @@ const main = async (): Promise<void> => {
       : `sent twice in a row:\n  ${duplicates.join('\n  ')}`,
   );
 
-  const header = describe(
+  const header = printFigures(
     'contact row pressed → contact header drawn',
     results.map((result) => result.headerMs),
-    'ms',
-    TARGETS.headerMs,
+    { target: TARGETS.headerMs },
   );
-  const orders = describe(
+  const orders = printFigures(
     'contact row pressed → Orders tab settled',
     results.map((result) => result.ordersMs),
-    'ms',
-    TARGETS.ordersMs,
+    { target: TARGETS.ordersMs },
   );
   const openingCounts = results.map((result) => result.openingRequests.length);
   const openingTwice = results.flatMap((result) => sentTwice(result.openingRequests));
@@ -456,32 +364,20 @@ const main = async (): Promise<void> => {
       : `sent twice in one opening:\n  ${[...new Set(openingTwice)].join('\n  ')}`,
   );
 
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = join(RESULTS_DIR, `contacts-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(
-    file,
-    JSON.stringify(
-      {
-        runs,
-        targets: TARGETS,
-        firstPage,
-        longest,
-        frameGap,
-        heap,
-        duplicates,
-        header,
-        orders,
-        openingTwice,
-        results,
-      },
-      null,
-      2,
-    ),
-  );
+  const file = writeResults('contacts', {
+    runs,
+    targets: TARGETS,
+    firstPage,
+    longest,
+    frameGap,
+    heap,
+    duplicates,
+    header,
+    orders,
+    openingTwice,
+    results,
+  });
   console.log(`results written to ${file}`);
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

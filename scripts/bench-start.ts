@@ -9,7 +9,6 @@
 // one-screen router app built from the same node_modules in a temporary folder,
 // timed in alternating cold runs, and the ratio of the two first screens.
 //   npx tsx scripts/bench-start.ts [--runs 10] [--skip-build]
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -23,54 +22,33 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { ServerControl } from '../e2e/support/control';
-import { serveApp } from '../e2e/support/serveApp';
+import { fillSignIn, openSignInFromWelcome, shown, US_CONSULTANT } from '../e2e/support/app';
+import type { ServerControl } from '../e2e/support/control';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
+import { DEMO_PASSWORD } from '../test/fixtures/auth';
+import {
+  buildWebApp,
+  DIST,
+  exportWeb,
+  loggedCalls,
+  printFigures,
+  readBenchArguments,
+  readMarks,
+  repeatRuns,
+  runBench,
+  sentMoreThanOnce,
+  withBenchApp,
+  withBenchPage,
+  writeResults,
+} from './benchHarness';
 
-const DIST = 'dist';
-const RESULTS_DIR = 'bench/results';
 const TARGETS = { welcomeMs: 1500, homeMs: 1000, bundleGzipKb: 550, floorRatio: 1.3 };
 /** A road is over once no request has been open for this long after its screen is drawn. */
 const QUIET_MS = 500;
 
-const argument = (name: string): string | undefined => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? undefined : process.argv[index + 1];
-};
-const runs = Math.max(10, Number(argument('--runs') ?? 10) || 10);
-const skipBuild = process.argv.includes('--skip-build');
-
-const exportWeb = (cwd: string, environment: Record<string, string>): void => {
-  // The bundler cache does not key on build settings such as the API port:
-  // each checkout its own cache, cleared.
-  const cache = join(cwd, '.expo', 'tmp');
-  mkdirSync(cache, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...environment,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        TMPDIR: cache,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
-};
-
-const build = (): void => {
-  console.log('building the web app (local environment)…');
-  exportWeb(process.cwd(), { KIVO_ENV: 'local' });
-};
+const { runs, skipBuild } = readBenchArguments();
 
 // The framework floor: a Stack layout and one screen with one text, nothing else.
 const BARE_FILES: Record<string, string> = {
@@ -166,9 +144,6 @@ interface Marks {
   signInPressed?: number;
 }
 
-const readMarks = (page: Page): Promise<Marks> =>
-  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-
 const waitForMark = async (page: Page, name: keyof Marks): Promise<number> => {
   await page.waitForFunction(
     (mark) =>
@@ -176,7 +151,7 @@ const waitForMark = async (page: Page, name: keyof Marks): Promise<number> => {
     name,
     { timeout: 20_000 },
   );
-  const value = (await readMarks(page))[name];
+  const value = (await readMarks<Marks>(page))[name];
   if (value === undefined) throw new Error(`No ${name} mark`);
   return value;
 };
@@ -225,54 +200,32 @@ interface RunResult {
   signInApiCalls: string[];
 }
 
-const login = demoLogins[0];
-if (!login) throw new Error('No demo login');
-
-const oneRun = async (
-  browser: Awaited<ReturnType<typeof launchBrowser>>,
-  appUrl: string,
-  server: ServerControl,
-): Promise<RunResult> => {
-  await server.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A consultant who has seen the onboarding lands on the home tab.
-  await context.addInitScript(() => {
-    sessionStorage.setItem('kivo.isOnboardingFinished', 'true');
-  });
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  const recorder = new RequestRecorder(page);
-  try {
+const oneRun = (browser: Browser, appUrl: string, server: ServerControl): Promise<RunResult> =>
+  withBenchPage(browser, { markerScript: MARKER_SCRIPT, server }, async (page) => {
+    const recorder = new RequestRecorder(page);
     await page.goto(`${appUrl}/`);
     const welcomeMs = await waitForMark(page, 'welcome');
     const startScripts = await scriptsLoadedBy(page, welcomeMs);
     const startRequests = await recorder.finish();
 
-    await page.getByTestId('welcomeSignInButton').click();
-    await page.getByTestId('emailAddressOrId').filter({ visible: true }).fill(login.email);
-    await page.getByTestId('signInPassword').filter({ visible: true }).fill(DEMO_PASSWORD);
+    await openSignInFromWelcome(page);
+    await fillSignIn(page, US_CONSULTANT.email, DEMO_PASSWORD);
     await recorder.finish();
     await server.clearRequests();
-    await page.getByTestId('signInButton').filter({ visible: true }).click();
+    await shown(page, 'signInButton').click();
     const home = await waitForMark(page, 'home');
-    const pressed = (await readMarks(page)).signInPressed;
+    const pressed = (await readMarks<Marks>(page)).signInPressed;
     if (pressed === undefined) throw new Error('The press of sign-in was not seen');
     const signInRequests = await recorder.finish();
-    const signInApiCalls = (await server.requests()).map(
-      (call) => `${call.method} ${call.path}${call.query === null ? '' : `?${call.query}`}`,
-    );
     return {
       welcomeMs,
       startScripts,
       homeMs: home - pressed,
       startRequests,
       signInRequests,
-      signInApiCalls,
+      signInApiCalls: await loggedCalls(server),
     };
-  } finally {
-    await context.close();
-  }
-};
+  });
 
 /** The paths of the scripts whose answers had ended by the given time of the page's clock. */
 const scriptsLoadedBy = (page: Page, time: number): Promise<string[]> =>
@@ -290,20 +243,11 @@ const scriptsLoadedBy = (page: Page, time: number): Promise<string[]> =>
   );
 
 /** A cold run of the bare app: navigation -> its one screen drawn. */
-const bareRun = async (
-  browser: Awaited<ReturnType<typeof launchBrowser>>,
-  bareUrl: string,
-): Promise<number> => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  try {
+const bareRun = (browser: Browser, bareUrl: string): Promise<number> =>
+  withBenchPage(browser, { markerScript: MARKER_SCRIPT, onboarded: false }, async (page) => {
     await page.goto(`${bareUrl}/`);
-    return await waitForMark(page, 'bare');
-  } finally {
-    await context.close();
-  }
-};
+    return waitForMark(page, 'bare');
+  });
 
 /** The gzipped size of the given build files, by their served paths. */
 const gzipOf = (size: BundleSize, paths: string[]): number =>
@@ -312,53 +256,15 @@ const gzipOf = (size: BundleSize, paths: string[]): number =>
     return sum + (size.files.find((file) => file.name === name)?.gzip ?? 0);
   }, 0);
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  // Nearest rank: the smallest value with at least that share of the runs at or below it.
-  const at = (share: number) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
-  const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
-  const middle = sorted.length / 2;
-  const median =
-    sorted.length % 2 === 0
-      ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
-      : (sorted[Math.floor(middle)] ?? 0);
-  const deviation = Math.sqrt(
-    values.reduce((sum, value) => sum + (value - mean) ** 2, 0) / values.length,
-  );
-  return { median, mean, deviation, min: sorted[0] ?? 0, max: at(1), p90: at(0.9) };
-};
-
-/** Requests that appear more than once in one road. */
-const repeats = (requests: string[]): string[] => {
-  const counts = new Map<string, number>();
-  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
-  return [...counts]
-    .filter(([, count]) => count > 1)
-    .map(([request, count]) => `${count}× ${request}`);
-};
-
 const withoutOrigin = (request: string, appUrl: string): string => request.replace(appUrl, '');
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const describeTimes = (label: string, values: number[], target?: number) => {
-  const s = stats(values);
-  const verdict =
-    target === undefined
-      ? ''
-      : ` (${s.median <= target ? 'within' : 'OVER'} the ${ms(target)} target)`;
-  console.log(
-    `${label}: median ${ms(s.median)}${verdict}, ` +
-      `mean ${ms(s.mean)} ± ${ms(s.deviation)}, min ${ms(s.min)}, p90 ${ms(s.p90)}, max ${ms(s.max)}`,
-  );
-  return s;
-};
-
 const describeRoad = (label: string, requests: string[], appUrl: string) => {
   console.log(`${label}: ${requests.length} requests`);
   for (const request of requests) console.log(`    ${withoutOrigin(request, appUrl)}`);
-  const twice = repeats(requests);
+  const twice = sentMoreThanOnce(requests);
   if (twice.length > 0) {
     console.log(`  sent more than once:`);
     for (const request of twice) console.log(`    ${withoutOrigin(request, appUrl)}`);
@@ -366,57 +272,62 @@ const describeRoad = (label: string, requests: string[], appUrl: string) => {
   return twice;
 };
 
+interface StartRun {
+  result: RunResult;
+  bareMs: number;
+}
+
 const main = async (): Promise<void> => {
-  if (!skipBuild) build();
+  if (!skipBuild) buildWebApp();
   const bareFolder = buildBare();
   const size = bundleSize();
   const bareSize = bundleSize(join(bareFolder, DIST));
-  const served = await serveApp({ webPort: 0 });
   const bare = await startStaticServer({ root: join(bareFolder, DIST), port: 0 });
-  const server = new ServerControl(served.serverUrl);
-  const browser = await launchBrowser();
-  const results: RunResult[] = [];
-  const bareMs: number[] = [];
+  let measured: { appUrl: string; runs: StartRun[] };
   try {
-    // One run of each to warm the servers' own caches (gzip, route tables); not counted.
-    await oneRun(browser, served.appUrl, server);
-    await bareRun(browser, bare.url);
-    for (let run = 1; run <= runs; run += 1) {
-      // Alternating which goes first, so neither always meets a busier machine.
-      const bareFirst = run % 2 === 0;
-      if (bareFirst) bareMs.push(await bareRun(browser, bare.url));
-      const result = await oneRun(browser, served.appUrl, server);
-      if (!bareFirst) bareMs.push(await bareRun(browser, bare.url));
-      results.push(result);
-      console.log(
-        `run ${run}: welcome ${ms(result.welcomeMs)}, bare ${ms(bareMs[bareMs.length - 1] ?? 0)}, ` +
-          `home ${ms(result.homeMs)}`,
+    measured = await withBenchApp(async ({ browser, appUrl, server }) => {
+      // One run of each to warm the servers' own caches (gzip, route tables); not counted.
+      await oneRun(browser, appUrl, server);
+      await bareRun(browser, bare.url);
+      const measuredRuns = await repeatRuns(
+        runs,
+        async (run) => {
+          // Alternating which goes first, so neither always meets a busier machine.
+          const bareFirst = run % 2 === 0;
+          const bareBefore = bareFirst ? await bareRun(browser, bare.url) : undefined;
+          const result = await oneRun(browser, appUrl, server);
+          return { result, bareMs: bareBefore ?? (await bareRun(browser, bare.url)) };
+        },
+        ({ result, bareMs }, run) =>
+          `run ${run}: welcome ${ms(result.welcomeMs)}, bare ${ms(bareMs)}, home ${ms(result.homeMs)}`,
       );
-    }
+      return { appUrl, runs: measuredRuns };
+    });
   } finally {
-    await browser.close();
-    await served.close();
     await bare.close();
     rmSync(bareFolder, { recursive: true, force: true });
   }
+  const { appUrl } = measured;
+  const results = measured.runs.map((run) => run.result);
+  const bareMs = measured.runs.map((run) => run.bareMs);
 
   console.log('');
   console.log(`Start-up over ${runs} cold runs (headless Chromium, 390×844, local back end)`);
-  const welcome = describeTimes(
+  const welcome = printFigures(
     'navigation → welcome drawn',
     results.map((result) => result.welcomeMs),
-    TARGETS.welcomeMs,
+    { target: TARGETS.welcomeMs },
   );
-  const floor = describeTimes('navigation → bare one-screen app drawn', bareMs);
+  const floor = printFigures('navigation → bare one-screen app drawn', bareMs);
   const ratio = welcome.median / floor.median;
   console.log(
     `welcome ÷ bare screen: ${ratio.toFixed(2)} (${ratio <= TARGETS.floorRatio ? 'within' : 'OVER'} ` +
       `the ${TARGETS.floorRatio} target); bare bundle ${kb(bareSize.gzip)} gzipped`,
   );
-  const home = describeTimes(
+  const home = printFigures(
     'pressing sign-in → home figures drawn',
     results.map((result) => result.homeMs),
-    TARGETS.homeMs,
+    { target: TARGETS.homeMs },
   );
   // The budget is the start's; the chunks fetched later are reported, not judged.
   console.log(
@@ -431,8 +342,8 @@ const main = async (): Promise<void> => {
       `(${startScriptsGzip / 1024 < TARGETS.bundleGzipKb ? 'within' : 'OVER'} the ` +
       `${TARGETS.bundleGzipKb} KB target), ${new Set(last.startScripts).size} file(s)`,
   );
-  const startTwice = describeRoad('start road (browser)', last.startRequests, served.appUrl);
-  const signInTwice = describeRoad('sign-in road (browser)', last.signInRequests, served.appUrl);
+  const startTwice = describeRoad('start road (browser)', last.startRequests, appUrl);
+  const signInTwice = describeRoad('sign-in road (browser)', last.signInRequests, appUrl);
   describeRoad('sign-in road (back end, preflights included)', last.signInApiCalls, '');
   const counts = (pick: (result: RunResult) => string[]) =>
     [...new Set(results.map((result) => pick(result).length))].join('/');
@@ -441,33 +352,21 @@ const main = async (): Promise<void> => {
       `sign-in ${counts((r) => r.signInRequests)}`,
   );
 
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = join(RESULTS_DIR, `start-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(
-    file,
-    JSON.stringify(
-      {
-        runs,
-        targets: TARGETS,
-        welcome,
-        floor,
-        ratio,
-        home,
-        bundle: size,
-        startScriptsGzip,
-        startTwice,
-        signInTwice,
-        bareMs,
-        results,
-      },
-      null,
-      2,
-    ),
-  );
+  const file = writeResults('start', {
+    runs,
+    targets: TARGETS,
+    welcome,
+    floor,
+    ratio,
+    home,
+    bundle: size,
+    startScriptsGzip,
+    startTwice,
+    signInTwice,
+    bareMs,
+    results,
+  });
   console.log(`results written to ${file}`);
 };
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

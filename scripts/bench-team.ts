@@ -7,42 +7,33 @@
 //   the level requests it sent (one expected),
 // and, over the whole expansion, the long tasks (PerformanceObserver; target: none over 50 ms).
 //   npx tsx scripts/bench-team.ts [--runs 10] [--skip-build]   (fewer runs: a quick look only)
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { ServerControl } from '../e2e/support/control';
-import { serveApp } from '../e2e/support/serveApp';
-import { DEMO_PASSWORD, demoLogins } from '../test/fixtures/auth';
+import { goInApp, setFlag, US_CONSULTANT } from '../e2e/support/app';
+import type { ServerControl } from '../e2e/support/control';
 import { US_BIG_BRANCH_LOGIN } from '../test/fixtures/teamSeeds';
+import {
+  buildWebApp,
+  figuresOf,
+  longTasksBetween,
+  pageNow,
+  printFigures,
+  readBenchArguments,
+  readMarks,
+  repeatRuns,
+  runBench,
+  signInToBench,
+  sleep,
+  withBenchApp,
+  withBenchPage,
+  writeResults,
+} from './benchHarness';
 
-const DIST = 'dist';
-const RESULTS_DIR = 'bench/results';
 const TARGET_ROWS = 300;
 const TARGETS = { longTaskMs: 50 };
 
-const argument = (name: string): string | undefined => {
-  const index = process.argv.indexOf(name);
-  return index === -1 ? undefined : process.argv[index + 1];
-};
 // Fewer than ten runs are for trying a change out; the figures to report take ten or more.
-const runs = Math.max(1, Math.floor(Number(argument('--runs') ?? 10)) || 10);
-const skipBuild = process.argv.includes('--skip-build');
-
-const build = (): void => {
-  console.log('building the web app (local environment)…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, KIVO_ENV: 'local', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
-};
+const { runs, skipBuild } = readBenchArguments({ fewestRuns: 1 });
 
 // Runs in the page before its scripts: the press of a tree toggle, the frame after
 // that node shows its "Minus" (its children drawn), and every long task.
@@ -74,16 +65,6 @@ interface Marks {
   longTasks: [number, number][];
 }
 
-const readMarks = (page: Page): Promise<Marks> =>
-  page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const login = demoLogins.find(({ description }) =>
-  /United States consultant with a team/.test(description),
-);
-if (!login) throw new Error('No US demo login');
-
 const treeRequests = async (server: ServerControl): Promise<string[]> =>
   (await server.requests())
     .filter((call) => call.method === 'GET' && call.path.endsWith('/reports/coaching_tree'))
@@ -92,13 +73,6 @@ const treeRequests = async (server: ServerControl): Promise<string[]> =>
 const rowCount = (page: Page): Promise<number> =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="downlineRow-"]').length);
 
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-
 interface RunResult {
   pressMs: number[];
   requestsPerPress: number[];
@@ -106,28 +80,15 @@ interface RunResult {
   longTasks: number[];
 }
 
-const oneRun = async (
-  browser: Awaited<ReturnType<typeof launchBrowser>>,
-  appUrl: string,
-  server: ServerControl,
-): Promise<RunResult> => {
-  await server.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    sessionStorage.setItem('kivo.isOnboardingFinished', 'true');
-  });
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  try {
-    await page.goto(`${appUrl}/`);
-    await page.getByTestId('welcomeSignInButton').click();
-    await page.getByTestId('emailAddressOrId').filter({ visible: true }).fill(login.email);
-    await page.getByTestId('signInPassword').filter({ visible: true }).fill(DEMO_PASSWORD);
-    await page.getByTestId('signInButton').filter({ visible: true }).click();
-    await page.getByTestId('indexTab').filter({ visible: true }).waitFor();
+const oneRun = (browser: Browser, appUrl: string, server: ServerControl): Promise<RunResult> =>
+  withBenchPage(browser, { markerScript: MARKER_SCRIPT, server }, async (page) => {
+    await signInToBench(page, appUrl, US_CONSULTANT.email);
+    // The bench build switches no flag on, and without the team screen the team's
+    // addresses send the consultant home; the switch lasts until the next reload.
+    await setFlag(page, 'kivo-app-allow-team-screen', true);
     await sleep(1000);
     await server.clearRequests();
-    await page.goto(`${appUrl}/team/teammates`);
+    await goInApp(page, '/team/teammates');
     const deadline = Date.now() + 10_000;
     while ((await treeRequests(server)).length === 0) {
       if (Date.now() > deadline) {
@@ -143,7 +104,7 @@ const oneRun = async (
     await page.locator('[data-testid^="downlineRow-"]').first().waitFor();
     await sleep(300);
 
-    const start = await page.evaluate(() => performance.now());
+    const start = await pageNow(page);
     const pressMs: number[] = [];
     const requestsPerPress: number[] = [];
     while ((await rowCount(page)) < TARGET_ROWS) {
@@ -158,76 +119,38 @@ const oneRun = async (
         undefined,
         { timeout: 15_000 },
       );
-      const marks = await readMarks(page);
+      const marks = await readMarks<Marks>(page);
       pressMs.push((marks.drawnAt ?? 0) - (marks.pressedAt ?? 0));
       await sleep(100);
       requestsPerPress.push((await treeRequests(server)).length - before);
     }
-    const end = await page.evaluate(() => performance.now());
-    const longTasks = (await readMarks(page)).longTasks
-      .filter(([at]) => at >= start && at <= end)
-      .map(([, duration]) => duration);
+    const end = await pageNow(page);
+    const longTasks = longTasksBetween((await readMarks<Marks>(page)).longTasks, start, end);
     return { pressMs, requestsPerPress, rows: await rowCount(page), longTasks };
-  } finally {
-    await context.close();
-  }
-};
-
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
-  const mean = values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
-  const middle = sorted.length / 2;
-  const median =
-    sorted.length % 2 === 0
-      ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
-      : (sorted[Math.floor(middle)] ?? 0);
-  const deviation = Math.sqrt(
-    values.reduce((sum, value) => sum + (value - mean) ** 2, 0) / Math.max(1, values.length),
-  );
-  return { median, mean, deviation, min: sorted[0] ?? 0, p90: at(0.9), max: at(1) };
-};
-
-const describe = (label: string, values: number[]) => {
-  const s = stats(values);
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(
-    `${label}: median ${ms(s.median)}, mean ${ms(s.mean)} ± ${ms(s.deviation)}, ` +
-      `min ${ms(s.min)}, p90 ${ms(s.p90)}, max ${ms(s.max)}`,
-  );
-  return s;
-};
+  });
 
 const main = async (): Promise<void> => {
-  if (!skipBuild) build();
-  const served = await serveApp({ webPort: 0 });
-  const server = new ServerControl(served.serverUrl);
-  const browser = await launchBrowser();
-  const results: RunResult[] = [];
-  try {
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await oneRun(browser, served.appUrl, server);
-      results.push(result);
-      console.log(
+  if (!skipBuild) buildWebApp();
+  const results = await withBenchApp(({ browser, appUrl, server }) =>
+    repeatRuns(
+      runs,
+      () => oneRun(browser, appUrl, server),
+      (result, run) =>
         `run ${run}: ${result.pressMs.length} presses to ${result.rows} rows, median press ` +
-          `${Math.round(stats(result.pressMs).median)} ms, longest task ` +
-          `${Math.round(Math.max(0, ...result.longTasks))} ms, ` +
-          `${result.requestsPerPress.filter((count) => count !== 1).length} presses not sending exactly one request`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await served.close();
-  }
+        `${Math.round(figuresOf(result.pressMs).median)} ms, longest task ` +
+        `${Math.round(Math.max(0, ...result.longTasks))} ms, ` +
+        `${result.requestsPerPress.filter((count) => count !== 1).length} presses not sending exactly one request`,
+    ),
+  );
 
   console.log('');
   console.log(`Downline tree over ${runs} runs (headless Chromium, 390×844, local back end)`);
   if (runs < 10) console.log('fewer than ten runs: a quick look, not figures to report');
-  const press = describe(
+  const press = printFigures(
     'press → children drawn (all presses)',
     results.flatMap((result) => result.pressMs),
   );
-  const longest = describe(
+  const longest = printFigures(
     'longest task per run',
     results.map((result) => Math.max(0, ...result.longTasks)),
   );
@@ -244,16 +167,15 @@ const main = async (): Promise<void> => {
       : `presses not sending exactly one request: ${oddPresses.join(', ')}`,
   );
 
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = join(RESULTS_DIR, `team-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(
-    file,
-    JSON.stringify({ runs, targets: TARGETS, press, longest, overTarget, results }, null, 2),
-  );
+  const file = writeResults('team', {
+    runs,
+    targets: TARGETS,
+    press,
+    longest,
+    overTarget,
+    results,
+  });
   console.log(`results written to ${file}`);
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -5,7 +5,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { ServerControl } from '../e2e/support/control';
-import { DEMO_PASSWORD } from '../test/fixtures/auth';
+import {
+  longTasksBetween,
+  pageNow,
+  readMarks,
+  signInToBench,
+  sleep,
+  withBenchPage,
+} from './benchHarness';
 
 const NOTES_SEARCH_PATH = '/my_business_service/notes/search_with_contact';
 export const NOTES_TARGETS = { foundNotesMs: 1000, longTaskMs: 50 };
@@ -42,9 +49,7 @@ export interface NotesRunResult {
   searches: number;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const readMarks = (page: Page): Promise<Marks> =>
-  page.evaluate(() => (window as unknown as { __notesBench: Marks }).__notesBench);
+const notesMarks = (page: Page): Promise<Marks> => readMarks<Marks>(page, '__notesBench');
 
 const noteSearches = async (server: ServerControl): Promise<number> =>
   (await server.requests()).filter(
@@ -72,26 +77,14 @@ const scrollOnePage = async (page: Page, server: ServerControl): Promise<void> =
   }
 };
 
-export const runNotesSearch = async (
+export const runNotesSearch = (
   browser: Browser,
   appUrl: string,
   server: ServerControl,
   email: string,
-): Promise<NotesRunResult> => {
-  await server.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    sessionStorage.setItem('kivo.isOnboardingFinished', 'true');
-  });
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  try {
-    await page.goto(`${appUrl}/`);
-    await page.getByTestId('welcomeSignInButton').click();
-    await page.getByTestId('emailAddressOrId').filter({ visible: true }).fill(email);
-    await page.getByTestId('signInPassword').filter({ visible: true }).fill(DEMO_PASSWORD);
-    await page.getByTestId('signInButton').filter({ visible: true }).click();
-    await page.getByTestId('indexTab').filter({ visible: true }).waitFor();
+): Promise<NotesRunResult> =>
+  withBenchPage(browser, { markerScript: MARKER_SCRIPT, server }, async (page) => {
+    await signInToBench(page, appUrl, email);
     await page
       .getByTestId('contactsTab')
       .filter({ visible: true })
@@ -130,12 +123,12 @@ export const runNotesSearch = async (
       .catch((error: unknown) => {
         throw new Error(`The found notes were not drawn again: ${String(error)}`);
       });
-    const typed = await readMarks(page);
+    const typed = await notesMarks(page);
     const foundNotesMs = (typed.drawn ?? 0) - (typed.typedAt ?? 0);
 
     // Let the list draw its first rows in full before the first gesture.
     await sleep(1000);
-    const pagingStart = await page.evaluate(() => performance.now());
+    const pagingStart = await pageNow(page);
     // The first page, then pages 2 and 3 of 20 notes each.
     const pages = Math.ceil(FOUND_NOTES / 20);
     for (let turn = 0; turn < pages && (await noteSearches(server)) < pages; turn += 1) {
@@ -144,13 +137,12 @@ export const runNotesSearch = async (
     await page.waitForFunction(
       () => document.querySelector('[data-testid="noteListLoading"]') === null,
     );
-    const pagingEnd = await page.evaluate(() => performance.now());
-    const longTasksWhilePaging = (await readMarks(page)).longTasks
-      .filter(([start]) => start >= pagingStart && start <= pagingEnd)
-      .map(([, duration]) => duration);
+    const pagingEnd = await pageNow(page);
+    const longTasksWhilePaging = longTasksBetween(
+      (await notesMarks(page)).longTasks,
+      pagingStart,
+      pagingEnd,
+    );
     // The searches include the first page: 3 when every found note was paged in.
     return { foundNotesMs, longTasksWhilePaging, searches: await noteSearches(server) };
-  } finally {
-    await context.close();
-  }
-};
+  });

@@ -7,12 +7,8 @@
 #                                       contact tags and search categories are on
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# The bundler cache does not key on build settings such as the API port, so
-# each checkout builds with its own cache, cleared for every build.
-export TMPDIR="$PWD/.expo/tmp"
-mkdir -p "$TMPDIR"
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
-export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+# shellcheck source=scripts/localBuildEnv.sh
+source scripts/localBuildEnv.sh
 # shellcheck source=scripts/localFlags.sh
 source scripts/localFlags.sh
 # shellcheck source=scripts/localAiSettings.sh

@@ -7,12 +7,8 @@
 #   KIVO_E2E_SKIP_BUILD=1 ...         reuse the build in dist/
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# The bundler cache does not key on build settings such as the API port, so
-# each checkout builds with its own cache, cleared for every build.
-export TMPDIR="$PWD/.expo/tmp"
-mkdir -p "$TMPDIR"
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 KIVO_ENV=local
-export KIVO_LOCAL_API_PORT="${KIVO_LOCAL_API_PORT:-8787}"
+# shellcheck source=scripts/localBuildEnv.sh
+source scripts/localBuildEnv.sh
 # The local build switches on the flags the seeded data is for; a caller's own flags win.
 KIVO_LOCAL_FLAGS="$(node -e 'const own = JSON.parse(process.env.KIVO_LOCAL_FLAGS || "{}"); console.log(JSON.stringify({ "kivo-app-allow-team-screen": true, "kivo-app-allow-create-ai-generated-template": true, ...own }))')"
 export KIVO_LOCAL_FLAGS

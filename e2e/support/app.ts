@@ -15,6 +15,8 @@ const demo = (description: RegExp) => {
 export const US_CONSULTANT = demo(/United States consultant with a team/);
 /** The Canadian consultant, who works in French. */
 export const CA_CONSULTANT = demo(/Canadian/);
+/** The United States consultant without a team, who works in Spanish. */
+export const SOLO_CONSULTANT = demo(/without a team/);
 export { DEMO_PASSWORD };
 
 /**
@@ -72,6 +74,38 @@ export const skipOnboarding = async (page: Page): Promise<void> => {
   await shown(page, 'onboardingSkipButton').click();
   await shown(page, 'notificationsSkipButton').click();
   await shown(page, 'onboardingScreen').waitFor({ state: 'detached' });
+};
+
+export interface SignInAsOptions {
+  /** The onboarding shows once a browser: false when this one has been through it. */
+  onboarding?: boolean;
+}
+
+/**
+ * From the welcome screen to the tabs: signs in with the demo password and skips
+ * the onboarding of the browser's first sign-in.
+ */
+export const signInAs = async (
+  page: Page,
+  login: string,
+  { onboarding = true }: SignInAsOptions = {},
+): Promise<void> => {
+  await signIn(page, login);
+  if (onboarding) await skipOnboarding(page);
+  await waitForTabs(page);
+};
+
+/** Switches a feature flag of the running app; a reload brings back the build's own. */
+export const setFlag = async (page: Page, key: string, value: boolean): Promise<void> => {
+  await page.evaluate(([flag, on]) => globalThis.__kivoFlags?.set(flag, on), [key, value] as const);
+};
+
+/** Moves the app to a path without reloading it, so its stores stay as they are. */
+export const goInApp = async (page: Page, path: string): Promise<void> => {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 };
 
 /** The path the app shows, without the origin. */

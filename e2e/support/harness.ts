@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
 
@@ -24,7 +25,8 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const DEFAULT_TIMEOUT_MS = 60_000;
 
-const slug = (text: string): string =>
+/** A name as it goes into a screenshot's file name. */
+export const slug = (text: string): string =>
   text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
@@ -114,7 +116,7 @@ export const describeApp = (
         } catch (error) {
           await page
             .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(() => undefined);
+            .catch(ignoreFailure);
           if (problems.length > 0) console.error(problems.join('\n'));
           throw error;
         } finally {

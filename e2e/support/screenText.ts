@@ -6,18 +6,6 @@ import type { Locator, Page } from 'playwright-core';
 const RAW_KEY = /\b[A-Z][A-Za-z0-9]*(?:\.[A-Z][A-Za-z0-9]*)+\b/;
 const BROKEN_VALUE = /\b(?:undefined|NaN)\b/;
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Polls `check` until it holds or `ms` have passed; tells which. */
-export const until = async (check: () => Promise<boolean>, ms: number): Promise<boolean> => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    if (await check()) return true;
-    if (Date.now() > deadline) return false;
-    await sleep(150);
-  }
-};
-
 export const visible = async (locator: Locator) => (await locator.count()) > 0;
 
 /** The first shown element whose text holds `value`. */

@@ -4,8 +4,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
 import { launchBrowser } from './browser';
+import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
-import { waitForApp } from './harness';
+import { slug, waitForApp } from './harness';
 import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
 
 // A road of many short cases on one signed-in page: the sign-in is paid once,
@@ -24,20 +25,6 @@ export interface RoadContext {
 }
 
 const VIEWPORT = { width: 390, height: 844 };
-
-export const slug = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-/** Moves the app to a path without reloading it, so its stores stay as they are. */
-export const goInApp = async (page: Page, path: string): Promise<void> => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
 
 export const describeSignedInRoad = (
   title: string,
@@ -65,7 +52,7 @@ export const describeSignedInRoad = (
     const signedInPage = async (): Promise<Page> => {
       if (page && !page.isClosed() && !crashed) return page;
       if (!context) throw new Error('The road has no browser');
-      await page?.close().catch(() => undefined);
+      await page?.close().catch(ignoreFailure);
       crashed = false;
       const fresh = await context.newPage();
       fresh.on('pageerror', (error) => errors.push(error.message));
@@ -115,7 +102,7 @@ export const describeSignedInRoad = (
         } catch (error) {
           await current
             .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(() => undefined);
+            .catch(ignoreFailure);
           throw error;
         } finally {
           await server.clearFaults();
