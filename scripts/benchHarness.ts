@@ -12,6 +12,8 @@ import { launchBrowser } from '../e2e/support/browser';
 import { ServerControl } from '../e2e/support/control';
 import { serveApp } from '../e2e/support/serveApp';
 
+export { sleep } from '../e2e/support/until';
+
 export const DIST = 'dist';
 const RESULTS_DIR = 'bench/results';
 const VIEWPORT = { width: 390, height: 844 };
@@ -142,9 +144,6 @@ export const repeatRuns = async <R>(
   }
   return results;
 };
-
-export const sleep = (ms: number): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The page's own clock, which starts at its navigation. */
 export const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());
