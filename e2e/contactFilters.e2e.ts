@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { US_CONSULTANT, shown, signInAs, setFlag } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { waitForValue } from './support/until';
 
 const NEW_TAG = 'Follow-up & Thanks';
 const SKIN_CARE_TAG_ID = 2;
@@ -37,13 +38,8 @@ const lastSearchQuery = async (app: AppContext): Promise<string> => {
   return searches.at(-1)?.query ?? '';
 };
 
-const waitForSearch = async (app: AppContext, test: (query: string) => boolean) => {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (test(await lastSearchQuery(app))) return;
-    await app.page.waitForTimeout(100);
-  }
-  assert.fail(`no contact search matched; the last one was ${await lastSearchQuery(app)}`);
-};
+const waitForSearch = (app: AppContext, test: (query: string) => boolean) =>
+  waitForValue(() => lastSearchQuery(app), test, 'a matching contact search', 5_000);
 
 describeApp('contact filters and tags', (test) => {
   test('filters by birthday and by a tag, then removes the birthday chip', async (app) => {

@@ -6,6 +6,7 @@ import type { ServerControl } from './support/control';
 import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
+import { until } from './support/until';
 
 const CONTACTS_PATH = '/my_business_service/contacts';
 // A seeded contact whose stored e-mail the app's e-mail rule rejects.
@@ -263,10 +264,10 @@ describeApp('contact form', (test) => {
     for (let tries = 0; tries < 10 && pathOf(page) === '/contacts/add-contact'; tries += 1) {
       await failure.dismiss();
       await shown(page, 'addContactSubmit').click();
-      for (let wait = 0; wait < 100; wait += 1) {
-        if (pathOf(page) !== '/contacts/add-contact' || (await failure.isOnScreen())) break;
-        await page.waitForTimeout(100);
-      }
+      await until(
+        async () => pathOf(page) !== '/contacts/add-contact' || (await failure.isOnScreen()),
+        10_000,
+      );
     }
     await shown(page, 'contactDetailsName').waitFor();
     assert.equal(await shown(page, 'contactDetailsName').textContent(), 'Iris Vale');

@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { scrollListOnce } from './support/scroll';
+import { sleep, until, waitForValue } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
 
@@ -21,18 +22,12 @@ const searches = async (server: ServerControl): Promise<URLSearchParams[]> =>
     .filter((request) => request.method === 'GET' && request.path === SEARCH_PATH)
     .map((request) => new URLSearchParams(request.query ?? ''));
 
-const waitForSearches = async (
-  server: ServerControl,
-  count: number,
-): Promise<URLSearchParams[]> => {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await searches(server);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) throw new Error(`Expected ${count} searches, saw ${found.length}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+const waitForSearches = (server: ServerControl, count: number): Promise<URLSearchParams[]> =>
+  waitForValue(
+    () => searches(server),
+    (found) => found.length >= count,
+    `${count} contact searches`,
+  );
 
 const rows = (page: Page) =>
   page.locator('[data-testid^="contactListItem-"]').filter({ visible: true });
@@ -47,16 +42,14 @@ const waitForRows = async (page: Page, count: number): Promise<void> => {
 // The start-up after sign-in (the session check and the dashboard) redraws the tabs;
 // the road starts once it has settled, so that it counts only its own requests.
 const waitForStartUp = async (server: ServerControl): Promise<void> => {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+  await until(async () => {
     const paths = (await server.requests()).map((request) => request.path);
-    const settled =
+    return (
       paths.some((path) => path.startsWith('/user_service/users/')) &&
-      paths.some((path) => path.includes('/reports/businessDashboard'));
-    if (settled || Date.now() > deadline) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 500));
+      paths.some((path) => path.includes('/reports/businessDashboard'))
+    );
+  }, 10_000);
+  await sleep(500);
   await server.clearRequests();
 };
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { field, shown, US_CONSULTANT } from './support/app';
 import { describeSignedInRoad, readStored, type RoadContext } from './support/signedInRoad';
+import { visible } from './support/screenText';
 import { sleep, until } from './support/until';
 
 // Every save of the app while its request fails: the form keeps what was typed,
@@ -49,7 +50,6 @@ interface SaveCase {
   stored: string;
 }
 
-const visible = async (locator: Locator) => (await locator.count()) > 0;
 /**
  * A text the consultant can read: shown, and not under a sheet or an overlay
  * (a toast drawn behind an open sheet tells nobody anything).

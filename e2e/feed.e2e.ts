@@ -11,19 +11,15 @@ import {
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
+import { settledCount, waitUntil } from './support/until';
 
 const FEED_PATH = '/my_business_service/feed_items/message_center';
 
 const feedRequests = async (server: ServerControl): Promise<number> =>
   (await server.requests()).filter((request) => request.path === FEED_PATH).length;
 
-const waitForFeedRequests = async (server: ServerControl, count: number): Promise<void> => {
-  const deadline = Date.now() + 10_000;
-  while ((await feedRequests(server)) < count) {
-    if (Date.now() > deadline) throw new Error(`Fewer than ${count} feed requests arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+const waitForFeedRequests = (server: ServerControl, count: number): Promise<void> =>
+  waitUntil(async () => (await feedRequests(server)) >= count, `${count} feed requests`);
 
 // A headless page never leaves the screen; the test hides and shows it the way
 // a browser does when another tab is chosen and this one again.
@@ -38,16 +34,8 @@ const setPageHidden = (page: Page, hidden: boolean): Promise<void> =>
   `);
 
 /** The feed requests once the sign-in's own loads (one per new record of the consultant) are over. */
-const settledFeedRequests = async (server: ServerControl): Promise<number> => {
-  let count = await feedRequests(server);
-  for (let still = 0; still < 10; still += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await feedRequests(server);
-    if (now !== count) still = 0;
-    count = now;
-  }
-  return count;
-};
+const settledFeedRequests = (server: ServerControl): Promise<number> =>
+  settledCount(() => feedRequests(server));
 
 const leaveAndReturn = async (page: Page): Promise<void> => {
   await setPageHidden(page, true);

@@ -5,6 +5,7 @@ import { usFeedSeed } from '../test/fixtures/feedItems';
 import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
+import { settledCount, waitUntil } from './support/until';
 
 const FEED_PATH = '/my_business_service/feed_items/message_center';
 const FIVE_MINUTES = 5 * 60 * 1000;
@@ -44,26 +45,6 @@ const countShown = (page: Page, prefix: string) =>
 
 const requestsTo = async (server: ServerControl, method: string, test: (path: string) => boolean) =>
   (await server.requests()).filter((request) => request.method === method && test(request.path));
-
-const waitUntil = async (what: string, done: () => Promise<boolean>, timeoutMs = 10_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
-/** The number of requests once nothing new has come for a second. */
-const settledCount = async (count: () => Promise<number>): Promise<number> => {
-  let last = await count();
-  for (let still = 0; still < 10; still += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await count();
-    if (now !== last) still = 0;
-    last = now;
-  }
-  return last;
-};
 
 const firePush = (page: Page, kind: 'fireTapped' | 'fireReceived', data: Record<string, unknown>) =>
   page.evaluate(
@@ -212,11 +193,11 @@ describeApp('the home screen', (test) => {
       (await requestsTo(server, 'DELETE', (path) => path.includes('/feed_items/'))).map(
         (request) => request.path,
       );
-    await waitUntil('the deletions', async () => (await deletes()).length >= oldIds.length);
+    await waitUntil(async () => (await deletes()).length >= oldIds.length, 'the deletions');
     assert.deepEqual((await deletes()).sort(), oldIds);
     await waitUntil(
-      'the feed reload',
       async () => (await requestsTo(server, 'GET', (path) => path === FEED_PATH)).length >= 2,
+      'the feed reload',
     );
     const figures = await requestsTo(server, 'GET', (path) =>
       path.endsWith('/reports/landing-page'),

@@ -8,6 +8,7 @@ import { CA_CONSULTANT, US_CONSULTANT, shown, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
+import { waitForValue } from './support/until';
 
 const PIXEL_PNG = Buffer.from(PIXEL_PNG_BASE64, 'base64');
 const PUSH_TOKEN = 'e2e-more-push-token';
@@ -58,17 +59,6 @@ const sheetShot = async ({ page, shot }: AppContext, name: string): Promise<void
   await shot(name);
 };
 
-const waitFor = async <T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) => {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 const patches = async (server: ServerControl, ending: string): Promise<LoggedRequest[]> =>
   (await server.requests()).filter(
     (request) => request.method === 'PATCH' && request.path.endsWith(ending),
@@ -114,7 +104,7 @@ describeApp('the More tab', (test) => {
 
     await server.clearRequests();
     await shown(page, 'moreProfilePhotoCamera').click();
-    const served = await waitFor(
+    const served = await waitForValue(
       () => photoAddress(page),
       (address) => address.includes('/media/profile-photos/'),
       'the served photo',
@@ -152,7 +142,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'morePwsLink').getByText('My Personal Website').waitFor();
     await shown(page, 'moreMenuHeader-1').getByText('Back Office').waitFor();
     assert.equal(await shown(page, 'moreMenuEntry-Language').count(), 0, 'every section closed');
-    await waitFor(
+    await waitForValue(
       () => localeUpdates(server, caConsultantUser.id),
       (list) => list.length > 0,
       'the locale',
@@ -169,7 +159,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreLanguage-fr').click();
     await shown(page, 'moreLanguageSave').click();
     await shown(page, 'morePwsLink').getByText('Mon site Web personnel').waitFor();
-    await waitFor(
+    await waitForValue(
       () => localeUpdates(server, caConsultantUser.id),
       (list) => list.length > 1,
       'the second locale',
@@ -241,7 +231,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreTab').click();
     await shown(page, 'moreUserName').getByText('Avery Morgan').waitFor();
     await shown(page, 'moreConsultantId').getByText('ID: 100200').waitFor();
-    await waitFor(
+    await waitForValue(
       () => photoAddress(page),
       (address) => address === servedPhoto(usConsultantUser),
       'the US photo',

@@ -6,6 +6,7 @@ import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
+import { waitUntil } from './support/until';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
 // The showcase notes of 9, 5 (a system note) and 1 March.
@@ -27,14 +28,6 @@ const noteSearches = async (server: ServerControl) =>
   );
 
 const foundRows = (page: Page) => page.getByTestId(/^foundNote-\d+$/);
-
-const waitFor = async (check: () => Promise<boolean>, what: string) => {
-  for (let tries = 0; tries < 80; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
 
 // One wheel gesture down the found notes until the end asks for the next page.
 const scrollOnce = async (page: Page, server: ServerControl) => {
@@ -70,7 +63,7 @@ const openNotesSearch = async (app: AppContext, text: string) => {
 const searchFor = async (page: Page, server: ServerControl, text: string) => {
   await field(page, 'contactsSearchInput').fill(text);
   await page.waitForTimeout(900);
-  await waitFor(
+  await waitUntil(
     async () =>
       (await foundRows(page).count()) > 0 &&
       (await foundRows(page).first().innerText()).toLowerCase().includes(text),
@@ -100,7 +93,7 @@ describeApp('notes', (test) => {
     await page.waitForTimeout(700);
     await shot('contact-note-editor');
     await shown(page, 'noteEditorSubmit').click();
-    await waitFor(async () => (await noteRows(page).count()) === 4, 'the new note');
+    await waitUntil(async () => (await noteRows(page).count()) === 4, 'the new note');
     assert.match(await noteRows(page).first().innerText(), /Bring the spring catalogue/);
 
     await shown(page, `contactNoteEdit-${FIRST}`).click();
@@ -109,7 +102,7 @@ describeApp('notes', (test) => {
     await shown(page, 'noteEditorText').fill('Prefers unscented creams; call in April.');
     await shown(page, 'noteEditorSubmit').click();
     await page.getByText('Saved successfully').waitFor();
-    await waitFor(async () => (await noteIds(page))[0] === FIRST, 'the edited note first');
+    await waitUntil(async () => (await noteIds(page))[0] === FIRST, 'the edited note first');
 
     await shown(page, `contactNoteDelete-${NINTH}`).click();
     await page.getByText('Delete this note').waitFor();
@@ -120,7 +113,7 @@ describeApp('notes', (test) => {
     await shown(page, `contactNoteDelete-${NINTH}`).click();
     await shown(page, 'confirmationModalConfirm').click();
     await page.getByText('Deleted successfully').waitFor();
-    await waitFor(async () => !(await noteIds(page)).includes(NINTH), 'the note gone');
+    await waitUntil(async () => !(await noteIds(page)).includes(NINTH), 'the note gone');
   });
 
   test('the note search: three characters, bold matches, paging, the found-note sheet', async (app) => {
@@ -129,7 +122,7 @@ describeApp('notes', (test) => {
     await signInAs(page, US_CONSULTANT.email);
     await server.clearRequests();
     await openNotesSearch(app, 'lavender');
-    await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
+    await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
     await page.waitForTimeout(900);
     assert.equal((await noteSearches(server)).length, 1, 'choosing Notes searches once');
     const search = field(page, 'contactsSearchInput');
@@ -140,7 +133,7 @@ describeApp('notes', (test) => {
     await page.waitForTimeout(1200);
     assert.equal((await noteSearches(server)).length, 2, 'one search for the whole word');
     await server.clearRequests();
-    await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
+    await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
     const weights = await foundRows(page)
       .first()
       .getByText('lavender', { exact: true })
@@ -173,7 +166,7 @@ describeApp('notes', (test) => {
     await shown(page, 'noteEditorText').fill('Lavender bath salts sent');
     await shown(page, 'noteEditorSubmit').click();
     await page.getByText('Saved successfully').waitFor();
-    await waitFor(
+    await waitUntil(
       async () =>
         (await shown(page, 'foundNoteText')
           .innerText()
@@ -181,7 +174,7 @@ describeApp('notes', (test) => {
       'the sheet with the saved text',
     );
     await page.getByTestId('transparentModalClose').click();
-    await waitFor(
+    await waitUntil(
       async () =>
         /Lavender bath salts sent/.test(
           await shown(page, `foundNote-${firstId}`)
@@ -197,7 +190,7 @@ describeApp('notes', (test) => {
     await second.click();
     await shown(page, 'foundNoteDelete').click();
     await shown(page, 'confirmationModalConfirm').click();
-    await waitFor(
+    await waitUntil(
       async () => (await shown(page, `foundNote-${secondId}`).count()) === 0,
       'the deleted note gone',
     );
@@ -224,7 +217,7 @@ describeApp('notes', (test) => {
     await page.getByText('Try again').waitFor();
     await shot('note-search-error');
     await page.getByText('Try again').click();
-    await waitFor(async () => (await foundRows(page).count()) > 0, 'the found notes');
+    await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
   });
   test('adding a note under a 500 and a dropped connection keeps the text and says so; the next try stores it once', async (app) => {
     const { page, open, server, shot } = app;
@@ -258,9 +251,9 @@ describeApp('notes', (test) => {
     for (let tries = 0; tries < 10 && !(await isSaved()); tries += 1) {
       await failure.dismiss();
       await shown(page, 'noteEditorSubmit').click();
-      await waitFor(async () => (await isSaved()) || (await failure.isOnScreen()), 'an outcome');
+      await waitUntil(async () => (await isSaved()) || (await failure.isOnScreen()), 'an outcome');
     }
-    await waitFor(isSaved, 'the new note');
+    await waitUntil(isSaved, 'the new note');
     await open(`/contacts/${SHOWCASE}`);
     await shown(page, 'contactDetailsTab-NOTES').click();
     await shown(page, 'contactNotes').waitFor();

@@ -18,6 +18,7 @@ import {
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
+import { sleep } from './support/until';
 
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
 const WISH_LIST_CONTACT = 100021;
@@ -83,7 +84,7 @@ const pageOnce = async (page: Page, server: ServerControl) => {
   }
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
+const settle = () => sleep(800);
 
 const openEntry = async (page: Page, id: number, view: string) => {
   await page.goto(new URL(`/notifications/${id}`, page.url()).toString());

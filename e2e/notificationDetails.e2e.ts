@@ -6,6 +6,7 @@ import type { ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
+import { sleep } from './support/until';
 
 const DETAILS = '/my_business_service/feed_items/';
 const RECRUIT_SPONSOR = '100300';
@@ -134,7 +135,7 @@ const openByPush = async (page: Page, id: number, view: string) => {
 const sentence = (page: Page, text: RegExp) =>
   shown(page, 'notificationDetailsDescription').filter({ hasText: text });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 800));
+const settle = () => sleep(800);
 
 const signInWithTeam = async ({ page, open }: AppContext, login: string) => {
   await open('/');

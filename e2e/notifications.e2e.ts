@@ -7,6 +7,7 @@ import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
+import { sleep } from './support/until';
 
 const FEED = '/my_business_service/feed_items';
 
@@ -91,7 +92,7 @@ describeApp('notifications', (test) => {
       let sentIds: number[] = [];
       await page.route(`**${FEED}/bulk_read*`, async (route) => {
         sentIds = (route.request().postDataJSON() as { ids: number[] }).ids;
-        await new Promise((resolve) => setTimeout(resolve, 800));
+        await sleep(800);
         await route.continue();
       });
       await shown(page, 'markAllAsRead').click();

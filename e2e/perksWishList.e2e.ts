@@ -6,6 +6,7 @@ import { CUSTOMER_ID_OFFSET } from '../test/fixtures/creditSeeds';
 import { CA_CONSULTANT, shown, US_CONSULTANT, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
+import { until } from './support/until';
 
 // A preferred US contact without likes.
 const NO_LIKES_CONTACT_ID = 100002;
@@ -43,11 +44,8 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
   }
 };
 
-const waitForRowCount = async (page: Page, count: number) => {
-  for (let tries = 0; tries < 50 && (await wishListRows(page).count()) < count; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-};
+const waitForRowCount = (page: Page, count: number) =>
+  until(async () => (await wishListRows(page).count()) >= count, 5_000);
 
 describeApp('perks and wish list', (test) => {
   test('a preferred customer’s perks, a failed load and its retry', async (app) => {

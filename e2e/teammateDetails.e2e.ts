@@ -6,6 +6,7 @@ import { soloConsultantUser } from '../test/fixtures/user';
 import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
+import { waitUntil } from './support/until';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const BIG = US_BIG_BRANCH_LOGIN;
@@ -34,14 +35,6 @@ const tabKeys = async (page: Page): Promise<string[]> =>
 
 const texts = async (page: Page, testID: string): Promise<string[]> =>
   page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).allTextContents();
-
-const until = async (check: () => Promise<boolean>, what: string) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-};
 
 const noteIds = async (page: Page): Promise<number[]> =>
   page
@@ -127,7 +120,7 @@ describeApp(
       await shot('teammate-details-details');
       await pressTab(page, 'NOTES');
       // One note a page: the list asks for the next until the twelfth is in.
-      await until(async () => (await noteIds(page)).length === 12, 'twelve notes');
+      await waitUntil(async () => (await noteIds(page)).length === 12, 'twelve notes');
       await shot('teammate-details-notes');
 
       await catchOpenedLinks(page);
@@ -172,7 +165,7 @@ describeApp(
       await open(`/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateName').waitFor();
       // Page 1 is asked with the screen; the second only once the tab's list shows.
-      await until(async () => {
+      await waitUntil(async () => {
         const requests = await server.requests();
         return requests.some((request) => request.path === '/my_business_service/teammate_notes');
       }, 'the first page of notes');
@@ -184,7 +177,7 @@ describeApp(
       assert.equal((await noteIds(page)).length, 1);
       await shot('teammate-notes-next-page-error');
       await notes.getByText('Try again').click();
-      await until(async () => (await noteIds(page)).length === 3, 'every note');
+      await waitUntil(async () => (await noteIds(page)).length === 3, 'every note');
       assert.equal(await notes.getByText('Try again').count(), 0);
     }, 120_000);
 
@@ -198,7 +191,7 @@ describeApp(
       await open(`/team/teammates/${LUMORA_LEADER}`);
       await shown(page, 'teammateName').waitFor();
       await pressTab(page, 'NOTES');
-      await until(async () => (await noteIds(page)).length === 3, 'three notes');
+      await waitUntil(async () => (await noteIds(page)).length === 3, 'three notes');
       assert.deepEqual(await noteIds(page), [first, second, third]);
       assert.match(
         await shown(page, `teammateNote-${first}`).innerText(),
@@ -213,7 +206,7 @@ describeApp(
       await page.waitForTimeout(700);
       await shot('teammate-note-editor');
       await shown(page, 'noteEditorSubmit').click();
-      await until(async () => (await noteIds(page)).length === 4, 'the new note');
+      await waitUntil(async () => (await noteIds(page)).length === 4, 'the new note');
       assert.match(
         await page
           .getByTestId(/^teammateNote-\d+$/)
@@ -228,7 +221,7 @@ describeApp(
       await shown(page, 'noteEditorText').fill('Coaching call 3: moved to Thursday.');
       await shown(page, 'noteEditorSubmit').click();
       await page.getByText('Saved successfully').waitFor();
-      await until(async () => (await noteIds(page))[0] === third, 'the edited note first');
+      await waitUntil(async () => (await noteIds(page))[0] === third, 'the edited note first');
 
       await shown(page, `teammateNoteDelete-${first}`).click();
       await page.getByText('Delete this note').waitFor();
@@ -239,7 +232,7 @@ describeApp(
       await shown(page, `teammateNoteDelete-${first}`).click();
       await shown(page, 'confirmationModalConfirm').click();
       await page.getByText('Deleted successfully').waitFor();
-      await until(async () => !(await noteIds(page)).includes(first), 'the note gone');
+      await waitUntil(async () => !(await noteIds(page)).includes(first), 'the note gone');
       await shot('teammate-notes-after-changes');
 
       const noteCalls = (await server.requests()).filter((request) =>

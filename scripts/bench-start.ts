@@ -39,6 +39,7 @@ import {
   repeatRuns,
   runBench,
   sentMoreThanOnce,
+  sleep,
   withBenchApp,
   withBenchPage,
   writeResults,
@@ -181,7 +182,7 @@ class RequestRecorder {
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {
       if (this.open.size === 0 && Date.now() - this.lastChange >= QUIET_MS) break;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await sleep(50);
     }
     const road = this.current;
     this.current = [];
