@@ -9,12 +9,18 @@ import { until } from './until';
  */
 export const failureToast = (page: Page) => {
   const text = page.getByTestId('toastText1');
+  // A probe of a poll: it waits at most a moment for the toast, so that while none is
+  // drawn the poll goes on asking instead of waiting on one question.
   const isOnScreen = () =>
     text
-      .evaluate((element, expected) => {
-        const box = element.getBoundingClientRect();
-        return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
-      }, 'Something went wrong')
+      .evaluate(
+        (element, expected) => {
+          const box = element.getBoundingClientRect();
+          return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
+        },
+        'Something went wrong',
+        { timeout: 1_000 },
+      )
       .catch(() => false);
   const waitFor = async (wanted: boolean) => {
     await until(async () => (await isOnScreen()) === wanted, 10_000);
