@@ -37,7 +37,7 @@ const play = async (steps: readonly Step[]) => {
         isLoading: holder.isLoading,
       }).toMatchObject(step[1]);
     } else {
-      const [kind, name] = step;
+      const [kind, name] = step as [Kind, string];
       const request = () => {
         sent.push(name);
         return new Promise<Result<string>>((resolve) => answers.set(name, resolve));
