@@ -195,6 +195,53 @@ describeApp('orders', (test) => {
     assert.ok(queries.some((query) => query.get('page') === '2' && !query.has('search_param')));
   }, 90_000);
 
+  test("an older search's answer that comes last leaves the newer search's rows", async (app) => {
+    const { page, open, shot } = app;
+    const rows = () => countIn(page, 'orderBlock-');
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
+    await goInApp(page, '/orders');
+    await page.locator('[data-testid^="orderBlock-"]').first().waitFor();
+    const search = field(page, 'ordersSearch');
+    await search.pressSequentially('TV-BUNDLE');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="orderBlock-"]').length === 1,
+    );
+    // The answer to the emptied field (every order) is held until the next search has landed.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const wholeListAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+      if (!new URL(route.request().url()).searchParams.has('search_param')) {
+        asked();
+        await held;
+      }
+      await route.continue();
+    });
+    await search.fill('');
+    await wholeListAsked;
+    await search.fill('TV-BUNDLE');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="orderBlock-"]').length === 1,
+    );
+    const lateAnswer = page.waitForResponse(
+      (response) =>
+        response.url().includes(SEARCH_PATH) &&
+        !new URL(response.url()).searchParams.has('search_param'),
+    );
+    release();
+    await (await lateAnswer).finished();
+    // Two frames: whatever the late answer changed has been drawn.
+    await page.evaluate(
+      () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    assert.equal(await rows(), 1);
+    assert.equal(await search.inputValue(), 'TV-BUNDLE');
+    await shot('orders-search-late-answer');
+  }, 90_000);
+
   test('a failed orders list and an order opened again after its failure recover', async (app) => {
     const { page, open, server, shot } = app;
     const couldNotLoad = () =>

@@ -8,3 +8,4 @@ export * from './pagination';
 export * from './tabOptions';
 export * from './useDebouncedValue';
 export * from './LoadTickets';
+export * from './DataLoads';

@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets, type Result, type TabOption } from '@/core/state';
+import { DataLoads, type Result, type TabOption } from '@/core/state';
 import { SearchNotesAction } from '@/features/notes/SearchNotesAction';
 import { ContactFiltersStore } from './ContactFiltersStore';
 import {
@@ -18,7 +18,7 @@ export class ContactsAction {
 
   // Only the newest list load may write its answer, so an older search's page or an
   // old list's next page never lands in a newer list.
-  private readonly loads = new LoadTickets();
+  private readonly loads = new DataLoads();
 
   constructor(
     readonly contactsStore: ContactsStore = ContactsStore.getInstance(),
@@ -40,37 +40,25 @@ export class ContactsAction {
     return this.contactsStore.contactListData;
   }
 
-  // The common frame of every load: loading on, the work, the answer stored or the
-  // error kept (with an empty list, unless the rows shown are to stay), loading off;
-  // a superseded load changes nothing.
-  private runLoad = (
+  // A first page empties the list (or not, as `prepare` says) and overtakes every
+  // earlier load of it; a failed one leaves an empty list with its error.
+  private loadFirstPage = async (
     prepare: () => void,
     load: () => Promise<Result<ContactListPage>>,
     store: (page: ContactListPage) => void,
-    { keepRowsOnError = false, ask }: { keepRowsOnError?: boolean; ask?: string } = {},
-  ): Promise<void> =>
-    this.loads.run(
-      this.list,
-      async (isNewest) => {
-        this.list.setIsLoading(true);
-        prepare();
-        const result = await load();
-        if (!isNewest()) return;
-        if (result.isOk()) {
-          store(result.getValue());
-          this.list.setError();
-        } else if (keepRowsOnError) {
-          this.list.setError(result.getError().message);
-        } else {
-          this.handleSearchError(result.getError().message);
-        }
-        this.list.setIsLoading(false);
-      },
+    ask?: string,
+  ): Promise<void> => {
+    await this.loads.load(this.list, {
       ask,
-    );
+      start: prepare,
+      request: load,
+      onOk: store,
+      onErr: (error) => this.handleSearchError(error.message),
+    });
+  };
 
   handleInitialLoad = (): Promise<void> =>
-    this.runLoad(
+    this.loadFirstPage(
       this.contactsStore.clearContactListData,
       () => this.loadContacts(),
       this.contactsStore.setContactListData,
@@ -89,17 +77,16 @@ export class ContactsAction {
   };
 
   // A failed next page keeps the rows already shown: the list's end offers that page again.
-  loadMoreContacts = (page: number): Promise<void> =>
-    this.runLoad(
-      () => undefined,
-      () => this.loadContacts({ page, searchQuery: this.contactsStore.searchQuery }),
-      (next) =>
+  loadMoreContacts = async (page: number): Promise<void> => {
+    await this.loads.more(this.list, {
+      request: () => this.loadContacts({ page, searchQuery: this.contactsStore.searchQuery }),
+      onOk: (next) =>
         this.contactsStore.setContactListData({
           contacts: this.mergeContacts(next.contacts),
           pagination: next.pagination,
         }),
-      { keepRowsOnError: true },
-    );
+    });
+  };
 
   /** After a failed first page: page 1 again, with the search text, category, sort and filters kept. */
   handleTryAgain = (): Promise<void> =>
@@ -107,7 +94,7 @@ export class ContactsAction {
 
   handleSortChange = (sortBy: ContactListSort, direction?: SortDirectionEnum): Promise<void> => {
     const order = direction ?? SortDirectionEnum.ASC;
-    return this.runLoad(
+    return this.loadFirstPage(
       () => {
         this.contactsStore.setSortType(sortBy);
         this.contactsStore.setSortDirection(order);
@@ -130,7 +117,7 @@ export class ContactsAction {
       store.sortDirection,
       this.contactFiltersStore.appliedFilters.map(({ filterKey, value }) => [filterKey, value]),
     ]);
-    await this.runLoad(
+    await this.loadFirstPage(
       () => {
         this.contactsStore.clearContactListData();
         this.contactsStore.setSearchQuery(query);
@@ -140,7 +127,7 @@ export class ContactsAction {
         this.contactsStore.setHasSearchResult(query === '' || page.contacts.length > 0);
         this.contactsStore.setContactListData(page);
       },
-      { ask },
+      ask,
     );
   };
 

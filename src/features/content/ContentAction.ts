@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets, type DataState, type Result } from '@/core/state';
+import { DataLoads, type DataState, type Result } from '@/core/state';
 import type { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import { TemplateOrderByEnum, TemplateOwnerTypeEnum } from './ContentEnum';
 import { ContentStore } from './ContentStore';
@@ -48,7 +48,7 @@ export class ContentAction {
   private readonly slots: Record<TemplateListName, ListSlot>;
   // A first page overtakes every earlier request of its list. One next page at a
   // time, and none while a first page runs, so pages never repeat or skip.
-  private readonly loads = new LoadTickets<DataState<TemplatePage>>();
+  private readonly loads = new DataLoads();
 
   constructor(readonly contentStore: ContentStore = ContentStore.getInstance()) {
     const slot = (holder: DataState<TemplatePage>): ListSlot => ({
@@ -178,45 +178,33 @@ export class ContentAction {
     });
   };
 
-  private loadFirstPage = (slot: ListSlot, request: ListRequest, isSearch = false): Promise<void> =>
-    this.loads.run(slot.holder, (isCurrent) =>
-      this.runFirstPage(slot, request, isSearch, isCurrent),
-    );
-
-  private runFirstPage = async (
+  private loadFirstPage = async (
     slot: ListSlot,
     request: ListRequest,
-    isSearch: boolean,
-    isCurrent: () => boolean,
+    isSearch = false,
   ): Promise<void> => {
-    runInAction(() => {
-      slot.holder.setIsLoading(true);
-      if (isSearch) slot.holder.setData();
-    });
-    const result = await this.loadTemplates({ ...request, page: DEFAULT_INITIAL_PAGE });
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (result.isErr()) {
-        slot.holder.setError(result.getError().message);
-        slot.failedLoad = () => this.loadFirstPage(slot, request, isSearch);
-        // A failed search leaves no list; a failed list load keeps the one shown.
-        if (isSearch) {
-          slot.holder.setData();
-          slot.request = undefined;
-        }
-      } else {
-        const page = result.getValue();
+    await this.loads.load(slot.holder, {
+      start: isSearch ? () => slot.holder.setData() : undefined,
+      request: () => this.loadTemplates({ ...request, page: DEFAULT_INITIAL_PAGE }),
+      onOk: (page) => {
         if (isSearch) {
           this.contentStore.setHasSearchResult(
             request.searchQuery === '' || (page.templates?.length ?? 0) > 0,
           );
         }
         slot.holder.setData(page);
-        slot.holder.setError();
         slot.failedLoad = undefined;
         slot.request = request;
-      }
-      slot.holder.setIsLoading(false);
+      },
+      onErr: (error) => {
+        slot.holder.setError(error.message);
+        slot.failedLoad = () => this.loadFirstPage(slot, request, isSearch);
+        // A failed search leaves no list; a failed list load keeps the one shown.
+        if (isSearch) {
+          slot.holder.setData();
+          slot.request = undefined;
+        }
+      },
     });
   };
 
@@ -225,27 +213,10 @@ export class ContentAction {
     page: number,
     fallback: ListRequest,
   ): Promise<void> => {
-    await this.loads.follow(slot.holder, (isCurrent) =>
-      this.runNextPage(slot, page, slot.request ?? fallback, isCurrent),
-    );
-  };
-
-  private runNextPage = async (
-    slot: ListSlot,
-    page: number,
-    request: ListRequest,
-    isCurrent: () => boolean,
-  ): Promise<void> => {
-    slot.holder.setIsLoading(true);
-    const result = await this.loadTemplates({ ...request, page });
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (result.isErr()) {
-        // The rows already shown stay; the list's end offers this page again.
-        slot.holder.setError(result.getError().message);
-        slot.failedLoad = () => this.loadNextPage(slot, page, request);
-      } else {
-        const next = result.getValue();
+    const request = slot.request ?? fallback;
+    await this.loads.more(slot.holder, {
+      request: () => this.loadTemplates({ ...request, page }),
+      onOk: (next) => {
         slot.holder.setData({
           templates: this.mergeTemplates({
             newTemplateList: next.templates,
@@ -253,10 +224,13 @@ export class ContentAction {
           }),
           pagination: next.pagination,
         });
-        slot.holder.setError();
         slot.failedLoad = undefined;
-      }
-      slot.holder.setIsLoading(false);
+      },
+      onErr: (error) => {
+        // The rows already shown stay; the list's end offers this page again.
+        slot.holder.setError(error.message);
+        slot.failedLoad = () => this.loadNextPage(slot, page, request);
+      },
     });
   };
 }

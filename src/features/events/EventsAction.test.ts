@@ -139,7 +139,7 @@ describe('EventsAction', () => {
     });
   });
 
-  it('a late page is appended to what is held when it arrives; a failed page keeps the rows', async () => {
+  it("a search drops the old list's page still on its way; a failed page keeps the rows", async () => {
     let release: (response: Response) => void = () => undefined;
     const late = new Promise<Response>((resolve) => (release = resolve));
     fake().answer(pagedAnswer(45), () => late, pagedAnswer(3));
@@ -148,11 +148,12 @@ describe('EventsAction', () => {
     await action.handleSearchQueryChange('');
     release(await pagedAnswer(45)({ url: 'http://x/?page=2' } as RecordedRequest));
     await page2;
-    expect(ids(store)).toEqual([1, 2, 3, ...Array.from({ length: 20 }, (_, i) => i + 21)]);
+    expect(ids(store)).toEqual([1, 2, 3]);
     fake().answer({ status: 503 });
-    await action.loadMoreUnclosedEvents(3);
-    expect(ids(store)).toHaveLength(23);
+    await action.loadMoreUnclosedEvents(2);
+    expect(ids(store)).toHaveLength(3);
     expect(store.allEvents.isError).toBe(true);
+    expect(store.allEvents.isLoading).toBe(false);
   });
 
   it('a failed search fails the shown list, not the unclosed parties', async () => {

@@ -4,7 +4,7 @@ import {
   shouldShowSearchField,
 } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets, type DataState, type Result, type TabOption } from '@/core/state';
+import { DataLoads, type DataState, type Result, type TabOption } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { EventListType } from './EventsEnum';
@@ -34,7 +34,7 @@ export class EventsAction {
 
   // The newest first-page load of each list: an answer it overtook is dropped, and so
   // is an answer to a request sent before a sign-out.
-  private readonly loads = new LoadTickets<Holder>();
+  private readonly loads = new DataLoads();
 
   constructor(
     readonly eventsStore: EventsStore = EventsStore.getInstance(),
@@ -124,7 +124,6 @@ export class EventsAction {
 
   loadMoreEvents = async (page: number): Promise<void> => {
     const { events } = this.eventsStore;
-    events.setIsLoading(true);
     const email = this.contactEmail();
     if (!email) {
       events.setError(i18n.t('Contacts.Details.LoadingError'));
@@ -136,7 +135,6 @@ export class EventsAction {
 
   loadMoreUnclosedEvents = (page: number, eventType = EventListType.Unclosed): Promise<void> => {
     const { allEvents, searchQuery } = this.eventsStore;
-    allEvents.setIsLoading(true);
     return this.loadMore(allEvents, eventType, { searchQuery, page });
   };
 
@@ -145,21 +143,16 @@ export class EventsAction {
     eventType = EventListType.Unclosed,
   ): Promise<void> => {
     if (!this.isQueryValid(searchQuery)) return;
-    const isSameSession = this.loads.watch();
     const { allEvents } = this.eventsStore;
-    allEvents.setIsLoading(true);
-    allEvents.setData();
-    const result = await this.loadEvents({ searchQuery, page: DEFAULT_INITIAL_PAGE }, eventType);
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      this.handleSearchError(result.getError().message);
-    } else {
-      const page = result.getValue();
-      this.eventsStore.setHasSearchResult(searchQuery === '' || (page.events?.length ?? 0) > 0);
-      allEvents.setData(page);
-      allEvents.setError();
-    }
-    allEvents.setIsLoading(false);
+    await this.loads.load(allEvents, {
+      start: () => allEvents.setData(),
+      request: () => this.loadEvents({ searchQuery, page: DEFAULT_INITIAL_PAGE }, eventType),
+      onOk: (page) => {
+        this.eventsStore.setHasSearchResult(searchQuery === '' || (page.events?.length ?? 0) > 0);
+        allEvents.setData(page);
+      },
+      onErr: (error) => this.handleSearchError(error.message),
+    });
   };
 
   /**
@@ -239,35 +232,22 @@ export class EventsAction {
     byContactEmail,
     emptyFirst,
   }: ListLoad): Promise<EventListPage | undefined> => {
-    const isNewest = this.loads.begin(holder);
-    if (withLoader) holder.setIsLoading(true);
-    let query = searchQuery;
-    if (byContactEmail) {
-      query = this.contactEmail();
-      if (!query) {
-        holder.setError(i18n.t('Contacts.Details.LoadingError'));
-        if (withLoader) holder.setIsLoading(false);
-        return undefined;
-      }
-    }
-    if (emptyFirst) holder.setData();
-    const result = await this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind);
-    if (!isNewest()) return undefined;
-    // The contact left meanwhile: its parties are not shown for another.
-    if (byContactEmail && this.contactEmail() !== query) {
+    const query = byContactEmail ? this.contactEmail() : searchQuery;
+    if (byContactEmail && !query) {
+      // Nothing is sent, yet an answer still on its way is no longer this list's.
+      this.loads.cancel(holder);
+      holder.setError(i18n.t('Contacts.Details.LoadingError'));
       if (withLoader) holder.setIsLoading(false);
       return undefined;
     }
-    let page: EventListPage | undefined;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-    } else {
-      page = result.getValue();
-      holder.setData(page);
-      holder.setError();
-    }
-    if (withLoader) holder.setIsLoading(false);
-    return page;
+    const result = await this.loads.load(holder, {
+      silent: !withLoader,
+      start: emptyFirst ? () => holder.setData() : undefined,
+      request: () => this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind),
+      // The contact left meanwhile: its parties are not shown for another.
+      isWanted: byContactEmail ? () => this.contactEmail() === query : undefined,
+    });
+    return result?.isOk() ? result.getValue() : undefined;
   };
 
   private loadMore = async (
@@ -275,23 +255,17 @@ export class EventsAction {
     kind: EventListType,
     options: EventsListOptions,
   ): Promise<void> => {
-    const unchanged = this.loads.watch(holder);
-    const result = await this.loadEvents(options, kind);
-    if (!unchanged()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-    } else {
-      const page = result.getValue();
-      holder.setData({
-        events: this.mergeEventsList({
-          currentEventList: holder.data?.events,
-          events: page.events,
+    await this.loads.more(holder, {
+      request: () => this.loadEvents(options, kind),
+      onOk: (page) =>
+        holder.setData({
+          events: this.mergeEventsList({
+            currentEventList: holder.data?.events,
+            events: page.events,
+          }),
+          pagination: page.pagination,
         }),
-        pagination: page.pagination,
-      });
-      holder.setError();
-    }
-    holder.setIsLoading(false);
+    });
   };
 }
 

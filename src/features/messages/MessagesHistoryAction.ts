@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import { LoadTickets, type DataState, type Result } from '@/core/state';
+import { DataLoads, type DataState, type Result } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { toDsrLoginNumber } from './messagesHistoryMappers';
 import { MessagesHistoryStore } from './MessagesHistoryStore';
@@ -23,7 +23,7 @@ export class MessagesHistoryAction {
   private static instance: MessagesHistoryAction | undefined;
 
   // Only the answer of the latest load of a list is applied.
-  private readonly loads = new LoadTickets<DataState<MessageHistoryPage>>();
+  private readonly loads = new DataLoads();
   // The search text of the first page each list holds: its next pages ask with that,
   // not with a shorter text typed since, so the pages of two searches never mix.
   private readonly firstPageQuery = new Map<DataState<MessageHistoryPage>, string>();
@@ -183,41 +183,26 @@ export class MessagesHistoryAction {
     });
   };
 
-  private noteOutcome = (
-    result: Result<MessageHistoryPage>,
-    holder: DataState<MessageHistoryPage>,
-    again: () => Promise<void>,
-  ): void => {
-    if (result.isOk()) this.failedLoad.delete(holder);
-    else this.failedLoad.set(holder, again);
-  };
-
   private loadFirstPage = async (
     holder: DataState<MessageHistoryPage>,
     searchHistory: HistorySearch,
     params: MessagesHistorySearchParams,
     isStillWanted: () => boolean = () => true,
   ): Promise<void> => {
-    const isLatest = this.loads.begin(holder);
-    holder.setIsLoading(true);
-    const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
-    if (!isLatest()) return;
-    if (!isStillWanted()) {
-      holder.setIsLoading(false);
-      return;
-    }
-    this.firstPageQuery.set(holder, params.searchQuery ?? '');
-    this.noteOutcome(result, holder, () =>
-      this.loadFirstPage(holder, searchHistory, params, isStillWanted),
-    );
-    runInAction(() => {
-      if (result.isOk()) {
-        holder.setData(result.getValue());
-        holder.setError();
-      } else {
-        holder.setError(result.getError().message);
-      }
-      holder.setIsLoading(false);
+    const again = () => this.loadFirstPage(holder, searchHistory, params, isStillWanted);
+    await this.loads.load(holder, {
+      request: () => searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE }),
+      isWanted: isStillWanted,
+      onOk: (page) => {
+        this.firstPageQuery.set(holder, params.searchQuery ?? '');
+        this.failedLoad.delete(holder);
+        holder.setData(page);
+      },
+      onErr: (error) => {
+        this.firstPageQuery.set(holder, params.searchQuery ?? '');
+        this.failedLoad.set(holder, again);
+        holder.setError(error.message);
+      },
     });
   };
 
@@ -226,14 +211,10 @@ export class MessagesHistoryAction {
     searchHistory: HistorySearch,
     params: MessagesHistorySearchParams,
   ): Promise<void> => {
-    const isLatest = this.loads.begin(holder);
-    holder.setIsLoading(true);
-    const result = await searchHistory(params);
-    if (!isLatest()) return;
-    this.noteOutcome(result, holder, () => this.loadNextPage(holder, searchHistory, params));
-    runInAction(() => {
-      if (result.isOk()) {
-        const page = result.getValue();
+    await this.loads.more(holder, {
+      request: () => searchHistory(params),
+      onOk: (page) => {
+        this.failedLoad.delete(holder);
         holder.setData({
           ...page,
           messagesHistory: this.mergeMessageList({
@@ -241,12 +222,12 @@ export class MessagesHistoryAction {
             messages: page.messagesHistory,
           }),
         });
-        holder.setError();
-      } else {
+      },
+      onErr: (error) => {
+        this.failedLoad.set(holder, () => this.loadNextPage(holder, searchHistory, params));
         // The shown list stays.
-        holder.setError(result.getError().message);
-      }
-      holder.setIsLoading(false);
+        holder.setError(error.message);
+      },
     });
   };
 
@@ -257,28 +238,23 @@ export class MessagesHistoryAction {
   ): Promise<void> => {
     const text = params.searchQuery;
     if (!this.isQueryValid(text)) return;
-    const isLatest = this.loads.begin(holder);
-    runInAction(() => {
-      holder.setIsLoading(true);
-      holder.setData();
-    });
-    const result = await searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE });
-    if (!isLatest()) return;
-    this.firstPageQuery.set(holder, text ?? '');
-    this.noteOutcome(result, holder, () => this.search(holder, searchHistory, params));
-    runInAction(() => {
-      if (result.isOk()) {
-        const page = result.getValue();
+    await this.loads.load(holder, {
+      start: () => holder.setData(),
+      request: () => searchHistory({ ...params, page: DEFAULT_INITIAL_PAGE }),
+      onOk: (page) => {
+        this.firstPageQuery.set(holder, text ?? '');
+        this.failedLoad.delete(holder);
         this.messagesHistoryStore.setHasSearchResult(
           !(text !== undefined && text !== '' && page.messagesHistory.length === 0),
         );
         holder.setData(page);
-        holder.setError();
-      } else {
-        holder.setError(result.getError().message);
+      },
+      onErr: (error) => {
+        this.firstPageQuery.set(holder, text ?? '');
+        this.failedLoad.set(holder, () => this.search(holder, searchHistory, params));
+        holder.setError(error.message);
         holder.setData();
-      }
-      holder.setIsLoading(false);
+      },
     });
   };
 }

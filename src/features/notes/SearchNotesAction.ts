@@ -30,43 +30,29 @@ export class SearchNotesAction {
     const store = this.searchNotesStore;
     store.setSearchQuery(query);
     store.clearContactNotesData();
-    const isLatest = store.loads.begin(store.notes);
-    store.notes.setIsLoading(true);
-    const result = await searchNotesWithContactUseCase({
-      page: DEFAULT_INITIAL_PAGE,
-      searchQuery: query,
+    await store.loads.load(store.notes, {
+      request: () =>
+        searchNotesWithContactUseCase({ page: DEFAULT_INITIAL_PAGE, searchQuery: query }),
+      onOk: (page) => {
+        store.setHasSearchResult(page.notes.length > 0);
+        store.notes.setData(page);
+      },
     });
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      store.notes.setError(result.getError().message);
-    } else {
-      const page = result.getValue();
-      store.setHasSearchResult(page.notes.length > 0);
-      store.notes.setData(page);
-      store.notes.setError();
-    }
-    store.notes.setIsLoading(false);
   };
 
   loadMoreNotes = async (page: number): Promise<void> => {
     const store = this.searchNotesStore;
-    const isLatest = store.loads.begin(store.notes);
-    store.notes.setIsLoading(true);
-    const result = await searchNotesWithContactUseCase({ page, searchQuery: store.searchQuery });
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      store.notes.setError(result.getError().message);
-    } else {
-      const next = result.getValue();
-      const shown = store.contactNoteListData?.notes ?? [];
-      const notes =
-        shown.length === 0
-          ? next.notes
-          : sortContactNoteList([...shown, ...next.notes], NotesSortOptionsEnum.CREATED_AT);
-      store.notes.setData({ notes, pagination: next.pagination });
-      store.notes.setError();
-    }
-    store.notes.setIsLoading(false);
+    await store.loads.more(store.notes, {
+      request: () => searchNotesWithContactUseCase({ page, searchQuery: store.searchQuery }),
+      onOk: (next) => {
+        const shown = store.contactNoteListData?.notes ?? [];
+        const notes =
+          shown.length === 0
+            ? next.notes
+            : sortContactNoteList([...shown, ...next.notes], NotesSortOptionsEnum.CREATED_AT);
+        store.notes.setData({ notes, pagination: next.pagination });
+      },
+    });
   };
 
   handleOpenNoteModal = (note: NoteWithContact): void => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets, Toggle } from '@/core/state';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import type { NoteSearchPage, NoteWithContact } from './types';
 
 /** The note search across all contacts. */
@@ -15,7 +15,7 @@ export class SearchNotesStore {
   readonly noteDetails = new DataState<NoteWithContact>();
   readonly contactNoteModal = new Toggle();
   /** Each request of `notes` overtakes the one before: only the newest answer is stored. */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {

@@ -39,21 +39,10 @@ export class ArchivedOrdersAction {
       archivedOrders.setError(i18n.t('Contacts.Details.LoadingError'));
       return;
     }
-    const isNewest = store.loads.begin(archivedOrders);
-    archivedOrders.setIsLoading(true);
-    const result = await archivedOrdersUseCase(email);
-    if (!isNewest()) return;
-    // The contact left meanwhile: its archive is not shown for another.
-    if (this.contactDetailsStore.contactData?.email !== email) {
-      archivedOrders.setIsLoading(false);
-      return;
-    }
-    if (result.isErr()) {
-      archivedOrders.setError(result.getError().message);
-    } else {
-      archivedOrders.setData(result.getValue());
-      archivedOrders.setError();
-    }
-    archivedOrders.setIsLoading(false);
+    await store.loads.load(archivedOrders, {
+      request: () => archivedOrdersUseCase(email),
+      // The contact left meanwhile: its archive is not shown for another.
+      isWanted: () => this.contactDetailsStore.contactData?.email === email,
+    });
   };
 }

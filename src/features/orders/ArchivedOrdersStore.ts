@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { ArchivedOrderList } from './types';
 
 /** The open contact's archived orders (placed before the current order system). */
@@ -10,7 +10,7 @@ export class ArchivedOrdersStore {
   readonly archivedOrders = new DataState<ArchivedOrderList>();
 
   /** The newest load of the archived orders (not observed); none survives a sign-out. */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, { archivedOrdersData: computed });

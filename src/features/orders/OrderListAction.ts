@@ -28,61 +28,40 @@ export class OrderListAction {
     return this.contactDetailsStore.contactData?.email || undefined;
   }
 
-  // Whether an answer searched by `email` may still be written: no later load and no
-  // sign-out since, and the same contact still open. For another contact the loading
-  // flag alone is lowered.
-  private stillWanted = (email: string, isCurrent: () => boolean): boolean => {
-    const store = this.orderListStore;
-    if (!isCurrent()) return false;
-    if (this.contactEmail === email) return true;
-    store.orderList.setIsLoading(false);
-    return false;
-  };
-
   handleLoadOrdersByContactEmail = async (): Promise<void> => {
-    const store = this.orderListStore;
-    const { orderList } = store;
-    const isNewest = store.loads.begin(orderList);
-    orderList.setIsLoading(true);
+    const { orderList, loads } = this.orderListStore;
     const email = this.contactEmail;
     if (!email) {
+      // Nothing is sent, yet an answer still on its way is no longer this list's.
+      loads.cancel(orderList);
       orderList.setError(i18n.t('Contacts.Details.LoadingError'));
       orderList.setIsLoading(false);
       return;
     }
-    const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery: email });
-    if (!this.stillWanted(email, isNewest)) return;
-    if (result.isErr()) {
-      orderList.setError(result.getError().message);
-    } else {
-      orderList.setData(result.getValue());
-      orderList.setError();
-    }
-    orderList.setIsLoading(false);
+    await loads.load(orderList, {
+      request: () => this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery: email }),
+      // Another contact opened meanwhile: this one's orders are not shown for it.
+      isWanted: () => this.contactEmail === email,
+    });
   };
 
   loadMoreOrders = async (page: number): Promise<void> => {
-    const store = this.orderListStore;
-    const { orderList } = store;
-    // A further page does not overtake the one before; a first page asked meanwhile does.
-    const unchanged = store.loads.watch(orderList);
-    orderList.setIsLoading(true);
+    const { orderList, loads } = this.orderListStore;
     const email = this.contactEmail;
     if (!email) {
       orderList.setError(i18n.t('Contacts.Details.LoadingError'));
       orderList.setIsLoading(false);
       return;
     }
-    const result = await this.loadOrders({ page, searchQuery: email });
-    if (!this.stillWanted(email, unchanged)) return;
-    if (result.isErr()) {
-      orderList.setError(result.getError().message);
-    } else {
-      const next = result.getValue();
-      orderList.setData({ orders: this.mergeOrderList(next.orders), pagination: next.pagination });
-      orderList.setError();
-    }
-    orderList.setIsLoading(false);
+    await loads.more(orderList, {
+      request: () => this.loadOrders({ page, searchQuery: email }),
+      isWanted: () => this.contactEmail === email,
+      onOk: (next) =>
+        orderList.setData({
+          orders: this.mergeOrderList(next.orders),
+          pagination: next.pagination,
+        }),
+    });
   };
 
   loadOrders = (params: LoadOrdersParams): Promise<Result<OrderListPage>> =>
@@ -99,19 +78,8 @@ export class OrderListAction {
   ];
 
   handleLoadPartyOrders = async (partyId: string | number): Promise<void> => {
-    const store = this.orderListStore;
-    const { partyOrders } = store;
-    const isNewest = store.loads.begin(partyOrders);
-    partyOrders.setIsLoading(true);
-    const result = await this.loadPartyOrders({ partyId });
-    if (!isNewest()) return;
-    if (result.isErr()) {
-      partyOrders.setError(result.getError().message);
-    } else {
-      partyOrders.setData(result.getValue());
-      partyOrders.setError();
-    }
-    partyOrders.setIsLoading(false);
+    const { partyOrders, loads } = this.orderListStore;
+    await loads.load(partyOrders, { request: () => this.loadPartyOrders({ partyId }) });
   };
 
   loadPartyOrders = (query: PartyOrdersQuery): Promise<Result<PartyOrderPage>> =>
@@ -119,22 +87,18 @@ export class OrderListAction {
 
   /** A further page, appended to what is held; it never raises the loading flag. */
   loadMorePartyOrders = async (partyId: string | number, page: number): Promise<void> => {
-    const store = this.orderListStore;
-    const { partyOrders } = store;
-    const unchanged = store.loads.watch(partyOrders);
-    const result = await this.loadPartyOrders({ partyId, page });
-    // A first page asked meanwhile, or the orders emptied, make this page stale.
-    if (!unchanged() || !partyOrders.data) return;
-    if (result.isErr()) {
-      partyOrders.setError(result.getError().message);
-      return;
-    }
-    const next = result.getValue();
-    partyOrders.setData({
-      orders: [...partyOrders.data.orders, ...next.orders],
-      pagination: next.pagination,
+    const { partyOrders, loads } = this.orderListStore;
+    await loads.more(partyOrders, {
+      silent: true,
+      request: () => this.loadPartyOrders({ partyId, page }),
+      // The orders emptied meanwhile make this page stale.
+      isWanted: () => partyOrders.data !== undefined,
+      onOk: (next) =>
+        partyOrders.setData({
+          orders: [...(partyOrders.data?.orders ?? []), ...next.orders],
+          pagination: next.pagination,
+        }),
     });
-    partyOrders.setError();
   };
 }
 

@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { OrderListPage, PartyOrderPage } from './types';
 
 /** The open contact's orders and the open party's orders. */
@@ -13,7 +13,7 @@ export class OrderListStore {
    * The newest first-page load of each list (not observed): an answer to an
    * earlier one, or to one sent before a sign-out, is dropped.
    */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, { orderListData: computed, partyOrdersData: computed });

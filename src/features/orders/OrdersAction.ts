@@ -21,17 +21,14 @@ export class OrdersAction {
 
   handleSilentLoadAllOrders = async (): Promise<void> => {
     const store = this.ordersStore;
-    const isSameSession = store.loads.watch();
-    const result = await this.loadOrders({});
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      this.orders.setError(result.getError().message);
-      return;
-    }
-    const page = result.getValue();
-    this.orders.setData(page);
-    store.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
-    this.orders.setError();
+    await store.loads.load(this.orders, {
+      silent: true,
+      request: () => this.loadOrders({}),
+      onOk: (page) => {
+        this.orders.setData(page);
+        store.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
+      },
+    });
   };
 
   handleSearchQueryChange = async (searchQuery: string): Promise<void> => {
@@ -48,20 +45,15 @@ export class OrdersAction {
 
   private searchFirstPage = async (searchQuery: string): Promise<void> => {
     const store = this.ordersStore;
-    const isSameSession = store.loads.watch();
-    this.orders.setIsLoading(true);
-    store.clearOrders();
-    const result = await this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery });
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      this.handleSearchError(result.getError().message);
-    } else {
-      const page = result.getValue();
-      store.setHasSearchResult(searchQuery === '' || page.orders.length > 0);
-      this.orders.setData(page);
-      this.orders.setError();
-    }
-    this.orders.setIsLoading(false);
+    await store.loads.load(this.orders, {
+      start: store.clearOrders,
+      request: () => this.loadOrders({ page: DEFAULT_INITIAL_PAGE, searchQuery }),
+      onOk: (page) => {
+        store.setHasSearchResult(searchQuery === '' || page.orders.length > 0);
+        this.orders.setData(page);
+      },
+      onErr: (error) => this.handleSearchError(error.message),
+    });
   };
 
   isQueryValid = (searchQuery: string): boolean =>
@@ -74,21 +66,14 @@ export class OrdersAction {
 
   loadMoreOrders = async (page: number): Promise<void> => {
     const store = this.ordersStore;
-    const isSameSession = store.loads.watch();
-    this.orders.setIsLoading(true);
-    const result = await this.loadOrders({ page, searchQuery: store.searchQuery });
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      this.orders.setError(result.getError().message);
-    } else {
-      const next = result.getValue();
-      this.orders.setData({
-        orders: this.mergeOrderList(next.orders),
-        pagination: next.pagination,
-      });
-      this.orders.setError();
-    }
-    this.orders.setIsLoading(false);
+    await store.loads.more(this.orders, {
+      request: () => this.loadOrders({ page, searchQuery: store.searchQuery }),
+      onOk: (next) =>
+        this.orders.setData({
+          orders: this.mergeOrderList(next.orders),
+          pagination: next.pagination,
+        }),
+    });
   };
 
   loadOrders = (params: LoadOrdersParams): Promise<Result<OrderListPage>> =>

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { OrderListPage } from './types';
 
 /** The consultant's order search: the orders screen and the home screen's recent orders. */
@@ -15,8 +15,8 @@ export class OrdersStore {
 
   readonly orders = new DataState<OrderListPage>();
 
-  /** Not observed: at sign-out, answers to earlier requests are dropped. */
-  readonly loads = new LoadTickets();
+  /** Not observed: only the newest load of `orders` writes, and none sent before a sign-out. */
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, { ordersData: computed });

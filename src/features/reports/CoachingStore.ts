@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import { updateNode } from './downlineTree';
 import { emptyHolder } from './emptyHolder';
 import { SharedTreeState } from './SharedTreeState';
@@ -26,7 +26,7 @@ export class CoachingStore {
 
   // Not observed. The teammate tree's loads end each time it is replaced or
   // emptied, every load at sign-out, so answers asked for before are dropped.
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {

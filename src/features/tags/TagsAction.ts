@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets, type Result } from '@/core/state';
+import { DataLoads, type Result } from '@/core/state';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import type { ContactTag } from '@/features/contacts/types';
@@ -23,7 +23,7 @@ export class TagsAction {
 
   // Only the newest load and the newest search may write their answers and lower the
   // loading flag, so an older answer never replaces a newer one.
-  private readonly loads = new LoadTickets();
+  private readonly loads = new DataLoads();
 
   constructor(
     readonly tagsStore: TagsStore = TagsStore.getInstance(),
@@ -46,19 +46,9 @@ export class TagsAction {
    * newer load has taken over the holder, so a caller can still use the list it got.
    */
   handleLoadTags = async (): Promise<Result<ContactTag[], TagRequestError>> => {
-    const { tags } = this.tagsStore;
-    const isNewest = this.loads.begin(tags);
-    tags.setIsLoading(true);
-    const result = await loadTagsUseCase();
-    if (!isNewest()) return result;
-    if (result.isOk()) {
-      tags.setError();
-      tags.setData(result.getValue());
-    } else {
-      tags.setError(result.getError().message);
-    }
-    tags.setIsLoading(false);
-    return result;
+    const answer = loadTagsUseCase();
+    await this.loads.load(this.tagsStore.tags, { request: () => answer });
+    return answer;
   };
 
   addToSelectedTags = (id: number): void => {
@@ -134,18 +124,7 @@ export class TagsAction {
   };
 
   searchTags = async (query: string): Promise<void> => {
-    const { searchedTags } = this.tagsStore;
-    const isNewest = this.loads.begin(searchedTags);
-    searchedTags.setIsLoading(true);
-    const result = await searchTagsUseCase(query);
-    if (!isNewest()) return;
-    if (result.isOk()) {
-      searchedTags.setError();
-      searchedTags.setData(result.getValue());
-    } else {
-      searchedTags.setError(result.getError().message);
-    }
-    searchedTags.setIsLoading(false);
+    await this.loads.load(this.tagsStore.searchedTags, { request: () => searchTagsUseCase(query) });
   };
 
   tagsSearchInputChange = (text: string): void => {

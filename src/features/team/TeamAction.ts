@@ -59,34 +59,27 @@ export class TeamAction {
       this.teamStore.sortBy,
       this.teamStore.appliedFilters.map((filter) => [filter.filterKey, filter.value]),
     ]);
-    return this.coachingStore.loads.run(
-      this.coachingStore.dataTeamManagement,
-      (isNewest) => this.loadFirstPage(login, setIndexTeam, isNewest),
-      ask,
-    );
-  };
-
-  private loadFirstPage = async (login: string, setIndexTeam: boolean, isNewest: () => boolean) => {
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
     const isSameSession = store.loads.watch();
-    list.setData();
-    // A retry shows the spinner, not the error of the load it replaces.
-    list.setError();
-    list.setIsLoading(true);
-    const result = await this.search(login);
-    if (!isSameSession()) return;
-    if (setIndexTeam && result.isOk()) {
-      store.teammateIndexDataTeamManagement.setData(result.getValue());
-    }
-    if (!isNewest()) return;
-    if (result.isErr()) {
-      list.setError(result.getError().message);
-    } else {
-      list.setData(result.getValue());
-      list.setError();
-    }
-    list.setIsLoading(false);
+    return store.loads
+      .load(list, {
+        ask,
+        start: () => {
+          list.setData();
+          // A retry shows the spinner, not the error of the load it replaces.
+          list.setError();
+        },
+        request: async () => {
+          const result = await this.search(login);
+          // The Team tab's preview takes its own page 1 even when a newer search overtook it.
+          if (setIndexTeam && result.isOk() && isSameSession()) {
+            store.teammateIndexDataTeamManagement.setData(result.getValue());
+          }
+          return result;
+        },
+      })
+      .then(() => undefined);
   };
 
   /** Appends one further page to the rows held; nothing while another load is under way. */
@@ -95,27 +88,21 @@ export class TeamAction {
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
     if (!login || list.isLoading) return;
-    const isCurrent = store.loads.watch(list);
-    list.setError();
-    list.setIsLoading(true);
-    const result = await this.search(login, page);
-    if (!isCurrent()) return;
-    if (result.isErr()) {
-      list.setError(result.getError().message);
-    } else {
-      const next = result.getValue();
-      const held = list.data;
-      list.setData(
-        held
-          ? {
-              report: { stylists: [...held.report.stylists, ...next.report.stylists] },
-              pagination: next.pagination,
-            }
-          : next,
-      );
-      list.setError();
-    }
-    list.setIsLoading(false);
+    await store.loads.more(list, {
+      start: () => list.setError(),
+      request: () => this.search(login, page),
+      onOk: (next) => {
+        const held = list.data;
+        list.setData(
+          held
+            ? {
+                report: { stylists: [...held.report.stylists, ...next.report.stylists] },
+                pagination: next.pagination,
+              }
+            : next,
+        );
+      },
+    });
   };
 
   /** Applies an empty text or one of three characters or more; a shorter one changes nothing. */
