@@ -267,10 +267,11 @@ describeApp('team', (test) => {
       const dashboardCalls = async () =>
         (await appRequests(server)).filter((request) => request.path === path).length;
       const teamTabs = () => shown(page, 'team_tab_clicked').count();
-      // A hidden page is what the app reads as the background: the tab must come without one.
+      // A hidden page is what the app reads as the background: the tab must come without
+      // one. Marked per document, as the reload itself hides the page it leaves.
       await page.addInitScript(() => {
         document.addEventListener('visibilitychange', () => {
-          sessionStorage.setItem('kivo.e2e.wentAway', 'yes');
+          Object.assign(globalThis, { kivoWentAway: true });
         });
       });
       await open('/');
@@ -280,9 +281,10 @@ describeApp('team', (test) => {
       await server.clearRequests();
       await page.reload();
       await waitForTabs(page);
-      // The start's asks and one after the first wait, all failing.
+      const startAsks = await dashboardCalls();
+      // The first back-off ask, failing too.
       await waitUntil(
-        async () => (await dashboardCalls()) >= 3,
+        async () => (await dashboardCalls()) > startAsks,
         'a dashboard ask after a wait',
         30_000,
       );
@@ -307,7 +309,7 @@ describeApp('team', (test) => {
         assert.equal(await teamTabs(), 0);
         await shot('team-solo-no-tab-after-dashboard-recovers');
       }
-      assert.equal(await page.evaluate(() => sessionStorage.getItem('kivo.e2e.wentAway')), null);
+      assert.equal(await page.evaluate(() => 'kivoWentAway' in globalThis), false);
     }, 180_000);
   }
 
