@@ -221,7 +221,12 @@ describeApp('the More tab', (test) => {
       'globalThis.__kivoAnalytics.events.map((event) => event.name)',
     )) as string[];
     assert.ok(events.includes('sign_out_menu_item_click'), events.join());
-    const removals = (await server.requests()).filter((request) => request.method === 'DELETE');
+    // Sign-out does not wait for the removal, which follows it.
+    const removals = await waitForValue(
+      async () => (await server.requests()).filter((request) => request.method === 'DELETE'),
+      (sent) => sent.length > 0,
+      'the device removal',
+    );
     assert.deepEqual(
       removals.map((request) => request.path),
       [`/notification_service/devices/${PUSH_TOKEN}`],

@@ -9,11 +9,13 @@ import {
   shown,
   US_CONSULTANT,
   waitForSignedOutStart,
+  waitForTabs,
   signInAs,
   SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { scrollListOnce } from './support/scroll';
+import { settledCount, waitUntil } from './support/until';
 
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
@@ -255,34 +257,61 @@ describeApp('team', (test) => {
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-solo-no-team-tab');
   }, 180_000);
-  test('a failed first dashboard load hides the Team tab only until the app is back in front', async (app) => {
-    const { page, open, server, shot } = app;
-    await open('/');
-    // The sign-in asks twice: the layout loads at each change of its loading flag.
-    const dashboardCalls = async () =>
-      (await appRequests(server)).filter(
-        (request) => request.path === dashboardPath(US_CONSULTANT.consultantId),
-      ).length;
-    await server.fault('error500', dashboardPath(US_CONSULTANT.consultantId), 2);
-    await signInAs(page, US_CONSULTANT.email);
-    await page.waitForTimeout(1500);
-    assert.equal(await dashboardCalls(), 2);
-    assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
-    await shot('team-tab-hidden-after-failed-dashboard');
+  for (const { consultant, hasTeam, outcome } of [
+    { consultant: US_CONSULTANT, hasTeam: true, outcome: 'brings the Team tab back' },
+    { consultant: SOLO_CONSULTANT, hasTeam: false, outcome: 'shows no Team tab without a team' },
+  ]) {
+    test(`a dashboard failing at a cold start, then answering, ${outcome}, the app staying in front`, async (app) => {
+      const { page, open, server, shot } = app;
+      const path = dashboardPath(consultant.consultantId);
+      const dashboardCalls = async () =>
+        (await appRequests(server)).filter((request) => request.path === path).length;
+      const teamTabs = () => shown(page, 'team_tab_clicked').count();
+      // A hidden page is what the app reads as the background: the tab must come without
+      // one. Marked per document, as the reload itself hides the page it leaves.
+      await page.addInitScript(() => {
+        document.addEventListener('visibilitychange', () => {
+          Object.assign(globalThis, { kivoWentAway: true });
+        });
+      });
+      await open('/');
+      await signInAs(page, consultant.email);
 
-    // A page has no application state: the app reads a hidden page as one in the background.
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate(`
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
-        document.dispatchEvent(new Event('visibilitychange'));
-      `);
-    await setVisibility('hidden');
-    await setVisibility('visible');
-    await shown(page, 'team_tab_clicked').waitFor();
-    await shown(page, 'team_tab_clicked').click();
-    await shown(page, 'teamScreen').waitFor();
-    await shown(page, 'teamCommissionCard').waitFor();
-  });
+      await server.faultUntilCleared('error500', path);
+      await server.clearRequests();
+      await page.reload();
+      await waitForTabs(page);
+      const startAsks = await dashboardCalls();
+      // The first back-off ask, failing too.
+      await waitUntil(
+        async () => (await dashboardCalls()) > startAsks,
+        'a dashboard ask after a wait',
+        30_000,
+      );
+      assert.equal(await teamTabs(), 0);
+      if (hasTeam) await shot('team-tab-hidden-while-dashboard-fails');
+
+      const failedAsks = await dashboardCalls();
+      await server.clearFaults();
+      if (hasTeam) {
+        await shown(page, 'team_tab_clicked').waitFor({ timeout: 60_000 });
+        await shown(page, 'team_tab_clicked').click();
+        await shown(page, 'teamScreen').waitFor();
+        await shown(page, 'teamCommissionCard').waitFor();
+      } else {
+        await waitUntil(
+          async () => (await dashboardCalls()) > failedAsks,
+          'the dashboard asked again',
+          60_000,
+        );
+        // Held now: the asks stop, and the answer has long been drawn.
+        assert.equal(await settledCount(dashboardCalls), failedAsks + 1);
+        assert.equal(await teamTabs(), 0);
+        await shot('team-solo-no-tab-after-dashboard-recovers');
+      }
+      assert.equal(await page.evaluate(() => 'kivoWentAway' in globalThis), false);
+    }, 180_000);
+  }
 
   test('a failed further page of teammates keeps the rows, with a retry under them', async (app) => {
     const { page, open, server, shot } = app;

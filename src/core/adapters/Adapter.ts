@@ -4,6 +4,7 @@ import { getAppVersion } from '@/core/helpers/getAppVersion';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { RequestHeaders } from '@/core/http/types';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
+import type { AuthData } from '@/core/session/AuthData';
 import { SessionId } from '@/core/session/SessionId';
 import { SecureStore } from '@/core/storage/SecureStore';
 
@@ -38,12 +39,21 @@ export class Adapter {
       : {};
   };
 
-  getAuthHeaders = async (): Promise<RequestHeaders> => ({
+  getAuthHeaders = (): Promise<RequestHeaders> =>
+    this.getAuthHeadersFor({
+      token: this.apiClientStore.getToken(),
+      platformKey: this.apiClientStore.getPlatformKey(),
+      locale: this.apiClientStore.getLocale(),
+      store: this.apiClientStore.getStore(),
+    });
+
+  /** The signed-in headers of the given sign-in data, also of a session already ended here. */
+  getAuthHeadersFor = async (auth: AuthData): Promise<RequestHeaders> => ({
     ...(await this.getSessionIdHeader()),
-    'X-Ardo-Auth': this.apiClientStore.getToken(),
-    'X-Ardo-Platform': this.apiClientStore.getPlatformKey(),
-    'X-Ardo-Locale': this.apiClientStore.getLocale(),
-    'X-Ardo-Store': this.apiClientStore.getStore(),
+    'X-Ardo-Auth': auth.token,
+    'X-Ardo-Platform': auth.platformKey,
+    'X-Ardo-Locale': auth.locale,
+    'X-Ardo-Store': auth.store,
     'X-Ardo-Client': getClientHeaderValue(getAppVersion()),
   });
 

@@ -3,6 +3,8 @@ export const SECURE_STORAGE_KEYS = {
   authData: 'authData',
   user: 'user',
   deviceToken: 'deviceToken',
+  /** Push-device removals not yet confirmed, each with the sign-in data it needs. */
+  pendingDeviceRemovals: 'pendingDeviceRemovals',
   isOnboardingFinished: 'isOnboardingFinished',
   sessionId: 'sessionId',
   forceUpdateMinimalRecommendedVersion: 'forceUpdateMinimalRecommendedVersion',

@@ -2,10 +2,12 @@ import { environment } from '@/core/environments/environments';
 import { ApiClientAction, ApiClientStore, type AuthData } from '@/core/session';
 import { HomeFinancialsStore } from '@/features/home';
 import { BusinessDashboardStore, mapToReportDashboard } from '@/features/reports';
+import { PendingDeviceRemovals } from '@/features/notifications/PendingDeviceRemovals';
 import { LanguageCodeEnum, UserAction, UserStore } from '@/features/user';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakePushService, setPushService } from '@/platform/push';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
+import { deferredAnswer } from '@test/fakes/deferredAnswer';
 import { FakeFetch, type FakeAnswer } from '@test/fakes/fakeFetch';
 import {
   caSignInAnswer,
@@ -62,6 +64,7 @@ describe('AuthAction', () => {
       s.resetInstance(),
     );
     BusinessDashboardStore.resetInstance();
+    PendingDeviceRemovals.resetInstance();
     navigation = { replace: jest.fn() };
     action = new AuthAction(UserStore.getInstance(), UserAction.getInstance(), navigation);
   });
@@ -382,6 +385,7 @@ describe('AuthAction', () => {
       push.giveToken(PUSH_TOKEN);
       fake.answer({ status: 204 });
       await action.handleLogout();
+      await settle();
       expect(fake.requests).toHaveLength(1);
       expect(fake.last).toMatchObject({
         method: 'DELETE',
@@ -392,13 +396,56 @@ describe('AuthAction', () => {
       await expectSignedOut();
     });
 
-    it('signs out all the same when the removal is refused', async () => {
+    const pendingTokens = (): unknown[] => {
+      const text = storage.entries.get('pendingDeviceRemovals');
+      const kept = text === undefined ? [] : (JSON.parse(text) as { signedInAs: AuthData }[]);
+      return kept.map(({ signedInAs }) => signedInAs.token);
+    };
+    const deletes = () =>
+      fake.requests
+        .filter(({ method }) => method === 'DELETE')
+        .map(({ headers }) => headers['X-Ardo-Auth']);
+
+    it('signs out at once, and keeps a removal that fails with the signed-out token', async () => {
       await signedIn();
       push.giveToken(PUSH_TOKEN);
-      fake.answer({ status: 500, json: {} });
+      const removal = deferredAnswer();
+      fake.answer(removal.answer);
       await action.handleLogout();
+      // The removal is still on its way.
       expect(storage.entries.has('deviceToken')).toBe(false);
       await expectSignedOut();
+      expect(pendingTokens()).toEqual(['example-session-token-us']);
+
+      removal.release({}, 500);
+      await settle();
+      expect(deletes()).toEqual(['example-session-token-us']);
+      expect(pendingTokens()).toEqual(['example-session-token-us']);
+    });
+
+    it('the next sign-in asks for the kept removal first, then registers this phone', async () => {
+      await signedIn();
+      push.giveToken(PUSH_TOKEN);
+      fake.answer({ networkError: true });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await action.handleLogout();
+      await settle();
+      expect(pendingTokens()).toEqual(['example-session-token-us']);
+
+      fake.requests.length = 0;
+      fake.answer({ status: 200, json: caSignInAnswer }, { status: 204 });
+      fake.answerAlways({ status: 200, json: caSignInAnswer });
+      fillLogin('300400', 'Kivo2026!');
+      await action.handleLogin();
+      await settle();
+      const deviceCalls = fake.requests
+        .filter(({ url }) => url.startsWith(`${API}/notification_service/devices`))
+        .map(({ method, headers }) => [method, headers['X-Ardo-Auth']]);
+      expect(deviceCalls).toEqual([
+        ['DELETE', 'example-session-token-us'],
+        ['POST', 'example-session-token-ca'],
+      ]);
+      expect(pendingTokens()).toEqual([]);
     });
 
     it('without a push token makes no call and keeps the stored token key', async () => {

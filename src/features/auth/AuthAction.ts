@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { appSettings } from '@/core/config/appConfig';
 import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
+import { ApiClientStore } from '@/core/session/ApiClientStore';
+import type { AuthData } from '@/core/session/AuthData';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { deleteDeviceUseCase } from '@/features/notifications/useCases/deleteDeviceUseCase';
 import { getDeviceType } from '@/features/notifications/deviceType';
+import { PendingDeviceRemovals } from '@/features/notifications/PendingDeviceRemovals';
 import { registerDeviceUseCase } from '@/features/notifications/useCases/registerDeviceUseCase';
 import { LanguageCodeEnum } from '@/features/user/UserEnum';
 import { UserAction } from '@/features/user/UserAction';
@@ -40,6 +42,7 @@ export class AuthAction {
     private readonly userStore: UserStore = UserStore.getInstance(),
     private readonly userAction: UserAction = UserAction.getInstance(),
     private readonly navigation: AuthNavigation = routerNavigation,
+    private readonly deviceRemovals: PendingDeviceRemovals = PendingDeviceRemovals.getInstance(),
   ) {}
 
   static getInstance(): AuthAction {
@@ -73,8 +76,13 @@ export class AuthAction {
       this.userAction.handleSaveUser(user).catch(ignoreFailure);
       this.updateLanguageCode(user.locale);
       const deviceToken = await this.deviceToken();
+      // A removal left from an earlier consultant's sign-out is answered first, so
+      // that it cannot reach the back end after this consultant's registration.
+      const removalsAnswered = this.deviceRemovals.retry().catch(ignoreFailure);
       if (deviceToken) {
-        registerDeviceUseCase({ deviceToken, deviceType: getDeviceType() }).catch(ignoreFailure);
+        removalsAnswered
+          .then(() => registerDeviceUseCase({ deviceToken, deviceType: getDeviceType() }))
+          .catch(ignoreFailure);
       }
       loginValidator.reset();
       this.navigation.replace(HOME_PATH);
@@ -141,8 +149,11 @@ export class AuthAction {
   handleLogout = async (): Promise<void> => {
     const deviceToken = await this.deviceToken();
     if (deviceToken) {
-      // A refused (or failed) removal does not stop the sign-out.
-      await deleteDeviceUseCase({ deviceToken }).catch(ignoreFailure);
+      // Sent with this session's sign-in data, which is emptied below, and not
+      // waited for: a removal that fails is kept and asked for again later.
+      this.deviceRemovals
+        .add({ deviceToken, signedInAs: this.signedInData() })
+        .catch(ignoreFailure);
       try {
         await SecureStore.clear(SECURE_STORAGE_KEYS.deviceToken);
       } catch {
@@ -154,6 +165,16 @@ export class AuthAction {
     // The sign-in data, the current user and every store of the consultant's data
     // are emptied in memory at once; their stored copies are removed after.
     runSignOutResets().catch(ignoreFailure);
+  };
+
+  private signedInData = (): AuthData => {
+    const signedIn = ApiClientStore.getInstance();
+    return {
+      token: signedIn.getToken(),
+      platformKey: signedIn.getPlatformKey(),
+      locale: signedIn.getLocale(),
+      store: signedIn.getStore(),
+    };
   };
 
   /** This device's push token, or nothing when the push service gives none. */

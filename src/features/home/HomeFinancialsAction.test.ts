@@ -64,7 +64,11 @@ describe('HomeFinancialsAction.handleInitialLoad', () => {
     expect(store().creditsEarnings).toEqual({ cents: 48250, currency: 'USD' });
     expect(store().hasMissingFigures).toBe(false);
 
-    answerBoth(usHomeReports.landingPage, {});
+    getFake().answerAlways(async (request) =>
+      request.url.includes('/credits')
+        ? Response.json({}, { status: 500 })
+        : Response.json(usHomeReports.landingPage),
+    );
     await action().handleInitialLoad({ shouldToggleLoader: false });
     expect(store().financialsState.isError).toBe(false);
     expect(store().creditsEarnings).toBeUndefined();

@@ -4,7 +4,9 @@ import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { caHomeReports, usHomeReports } from '@test/fixtures/homeReports';
 import { getCents } from './getCents';
 import { HomeAdapter } from './HomeAdapter';
+import { HomeFinancialsStore } from './HomeFinancialsStore';
 import { userFinancialsResponseMapper } from './homeMappers';
+import type { UserFinancials } from './types';
 
 const API = environment.TAVIRA_API_ENDPOINT;
 
@@ -61,9 +63,9 @@ describe('userFinancialsResponseMapper', () => {
     ['no currency', { earnings: 250 }, usd(250)],
     ['an empty currency', { earnings: 250, currency: '' }, usd(250)],
     ['a Canadian currency', { earnings: 250, currency: 'CAD' }, { cents: 250, currency: 'CAD' }],
-    ['no earnings', { currency: 'USD' }, undefined],
-    ['null earnings', { earnings: null }, undefined],
-    ['earnings as a text', { earnings: 'lots' }, undefined],
+    ['no earnings', { currency: 'USD' }, usd(0)],
+    ['null earnings', { earnings: null }, usd(0)],
+    ['earnings as a text', { earnings: 'lots', currency: 'CAD' }, { cents: 0, currency: 'CAD' }],
   ])('reads %s', (_case, creditsInfo, earnings) => {
     expect(userFinancialsResponseMapper({ creditsInfo }).earnings).toEqual(earnings);
   });
@@ -72,11 +74,11 @@ describe('userFinancialsResponseMapper', () => {
     [2.5, usd(250)],
     ['12', usd(1200)],
     [0, usd(0)],
-    [undefined, undefined],
-    [null, undefined],
-    ['', undefined],
-    ['abc', undefined],
-    [{}, undefined],
+    [undefined, usd(0)],
+    [null, usd(0)],
+    ['', usd(0)],
+    ['abc', usd(0)],
+    [{}, usd(0)],
   ])('a report amount of %p is %p, for both report figures', (value, amount) => {
     const financials = userFinancialsResponseMapper({
       report: { commissionable_volume: value, commission_check_amount: value },
@@ -106,6 +108,43 @@ describe('userFinancialsResponseMapper', () => {
       isLeader: false,
       leaderCommissionsMTD: undefined,
     });
+  });
+});
+
+describe('HomeFinancialsStore.hasMissingFigures', () => {
+  const usd = (cents: number) => ({ cents, currency: 'USD' });
+  const all: UserFinancials = {
+    personalRetailSales: usd(100),
+    earnings: usd(200),
+    isLeader: true,
+    leaderCommissionsMTD: usd(300),
+  };
+
+  it.each<[string, boolean, boolean, UserFinancials | undefined]>([
+    ['a leader with every figure', false, false, all],
+    [
+      'a leader without leader commissions',
+      false,
+      true,
+      { ...all, leaderCommissionsMTD: undefined },
+    ],
+    [
+      'a consultant without leader commissions',
+      false,
+      false,
+      { ...all, isLeader: false, leaderCommissionsMTD: undefined },
+    ],
+    ['a consultant with leader commissions', false, false, { ...all, isLeader: false }],
+    ['no earnings', false, true, { ...all, earnings: undefined }],
+    ['no sales', false, true, { ...all, personalRetailSales: undefined }],
+    ['figures held from before a failed load', true, false, all],
+    ['no record after a failed load', true, true, undefined],
+    ['no record while the first load runs', false, false, undefined],
+  ])('%s (error held: %p) gives %p', (_case, isError, missing, record) => {
+    const store = new HomeFinancialsStore();
+    store.financialsState.setData(record);
+    if (isError) store.financialsState.setError('Getting user reports failed 500');
+    expect(store.hasMissingFigures).toBe(missing);
   });
 });
 

@@ -1,26 +1,23 @@
 import type { Money } from '@/core/helpers';
-import { readFilledText, readNumber, readText, type JsonRecord } from '@/core/json/jsonReaders';
+import { readFilledText, readNumber, type JsonRecord } from '@/core/json/jsonReaders';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
 
 const DEFAULT_CURRENCY = 'USD';
 
-// A figure is held only when the answer carries something that reads as an amount;
-// a missing key, null or a stray text is no figure, and must not show as zero.
-const readsAsAmount = (value: unknown): boolean => {
-  if (readNumber(value) !== undefined) return true;
-  const text = readText(value);
-  return text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
-};
-
-const reportAmount = (value: unknown): Money | undefined =>
-  readsAsAmount(value) ? { cents: getCents(value), currency: DEFAULT_CURRENCY } : undefined;
+// An answer that came holds every figure: a missing, null or unreadable amount in it
+// is 0. Only a call that failed leaves its figures absent, so the tiles show no
+// amount and offer the retry.
+const reportAmount = (report: JsonRecord | undefined, key: string): Money | undefined =>
+  report ? { cents: getCents(report[key]), currency: DEFAULT_CURRENCY } : undefined;
 
 // Earnings come already in cents, as a number.
 const earningsOf = (creditsInfo: JsonRecord | undefined): Money | undefined => {
-  const cents = readNumber(creditsInfo?.earnings);
-  if (cents === undefined) return undefined;
-  return { cents, currency: readFilledText(creditsInfo?.currency, DEFAULT_CURRENCY) };
+  if (!creditsInfo) return undefined;
+  return {
+    cents: readNumber(creditsInfo.earnings, 0),
+    currency: readFilledText(creditsInfo.currency, DEFAULT_CURRENCY),
+  };
 };
 
 /** The home figures from the landing-page report and the credits answer; either may be missing. */
@@ -31,8 +28,8 @@ export const userFinancialsResponseMapper = ({
   report?: JsonRecord;
   creditsInfo?: JsonRecord;
 }): UserFinancials => ({
-  personalRetailSales: reportAmount(report?.commissionable_volume),
+  personalRetailSales: reportAmount(report, 'commissionable_volume'),
   earnings: earningsOf(creditsInfo),
   isLeader: Boolean(report?.is_leader),
-  leaderCommissionsMTD: reportAmount(report?.commission_check_amount),
+  leaderCommissionsMTD: reportAmount(report, 'commission_check_amount'),
 });

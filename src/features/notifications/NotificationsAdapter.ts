@@ -1,5 +1,6 @@
 import { Adapter, adapterError, apiPath } from '@/core/adapters';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
+import type { AuthData } from '@/core/session/AuthData';
 import { Err, Just, Nothing, Ok, type Maybe, type Result } from '@/core/state';
 import type { DeviceType } from './deviceType';
 import {
@@ -23,6 +24,9 @@ const TEAM_PREFERENCES_PATH = '/my_business_service/user_teams_notifications_pre
 
 const failure = (message: string, response: ApiResponse): Error =>
   adapterError(`${message}${response.status}`);
+
+/** A refused device call, with the status it was answered with. */
+export type DeviceCallError = Error & { status: number };
 
 /** The feed's calls and the notification service's device calls. */
 export class NotificationsAdapter extends Adapter {
@@ -120,12 +124,22 @@ export class NotificationsAdapter extends Adapter {
     return response.ok ? Nothing() : Just(failure('Failed to register device - ', response));
   };
 
-  deleteDevice = async ({ deviceToken }: { deviceToken: string }): Promise<Maybe<Error>> => {
+  /** Removes this device for the session signed in, or for `signedInAs` when given. */
+  deleteDevice = async ({
+    deviceToken,
+    signedInAs,
+  }: {
+    deviceToken: string;
+    signedInAs?: AuthData;
+  }): Promise<Maybe<DeviceCallError>> => {
     const response = await this.apiClient.basic.delete(
       this.url(apiPath`/notification_service/devices/${deviceToken}`),
-      { headers: await this.getAuthHeaders() },
+      { headers: await (signedInAs ? this.getAuthHeadersFor(signedInAs) : this.getAuthHeaders()) },
     );
-    return response.ok ? Nothing() : Just(failure('Failed to delete device - ', response));
+    if (response.ok) return Nothing();
+    return Just(
+      Object.assign(failure('Failed to delete device - ', response), { status: response.status }),
+    );
   };
 
   private toPreferences(response: ApiResponse, message: string): Result<NotificationPreferences> {

@@ -76,3 +76,117 @@ describe('BusinessDashboardAction.loadBusinessDashboard', () => {
     expect(holder().isLoading).toBe(false);
   });
 });
+
+describe('BusinessDashboardAction.keepAskingWhileMissing', () => {
+  let fake: FakeFetch;
+  const holder = () => BusinessDashboardStore.getInstance().businessDashboard;
+  const action = () => BusinessDashboardAction.getInstance();
+  const asks = () => fake.requests.length;
+  const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  const FAILURE = { status: 500, json: {} };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake = new FakeFetch().install();
+    UserStore.resetInstance();
+    BusinessDashboardStore.resetInstance();
+    BusinessDashboardAction.resetInstance();
+    UserStore.getInstance().setUserData(mapToCurrentUserEntity(usConsultantUser));
+  });
+  afterEach(() => {
+    fake.uninstall();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('asks again after a few seconds, then longer, the longest wait repeating', async () => {
+    fake.answerAlways(FAILURE);
+    action().keepAskingWhileMissing();
+    await wait(0);
+    expect(asks()).toBe(1);
+    const shouldAskAfter = [3_000, 10_000, 30_000, 60_000, 60_000];
+    for (const [index, delay] of shouldAskAfter.entries()) {
+      await wait(delay - 1);
+      expect(asks()).toBe(index + 1);
+      await wait(1);
+      expect(asks()).toBe(index + 2);
+    }
+  });
+
+  it.each([
+    ['a team', usBusinessDashboard, true],
+    ['no team', soloBusinessDashboard, false],
+  ])('stops once an answer is held, for a consultant with %s', async (_case, good, hasTeam) => {
+    fake.answer(FAILURE).answerAlways({ status: 200, json: good });
+    action().keepAskingWhileMissing();
+    await wait(3_000);
+    expect(asks()).toBe(2);
+    expect(holder().data?.values.iboProfile.hasTeam).toBe(hasTeam);
+
+    action().askIfMissing();
+    await wait(10 * 60_000);
+    expect(asks()).toBe(2);
+  });
+
+  it('keeps at most one ask on its way, and a trigger during the wait asks at once', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fake.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
+    fake.answerAlways(FAILURE);
+    action().keepAskingWhileMissing();
+    await wait(0);
+    action().askIfMissing();
+    action().askIfMissing();
+    void action().loadBusinessDashboard();
+    await wait(20_000);
+    expect(asks()).toBe(1);
+
+    answer(new Response('{}', { status: 500 }));
+    await wait(2_999);
+    expect(asks()).toBe(1);
+    await wait(1);
+    // One wait set, however many asks joined the first.
+    expect(asks()).toBe(2);
+
+    action().askIfMissing();
+    await wait(0);
+    expect(asks()).toBe(3);
+    // The wait it cut short is dropped; the one after this third failure is 30 s.
+    await wait(29_999);
+    expect(asks()).toBe(3);
+    await wait(1);
+    expect(asks()).toBe(4);
+  });
+
+  it.each([
+    [
+      'sign-out',
+      async (_stop: () => void) => {
+        UserStore.getInstance().clearUserData();
+        await runSignOutResets();
+      },
+    ],
+    ['the stop', async (stop: () => void) => stop()],
+  ])('asks nothing more after %s', async (_case, end) => {
+    fake.answerAlways(FAILURE);
+    const stop = action().keepAskingWhileMissing();
+    await wait(0);
+    expect(asks()).toBe(1);
+    await end(stop);
+    action().askIfMissing();
+    await wait(10 * 60_000);
+    expect(asks()).toBe(1);
+  });
+
+  it('asks nothing before sign-in, nor when no retries run', async () => {
+    UserStore.getInstance().clearUserData();
+    fake.answerAlways(FAILURE);
+    action().keepAskingWhileMissing();
+    await wait(60_000);
+    UserStore.getInstance().setUserData(mapToCurrentUserEntity(usConsultantUser));
+    BusinessDashboardAction.resetInstance();
+    action().askIfMissing();
+    await wait(60_000);
+    expect(asks()).toBe(0);
+  });
+});

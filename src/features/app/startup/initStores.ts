@@ -10,6 +10,8 @@ export interface InitStoresDependencies {
   splashScreen: SplashScreen;
   /** Clears the stores-loading flag. */
   onLoaded: () => void;
+  /** Asks again for the push-device removals of earlier sign-outs that failed. */
+  retryDeviceRemovals: () => Promise<void>;
 }
 
 /**
@@ -24,6 +26,7 @@ export const initStores = async ({
   identify,
   splashScreen,
   onLoaded,
+  retryDeviceRemovals,
 }: InitStoresDependencies): Promise<void> => {
   const loads = await Promise.allSettled([userStore.init(), apiClientStore.init()]);
   if (loads.some(({ status }) => status === 'rejected')) {
@@ -31,6 +34,7 @@ export const initStores = async ({
     console.error('Error initializing stores');
   }
   onLoaded();
+  retryDeviceRemovals().catch(() => undefined);
   const user = userStore.currentUser;
   if (user) identify({ dsrLogin: user.dsrLogin, careerRankCode: user.careerRankCode });
   try {

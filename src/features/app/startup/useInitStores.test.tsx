@@ -1,10 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiClientStore } from '@/core/session';
+import { PendingDeviceRemovals } from '@/features/notifications/PendingDeviceRemovals';
 import { mapToCurrentUserEntity, UserStore } from '@/features/user';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
+import { FakeFetch } from '@test/fakes/fakeFetch';
 import { usConsultantUser } from '@test/fixtures/user';
 import { useInitStores } from './useInitStores';
 
@@ -48,6 +50,7 @@ const startUp = async () => {
 beforeEach(() => {
   UserStore.resetInstance();
   ApiClientStore.resetInstance();
+  PendingDeviceRemovals.resetInstance();
   analytics = new RecordingAnalytics();
   setAnalytics(analytics);
   splash = new FakeSplashScreen();
@@ -103,4 +106,40 @@ describe('useInitStores', () => {
     expect(error).toHaveBeenCalledWith('Error initializing stores');
     error.mockRestore();
   });
+
+  it.each([
+    ['removed', 204, false],
+    ['failing again', 500, true],
+  ])(
+    'asks again for a removal kept from an earlier sign-out, which is %s',
+    async (_case, status, isKept) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = new FakeSecureStorage();
+      const removal = {
+        deviceToken: 'ExponentPushToken[phone]',
+        signedInAs: {
+          token: 'earlier-token',
+          platformKey: 'tavira-us',
+          locale: 'en-US',
+          store: 'us',
+        },
+      };
+      storage.entries.set('pendingDeviceRemovals', JSON.stringify([removal]));
+      setSecureStorage(storage);
+      const fake = new FakeFetch().install();
+      fake.answerAlways({ status, json: {} });
+      try {
+        await startUp();
+        await waitFor(() => expect(fake.requests).toHaveLength(1));
+        expect(fake.last).toMatchObject({
+          method: 'DELETE',
+          headers: { 'X-Ardo-Auth': 'earlier-token' },
+        });
+        await waitFor(() => expect(storage.entries.has('pendingDeviceRemovals')).toBe(isKept));
+      } finally {
+        fake.uninstall();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

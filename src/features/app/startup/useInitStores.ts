@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClientStore } from '@/core/session';
+import { PendingDeviceRemovals } from '@/features/notifications/PendingDeviceRemovals';
 import { useUserContext } from '@/features/user/UserContext';
 import { identify } from '@/platform/analytics';
 import { getSplashScreen } from '@/platform/splashScreen';
@@ -21,6 +22,7 @@ export const useInitStores = (): { isLoading: boolean } => {
       identify,
       splashScreen: getSplashScreen(),
       onLoaded: () => setIsLoading(false),
+      retryDeviceRemovals: () => PendingDeviceRemovals.getInstance().retry(),
     });
   }, [userStore]);
 

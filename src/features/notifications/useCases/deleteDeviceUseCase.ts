@@ -1,5 +1,8 @@
+import type { AuthData } from '@/core/session/AuthData';
 import type { Maybe } from '@/core/state';
-import { NotificationsAdapter } from '../NotificationsAdapter';
+import { NotificationsAdapter, type DeviceCallError } from '../NotificationsAdapter';
 
-export const deleteDeviceUseCase = (device: { deviceToken: string }): Promise<Maybe<Error>> =>
-  new NotificationsAdapter().deleteDevice(device);
+export const deleteDeviceUseCase = (device: {
+  deviceToken: string;
+  signedInAs?: AuthData;
+}): Promise<Maybe<DeviceCallError>> => new NotificationsAdapter().deleteDevice(device);

@@ -13,6 +13,7 @@ import {
   pathOf,
   setFontScale,
   setUpHomeScreenTest,
+  type HomeAnswers,
   type HomeFault,
 } from '../../testing/setUpHomeScreenTest';
 import { Home } from './Home';
@@ -205,18 +206,87 @@ describe('the home figures when their load fails', () => {
     },
   );
 
-  it.each([
-    ['the report', LANDING_PAGE, { personalRetailSales: '', earnings: '$482.50' }],
-    ['the credits', CREDITS, { personalRetailSales: '$2,319.99', earnings: '' }],
-  ])('shows only what came when %s fails, and offers Try again', async (_case, path, shown) => {
-    answers.spoiled = [{ path, fault: 'error500' }];
+  type Shown = { personalRetailSales: string; earnings: string; leaderCommissions?: string };
+  const { commissionable_volume: _sales, ...reportWithoutSales } = usHomeReports.landingPage;
+
+  // An answer that came shows 0 for an amount it lacks; only a call that failed shows
+  // no amount and offers the retry.
+  it.each<[string, (answers: HomeAnswers) => void, Shown, boolean]>([
+    [
+      'earnings null in the credits answer',
+      (given) => {
+        given.reports = { ...usHomeReports, credits: { ...usHomeReports.credits, earnings: null } };
+      },
+      { personalRetailSales: '$2,319.99', earnings: '$0.00', leaderCommissions: '$569.30' },
+      false,
+    ],
+    [
+      'a credits answer without earnings',
+      (given) => {
+        given.reports = { ...usHomeReports, credits: { currency: 'USD' } };
+      },
+      { personalRetailSales: '$2,319.99', earnings: '$0.00', leaderCommissions: '$569.30' },
+      false,
+    ],
+    [
+      'a report without the sales figure and a text for the commissions',
+      (given) => {
+        given.reports = {
+          ...usHomeReports,
+          landingPage: { ...reportWithoutSales, commission_check_amount: 'n/a' },
+        };
+      },
+      { personalRetailSales: '$0.00', earnings: '$482.50', leaderCommissions: '$0.00' },
+      false,
+    ],
+    [
+      'the consultant without a team, whose earnings are null',
+      (given) => {
+        given.reports = soloHomeReports;
+      },
+      { personalRetailSales: '$38.30', earnings: '$0.00' },
+      false,
+    ],
+    [
+      'the credits call failing',
+      (given) => {
+        given.spoiled = [{ path: CREDITS, fault: 'error500' }];
+      },
+      { personalRetailSales: '$2,319.99', earnings: '', leaderCommissions: '$569.30' },
+      true,
+    ],
+    [
+      'a malformed credits answer',
+      (given) => {
+        given.spoiled = [{ path: CREDITS, fault: 'malformed' }];
+      },
+      { personalRetailSales: '$2,319.99', earnings: '', leaderCommissions: '$569.30' },
+      true,
+    ],
+    [
+      'the report call failing',
+      (given) => {
+        given.spoiled = [{ path: LANDING_PAGE, fault: 'drop' }];
+      },
+      { personalRetailSales: '', earnings: '$482.50' },
+      true,
+    ],
+  ])('with %s', async (_case, arrange, shown, offersRetry) => {
+    arrange(answers);
     signIn();
     await openHome();
     expect(amountOf('personalRetailSales')).toHaveTextContent(shown.personalRetailSales, {
       exact: true,
     });
     expect(amountOf('earnings')).toHaveTextContent(shown.earnings, { exact: true });
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    if (shown.leaderCommissions === undefined) {
+      expect(screen.queryByTestId('leaderCommissions')).toBeNull();
+    } else {
+      expect(amountOf('leaderCommissions')).toHaveTextContent(shown.leaderCommissions, {
+        exact: true,
+      });
+    }
+    expect(screen.queryByText('Try again') !== null).toBe(offersRetry);
   });
 
   it('keeps the figures held before when a later load fails, and a return home reloads them', async () => {
@@ -241,16 +311,6 @@ describe('the home figures when their load fails', () => {
     act(() => router.back());
     await settle();
     expect(amountOf('earnings')).toHaveTextContent('$10.00');
-  });
-
-  it('a report without the sales figure shows no amount for it rather than zero', async () => {
-    const { commissionable_volume: _dropped, ...partialReport } = usHomeReports.landingPage;
-    answers.reports = { ...usHomeReports, landingPage: partialReport };
-    signIn();
-    await openHome();
-    expect(amountOf('personalRetailSales')).toHaveTextContent('', { exact: true });
-    expect(amountOf('leaderCommissions')).toHaveTextContent('$569.30');
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 });
 

@@ -9,9 +9,11 @@ import { UserStore, mapToCurrentUserEntity } from '@/features/user';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { FakeAppState, setAppStateService } from '@/platform/appState';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { FakeNetworkMonitor, setNetworkMonitor } from '@/platform/network';
 import { FakeSplashScreen, setSplashScreen } from '@/platform/splashScreen';
 import { FakeFetch, type FakeAnswer } from '@test/fakes/fakeFetch';
 import { soloBusinessDashboard, usBusinessDashboard } from '@test/fixtures/businessDashboard';
+import { DASHBOARD_RETRY_DELAYS } from '@/features/reports/BusinessDashboardAction';
 import { usConsultantUser } from '@test/fixtures/user';
 import { answerTeamEndpoints, requestsTo } from '@test/teamTestSetup';
 
@@ -223,6 +225,60 @@ describe('the Team tab when the dashboard cannot be loaded', () => {
       expect(dashboardAsks()).toBe(asked + 1);
     },
   );
+
+  let network: FakeNetworkMonitor;
+  const failAtStart = async () => {
+    network = new FakeNetworkMonitor();
+    setNetworkMonitor(network);
+    dashboardAnswer = { status: 500, json: {} };
+    signIn();
+    renderApp();
+    await waitFor(() => expect(dashboardState().isError).toBe(true));
+    await settle();
+    expect(hasTeamTab()).toBe(false);
+    return dashboardAsks();
+  };
+
+  it.each<[string, () => void]>([
+    [
+      'the back-off',
+      () => {
+        act(() => jest.advanceTimersByTime(DASHBOARD_RETRY_DELAYS[0]));
+      },
+    ],
+    [
+      'the network coming back',
+      () =>
+        act(() => {
+          network.report(false);
+          network.report(true);
+        }),
+    ],
+    ['another tab gaining focus', () => fireEvent.press(screen.getByTestId('moreTab'))],
+  ])('after a first load that failed, %s brings the tab', async (_case, trigger) => {
+    const asked = await failAtStart();
+    dashboardAnswer = GOOD;
+    trigger();
+    await waitFor(() => expect(hasTeamTab()).toBe(true));
+    expect(dashboardAsks()).toBe(asked + 1);
+
+    // Held now: neither the back-off nor a trigger asks again.
+    act(() => network.report(false));
+    act(() => network.report(true));
+    fireEvent.press(screen.getByTestId('contactsTab'));
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    expect(dashboardAsks()).toBe(asked + 1);
+  });
+
+  it('a consultant without a team never gets the tab when the dashboard recovers', async () => {
+    const asked = await failAtStart();
+    dashboardAnswer = { json: soloBusinessDashboard };
+    await act(() => jest.advanceTimersByTimeAsync(DASHBOARD_RETRY_DELAYS[0]));
+    await waitFor(() => expect(dashboardState().data).toBeDefined());
+    expect(dashboardAsks()).toBe(asked + 1);
+    expect(shownTabs()).toHaveLength(4);
+    expect(hasTeamTab()).toBe(false);
+  });
 
   it('"Try again" on the Team screen asks again and brings the tab back', async () => {
     dashboardAnswer = { status: 500, json: {} };

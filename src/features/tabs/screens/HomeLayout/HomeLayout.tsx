@@ -62,7 +62,7 @@ const showFirstScreenOnPress: TabListeners = ({ navigation, route }) => ({
 /** The signed-in area: the welcome screen until a consultant is signed in, then the tabs. */
 export const HomeLayout = () => {
   const { t } = useTranslation();
-  const { isSignedIn, isTeamsAllowed, isContactsTabBarHidden } = useHomeLayout();
+  const { isSignedIn, isTeamsAllowed, isContactsTabBarHidden, tabListeners } = useHomeLayout();
 
   if (!isSignedIn) return <WelcomeScreen />;
 
@@ -77,7 +77,7 @@ export const HomeLayout = () => {
   };
 
   return (
-    <Tabs screenOptions={SCREEN_OPTIONS}>
+    <Tabs screenOptions={SCREEN_OPTIONS} screenListeners={tabListeners}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -1,9 +1,10 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTeam } from '@/features/navigation/useTeam';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { useSession } from '@/features/session/useSession';
 import { getAppStateService, type AppStateStatus } from '@/platform/appState';
+import { getNetworkMonitor } from '@/platform/network';
 import { getSplashScreen } from '@/platform/splashScreen';
 import { isTabBarHidden } from '../../isTabBarHidden';
 import { useClearState } from '../../useClearState';
@@ -29,21 +30,47 @@ export const useHomeLayout = () => {
   }, [isLoading, dsrLogin, businessDashboardAction]);
 
   // A failed load keeps whatever the last good answer said about the team, but
-  // a first load that failed leaves the Team tab hidden: back in front, ask again.
+  // a first load that failed leaves the Team tab hidden: until a dashboard is held
+  // it is asked for again after a back-off and whenever the network comes back.
+  useEffect(() => {
+    if (!dsrLogin) return undefined;
+    const stopAsking = businessDashboardAction.keepAskingWhileMissing();
+    let wasConnected = true;
+    const unsubscribe = getNetworkMonitor().subscribe(({ isConnected }) => {
+      if (isConnected === true && !wasConnected) businessDashboardAction.askIfMissing();
+      wasConnected = isConnected === true;
+    });
+    return () => {
+      unsubscribe();
+      stopAsking();
+    };
+  }, [dsrLogin, businessDashboardAction]);
+
+  // Back in front, ask again.
   useEffect(() => {
     const appState = getAppStateService();
     let lastState: AppStateStatus = appState.currentState();
     const subscription = appState.addChangeListener((state) => {
       const wasAway = lastState !== 'active';
       lastState = state;
-      if (state === 'active' && wasAway) void businessDashboardAction.loadBusinessDashboard();
+      if (state === 'active' && wasAway) {
+        void businessDashboardAction.loadBusinessDashboard();
+        // Joins that ask, so a failure restarts the back-off's wait from now.
+        businessDashboardAction.askIfMissing();
+      }
     });
     return () => subscription.remove();
   }, [businessDashboardAction]);
+
+  const tabListeners = useMemo(
+    () => ({ focus: () => businessDashboardAction.askIfMissing() }),
+    [businessDashboardAction],
+  );
 
   return {
     isSignedIn: Boolean(user && token),
     isTeamsAllowed,
     isContactsTabBarHidden: isTabBarHidden(pathname, showContactSelectButton),
+    tabListeners,
   };
 };
