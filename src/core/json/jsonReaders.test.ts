@@ -10,6 +10,7 @@ import {
   readRecord,
   readRecords,
   readText,
+  readTruthy,
 } from './jsonReaders';
 
 // What each reader gives for the values an answer may hold where it expects
@@ -66,6 +67,22 @@ describe('the readers of answer values', () => {
     ['null', null, undefined],
   ])('readBoolean of %s', (_, value, expected) => {
     expect(readBoolean(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['one', 1, true],
+    ['zero', 0, false],
+    ['a text', 'yes', true],
+    ['the empty text', '', false],
+    ['NaN', Number.NaN, false],
+    ['an object', { leader: true }, false],
+    ['a list', [true], false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+  ])('readTruthy of %s', (_, value, expected) => {
+    expect(readTruthy(value)).toBe(expected);
   });
 
   it.each<[string, unknown, string | number | undefined, string | undefined]>([

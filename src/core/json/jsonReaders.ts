@@ -65,6 +65,13 @@ export function readDateText(value: unknown, fallback?: string): string | undefi
   return Number.isNaN(Date.parse(value)) ? fallback : value;
 }
 
+/**
+ * A flag of the answers that count any yes-like value: true, a number other
+ * than 0, a text that is not empty. An object or a list is no yes.
+ */
+export const readTruthy = (value: unknown): boolean =>
+  value === true || (readNumber(value) ?? 0) !== 0 || readFilledText(value) !== undefined;
+
 /** A server id, which some answers send as a number and others as a text. */
 export const readId = (value: unknown): string | number | undefined =>
   typeof value === 'string' ? value : readNumber(value);

@@ -1,5 +1,11 @@
 import type { Money } from '@/core/helpers';
-import { readFilledText, readNumber, readText, type JsonRecord } from '@/core/json/jsonReaders';
+import {
+  readFilledText,
+  readNumber,
+  readText,
+  readTruthy,
+  type JsonRecord,
+} from '@/core/json/jsonReaders';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
 
@@ -33,6 +39,6 @@ export const userFinancialsResponseMapper = ({
 }): UserFinancials => ({
   personalRetailSales: reportAmount(report?.commissionable_volume),
   earnings: earningsOf(creditsInfo),
-  isLeader: Boolean(report?.is_leader),
+  isLeader: readTruthy(report?.is_leader),
   leaderCommissionsMTD: reportAmount(report?.commission_check_amount),
 });
