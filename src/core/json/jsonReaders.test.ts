@@ -1,5 +1,6 @@
 import {
   readBoolean,
+  readDateText,
   readFilledText,
   readId,
   readIdText,
@@ -9,6 +10,7 @@ import {
   readRecord,
   readRecords,
   readText,
+  readTruthy,
 } from './jsonReaders';
 
 // What each reader gives for the values an answer may hold where it expects
@@ -67,6 +69,22 @@ describe('the readers of answer values', () => {
     expect(readBoolean(value)).toBe(expected);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['one', 1, true],
+    ['zero', 0, false],
+    ['a text', 'yes', true],
+    ['the empty text', '', false],
+    ['NaN', Number.NaN, false],
+    ['an object', { leader: true }, false],
+    ['a list', [true], false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+  ])('readTruthy of %s', (_, value, expected) => {
+    expect(readTruthy(value)).toBe(expected);
+  });
+
   it.each<[string, unknown, string | number | undefined, string | undefined]>([
     ['a number', 381, 381, '381'],
     ['a text', 'A-17', 'A-17', 'A-17'],
@@ -77,6 +95,29 @@ describe('the readers of answer values', () => {
   ])('readId and readIdText of %s', (_, value, id, idText) => {
     expect(readId(value)).toBe(id);
     expect(readIdText(value)).toBe(idText);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a calendar day', '2024-03-05', '2024-03-05'],
+    ['a date-time in UTC', '2024-03-05T10:00:00Z', '2024-03-05T10:00:00Z'],
+    ['a date-time with milliseconds', '2024-03-05T10:00:00.000Z', '2024-03-05T10:00:00.000Z'],
+    ['a date-time with an offset', '2024-03-05T10:00:00-08:00', '2024-03-05T10:00:00-08:00'],
+    ['a date-time without a zone', '2024-03-05T10:00:00', '2024-03-05T10:00:00'],
+    ['a date and time with a blank between', '2026-05-14 06:00:00', '2026-05-14 06:00:00'],
+    ['a leap day', '2024-02-29', '2024-02-29'],
+    ['a day that does not exist', '2024-02-30', undefined],
+    ['a month that does not exist', '2024-13-01', undefined],
+    ['a time that does not exist', '2024-03-05T25:00:00Z', undefined],
+    ['a day followed by other text', '2024-03-05garbage', undefined],
+    ['a text that is no date', 'not a date', undefined],
+    ['a lone number as text', '1', undefined],
+    ['a day written the American way', '03/05/2024', undefined],
+    ['the empty text', '', undefined],
+    ['milliseconds since the epoch', 1709632800000, undefined],
+    ['an object', { date: '2024-03-05' }, undefined],
+    ['null', null, undefined],
+  ])('readDateText of %s', (_, value, expected) => {
+    expect(readDateText(value)).toBe(expected);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -118,6 +159,7 @@ describe('a reader with a fallback', () => {
     ['a text gives the flag fallback', () => readBoolean('true', false), false],
     ['a list gives the record fallback', () => readRecord([], { empty: true }), { empty: true }],
     ['an object gives the list fallback', () => readRecords({}, []), []],
+    ['no date gives the date fallback', () => readDateText('not a date', ''), ''],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -39,6 +39,39 @@ export function readBoolean(value: unknown, fallback?: boolean): boolean | undef
   return typeof value === 'boolean' ? value : fallback;
 }
 
+const CALENDAR_DAY_START = /^(\d{4})-(\d{2})-(\d{2})/;
+
+// Date.parse rolls "2024-02-30" over into March, and the date helpers read a
+// bare day field by field, so the day itself must exist.
+const isExistingDay = (year: number, month: number, day: number): boolean => {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+};
+
+/**
+ * A date as the answers write it: a calendar day ("2024-03-05") or a date-time
+ * text that begins with one and that Date reads. The engines read other forms
+ * differently ("1" is a date of 2001 to some), so those count as no date.
+ */
+export function readDateText(value: unknown): string | undefined;
+export function readDateText(value: unknown, fallback: string): string;
+export function readDateText(value: unknown, fallback?: string): string | undefined {
+  if (typeof value !== 'string') return fallback;
+  const day = CALENDAR_DAY_START.exec(value);
+  if (!day || !isExistingDay(Number(day[1]), Number(day[2]), Number(day[3]))) return fallback;
+  return Number.isNaN(Date.parse(value)) ? fallback : value;
+}
+
+/**
+ * A flag of the answers that count any yes-like value: true, a number other
+ * than 0, a text that is not empty. An object or a list is no yes.
+ */
+export const readTruthy = (value: unknown): boolean =>
+  value === true || (readNumber(value) ?? 0) !== 0 || readFilledText(value) !== undefined;
+
 /** A server id, which some answers send as a number and others as a text. */
 export const readId = (value: unknown): string | number | undefined =>
   typeof value === 'string' ? value : readNumber(value);

@@ -100,6 +100,12 @@ describe('AuthAdapter', () => {
     expect(mapToApiClientData(signInAnswerWithoutLocale).locale).toBeUndefined();
   });
 
+  it('mapToApiClientData leaves out members of the wrong kind', () => {
+    expect(
+      mapToApiClientData({ ...usSignInAnswer, token: { value: 'x' }, store: 1, id: '1001' }),
+    ).toEqual({ platformKey: 'tavira-us', locale: 'en-US' });
+  });
+
   it.each([
     ['wrong credentials', { status: 401, json: invalidCredentialsAnswer }, 'Login failed 401'],
     ['a server error', { status: 500, json: {} }, 'Login failed 500'],

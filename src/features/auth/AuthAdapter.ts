@@ -6,12 +6,7 @@ import { Err, Ok, type Result } from '@/core/state';
 import type { CurrentUser } from '@/features/user/types';
 import { mapToCurrentUserEntity } from '@/features/user/userMappers';
 import { mapToApiClientData } from './authMappers';
-import type {
-  ForgotPasswordRequest,
-  LoginRequest,
-  ResetPasswordRequest,
-  SignInResponse,
-} from './types';
+import type { ForgotPasswordRequest, LoginRequest, ResetPasswordRequest } from './types';
 
 const isSamePasswordRefusal = (json: unknown): boolean => {
   if (!isJsonRecord(json) || !isJsonRecord(json.errors)) return false;
@@ -69,9 +64,10 @@ export class AuthAdapter extends Adapter {
   // for), so the first signed-in request already carries the new token.
   private signIn(response: ApiResponse, failure: string): Result<CurrentUser> {
     if (!response.ok || !isJsonRecord(response.json)) return Err(adapterError(failure));
-    const answer = response.json as unknown as SignInResponse;
-    const user = mapToCurrentUserEntity(answer);
-    this.apiClientAction.handleSaveAuthData(mapToApiClientData(answer)).catch(() => undefined);
+    const user = mapToCurrentUserEntity(response.json);
+    this.apiClientAction
+      .handleSaveAuthData(mapToApiClientData(response.json))
+      .catch(() => undefined);
     return Ok(user);
   }
 }

@@ -1,10 +1,13 @@
 import type { AuthData } from '@/core/session';
-import type { SignInResponse } from './types';
+import { readNumber, readRecord, readText } from '@/core/json/jsonReaders';
 
-export const mapToApiClientData = (answer: SignInResponse): AuthData => ({
-  platformKey: answer.platform_key,
-  store: answer.store,
-  token: answer.token,
-  locale: answer.locale,
-  id: answer.id,
-});
+export const mapToApiClientData = (value: unknown): AuthData => {
+  const answer = readRecord(value, {});
+  return {
+    platformKey: readText(answer.platform_key),
+    store: readText(answer.store),
+    token: readText(answer.token),
+    locale: readText(answer.locale),
+    id: readNumber(answer.id),
+  };
+};

@@ -1,5 +1,5 @@
 import { Adapter, adapterError, apiPath, queryString } from '@/core/adapters';
-import { readBoolean, readRecord } from '@/core/json/jsonReaders';
+import { readBoolean, readNumber, readRecord } from '@/core/json/jsonReaders';
 import type { ApiResponse } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import {
@@ -41,8 +41,8 @@ const readAnswer = <T>(
 
 const readSaveResult = (response: ApiResponse): Result<ContactSaveResult, unknown> => {
   if (!response.ok || !hasBody(response)) return Err(response.json ?? undefined);
-  const json = response.json as Record<string, unknown>;
-  return Ok({ id: Number(json.id), customerId: mapToCustomerId(json.customer_id) });
+  const json = readRecord(response.json, {});
+  return Ok({ id: readNumber(json.id, 0), customerId: mapToCustomerId(json.customer_id) });
 };
 
 /** The contact calls of the my-business and rewards services. */

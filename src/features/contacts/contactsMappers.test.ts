@@ -136,6 +136,77 @@ describe('mapToContactDetails', () => {
   });
 });
 
+// Real-shaped answers with one value of the wrong kind each: the record holds
+// the field's default or nothing there, never the odd value.
+describe('contact answers with values of the wrong kind', () => {
+  const rowWith = (patch: Record<string, unknown>) =>
+    mapToContactListData(contactSearchAnswer([{ ...contactElementWithEverything, ...patch }]))
+      .contacts[0];
+  const profileWith = (patch: Record<string, unknown>) =>
+    mapToContactDetails({ ...contactProfileAnswer, ...patch });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a first name that is an object', () => rowWith({ first_name: { en: 'x' } })?.firstName, ''],
+    ['a phone that is a number', () => rowWith({ phone: 15552013344 })?.phoneNumber, undefined],
+    [
+      'a spend of text cents',
+      () => rowWith({ lifetime_spend: { cents: 'NaN', currency: 'USD' } })?.lifetimeSpend,
+      { currency: 'USD' },
+    ],
+    [
+      'a last order id that is an object',
+      () => rowWith({ last_order_id: { id: 1 } })?.lastOrderId,
+      undefined,
+    ],
+    [
+      'a texting id that is a list',
+      () => rowWith({ project_broadcast_contact_id: [1] })?.projectBroadcastContactId,
+      undefined,
+    ],
+    ['tags that are null', () => rowWith({ tags: null })?.tags, undefined],
+    [
+      'a tag without a number id',
+      () =>
+        rowWith({
+          tags: [
+            { id: 'x', name: 'VIP' },
+            { id: 3, name: 'Gold' },
+          ],
+        })?.tags,
+      [{ id: 3, name: 'Gold', isSystem: false }],
+    ],
+    [
+      'a preferred flag sent as text',
+      () => rowWith({ is_preferred_dsr: 'yes' })?.isPreferredDsr,
+      false,
+    ],
+    [
+      'a creation date that is no date',
+      () => profileWith({ created_at: 'not a date' }).createdAt,
+      '',
+    ],
+    ['a birth day sent as text', () => profileWith({ birth_day: '5' }).birthDay, undefined],
+    [
+      'a city that is an object',
+      () => profileWith({ current_address: { city: {} } }).currentAddress.city,
+      undefined,
+    ],
+    ['a lead type that is a number', () => profileWith({ lead_type: 3 }).leadType, undefined],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['a null list', { objects: null }],
+    [
+      'a page of text counts',
+      { pagination: { current_page: '1', per_page: 20, total_count: 1, total_pages: 1 } },
+    ],
+  ])('a search answer with %s cannot be read', (_, patch) => {
+    expect(() => mapToContactListData({ ...contactSearchAnswer([]), ...patch })).toThrow();
+  });
+});
+
 describe('the customer id', () => {
   const withCustomerId = <T extends object>(json: T, customerId: unknown): T => {
     const { customer_id: _omitted, ...rest } = json as T & { customer_id?: unknown };

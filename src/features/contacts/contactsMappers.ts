@@ -1,6 +1,8 @@
 import type { Money } from '@/core/helpers';
 import {
   readBoolean,
+  readDateText,
+  readId,
   readInteger,
   readList,
   readNumber,
@@ -8,6 +10,7 @@ import {
   readText,
   type JsonRecord,
 } from '@/core/json/jsonReaders';
+import { isServerPagination, mapToPagination } from '@/core/state/pagination';
 import type { Pagination } from '@/core/state';
 import { mapToContactNotes } from '@/features/notes/notesMappers';
 import { ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';
@@ -25,7 +28,8 @@ import type {
 /** An answer that lacks what the records cannot do without. */
 export class ContactAnswerShapeError extends Error {}
 
-const asSent = (value: unknown): unknown => (value === null ? undefined : value);
+// Ids of other systems are kept as sent, a text or a number; anything else is none.
+const asSent = (value: unknown): unknown => readId(value);
 
 /**
  * The contact's customer (user) id: a positive whole number, or absent. A contact
@@ -42,16 +46,23 @@ const requiredId = (json: JsonRecord): number => {
   return id;
 };
 
+/** One tag; throws `ContactAnswerShapeError` for a tag without a number id. */
 export const tagMapper = (tag: unknown): ContactTag => {
   const json = readRecord(tag, {});
+  const id = readNumber(json.id);
+  if (id === undefined) throw new ContactAnswerShapeError('A tag without an id');
   return {
-    id: Number(json.id),
+    id,
     name: readText(json.name, ''),
     isSystem: readBoolean(json.is_system, false),
   };
 };
 
-const mapTags = (tags: unknown): ContactTag[] | undefined => readList(tags)?.map(tagMapper);
+const hasTagId = (tag: unknown): boolean => readNumber(readRecord(tag)?.id) !== undefined;
+
+/** The tags of a list; a tag without a number id can be neither shown nor sent, so it is left out. */
+export const mapToTags = (tags: unknown): ContactTag[] | undefined =>
+  readList(tags)?.filter(hasTagId).map(tagMapper);
 
 const mapAddress = (value: unknown): ContactAddress => {
   const address = readRecord(value);
@@ -100,19 +111,13 @@ const mapContactSummary = (element: unknown): ContactSummary => {
     notes: mapToContactNotes(json.notes),
     isEmailProvided: readBoolean(json.email_provided, false),
     projectBroadcastContactId: asSent(json.project_broadcast_contact_id),
-    tags: mapTags(json.tags),
+    tags: mapToTags(json.tags),
   };
 };
 
 const mapPagination = (value: unknown): Pagination => {
-  const pagination = readRecord(value);
-  if (!pagination) throw new ContactAnswerShapeError('No pagination');
-  return {
-    currentPage: Number(pagination.current_page),
-    perPage: Number(pagination.per_page),
-    totalCount: Number(pagination.total_count),
-    totalPages: Number(pagination.total_pages),
-  };
+  if (!isServerPagination(value)) throw new ContactAnswerShapeError('No pagination');
+  return mapToPagination(value);
 };
 
 /** The contact search answer; throws `ContactAnswerShapeError` when it has no list or page. */
@@ -142,7 +147,7 @@ export const mapToContactDetails = (answer: unknown): ContactProfile => {
     birthDay: readNumber(json.birth_day),
     birthMonth: readNumber(json.birth_month),
     currentAddress: mapAddress(json.current_address),
-    createdAt: readText(json.created_at, ''),
+    createdAt: readDateText(json.created_at, ''),
     notes: mapToContactNotes(json.notes),
     urlCode: readText(json.url_code),
     isPreferredDsr: readBoolean(json.preferred_dsr, false),
@@ -150,7 +155,7 @@ export const mapToContactDetails = (answer: unknown): ContactProfile => {
     isPotentialHost: readBoolean(json.potential_hostess, false),
     isPotentialConsultant: readBoolean(json.potential_stylist, false),
     isEmailProvided: readBoolean(json.email_provided, false),
-    tags: mapTags(json.tags),
+    tags: mapToTags(json.tags),
     projectBroadcastContactId: asSent(json.project_broadcast_contact_id),
     isReceiveMarketingEmailsAllowed: readBoolean(json.receive_marketing_emails, false),
     leadType: readText(json.lead_type),

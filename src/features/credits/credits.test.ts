@@ -42,6 +42,29 @@ describe('credits mapping', () => {
   it.each([[[]], [null], ['text']])('credits info from %j is not a record', (body) => {
     expect(mapToCreditsInfoResponse(body)).toBeUndefined();
   });
+
+  // One value of the wrong kind in a real-shaped credit: its default, never the value.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an expiry that is no date', { expires_at: 'not a date' }, { expiresAt: undefined }],
+    [
+      'an expiry on a day that does not exist',
+      { expires_at: '2027-02-30' },
+      { expiresAt: undefined },
+    ],
+    ['an amount sent as text', { amount: '1500' }, { amount: 0 }],
+    ['a key that is an object', { key: { name: 'hostess_credits' } }, { key: '' }],
+    ['a currency that is a number', { currency: 840 }, { currency: '' }],
+  ])('an available credit with %s', (_case, patch, expected) => {
+    const [credit] = mapToMultipleCreditsResponse([{ ...seed.available[0], ...patch }]) ?? [];
+    expect(credit).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['store credits sent as text', { store_credits: '1250' }, { storeCredits: 0 }],
+    ['a currency that is an object', { currency: { code: 'USD' } }, { currency: '' }],
+  ])('credits info with %s', (_case, patch, expected) => {
+    expect(mapToCreditsInfoResponse({ ...seed.info, ...patch })).toMatchObject(expected);
+  });
 });
 
 describe('CreditsAdapter', () => {

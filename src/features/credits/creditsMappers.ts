@@ -1,5 +1,5 @@
 import {
-  readFilledText,
+  readDateText,
   readNumber,
   readRecord,
   readRecords,
@@ -25,10 +25,8 @@ export const mapToCreditsInfoResponse = (answer: unknown): CreditsInfo | undefin
 };
 
 const dateOf = (value: unknown): Date | undefined => {
-  const text = readFilledText(value);
-  if (text === undefined) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const text = readDateText(value);
+  return text === undefined ? undefined : new Date(text);
 };
 
 /** The available credits in the order received; undefined when the answer is not a list. */

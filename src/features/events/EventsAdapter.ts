@@ -1,5 +1,6 @@
 import { Adapter, adapterError, apiPath, queryString } from '@/core/adapters';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
+import { readBoolean, readNumber } from '@/core/json/jsonReaders';
 import { Err, Ok, type Result } from '@/core/state';
 import {
   eventDetailsResponseMapper,
@@ -9,13 +10,10 @@ import {
 import { mapToEventsListQuery } from './mapToEventsListQuery';
 import type {
   Event,
-  EventDetailsJson,
-  EventListJson,
   EventListPage,
   EventsListOptions,
   FreeShippingStatus,
   HostessPartyInfo,
-  HostessPartyInfoJson,
   ReferredEventsCount,
 } from './types';
 
@@ -38,7 +36,7 @@ export class EventsAdapter extends Adapter {
   getEventDetails = async (eventId: Id): Promise<Result<Event>> => {
     const response = await this.get(apiPath`/my_business_service/parties/${eventId}`);
     return this.toRecord(response, 'Getting event details failed', (json) =>
-      eventDetailsResponseMapper(json as unknown as EventDetailsJson),
+      eventDetailsResponseMapper(json),
     );
   };
 
@@ -54,7 +52,7 @@ export class EventsAdapter extends Adapter {
       `/rewards_service/earned_user_groups/earned_free_shipping?${query}`,
     );
     return this.toRecord(response, 'Getting free shipping status failed', (json) => ({
-      freeShipping: json.free_shipping as boolean,
+      freeShipping: readBoolean(json.free_shipping, false),
     }));
   };
 
@@ -67,14 +65,14 @@ export class EventsAdapter extends Adapter {
       apiPath`/my_business_service/parties/${eventId}/referred_events_count`,
     );
     return this.toRecord(response, 'Getting referredEventsCount failed', (json) => ({
-      referredEventsCount: json.referred_events_count as number,
+      referredEventsCount: readNumber(json.referred_events_count, 0),
     }));
   };
 
   getHostessPartyInfo = async ({ eventId }: { eventId: Id }): Promise<Result<HostessPartyInfo>> => {
     const response = await this.get(apiPath`/user_service/parties/${eventId}.json`);
     return this.toRecord(response, 'Getting HostessPartyInfo failed', (json) =>
-      mapToHostessPartyInfo(json as unknown as HostessPartyInfoJson),
+      mapToHostessPartyInfo(json),
     );
   };
 
@@ -88,9 +86,7 @@ export class EventsAdapter extends Adapter {
     failure: string,
   ): Promise<Result<EventListPage>> {
     const response = await this.get(`${path}?${mapToEventsListQuery(options)}`);
-    return this.toRecord(response, failure, (json) =>
-      mapToEventsListResponse(json as EventListJson),
-    );
+    return this.toRecord(response, failure, (json) => mapToEventsListResponse(json));
   }
 
   // Only an ok answer whose body is a JSON object succeeds.

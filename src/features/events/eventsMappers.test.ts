@@ -97,6 +97,102 @@ describe('party mappers', () => {
   });
 });
 
+// Real-shaped answers with one value of the wrong kind each: the record holds
+// nothing (or the Part's null) there, never the odd value.
+describe('party answers with values of the wrong kind', () => {
+  const summaryWith = (patch: Record<string, unknown>) =>
+    mapToEventsListResponse({ objects: [{ ...element(), ...patch }] }).events?.[0];
+  const detailsWith = (patch: Record<string, unknown>) =>
+    eventDetailsResponseMapper({ ...rich.details, ...patch });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a party date that is no date',
+      () => summaryWith({ party_at: 'not a date' })?.partyAt,
+      undefined,
+    ],
+    [
+      'an opening day that is a number',
+      () => summaryWith({ open_on: 20260501 })?.openOn,
+      undefined,
+    ],
+    [
+      'a party name that is an object',
+      () => summaryWith({ party_name: { en: 'x' } })?.partyName,
+      undefined,
+    ],
+    [
+      'sales cents sent as text',
+      () =>
+        summaryWith({ total_retail_sales: { cents: '100', currency: 'USD' } })?.totalRetailSales,
+      { cents: undefined, currency: 'USD' },
+    ],
+    [
+      'a host name that is a number',
+      () =>
+        summaryWith({ hostess: { ...rich.details.hostess, first_name: 5 } })?.hostess?.firstName,
+      undefined,
+    ],
+    ['a host that is a text', () => summaryWith({ hostess: 'Ann' })?.hostess, undefined],
+    ['an id sent as text', () => summaryWith({ id: '40001' })?.id, 0],
+    ['a closing day that is no date', () => detailsWith({ closed_on: 'soon' }).closedOn, undefined],
+    [
+      'a location that is an object',
+      () => detailsWith({ location: { city: 'Austin' } }).location,
+      undefined,
+    ],
+    [
+      'an order count sent as text',
+      () => detailsWith({ orders_count: '3' }).ordersCount,
+      undefined,
+    ],
+    [
+      'a self-hosted flag sent as text',
+      () => detailsWith({ is_selfhosted: 'yes' }).isSelfhosted,
+      undefined,
+    ],
+    [
+      'a host contact id sent as text',
+      () => detailsWith({ hostess_contact_id: 'x' }).hostessContactId,
+      undefined,
+    ],
+    [
+      'placed sales cents that are NaN text',
+      () =>
+        detailsWith({ placed_total_retail_sales: { cents: 'NaN', currency: 'USD' } })
+          .placedTotalRetailSales?.cents,
+      undefined,
+    ],
+    [
+      'a null referring party',
+      () => detailsWith({ referring_party_id: null }).referringPartyId,
+      null,
+    ],
+    [
+      'a referring party sent as text',
+      () => detailsWith({ referring_party_id: '40046' }).referringPartyId,
+      undefined,
+    ],
+    [
+      'host discounts sent as text',
+      () => mapToHostessPartyInfo({ ...rich.rewards, hostess_discounts: '2' }).hostessDiscounts,
+      undefined,
+    ],
+    [
+      'a rewards expiry that is no date',
+      () => mapToHostessPartyInfo({ ...rich.rewards, expiration_date: 'never' }).expirationDate,
+      undefined,
+    ],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('a list whose objects are null has no events, and odd elements are left out', () => {
+    expect(mapToEventsListResponse({ objects: null }).events).toBeUndefined();
+    expect(mapToEventsListResponse({ objects: [null, 'x', element()] }).events).toHaveLength(1);
+  });
+});
+
 describe('mapToEventsListQuery', () => {
   it.each([
     ['the defaults', {}, 'sort_by=party_at&order=asc&page=1&per_page=20'],

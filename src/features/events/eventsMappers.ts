@@ -1,107 +1,124 @@
 import type { Money } from '@/core/helpers';
-import { readRecord, readRecords } from '@/core/json/jsonReaders';
-import { mapToPagePagination, type ServerPagination } from '@/core/state';
-import type {
-  Event,
-  EventDetailsJson,
-  EventHostess,
-  EventHostessJson,
-  EventListJson,
-  EventListPage,
-  EventSummary,
-  EventSummaryJson,
-  HostessPartyInfo,
-  HostessPartyInfoJson,
-} from './types';
+import {
+  readBoolean,
+  readDateText,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '@/core/json/jsonReaders';
+import { isServerPagination, mapToPagePagination } from '@/core/state/pagination';
+import type { Event, EventHostess, EventListPage, EventSummary, HostessPartyInfo } from './types';
 
-// A part of an answer that is missing or not an object is read as absent, so a
-// short answer never crashes a screen: no host rows, no amount, no next page.
-const recordOrNone = <T>(value: unknown): T | undefined => readRecord(value) as T | undefined;
+// A part of an answer that is missing or not of its kind is read as absent, so a
+// short or odd answer never reaches a screen: no host rows, no amount, no next page.
 
-const nullToNone = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+// Some fields keep the server's null apart from a missing key.
+const textOrNull = (value: unknown): string | null | undefined =>
+  value === null ? null : readText(value);
 
-/** A money object taken over whole, or none. */
-const moneyOf = (value: unknown): Money | undefined => recordOrNone<Money>(value);
+const dateOrNull = (value: unknown): string | null | undefined =>
+  value === null ? null : readDateText(value);
 
-const paginationOf = (value: unknown) => {
-  const pagination = recordOrNone<ServerPagination>(value);
-  return pagination ? mapToPagePagination(pagination) : undefined;
+/** A money object taken over whole, its cents and currency read. */
+const moneyOf = (value: unknown): Money | undefined => {
+  const money = readRecord(value);
+  return (
+    money && { ...money, cents: readNumber(money.cents), currency: readText(money.currency, '') }
+  );
 };
 
-export const eventHostessMapper = (hostess: EventHostessJson): EventHostess => ({
-  id: hostess.id,
-  pws_url_suffix: hostess.pws_url_suffix,
-  firstName: hostess.first_name,
-  lastName: hostess.last_name,
-  email: hostess.email,
-  phoneNumber: hostess.phone_number,
-});
+const paginationOf = (value: unknown) =>
+  isServerPagination(value) ? mapToPagePagination(value) : undefined;
 
-const hostessOf = (value: unknown): EventHostess | undefined => {
-  const hostess = recordOrNone<EventHostessJson>(value);
-  return hostess ? eventHostessMapper(hostess) : undefined;
-};
-
-export const mapToEventResponse = (event: EventSummaryJson): EventSummary => {
-  const sales = recordOrNone<{ cents: number; currency: string }>(event.total_retail_sales);
+export const eventHostessMapper = (value: unknown): EventHostess => {
+  const hostess = readRecord(value, {});
   return {
-    id: event.id,
-    createdAt: event.created_at,
-    updatedAt: event.updated_at,
-    partyName: event.party_name,
-    partyPath: event.party_path,
-    partyAt: event.party_at,
-    openOn: nullToNone(event.open_on),
-    closedOn: nullToNone(event.closed_on),
-    totalRetailSales: sales ? { cents: sales.cents, currency: sales.currency } : undefined,
-    urlCode: event.url_code,
+    id: readNumber(hostess.id),
+    pws_url_suffix: textOrNull(hostess.pws_url_suffix),
+    firstName: readText(hostess.first_name),
+    lastName: readText(hostess.last_name),
+    email: readText(hostess.email),
+    phoneNumber: readText(hostess.phone_number),
+  };
+};
+
+const hostessOf = (value: unknown): EventHostess | undefined =>
+  readRecord(value) ? eventHostessMapper(value) : undefined;
+
+export const mapToEventResponse = (value: unknown): EventSummary => {
+  const event = readRecord(value, {});
+  const sales = readRecord(event.total_retail_sales);
+  return {
+    id: readNumber(event.id, 0),
+    createdAt: readDateText(event.created_at),
+    updatedAt: readDateText(event.updated_at),
+    partyName: readText(event.party_name),
+    partyPath: readText(event.party_path),
+    partyAt: readDateText(event.party_at),
+    openOn: readDateText(event.open_on),
+    closedOn: readDateText(event.closed_on),
+    totalRetailSales: sales
+      ? { cents: readNumber(sales.cents), currency: readText(sales.currency, '') }
+      : undefined,
+    urlCode: readText(event.url_code),
     hostess: hostessOf(event.hostess),
   };
 };
 
-export const mapToEventsListResponse = (answer: EventListJson): EventListPage => ({
-  events: readRecords(answer.objects)?.map((event) => mapToEventResponse(event)),
-  pagination: paginationOf(answer.pagination),
-});
+export const mapToEventsListResponse = (value: unknown): EventListPage => {
+  const answer = readRecord(value, {});
+  return {
+    events: readRecords(answer.objects)?.map((event) => mapToEventResponse(event)),
+    pagination: paginationOf(answer.pagination),
+  };
+};
 
-export const eventDetailsResponseMapper = (answer: EventDetailsJson): Event => ({
-  partyName: answer.party_name,
-  partyAt: answer.party_at,
-  openOn: nullToNone(answer.open_on),
-  closedOn: nullToNone(answer.closed_on),
-  id: answer.id,
-  createdAt: answer.created_at,
-  updatedAt: answer.updated_at,
-  isFrozen: answer.is_frozen,
-  isSelfhosted: answer.is_selfhosted,
-  hostessContactId: nullToNone(answer.hostess_contact_id),
-  dsrId: answer.dsr_id,
-  urlCode: answer.url_code,
-  ordersCount: answer.orders_count,
-  placedOrdersCount: answer.placed_orders_count,
-  location: answer.location,
-  store: answer.store,
-  extraUrl: answer.extra_url,
-  countdownStopsShowingAt: answer.countdown_stops_showing_at,
-  allowRsvp: answer.allow_rsvp,
-  dsrFullName: answer.dsr_full_name,
-  rsvpsCount: answer.rsvps_count,
-  partyPath: answer.party_path,
-  referral: answer.referral,
-  rsvpsYesCount: answer.rsvps_yes_count,
-  totalRetailSales: moneyOf(answer.total_retail_sales),
-  placedTotalRetailSales: moneyOf(answer.placed_total_retail_sales),
-  hostessContactEmail: answer.hostess_contact_email,
-  referringPartyId: answer.referring_party_id,
-  hostess: hostessOf(answer.hostess),
-  email: answer.email,
-  addressSameAsHostess: answer.address_same_as_hostess,
-});
+export const eventDetailsResponseMapper = (value: unknown): Event => {
+  const answer = readRecord(value, {});
+  return {
+    partyName: readText(answer.party_name),
+    partyAt: readDateText(answer.party_at),
+    openOn: readDateText(answer.open_on),
+    closedOn: readDateText(answer.closed_on),
+    id: readNumber(answer.id, 0),
+    createdAt: readDateText(answer.created_at),
+    updatedAt: readDateText(answer.updated_at),
+    isFrozen: readBoolean(answer.is_frozen),
+    isSelfhosted: readBoolean(answer.is_selfhosted),
+    hostessContactId: readNumber(answer.hostess_contact_id),
+    dsrId: readNumber(answer.dsr_id),
+    urlCode: readText(answer.url_code),
+    ordersCount: readNumber(answer.orders_count),
+    placedOrdersCount: readNumber(answer.placed_orders_count),
+    location: readText(answer.location),
+    store: readText(answer.store),
+    extraUrl: textOrNull(answer.extra_url),
+    countdownStopsShowingAt: dateOrNull(answer.countdown_stops_showing_at),
+    allowRsvp: readBoolean(answer.allow_rsvp),
+    dsrFullName: readText(answer.dsr_full_name),
+    rsvpsCount: readNumber(answer.rsvps_count),
+    partyPath: readText(answer.party_path),
+    referral: answer.referral,
+    rsvpsYesCount: readNumber(answer.rsvps_yes_count),
+    totalRetailSales: moneyOf(answer.total_retail_sales),
+    placedTotalRetailSales: moneyOf(answer.placed_total_retail_sales),
+    hostessContactEmail: textOrNull(answer.hostess_contact_email),
+    referringPartyId:
+      answer.referring_party_id === null ? null : readNumber(answer.referring_party_id),
+    hostess: hostessOf(answer.hostess),
+    email: textOrNull(answer.email),
+    addressSameAsHostess: readBoolean(answer.address_same_as_hostess),
+  };
+};
 
-export const mapToHostessPartyInfo = (answer: HostessPartyInfoJson): HostessPartyInfo => ({
-  id: answer.id,
-  hostessCredits: moneyOf(answer.hostess_credits),
-  productCredits: moneyOf(answer.product_credits),
-  hostessDiscounts: answer.hostess_discounts,
-  expirationDate: answer.expiration_date,
-});
+export const mapToHostessPartyInfo = (value: unknown): HostessPartyInfo => {
+  const answer = readRecord(value, {});
+  return {
+    id: readNumber(answer.id),
+    hostessCredits: moneyOf(answer.hostess_credits),
+    productCredits: moneyOf(answer.product_credits),
+    hostessDiscounts: readNumber(answer.hostess_discounts),
+    expirationDate: dateOrNull(answer.expiration_date),
+  };
+};

@@ -95,6 +95,8 @@ describe('userFinancialsResponseMapper', () => {
     [0, false],
     ['', false],
     [undefined, false],
+    [{ leader: true }, false],
+    [['yes'], false],
   ])('is_leader %p gives %p', (isLeader, expected) => {
     expect(userFinancialsResponseMapper({ report: { is_leader: isLeader } }).isLeader).toBe(
       expected,

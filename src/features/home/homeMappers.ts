@@ -1,5 +1,5 @@
 import type { Money } from '@/core/helpers';
-import { readFilledText, readNumber, type JsonRecord } from '@/core/json/jsonReaders';
+import { readFilledText, readNumber, readTruthy, type JsonRecord } from '@/core/json/jsonReaders';
 import { getCents } from './getCents';
 import type { UserFinancials } from './types';
 
@@ -30,6 +30,6 @@ export const userFinancialsResponseMapper = ({
 }): UserFinancials => ({
   personalRetailSales: reportAmount(report, 'commissionable_volume'),
   earnings: earningsOf(creditsInfo),
-  isLeader: Boolean(report?.is_leader),
+  isLeader: readTruthy(report?.is_leader),
   leaderCommissionsMTD: reportAmount(report, 'commission_check_amount'),
 });

@@ -101,3 +101,44 @@ describe('the record body', () => {
     expect(toDsrLoginNumber(login)).toBe(expected);
   });
 });
+
+describe('history answers with values of the wrong kind', () => {
+  const [first] = contactHistoryAnswer.message_history;
+  const entryWith = (patch: Record<string, unknown>) =>
+    messagesHistoryResponseMapper({
+      ...contactHistoryAnswer,
+      message_history: [{ ...first, ...patch }],
+    })?.messagesHistory[0];
+
+  it.each<
+    [string, Record<string, unknown>, (entry: ReturnType<typeof entryWith>) => unknown, unknown]
+  >([
+    [
+      'a date that is no date',
+      { created_at: 'not a date' },
+      (entry) => entry?.createdAt,
+      undefined,
+    ],
+    [
+      'a body that is an object',
+      { message_body: { text: 'hi' } },
+      (entry) => entry?.messageBody,
+      '',
+    ],
+    [
+      'a recipient name that is a number',
+      { contact: { id: 1, first_name: 5 } },
+      (entry) => entry?.contact?.firstName,
+      undefined,
+    ],
+    ['a recipient that is a text', { contact: 'Ann' }, (entry) => entry?.contact, undefined],
+  ])('%s', (_, patch, read, expected) => {
+    expect(read(entryWith(patch))).toEqual(expected);
+  });
+
+  it('an answer whose history is null cannot be read', () => {
+    expect(
+      messagesHistoryResponseMapper({ ...contactHistoryAnswer, message_history: null }),
+    ).toBeUndefined();
+  });
+});

@@ -1,6 +1,6 @@
 import { queryString } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
-import { readList, readNumber, readRecord, readText } from '@/core/json/jsonReaders';
+import { readDateText, readList, readNumber, readRecord, readText } from '@/core/json/jsonReaders';
 import type { Pagination } from '@/core/state';
 import type {
   CreateMessageParams,
@@ -62,7 +62,7 @@ const mapToHistoryItem = (value: unknown, recipientKey: RecipientKey): MessageHi
   const id = readNumber(json?.id);
   if (!json || id === undefined) return [];
   const recipient = mapToRecipientName(json[recipientKey]);
-  const createdAt = readText(json.created_at);
+  const createdAt = readDateText(json.created_at);
   return [
     {
       id,

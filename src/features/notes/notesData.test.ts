@@ -222,3 +222,42 @@ describe('NotesAdapter', () => {
     expect(fake().requests).toHaveLength(0);
   });
 });
+
+// A note of the real shape with one value of the wrong kind: the note keeps its
+// place with the field's empty default, never the odd value.
+describe('note answers with values of the wrong kind', () => {
+  const noteWith = (patch: Record<string, unknown>) =>
+    notesResponseMapper({
+      notes: [{ ...serverNote(7, '2026-03-01T10:00:00Z'), contact: { id: 5 }, ...patch }],
+      pagination,
+    })?.notes[0];
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      (note: NonNullable<ReturnType<typeof noteWith>>) => unknown,
+      unknown,
+    ]
+  >([
+    ['a creation date that is no date', { created_at: 'not a date' }, (note) => note.createdAt, ''],
+    ['a change date that is an object', { updated_at: { at: 1 } }, (note) => note.updatedAt, ''],
+    ['a text that is an object', { content: { text: 'hi' } }, (note) => note.content, ''],
+    ['a type that is a number', { type: 3 }, (note) => note.type, ''],
+    [
+      'a contact name that is a number',
+      { contact: { id: 5, first_name: 9 } },
+      (note) => note.contact?.firstName,
+      undefined,
+    ],
+    ['a contact that is a text', { contact: 'Ann' }, (note) => note.contact, undefined],
+  ])('%s', (_, patch, read, expected) => {
+    const note = noteWith(patch);
+    expect(note).toBeDefined();
+    expect(read(note!)).toEqual(expected);
+  });
+
+  it('a search answer whose notes are null cannot be read', () => {
+    expect(notesResponseMapper({ notes: null, pagination })).toBeUndefined();
+  });
+});

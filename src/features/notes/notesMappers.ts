@@ -1,6 +1,7 @@
 import { queryPairs } from '@/core/adapters/url';
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
 import {
+  readDateText,
   readInteger,
   readList,
   readNumber,
@@ -64,8 +65,8 @@ export const mapToContactNoteResponse = (note: unknown): ContactNote | undefined
     ? {
         id: note.id as number,
         content: readText(note.content, ''),
-        createdAt: readText(note.created_at, ''),
-        updatedAt: readText(note.updated_at, ''),
+        createdAt: readDateText(note.created_at, ''),
+        updatedAt: readDateText(note.updated_at, ''),
         type: readText(note.type, ''),
       }
     : undefined;
@@ -75,8 +76,8 @@ export const mapToTeammateNoteResponse = (note: unknown): TeammateNote | undefin
     ? {
         id: note.id as number,
         content: readText(note.content, ''),
-        createdAt: readText(note.created_at, ''),
-        updatedAt: readText(note.updated_at, ''),
+        createdAt: readDateText(note.created_at, ''),
+        updatedAt: readDateText(note.updated_at, ''),
       }
     : undefined;
 

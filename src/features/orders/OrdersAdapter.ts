@@ -20,10 +20,8 @@ import type {
   OrderListPage,
   OrderListQuery,
   PartyOrderPage,
-  PartyOrderPageJson,
   PartyOrdersQuery,
   PartyRetailSales,
-  PartyRetailSalesJson,
   SponsoredOrder,
 } from './types';
 
@@ -85,7 +83,7 @@ export class OrdersAdapter extends Adapter {
     const path = apiPath`/oms_service/orders/party_orders/${partyId}`;
     const response = await this.get(`${path}?${partyOrdersQueryMapper(query)}`);
     return this.toRecord(response, 'Getting getPartyOrders failed', (json) =>
-      partyOrdersResponseMapper(json as PartyOrderPageJson),
+      partyOrdersResponseMapper(json),
     );
   };
 
@@ -94,7 +92,7 @@ export class OrdersAdapter extends Adapter {
   ): Promise<Result<PartyRetailSales>> => {
     const response = await this.get(apiPath`/oms_service/orders/retail_sales/${partyId}.json`);
     return this.toRecord(response, 'Getting PartyOrdersRetailSales failed', (json) =>
-      orderRetailSalesMapper(json as PartyRetailSalesJson),
+      orderRetailSalesMapper(json),
     );
   };
 

@@ -1,5 +1,11 @@
 import type { Money } from '@/core/helpers';
-import { readNumber, readRecord, readRecords, readText } from '@/core/json/jsonReaders';
+import {
+  readDateText,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '@/core/json/jsonReaders';
 import { moneyOf, orderShippingAddressMapper } from './orderMappers';
 import type { EverfillFutureOrder, EverfillFutureOrderItem, Order, OrderProduct } from './types';
 
@@ -56,7 +62,7 @@ export const everFillOrdersResponseMapper = (answer: Json): Order => {
   const price = everFillOrderPriceMapper(products);
   const [first] = subscriptions;
   const address = orderShippingAddressMapper(first?.shipping_address);
-  const nextCartAt = readText(first?.next_cart_at);
+  const nextCartAt = readDateText(first?.next_cart_at);
   return {
     products,
     total: price,
@@ -89,7 +95,7 @@ export const everfillFutureOrderItemMapper = (item: Json): EverfillFutureOrderIt
 });
 
 export const everfillFutureOrderMapper = (answer: Json): EverfillFutureOrder => ({
-  date: readText(answer.date),
+  date: readDateText(answer.date),
   userId: readNumber(answer.user_id),
   customerFirstName: readText(answer.customer_first_name),
   customerLastName: readText(answer.customer_last_name),

@@ -8,6 +8,7 @@ import {
   orderSummaryAnswer,
   sponsoredOrderAnswer,
 } from '@test/fixtures/orders';
+import { seedPartiesAndOrders } from '@test/fixtures/partySeeds';
 import {
   everFillOrderPriceMapper,
   everFillOrdersResponseMapper,
@@ -22,6 +23,7 @@ import {
   sponsoredOrderDetailsResponseMapper,
 } from './orderMappers';
 import { OrderDetailPublicStatusEnum as Status } from './OrdersEnum';
+import { orderRetailSalesMapper, partyOrdersResponseMapper } from './partyOrdersMappers';
 
 const json = (value: object) => value as Record<string, unknown>;
 
@@ -237,5 +239,128 @@ describe('the Everfill next order', () => {
       }),
     ]);
     expect(everfillFutureOrderMapper({}).items).toEqual([]);
+  });
+});
+
+// Answers of the real shape with one value of the wrong kind each: the record
+// holds the field's default or nothing, never the odd value.
+describe('order answers with values of the wrong kind', () => {
+  const rowWith = (patch: Record<string, unknown>) =>
+    orderListResponseMapper(json(orderSearchAnswer([{ ...orderSummaryAnswer, ...patch } as never])))
+      .orders[0];
+  const detailsWith = (patch: Record<string, unknown>) =>
+    orderDetailsResponseMapper(json({ ...orderDetailsAnswer, ...patch }));
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a row date that is no date',
+      () => rowWith({ created_at: 'not a date' })?.createdAt,
+      undefined,
+    ],
+    [
+      'a placed date that is an object',
+      () => rowWith({ placed_at: { at: 1 } })?.placedAt,
+      undefined,
+    ],
+    ['a party name that is an object', () => rowWith({ party_name: { en: 'x' } })?.partyName, ''],
+    [
+      'a first name that is a number',
+      () => rowWith({ customer_first_name: 7 })?.customerFirstName,
+      undefined,
+    ],
+    [
+      'an order number sent as a number',
+      () => rowWith({ public_order_id: 7100001 })?.publicOrderId,
+      '7100001',
+    ],
+    ['retail sales sent as text', () => rowWith({ retail_sales_cents: '6000' })?.retailSales, 0],
+    [
+      'a total of text cents',
+      () => rowWith({ total: { cents: 'NaN', currency: 'USD' } })?.total,
+      { currency: 'USD' },
+    ],
+    ['a total that is a text', () => rowWith({ total: '$54.00' })?.total, undefined],
+    ['shipments that are null', () => rowWith({ shipments: null })?.shipments, undefined],
+    [
+      'a details date that is no date',
+      () => detailsWith({ placed_at: '2026-02-30' }).placedAt,
+      undefined,
+    ],
+    ['a status that is a number', () => detailsWith({ public_status: 3 }).publicStatus, ''],
+    [
+      'items that are an object',
+      () => detailsWith({ items: { 0: orderItem() } }).products,
+      undefined,
+    ],
+    [
+      'a city that is a list',
+      () => detailsWith({ shipping_address: { city: ['Austin'] } }).shippingAddress.city,
+      undefined,
+    ],
+    [
+      'a virtual-only flag sent as text',
+      () => detailsWith({ has_only_virtual_skus: 'yes' }).hasOnlyVirtualSkus,
+      false,
+    ],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('keeps a negative total, which a refund may carry', () => {
+    expect(rowWith({ total: { cents: -500, currency: 'USD' } })?.total).toEqual({
+      cents: -500,
+      currency: 'USD',
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', { 0: orderSummaryAnswer }],
+  ])('an order search whose list is %s has no rows and no page', (_, objects) => {
+    expect(orderListResponseMapper({ objects, pagination: null })).toEqual({
+      orders: [],
+      pagination: undefined,
+    });
+  });
+});
+
+describe('party order answers with values of the wrong kind', () => {
+  const { orders } = seedPartiesAndOrders('us', new Date('2026-05-10T12:00:00Z'));
+  const [seeded] = [...orders.values()];
+  if (!seeded) throw new Error('no seeded party order');
+  const rowWith = (patch: Record<string, unknown>) =>
+    partyOrdersResponseMapper({ objects: [{ ...seeded.row, ...patch }] }).orders[0];
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a customer name that is an object',
+      () => rowWith({ customer_first_name: {} })?.customerFirstName,
+      undefined,
+    ],
+    [
+      'an order number sent as a number',
+      () => rowWith({ public_order_id: 7100001 })?.publicOrderId,
+      '7100001',
+    ],
+    ['an order number that is null', () => rowWith({ public_order_id: null })?.publicOrderId, ''],
+    ['a contact id sent as text', () => rowWith({ contact_id: '12' })?.contactId, undefined],
+    [
+      'a total whose cents are text',
+      () => rowWith({ total: { cents: '1', currency: 'USD' } })?.total,
+      { currency: 'USD' },
+    ],
+    ['a list that is null', () => partyOrdersResponseMapper({ objects: null }).orders, []],
+    [
+      'sales cents sent as text',
+      () => orderRetailSalesMapper({ retail_sales_cents: '100' }).retailSalesCents,
+      undefined,
+    ],
+    [
+      'a currency that is a number',
+      () => orderRetailSalesMapper({ currency: 840 }).currency,
+      undefined,
+    ],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

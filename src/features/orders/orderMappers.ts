@@ -1,6 +1,7 @@
 import type { Money } from '@/core/helpers';
 import {
   readBoolean,
+  readDateText,
   readId,
   readIdText,
   readNumber,
@@ -8,7 +9,7 @@ import {
   readRecords,
   readText,
 } from '@/core/json/jsonReaders';
-import { mapToPagePagination, type ServerPagination } from '@/core/state';
+import { isServerPagination, mapToPagePagination } from '@/core/state/pagination';
 import { publicStatusMapper } from './publicStatusMapper';
 import type {
   ArchivedOrderList,
@@ -35,10 +36,8 @@ export const moneyOf = (value: unknown): Money | undefined => {
   return money;
 };
 
-const pageOf = (value: unknown) => {
-  const json = readRecord(value);
-  return json ? mapToPagePagination(json as unknown as ServerPagination) : undefined;
-};
+const pageOf = (value: unknown) =>
+  isServerPagination(value) ? mapToPagePagination(value) : undefined;
 
 // A shipment marked "VIRTUAL" has nothing to track and is never listed.
 const shipmentsOf = (value: unknown): OrderShipment[] | undefined =>
@@ -72,7 +71,7 @@ const eligibilityOf = (value: unknown): OrderMoveEligibility | undefined => {
 export const orderListResponseMapper = (answer: Json): OrderListPage => ({
   orders: readRecords(answer.objects, []).map((row): OrderSummary => ({
     id: readNumber(row.id, 0),
-    createdAt: readText(row.created_at),
+    createdAt: readDateText(row.created_at),
     publicStatus: publicStatusMapper(readText(row.public_status)),
     partyName: readText(row.party_name, ''),
     total: moneyOf(row.total),
@@ -82,7 +81,7 @@ export const orderListResponseMapper = (answer: Json): OrderListPage => ({
     publicOrderId: readIdText(row.public_order_id) ?? '',
     customerFirstName: readText(row.customer_first_name),
     customerLastName: readText(row.customer_last_name),
-    placedAt: readText(row.placed_at),
+    placedAt: readDateText(row.placed_at),
     shipments: shipmentsOf(row.shipments),
   })),
   pagination: pageOf(answer.pagination),
@@ -150,8 +149,8 @@ export const orderDetailsResponseMapper = (answer: Json): Order => {
     total: moneyOf(answer.total),
     publicOrderId: readIdText(answer.public_order_id) || undefined,
     publicStatus: status ? publicStatusMapper(status) : '',
-    createdAt: readText(answer.created_at),
-    placedAt: readText(answer.placed_at),
+    createdAt: readDateText(answer.created_at),
+    placedAt: readDateText(answer.placed_at),
     partyName: readText(answer.party_name, ''),
     hasOnlyVirtualSkus: readBoolean(answer.has_only_virtual_skus, false),
     shippingAddress: orderShippingAddressMapper(answer.shipping_address),
@@ -173,8 +172,8 @@ export const orderDetailsResponseMapper = (answer: Json): Order => {
 export const sponsoredOrderDetailsResponseMapper = (answer: Json): SponsoredOrder => ({
   total: moneyOf(answer.total),
   publicStatus: readText(answer.public_status, ''),
-  createdAt: readText(answer.created_at),
-  placedAt: readText(answer.placed_at),
+  createdAt: readDateText(answer.created_at),
+  placedAt: readDateText(answer.placed_at),
   shipments: shipmentsOf(answer.shipments),
   products: orderProductsMapper(answer.items),
   productTotal: moneyOf(answer.item_total),

@@ -1,49 +1,45 @@
-import type { Money } from '@/core/helpers';
-import { readRecord, readRecords } from '@/core/json/jsonReaders';
-import { mapToPagePagination, type ServerPagination } from '@/core/state';
-import type {
-  PartyOrder,
-  PartyOrderJson,
-  PartyOrderPage,
-  PartyOrderPageJson,
-  PartyRetailSales,
-  PartyRetailSalesJson,
-} from './types';
+import { readIdText, readNumber, readRecord, readRecords, readText } from '@/core/json/jsonReaders';
+import { isServerPagination, mapToPagePagination } from '@/core/state/pagination';
+import { moneyOf } from './orderMappers';
+import type { PartyOrder, PartyOrderPage, PartyRetailSales } from './types';
 
-const mapPartyOrder = (order: PartyOrderJson): PartyOrder => ({
-  id: order.id,
-  total: readRecord(order.total) as Money | undefined,
-  publicOrderId: order.public_order_id,
-  customerFirstName: order.customer_first_name,
-  customerLastName: order.customer_last_name,
-  customerId: order.customer_id,
-  contactId: order.contact_id ?? undefined,
+const mapPartyOrder = (order: Record<string, unknown>): PartyOrder => ({
+  id: readNumber(order.id, 0),
+  total: moneyOf(order.total),
+  publicOrderId: readIdText(order.public_order_id) ?? '',
+  customerFirstName: readText(order.customer_first_name),
+  customerLastName: readText(order.customer_last_name),
+  customerId: readNumber(order.customer_id),
+  contactId: readNumber(order.contact_id),
 });
 
-export const partyOrdersResponseMapper = (answer: PartyOrderPageJson): PartyOrderPage => {
-  const pagination = readRecord(answer.pagination);
+export const partyOrdersResponseMapper = (value: unknown): PartyOrderPage => {
+  const answer = readRecord(value, {});
   return {
-    orders: readRecords(answer.objects, []).map((order) => mapPartyOrder(order)),
-    pagination: pagination
-      ? mapToPagePagination(pagination as unknown as ServerPagination)
+    orders: readRecords(answer.objects, []).map(mapPartyOrder),
+    pagination: isServerPagination(answer.pagination)
+      ? mapToPagePagination(answer.pagination)
       : undefined,
   };
 };
 
-export const orderRetailSalesMapper = (answer: PartyRetailSalesJson): PartyRetailSales => ({
-  capturedCustomerCount: answer.captured_customer_count,
-  capturedOrderCount: answer.captured_order_count,
-  capturedRetailSalesCents: answer.captured_retail_sales_cents,
-  capturedTotalPqv: answer.captured_total_pqv,
-  capturedTotalNetEarnedCents: answer.captured_total_net_earned_cents,
-  currency: answer.currency,
-  orderCount: answer.order_count,
-  placedCustomerCount: answer.placed_customer_count,
-  placedOrderCount: answer.placed_order_count,
-  placedRetailSalesCents: answer.placed_retail_sales_cents,
-  placedTotalPqv: answer.placed_total_pqv,
-  placedRewardsSalesCents: answer.placed_rewards_sales_cents,
-  placedTotalNetEarnedCents: answer.placed_total_net_earned_cents,
-  retailSalesCents: answer.retail_sales_cents,
-  totalPqv: answer.total_pqv,
-});
+export const orderRetailSalesMapper = (value: unknown): PartyRetailSales => {
+  const answer = readRecord(value, {});
+  return {
+    capturedCustomerCount: readNumber(answer.captured_customer_count),
+    capturedOrderCount: readNumber(answer.captured_order_count),
+    capturedRetailSalesCents: readNumber(answer.captured_retail_sales_cents),
+    capturedTotalPqv: readNumber(answer.captured_total_pqv),
+    capturedTotalNetEarnedCents: readNumber(answer.captured_total_net_earned_cents),
+    currency: readText(answer.currency),
+    orderCount: readNumber(answer.order_count),
+    placedCustomerCount: readNumber(answer.placed_customer_count),
+    placedOrderCount: readNumber(answer.placed_order_count),
+    placedRetailSalesCents: readNumber(answer.placed_retail_sales_cents),
+    placedTotalPqv: readNumber(answer.placed_total_pqv),
+    placedRewardsSalesCents: readNumber(answer.placed_rewards_sales_cents),
+    placedTotalNetEarnedCents: readNumber(answer.placed_total_net_earned_cents),
+    retailSalesCents: readNumber(answer.retail_sales_cents),
+    totalPqv: readNumber(answer.total_pqv),
+  };
+};

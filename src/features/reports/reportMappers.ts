@@ -1,4 +1,12 @@
-import { readList, readRecord } from '@/core/json/jsonReaders';
+import {
+  readBoolean,
+  readDateText,
+  readIdText,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+} from '@/core/json/jsonReaders';
 import type {
   BusinessDashboard,
   EarningsBreakdown,
@@ -7,25 +15,22 @@ import type {
   TripLevel,
 } from './types';
 
-// Copies a value as it came; the record's type names what the answer is expected to hold.
-const copy = <T>(value: unknown): T | undefined => value as T | undefined;
-
 const mapSubtotal = (item: unknown): EarningsSubtotal => {
   const json = readRecord(item, {});
   return {
-    id: copy(json.id),
-    amount: copy(json.amount),
-    explanationType: copy(json.explanation_type),
+    id: readIdText(json.id),
+    amount: readNumber(json.amount),
+    explanationType: readText(json.explanation_type),
     explanationValues: json.explanation_values,
-    icon: copy(json.icon),
+    icon: readText(json.icon),
   };
 };
 
 const mapEarningsBreakdown = (item: unknown): EarningsBreakdown => {
   const json = readRecord(item, {});
   return {
-    id: copy(json.id),
-    amount: copy(json.amount),
+    id: readIdText(json.id),
+    amount: readNumber(json.amount),
     subtotal: readList(json.subtotal)?.map(mapSubtotal),
   };
 };
@@ -33,11 +38,11 @@ const mapEarningsBreakdown = (item: unknown): EarningsBreakdown => {
 const mapTripLevel = (item: unknown): TripLevel => {
   const json = readRecord(item, {});
   return {
-    tabTitle: copy(json.tab_title),
-    goalRecruits: copy(json.goal_recruits),
-    currentRecruits: copy(json.current_recruits),
-    title: copy(json.title),
-    description: copy(json.description),
+    tabTitle: readText(json.tab_title),
+    goalRecruits: readNumber(json.goal_recruits),
+    currentRecruits: readNumber(json.current_recruits),
+    title: readText(json.title),
+    description: readText(json.description),
   };
 };
 
@@ -54,24 +59,24 @@ export const mapToReportDashboard = (answer: unknown): BusinessDashboard => {
   const earnings = readRecord(values.earnings, {});
   return {
     values: {
-      career: { currentCareerRank: copy<number>(career.current_career_rank) },
+      career: { currentCareerRank: readNumber(career.current_career_rank) },
       iboProfile: {
-        loginId: copy<string>(iboProfile.login_id),
-        firstName: copy<string>(iboProfile.first_name),
-        lastName: copy<string>(iboProfile.last_name),
-        hasTeam: copy<boolean>(iboProfile.has_team),
+        loginId: readIdText(iboProfile.login_id),
+        firstName: readText(iboProfile.first_name),
+        lastName: readText(iboProfile.last_name),
+        hasTeam: readBoolean(iboProfile.has_team),
       },
       period: values.period,
       reportMetrics: {
-        lastUpdatedPst: copy<string>(reportMetrics.last_updated_pst),
-        lastUpdatedUtc: copy<string>(reportMetrics.last_updated_utc),
+        lastUpdatedPst: readDateText(reportMetrics.last_updated_pst),
+        lastUpdatedUtc: readDateText(reportMetrics.last_updated_utc),
       },
       header: {
-        mtdPqv: copy<number>(header.mtd_pqv),
-        mtdPrv: copy<number>(header.mtd_prv),
-        mtdEarnings: copy<number>(header.mtd_earnings),
-        periodEnd: copy<string>(header.period_end),
-        commissionCheckAmount: copy<number>(header.commission_check_amount),
+        mtdPqv: readNumber(header.mtd_pqv),
+        mtdPrv: readNumber(header.mtd_prv),
+        mtdEarnings: readNumber(header.mtd_earnings),
+        periodEnd: readDateText(header.period_end),
+        commissionCheckAmount: readNumber(header.commission_check_amount),
       },
       earnings: {
         earningsBreakdown: readList(earnings.earnings_breakdown)?.map(mapEarningsBreakdown),

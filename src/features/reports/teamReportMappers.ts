@@ -1,6 +1,10 @@
 import {
+  readBoolean,
+  readDateText,
+  readId,
   readIdText,
   readList,
+  readNumber,
   readRecord,
   readText,
   type JsonRecord,
@@ -20,9 +24,6 @@ import type {
 
 /** An answer that lacks a part its record cannot do without. */
 export class ReportMappingError extends Error {}
-
-// Copies a value as it came; the record's type names what the answer is expected to hold.
-const copy = <T>(value: unknown): T | undefined => value as T | undefined;
 
 const requiredRecord = (value: unknown, name: string): JsonRecord => {
   const json = readRecord(value);
@@ -70,18 +71,18 @@ const toChartType = (value: unknown): LineChartTypeEnum => {
 export const mapToLandingPage = (answer: unknown): LandingPageReport => {
   const json = requiredRecord(answer, 'landing page');
   return {
-    activeOrganizationalRecruit: copy(json.active_organizational_recruit),
-    activePersonalRecruit: copy(json.active_personal_recruit),
-    amountNeededActive: copy(json.amount_needed_active),
-    commissionCheckAmount: copy(json.commission_check_amount),
-    commissionableVolume: copy(json.commissionable_volume),
-    daysRemainingToAchieveActive: copy(json.days_remaining_to_achieve_active),
-    engagedOrganizationalRecruit: copy(json.engaged_organizational_recruit),
-    engagedPersonalRecruit: copy(json.engaged_personal_recruit),
-    inactiveOrganizationalRecruit: copy(json.inactive_organizational_recruit),
-    inactivePersonalRecruit: copy(json.inactive_personal_recruit),
-    isLeader: copy(json.is_leader),
-    status: copy(json.status),
+    activeOrganizationalRecruit: readNumber(json.active_organizational_recruit),
+    activePersonalRecruit: readNumber(json.active_personal_recruit),
+    amountNeededActive: readNumber(json.amount_needed_active),
+    commissionCheckAmount: readNumber(json.commission_check_amount),
+    commissionableVolume: readNumber(json.commissionable_volume),
+    daysRemainingToAchieveActive: readNumber(json.days_remaining_to_achieve_active),
+    engagedOrganizationalRecruit: readNumber(json.engaged_organizational_recruit),
+    engagedPersonalRecruit: readNumber(json.engaged_personal_recruit),
+    inactiveOrganizationalRecruit: readNumber(json.inactive_organizational_recruit),
+    inactivePersonalRecruit: readNumber(json.inactive_personal_recruit),
+    isLeader: readBoolean(json.is_leader),
+    status: readText(json.status),
   };
 };
 
@@ -89,14 +90,14 @@ const mapToTrendDataset = (item: unknown): TrendDataset => {
   const json = requiredRecord(item, 'trends');
   const months = requiredList(json.values_by_month, 'values_by_month');
   return {
-    valueType: copy(json.value_type),
+    valueType: readText(json.value_type),
     valuesByMonth: months
       .map((entry) => {
         const month = readRecord(entry, {});
         return {
-          month: copy<string>(month.month),
-          isBeforeJoinDate: copy<boolean>(month.is_before_join_date),
-          value: copy<number>(month.value),
+          month: readText(month.month),
+          isBeforeJoinDate: readBoolean(month.is_before_join_date),
+          value: readNumber(month.value),
         };
       })
       .reverse(),
@@ -107,12 +108,12 @@ const mapToTrendDataset = (item: unknown): TrendDataset => {
 const mapToUplineMember = (item: unknown): UplineMember => {
   const json = readRecord(item, {});
   return {
-    emailAddress: copy(json.email_address),
-    name: copy(json.name),
-    description: copy(json.description),
-    profileImageUrl: copy(json.profile_image_url),
-    phoneNumber: copy(json.phone_number),
-    careerTitle: copy(json.career_title),
+    emailAddress: readText(json.email_address),
+    name: readText(json.name),
+    description: readText(json.description),
+    profileImageUrl: readText(json.profile_image_url),
+    phoneNumber: readText(json.phone_number),
+    careerTitle: readId(json.career_title),
   };
 };
 
@@ -133,45 +134,45 @@ export const mapToIboSummary = (answer: unknown): IboSummary => {
     success: json.success,
     report: {
       summary: {
-        statusDescription: copy(summary.status_description),
-        stylistId: copy(summary.stylist_id),
-        payRankMtd: copy(summary.pay_rank_mtd),
+        statusDescription: readText(summary.status_description),
+        stylistId: readIdText(summary.stylist_id),
+        payRankMtd: readId(summary.pay_rank_mtd),
         address: {
-          country: copy(address.country),
-          state: copy(address.state),
-          city: copy(address.city),
-          line1: copy(address.line1),
-          line2: copy(address.line2),
-          postalCode: copy(address.postalCode),
+          country: readText(address.country),
+          state: readText(address.state),
+          city: readText(address.city),
+          line1: readText(address.line1),
+          line2: readText(address.line2),
+          postalCode: readText(address.postalCode),
         },
-        firstName: copy(summary.first_name),
-        lastName: copy(summary.last_name),
-        qualifyByDate: copy(summary.qualify_by_date),
-        profileImageUrl: copy(summary.profile_image_url),
-        careerRank: copy(summary.career_rank),
-        emailAddress: copy(summary.email_address),
-        phoneNumber: copy(summary.phone_number),
-        highestPayRank: copy(summary.highest_pay_rank),
-        startDate: copy(summary.start_date),
+        firstName: readText(summary.first_name),
+        lastName: readText(summary.last_name),
+        qualifyByDate: readDateText(summary.qualify_by_date),
+        profileImageUrl: readText(summary.profile_image_url),
+        careerRank: readId(summary.career_rank),
+        emailAddress: readText(summary.email_address),
+        phoneNumber: readText(summary.phone_number),
+        highestPayRank: readId(summary.highest_pay_rank),
+        startDate: readDateText(summary.start_date),
         isQualified: summary.is_qualified,
         hasAutoship: textFlag(summary.has_autoship),
         hasCreditsOrDiscounts: textFlag(summary.has_credits_or_discounts),
         isPwsEnabled: textFlag(summary.pws_enabled),
         locale: toLocale(summary.locale),
-        dateOfBirth: copy(summary.date_of_birth),
-        amountNeededActive: copy(summary.amount_needed_active),
-        amountNeededEngaged: copy(summary.amount_needed_engaged),
+        dateOfBirth: readDateText(summary.date_of_birth),
+        amountNeededActive: readNumber(summary.amount_needed_active),
+        amountNeededEngaged: readNumber(summary.amount_needed_engaged),
       },
       trends: trends.map(mapToTrendDataset),
       upline: upline.map(mapToUplineMember),
       achievements: {
         firstTimePromotionHistory: promotions.map((entry) => {
           const promotion = readRecord(entry, {});
-          return { date: copy<string>(promotion.date), rank: copy<number>(promotion.rank) };
+          return { date: readDateText(promotion.date), rank: readId(promotion.rank) };
         }),
         lifetimeStats: {
-          pqv: copy(lifetimeStats.pqv),
-          earnings: copy(lifetimeStats.earnings),
+          pqv: readNumber(lifetimeStats.pqv),
+          earnings: readNumber(lifetimeStats.earnings),
         },
         awards: achievements.awards,
       },
@@ -180,14 +181,14 @@ export const mapToIboSummary = (answer: unknown): IboSummary => {
 };
 
 const mapToTeammateSummary = (json: JsonRecord): TeammateSummary => ({
-  careerRank: copy(json.career_rank),
-  emailAddress: copy(json.email_address),
-  id: copy(json.id),
-  inLumora: copy(json.in_lumora),
-  name: copy(json.name),
-  phoneNumber: copy(json.phone_number),
-  profileImageUrl: copy(json.profileImageUrl),
-  statusDescription: copy(json.status_description),
+  careerRank: readId(json.career_rank),
+  emailAddress: readText(json.email_address),
+  id: readIdText(json.id),
+  inLumora: readBoolean(json.in_lumora),
+  name: readText(json.name),
+  phoneNumber: readText(json.phone_number),
+  profileImageUrl: readText(json.profileImageUrl),
+  statusDescription: readText(json.status_description),
 });
 
 /** One page of the team search; the requester's own row is left out, its count kept. */
@@ -202,13 +203,15 @@ export const mapToTeamManagement = (
   );
   return {
     report: {
-      stylists: rows.filter((row) => String(row.id) !== requesterLogin).map(mapToTeammateSummary),
+      stylists: rows
+        .filter((row) => readIdText(row.id) !== requesterLogin)
+        .map(mapToTeammateSummary),
     },
     pagination: {
-      perPage: copy(json.per_page),
-      currentPage: copy(json.current_page),
-      totalCount: copy(json.total_count),
-      totalPages: copy(json.total_pages),
+      perPage: readNumber(json.per_page),
+      currentPage: readNumber(json.current_page),
+      totalCount: readNumber(json.total_count),
+      totalPages: readNumber(json.total_pages),
     },
   };
 };
@@ -222,13 +225,13 @@ const mapToCoachingTreeEntry = (item: unknown): CoachingTreeEntry[] => {
     {
       id: json.id,
       dsrLogin: login,
-      firstName: copy(json.first_name),
-      lastName: copy(json.last_name),
-      profileImageUrl: copy(json.profile_image_url),
-      hasChildren: copy(json.has_children),
-      personalSales: copy(json.prev_comm_vol_month_2),
-      careerTitle: copy(json.career_title),
-      statusDescription: copy(json.status_description),
+      firstName: readText(json.first_name),
+      lastName: readText(json.last_name),
+      profileImageUrl: readText(json.profile_image_url),
+      hasChildren: readBoolean(json.has_children),
+      personalSales: readNumber(json.prev_comm_vol_month_2),
+      careerTitle: readId(json.career_title),
+      statusDescription: readText(json.status_description),
     },
   ];
 };
@@ -239,8 +242,8 @@ export const mapToCoachingTree = (answer: unknown): CoachingTreeLevel => {
   const stylists = requiredList(report.stylists, 'stylists');
   return {
     report: {
-      name: copy(report.name),
-      dsrLogin: copy(report.login_id),
+      name: readText(report.name),
+      dsrLogin: readIdText(report.login_id),
       stylists: stylists.flatMap(mapToCoachingTreeEntry),
     },
   };

@@ -1,11 +1,15 @@
 import { environment } from '@/core/environments/environments';
 import { FiltersKeyEnum as Key, type FilterOption } from '@/features/contacts';
 import { UserLocaleEnum } from '@/features/user';
-import { iboSummaryJson, teamRowJson } from '@test/fixtures/teamAnswers';
+import { usBusinessDashboard } from '@test/fixtures/businessDashboard';
+import { usHomeReports } from '@test/fixtures/homeReports';
+import { coachingEntryJson, iboSummaryJson, teamRowJson } from '@test/fixtures/teamAnswers';
 import { US_NO_EVENTS_LOGIN, usTeam } from '@test/fixtures/teamSeeds';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { ReportAdapter } from './ReportAdapter';
+import { mapToLumora } from './lumoraMappers';
 import { LineChartTypeEnum, TeamListSort } from './ReportEnum';
+import { mapToReportDashboard } from './reportMappers';
 import { filtersToQueryParams, sortTypeToQueryParams } from './teamQueryParams';
 import {
   mapToCoachingTree,
@@ -315,5 +319,121 @@ describe('ReportAdapter team calls', () => {
       expect(result.isErr()).toBe(true);
       expect(result.getError().message).toBe(`${text} ${status}`);
     });
+  });
+});
+
+// Real-shaped answers with one value of the wrong kind each: the field is left
+// absent (or holds its id as text), never the odd value a screen would choke on.
+describe('report answers with values of the wrong kind', () => {
+  const one = mate('110010');
+  const summaryWith = (patch: Json) => mapToIboSummary(withSummary(patch)).report.summary;
+  const rowWith = (patch: Json) =>
+    mapToTeamManagement({ report: { stylists: [{ ...teamRowJson(one), ...patch }] } }, '100200')
+      .report.stylists[0];
+  const entryWith = (patch: Json) =>
+    mapToCoachingTree({ report: { stylists: [{ ...coachingEntryJson(one, usTeam), ...patch }] } })
+      .report.stylists[0];
+  const landingWith = (patch: Json) => mapToLandingPage({ ...usHomeReports.landingPage, ...patch });
+  const dashboardWith = (patch: Json) =>
+    mapToReportDashboard({
+      values: { ...usBusinessDashboard.values, ...patch },
+    }).values;
+  const lumoraWith = (patch: Json) => mapToLumora({ ...usHomeReports.lumora, ...patch });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a first name that is an object',
+      () => summaryWith({ first_name: { en: 'x' } }).firstName,
+      undefined,
+    ],
+    [
+      'a status that is a number',
+      () => summaryWith({ status_description: 3 }).statusDescription,
+      undefined,
+    ],
+    [
+      'a start date that is no date',
+      () => summaryWith({ start_date: 'not a date' }).startDate,
+      undefined,
+    ],
+    [
+      'a birth date that is a number',
+      () => summaryWith({ date_of_birth: 19900109 }).dateOfBirth,
+      undefined,
+    ],
+    [
+      'a stylist id sent as a number',
+      () => summaryWith({ stylist_id: 110010 }).stylistId,
+      '110010',
+    ],
+    [
+      'a career rank that is an object',
+      () => summaryWith({ career_rank: { code: 1 } }).careerRank,
+      undefined,
+    ],
+    [
+      'an amount needed sent as text',
+      () => summaryWith({ amount_needed_active: '50' }).amountNeededActive,
+      undefined,
+    ],
+    ['a row name that is an object', () => rowWith({ name: { first: 'x' } })?.name, undefined],
+    ['a row login sent as a number', () => rowWith({ id: 110010 })?.id, '110010'],
+    ['a Lumora flag sent as text', () => rowWith({ in_lumora: 'yes' })?.inLumora, undefined],
+    ['a tree name that is a number', () => entryWith({ first_name: 9 })?.firstName, undefined],
+    [
+      'personal sales sent as text',
+      () => entryWith({ prev_comm_vol_month_2: 'NaN' })?.personalSales,
+      undefined,
+    ],
+    [
+      'a children flag sent as text',
+      () => entryWith({ has_children: 'true' })?.hasChildren,
+      undefined,
+    ],
+    [
+      'a landing status that is an object',
+      () => landingWith({ status: { text: 'active' } }).status,
+      undefined,
+    ],
+    ['a leader flag sent as text', () => landingWith({ is_leader: 'yes' }).isLeader, undefined],
+    [
+      'a team flag sent as text',
+      () => dashboardWith({ ibo_profile: { has_team: 'false' } }).iboProfile.hasTeam,
+      undefined,
+    ],
+    [
+      'a career rank sent as text',
+      () => dashboardWith({ career: { current_career_rank: '200' } }).career.currentCareerRank,
+      undefined,
+    ],
+    [
+      'an update time that is no date',
+      () =>
+        dashboardWith({ report_metrics: { last_updated_utc: 'soon' } }).reportMetrics
+          .lastUpdatedUtc,
+      undefined,
+    ],
+    [
+      'a breakdown that is null',
+      () => dashboardWith({ earnings: { earnings_breakdown: null } }).earnings.earningsBreakdown,
+      undefined,
+    ],
+    [
+      'a Lumora end date that is no date',
+      () => lumoraWith({ end_date: 'not a date' }).endDate,
+      undefined,
+    ],
+    ['a Lumora shown flag sent as text', () => lumoraWith({ is_shown: 'true' }).isShown, undefined],
+    [
+      'a Lumora goal title that is an object',
+      () => lumoraWith({ progress: [{ title: {} }] }).progress[0]?.title,
+      undefined,
+    ],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('still fails an answer whose stylists list is null', () => {
+    expect(() => mapToTeamManagement({ report: { stylists: null } }, '100200')).toThrow();
   });
 });

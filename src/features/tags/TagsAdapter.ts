@@ -1,10 +1,10 @@
 import { Adapter, apiPath, queryString } from '@/core/adapters';
-import { readList, readRecord } from '@/core/json/jsonReaders';
+import { readRecord } from '@/core/json/jsonReaders';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import type { ContactTag } from '@/features/contacts/types';
 // Not through the contacts index: its screens mount the tag sheets, which read this feature.
-import { tagMapper } from '@/features/contacts/contactsMappers';
+import { mapToTags, tagMapper } from '@/features/contacts/contactsMappers';
 import { TagRequestError } from './TagRequestError';
 
 const hasJsonBody = (response: ApiResponse): boolean =>
@@ -26,9 +26,9 @@ const readAnswer = <T>(
 };
 
 const mapTagList = (json: unknown): ContactTag[] => {
-  const tags = readList(readRecord(json)?.tags);
+  const tags = mapToTags(readRecord(json)?.tags);
   if (!tags) throw new Error('No tag list');
-  return tags.map(tagMapper);
+  return tags;
 };
 
 const mapOneTag = (json: unknown): ContactTag => {

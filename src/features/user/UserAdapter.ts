@@ -3,7 +3,7 @@ import { UNAUTHORIZED_SESSION_ERROR } from '@/core/constants';
 import { type ApiResponse, isJsonRecord } from '@/core/http';
 import { Err, Ok, type Result } from '@/core/state';
 import { mapToCurrentUserEntity } from './userMappers';
-import type { CurrentUser, CurrentUserResponse } from './types';
+import type { CurrentUser } from './types';
 
 /** The current-user requests of the user service. */
 export class UserAdapter extends Adapter {
@@ -37,6 +37,6 @@ export class UserAdapter extends Adapter {
     if (!response.ok || !isJsonRecord(response.json)) {
       return Err(adapterError(`${failure}${response.status}`));
     }
-    return Ok(mapToCurrentUserEntity(response.json as unknown as CurrentUserResponse));
+    return Ok(mapToCurrentUserEntity(response.json));
   }
 }

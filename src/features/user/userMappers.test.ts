@@ -70,4 +70,47 @@ describe('mapToCurrentUserEntity', () => {
   it('keeps a missing locale absent', () => {
     expect(mapToCurrentUserEntity(userWithoutLocale).locale).toBeUndefined();
   });
+
+  // A value of the wrong kind reads as the field's "none", never as itself.
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      (user: ReturnType<typeof mapToCurrentUserEntity>) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'a first name that is an object',
+      { first_name: { en: 'Avery' } },
+      (user) => user.firstName,
+      '',
+    ],
+    ['a nickname that is a number', { nickname: 7 }, (user) => user.nickName, ''],
+    ['a login sent as a number', { dsr_login: 100200 }, (user) => user.dsrLogin, '100200'],
+    ['a login that is an object', { dsr_login: { id: 1 } }, (user) => user.dsrLogin, ''],
+    ['an id sent as text', { id: '1001' }, (user) => user.id, 0],
+    [
+      'an activation date that is no date',
+      { activated_at: 'not a date' },
+      (user) => user.activatedAt,
+      '',
+    ],
+    ['a web-site flag sent as text', { pws_enabled: 'true' }, (user) => user.pwsEnabled, false],
+    [
+      'a broadcast flag that is an object',
+      { is_project_broadcast_connected: {} },
+      (user) => user.isProjectBroadcastConnected,
+      false,
+    ],
+    [
+      'a photo address that is a number',
+      { profile_photo: { thumbnail_large_url: 5, is_blank: false } },
+      (user) => user.profilePhoto,
+      undefined,
+    ],
+    ['a locale that is a list', { locale: ['en-US'] }, (user) => user.locale, undefined],
+  ])('%s', (_name, patch, read, expected) => {
+    expect(read(mapToCurrentUserEntity({ ...usConsultantUser, ...patch }))).toBe(expected);
+  });
 });

@@ -57,6 +57,30 @@ describe('wish list mapping', () => {
     ).toEqual(money);
   });
 
+  // One value of the wrong kind in a real-shaped product: its default, never the value.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a product name that is an object', { product_name: { en: 'x' } }, { productName: '' }],
+    ['a sku name that is a number', { name: 12 }, { skuName: '' }],
+    ['a style that is a list', { style_name: ['Rose'] }, { styleName: undefined }],
+    ['an id sent as text', { id: '501' }, { id: 0 }],
+    ['a sku id that is null', { sku_id: null }, { skuId: 0 }],
+    [
+      'price cents sent as text',
+      { current_price: { cents: 'NaN', currency: 'USD' } },
+      { currentPrice: { cents: undefined, currency: 'USD' } },
+    ],
+    [
+      'a picture address that is a number',
+      { catalog_image: { id: 1, thumbnail_small_url: 5 } },
+      { catalogImage: undefined },
+    ],
+  ])('a product with %s', (_case, patch, expected) => {
+    const item = { ...(products[0] as WishListProductJson), ...patch };
+    expect(mapToWishListResponse({ ...pageOf(1), objects: [item] })?.items[0]).toMatchObject(
+      expected,
+    );
+  });
+
   it('a product without a picture has none', () => {
     const { catalog_image: _picture, ...bare } = products[0] as WishListProductJson;
     expect(mapToWishListResponse({ ...pageOf(1), objects: [bare] })?.items[0]?.catalogImage).toBe(

@@ -35,14 +35,14 @@ const mapToWishListProduct = (item: JsonRecord): WishListProduct => {
   const image = readRecord(item.catalog_image);
   const thumbnail = readText(image?.thumbnail_small_url);
   return {
-    id: item.id as number,
+    id: readNumber(item.id, 0),
     productName: readText(item.product_name, ''),
     skuName: skuNameOf(item.name),
     styleName: readText(item.style_name),
-    skuId: item.sku_id as number,
+    skuId: readNumber(item.sku_id, 0),
     catalogImage:
       image && thumbnail !== undefined
-        ? { id: image.id as number, thumbnailSmallURL: thumbnail }
+        ? { id: readNumber(image.id, 0), thumbnailSmallURL: thumbnail }
         : undefined,
     currentPrice: moneyOf(item.current_price),
   };

@@ -1,4 +1,5 @@
 import {
+  readDateText,
   readFilledText,
   readId,
   readNumber,
@@ -122,7 +123,7 @@ export const contactsEverfillOrdersDataMapper = (
     customerId: readId(contact.customer_id),
     name: readText(contact.name),
     shippingAddressId: readId(contact.shipping_address_id),
-    nextCartAt: readText(contact.next_cart_at),
+    nextCartAt: readDateText(contact.next_cart_at),
   });
 
 export const contactsDataMapper = (contact: JsonRecord): NotificationContactRef =>
@@ -130,7 +131,7 @@ export const contactsDataMapper = (contact: JsonRecord): NotificationContactRef 
 
 export const notificationDataMapper = (data: JsonRecord): NotificationEverfillData =>
   compact({
-    nextCartAt: readText(data.next_cart_at),
+    nextCartAt: readDateText(data.next_cart_at),
     shippingAddressId: readId(data.shipping_address_id),
     name: readText(data.name),
     email: readText(data.email),
@@ -143,10 +144,10 @@ export const mapNotificationActionDataTeammate = (teammate: JsonRecord): Notific
     lastName: readText(teammate.last_name),
     email: readText(teammate.email),
     phoneNumber: readText(teammate.phone_number),
-    activatedAt: readText(teammate.activated_at),
+    activatedAt: readDateText(teammate.activated_at),
     tesselStatusId: mapTesselStatus(teammate.tessel_status_id),
     dsrLogin: readText(teammate.dsr_login),
-    birthday: readText(teammate.birthday),
+    birthday: readDateText(teammate.birthday),
   });
 
 /** One server data item as the cards and details views read it. */
@@ -173,7 +174,7 @@ export const notificationsActionDataMapper = (item: JsonRecord): NotificationAct
     recruit: mapNotificationActionDataDsr(item, 'recruit'),
     teammate: mapNotificationActionDataDsr(item, 'teammate'),
     teammates: readRecords(item.teammates)?.map(mapNotificationActionDataTeammate),
-    expirationDate: readText(item['expiration-date']),
+    expirationDate: readDateText(item['expiration-date']),
     expiringCredits: readRecords(item['expiring-credits'])?.map(expiringCreditsDataMapper),
     contactsData: readRecords(item.contacts_data)?.map(contactsDataMapper),
     notificationData: notificationData ? notificationDataMapper(notificationData) : undefined,

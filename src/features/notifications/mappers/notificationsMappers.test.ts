@@ -10,6 +10,7 @@ import {
   soloFeedSeed,
   usFeedSeed,
 } from '@test/fixtures/feedItems';
+import { expirationDate, teammatesList } from '@test/fixtures/feedActionData';
 import { feedItemJson } from '@test/fixtures/feedAnswers';
 import type { FeedItemJson } from '@test/fixtures/feedTypes';
 import {
@@ -195,5 +196,72 @@ describe('answers the feed cannot fully read', () => {
   ])('reads %s', (_case, state, expected) => {
     const details = notificationDetailsMapper({ ...item({ id: 1 }), workflow_state: state });
     expect(details?.workflowState).toBe(expected);
+  });
+});
+
+// A feed item of the real shape with one value of the wrong kind: the entry
+// keeps its place with the field's default or nothing, never the odd value.
+describe('feed answers with values of the wrong kind', () => {
+  const mate = {
+    firstName: 'Ann',
+    lastName: 'Lee',
+    login: '100301',
+    status: 'active',
+    birthday: '1990-01-09',
+  };
+  const entryWith = (patch: Partial<FeedItemJson>) =>
+    notificationDetailsMapper(item({ id: 71, ...patch })) as Notification;
+  const teammateWith = (patch: Record<string, unknown>) => {
+    const list = teammatesList([mate]);
+    const teammates = (list.teammates as Record<string, unknown>[]).map((one) => ({
+      ...one,
+      ...patch,
+    }));
+    return entryWith({ action_data: [{ ...list, teammates }] }).actionData[0]?.teammates?.[0];
+  };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a time that is no date', () => entryWith({ action_at: 'not a date' }).actionAt, ''],
+    [
+      'a time that is a number',
+      () => entryWith({ action_at: 1764590400000 as never }).actionAt,
+      '',
+    ],
+    ['a title that is an object', () => entryWith({ title: { en: 'x' } as never }).title, ''],
+    [
+      'a description that is a number',
+      () => entryWith({ description: 5 as never }).description,
+      '',
+    ],
+    ['data items that are null', () => entryWith({ action_data: null as never }).actionData, []],
+    [
+      'an expiry that is no date',
+      () => entryWith({ action_data: [expirationDate('soon')] }).actionData[0]?.expirationDate,
+      undefined,
+    ],
+    [
+      'a teammate birthday that is no date',
+      () => teammateWith({ birthday: 'not a date' })?.birthday,
+      undefined,
+    ],
+    [
+      'a teammate name that is an object',
+      () => teammateWith({ first_name: {} })?.firstName,
+      undefined,
+    ],
+    [
+      'a teammate start that is a number',
+      () => teammateWith({ activated_at: 2024 })?.activatedAt,
+      undefined,
+    ],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('an entry whose time is a bare number is no date and sorts after the readable ones', () => {
+    const entries = notificationsMapper({
+      objects: [item({ id: 1, action_at: '3000' }), item({ id: 2 })],
+    });
+    expect(entries.map((entry) => entry.ids)).toEqual([[2], [1]]);
   });
 });

@@ -1,5 +1,5 @@
 import {
-  readFilledText,
+  readDateText,
   readId,
   readList,
   readNumber,
@@ -60,10 +60,8 @@ export const mapWorkflowState = (state: unknown): NotificationWorkflowStateEnum 
 
 /** The instant an `actionAt` denotes, or undefined when it cannot be read. */
 export const readActionInstant = (actionAt: unknown): number | undefined => {
-  const text = readFilledText(actionAt);
-  if (text === undefined) return undefined;
-  const instant = Date.parse(text);
-  return Number.isNaN(instant) ? undefined : instant;
+  const text = readDateText(actionAt);
+  return text === undefined ? undefined : Date.parse(text);
 };
 
 const readDataItems = (item: JsonRecord): JsonRecord[] => readRecords(item.action_data, []);
@@ -75,7 +73,7 @@ const mapEntryFields = (item: FeedItem): Omit<Notification, 'ids' | 'actionData'
     title: readText(item.title, ''),
     description: readText(item.description, ''),
     workflowState: mapWorkflowState(item.workflow_state),
-    actionAt: readText(item.action_at, ''),
+    actionAt: readDateText(item.action_at, ''),
     key: mapNotificationKey(item),
     ...(sourceableId === undefined ? {} : { sourceableId }),
     ...(sourceableType === undefined ? {} : { sourceableType }),
