@@ -22,7 +22,7 @@ const catchOpenedLinks = async (page: Page) => {
       var list = JSON.parse(sessionStorage.getItem('__opened') || '[]');
       list.push(String(url));
       sessionStorage.setItem('__opened', JSON.stringify(list));
-      return null;
+      return {};
     };`,
   });
 };

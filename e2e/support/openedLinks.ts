@@ -7,7 +7,8 @@ export const catchOpenedLinks = (page: Page) =>
     (globalThis as { __opened?: string[] }).__opened = opened;
     window.open = ((url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      // A stand-in for the new tab: the app is told the link opened.
+      return {} as Window;
     }) as typeof window.open;
   });
 

@@ -1,4 +1,5 @@
-import { apiPath, pathSegment, queryPairs, queryString } from './url';
+import { getQuerySearchParams } from '@/core/http/getQuerySearchParams';
+import { apiPath, pathSegment, queryPairs, queryString, uriQueryString } from './url';
 
 describe('URL encoding helpers', () => {
   it.each([
@@ -33,5 +34,24 @@ describe('URL encoding helpers', () => {
         ['tag_ids[]', 'a b&c'],
       ]),
     ).toBe('tag_ids%5B%5D=3&flag=true&tag_ids%5B%5D=a+b%26c');
+  });
+});
+
+describe('a text holding half an emoji', () => {
+  const cut = 'Zo\uD83D';
+  const REPLACED = 'Zo%EF%BF%BD';
+  it.each<[string, () => string, string]>([
+    ['pathSegment', () => pathSegment(cut), REPLACED],
+    ['apiPath', () => apiPath`/contacts/${cut}`, `/contacts/${REPLACED}`],
+    ['queryString', () => queryString({ q: cut }), `q=${REPLACED}`],
+    ['queryPairs', () => queryPairs([[cut, cut]]), `${REPLACED}=${REPLACED}`],
+    ['uriQueryString', () => uriQueryString([['q', cut]]), `q=${REPLACED}`],
+    [
+      'getQuerySearchParams',
+      () => getQuerySearchParams({ url: '', params: { q: cut } }),
+      `?q=${REPLACED}`,
+    ],
+  ])('is encoded by %s with the replacement character', (_name, encode, expected) => {
+    expect(encode()).toBe(expected);
   });
 });

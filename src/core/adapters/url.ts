@@ -1,3 +1,4 @@
+import { encodeUriComponentText } from '@/core/http/toWellFormedText';
 import { serializeSearchParams } from '@/core/http/urlSearchParams';
 
 export type UrlQueryValue = string | number | boolean | null | undefined;
@@ -6,7 +7,8 @@ export type UrlQueryValue = string | number | boolean | null | undefined;
  * Encodes one value for a URL path segment, so an id or text from outside can
  * never add a segment or a query.
  */
-export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
+export const pathSegment = (value: string | number): string =>
+  encodeUriComponentText(String(value));
 
 /**
  * Builds a query text (without "?") from named values, each encoded; lists give
@@ -59,5 +61,7 @@ export const queryPairs = (pairs: readonly (readonly [string, UrlQueryValue])[])
  */
 export const uriQueryString = (pairs: readonly (readonly [string, string | number])[]): string =>
   pairs
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(
+      ([name, value]) => `${encodeUriComponentText(name)}=${encodeUriComponentText(String(value))}`,
+    )
     .join('&');

@@ -4,6 +4,7 @@ export { formatPhoneNumber } from './formatPhoneNumber';
 export { getPhoneMasked } from './getPhoneMasked';
 export { formatStringToBool } from './formatStringToBool';
 export { copyToBuffer } from './copyToBuffer';
+export { cutToLength } from './cutToLength';
 export { getAppVersion } from './getAppVersion';
 export { setToastPresenter } from './toastPresenter';
 export { getLink, LinkMode } from './getLink';

@@ -32,6 +32,12 @@ describe('ApiClient', () => {
     });
   });
 
+  it('sends a JSON body whose texts hold half an emoji as well-formed text', async () => {
+    fake.answer({ status: 201, json: {} });
+    await client().post(`${URL_BASE}/notes`, { body: { content: 'Zo\uD83D', tags: ['\uDE00'] } });
+    expect(fake.last.body).toEqual({ content: 'Zo\uFFFD', tags: ['\uFFFD'] });
+  });
+
   it.each([
     ['JSON body', { status: 200, json: { a: 1 } }, { ok: true, status: 200, json: { a: 1 } }],
     ['204 without body', { status: 204 }, { ok: true, status: 204 }],

@@ -1,3 +1,4 @@
+import { toWellFormedJson } from './toWellFormedText';
 import { getHeaders } from './getHeaders';
 import { getQuerySearchParams } from './getQuerySearchParams';
 import { getTimeoutControl } from './getTimeoutControl';
@@ -12,7 +13,7 @@ export const checkRawData = (body: unknown): body is FormData | URLSearchParams 
 
 const serializeBody = (body: RequestBody | undefined): BodyInit | undefined => {
   if (body === undefined) return undefined;
-  return checkRawData(body) ? body : JSON.stringify(body);
+  return checkRawData(body) ? body : toWellFormedJson(body);
 };
 
 const splitUrl = (url: string): { address: string; query: string } => {

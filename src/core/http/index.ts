@@ -8,3 +8,4 @@ export * from './getQuerySearchParams';
 export * from './getTimeoutControl';
 export * from './getResult';
 export * from './isJsonRecord';
+export * from './toWellFormedText';

@@ -1,8 +1,10 @@
 // A small application/x-www-form-urlencoded codec with the same output as the
 // standard URLSearchParams, which React Native does not fully implement.
 
+import { encodeUriComponentText } from './toWellFormedText';
+
 const encodeFormComponent = (text: string): string =>
-  encodeURIComponent(text)
+  encodeUriComponentText(text)
     .replace(/%20/g, '+')
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
 

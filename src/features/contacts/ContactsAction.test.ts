@@ -14,6 +14,7 @@ import { ContactsAction } from './ContactsAction';
 import { ContactListSort, FiltersKeyEnum, SortDirectionEnum } from './ContactsEnum';
 import { ContactsStore } from './ContactsStore';
 import { contactSearchCategories } from './contactSearchCategories';
+import * as contactsQuery from './mapToContactsQuery';
 
 const element = (id: number, firstName = `Name${id}`): ContactListElementJson => ({
   ...contactElementBare,
@@ -271,6 +272,26 @@ describe('ContactsAction', () => {
     expect(store.selectedContactIds.size).toBe(0);
     expect(store.sortByModal.isOpen || store.addContactModal.isOpen).toBe(false);
     expect(store.selectedSearchCategory?.key).toBe('customer_name_email_address');
+  });
+
+  describe('a search text holding half an emoji', () => {
+    it('is sent, well-formed, and its answer ends the loading', async () => {
+      getFake().answer({ json: page([1]) });
+      await action.handleSearchQueryChange('Zo\uD83D');
+      expect(queryOf(getFake().last).search_param).toBe('Zo\uFFFD');
+      expect(ids()).toEqual([1]);
+      expect(store.contactListData.isLoading).toBe(false);
+    });
+
+    it('a query that cannot be written fails the search instead of keeping the loader', async () => {
+      jest.spyOn(contactsQuery, 'mapToContactsQuery').mockImplementation(() => {
+        throw new URIError('URI malformed');
+      });
+      await action.handleSearchQueryChange('Zo\uD83D');
+      expect(getFake().requests).toHaveLength(0);
+      expect(store.contactListData.isLoading).toBe(false);
+      expect(store.contactListData.errorMessage).toBe('Getting contacts failed 503');
+    });
   });
 
   it.each([

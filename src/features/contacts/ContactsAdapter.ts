@@ -48,7 +48,13 @@ const readSaveResult = (response: ApiResponse): Result<ContactSaveResult, unknow
 /** The contact calls of the my-business and rewards services. */
 export class ContactsAdapter extends Adapter {
   searchContacts = async (params: ContactSearchParams): Promise<Result<ContactListPage>> => {
-    const url = this.url(`/my_business_service/contacts/search?${mapToContactsQuery(params)}`);
+    let url: string;
+    try {
+      url = this.url(`/my_business_service/contacts/search?${mapToContactsQuery(params)}`);
+    } catch {
+      // A query that cannot be written is a failed search, never a loader left on.
+      return Err(adapterError('Getting contacts failed 503'));
+    }
     const response = await this.apiClient.basic.get(url, { headers: await this.getAuthHeaders() });
     return readAnswer(response, 'Getting contacts failed', mapToContactListData);
   };

@@ -1,4 +1,5 @@
 import { TemplateKeyWordsEnum } from './ContentEnum';
+import { splitAtPlaceholders } from './splitAtPlaceholders';
 
 /** The recipient's values that fill the placeholders, by the recipient's field names. */
 export interface PlaceholderValues {
@@ -19,12 +20,9 @@ export const PLACEHOLDER_FIELDS: Record<TemplateKeyWordsEnum, keyof PlaceholderV
   [TemplateKeyWordsEnum.TripName]: 'tripName',
 };
 
-// The shortest run from "{{" to the next "}}" without a line break between.
-const PLACEHOLDER_PATTERN = /(\{\{[^\n]*?\}\})/;
-
 /** The text cut at every placeholder; joining the pieces gives the text back. */
 export const splitTemplateText = (text: string): string[] =>
-  text.split(PLACEHOLDER_PATTERN).filter((piece) => piece !== '');
+  splitAtPlaceholders(text).filter((piece) => piece !== '');
 
 const isKeyWord = (piece: string): piece is TemplateKeyWordsEnum =>
   Object.prototype.hasOwnProperty.call(PLACEHOLDER_FIELDS, piece);

@@ -63,9 +63,18 @@ export class EventDetailsAction {
       this.loadOrderRetailSales({ eventId }),
     );
 
-  handleLoadHostessPartyInfo = (eventId: Id): Promise<void> =>
-    this.load(this.eventDetailsStore.hostessPartyInfo, () =>
-      this.loadHostessPartyInfo({ eventId }),
+  /**
+   * The screen's first load fills the rows in quietly; a try-again raises the
+   * loading flag, so the screen shows its spinner and the rows cannot ask twice.
+   */
+  handleLoadHostessPartyInfo = (
+    eventId: Id,
+    { raiseLoading = false }: { raiseLoading?: boolean } = {},
+  ): Promise<void> =>
+    this.load(
+      this.eventDetailsStore.hostessPartyInfo,
+      () => this.loadHostessPartyInfo({ eventId }),
+      { raiseLoading },
     );
 
   loadFreeShippingStatus = ({

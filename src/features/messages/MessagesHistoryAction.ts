@@ -54,17 +54,20 @@ export class MessagesHistoryAction {
    * Records the message of the current flow; its outcome is ignored. A teammate
    * login that is not a whole number records nothing rather than a wrong login.
    */
-  handleCreateMessage = async (): Promise<void> => {
+  /**
+   * Records the message of the current flow, read now. Given the opening of the
+   * channel's link, it records only once that link has opened: a message that
+   * never reached its channel is not in the history.
+   */
+  handleCreateMessage = async (delivered?: Promise<boolean>): Promise<void> => {
     const recipient = this.messagesStore.newMessageContactData;
     if (!recipient) return;
     const contactId = recipient.id;
     const dsrLogin = toDsrLoginNumber(recipient.stylistId);
     if (contactId === undefined && dsrLogin === undefined) return;
-    await createMessageUseCase({
-      contactId,
-      dsrLogin,
-      messageBody: this.messagesStore.copiedText,
-    });
+    const messageBody = this.messagesStore.copiedText;
+    if (delivered && !(await delivered)) return;
+    await createMessageUseCase({ contactId, dsrLogin, messageBody });
   };
 
   handleOpenMessageItemModal = (item: MessageHistoryItem): void => {

@@ -82,3 +82,26 @@ describe('the texting-service chat link', () => {
     expect(buildProjectBroadcastLink(base, id, 'x')).toBeUndefined();
   });
 });
+
+describe('a text holding half an emoji', () => {
+  const cut = 'Zo\uD83D';
+  it.each<[string, () => string | undefined, string]>([
+    [
+      'the text-message link',
+      () => buildSmsLink('111', cut, 'ios'),
+      'sms://111;?&body=Zo%EF%BF%BD',
+    ],
+    [
+      'the e-mail link',
+      () => buildMailtoLink(`${cut}@example.com`, cut, cut),
+      'mailto:Zo\uFFFD@example.com?body=Zo%EF%BF%BD&subject=Zo%EF%BF%BD',
+    ],
+    [
+      'the texting-service chat link',
+      () => buildProjectBroadcastLink('http://pb.test', cut, cut),
+      'http://pb.test/contacts/Zo%EF%BF%BD/chat?text=Zo%EF%BF%BD',
+    ],
+  ])('still gives %s, the half replaced', (_name, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+});

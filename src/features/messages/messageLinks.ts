@@ -1,5 +1,6 @@
 import { pathSegment } from '@/core/adapters/url';
 import { getDialNumber } from '@/core/helpers';
+import { encodeUriComponentText, toWellFormedText } from '@/core/http/toWellFormedText';
 
 // Every text carried by a link is encoded as a URI component, so no message,
 // number, address or id can add a header, a parameter or a path of its own.
@@ -18,7 +19,7 @@ export const buildSmsLink = (
   body: string,
   platform: SmsPlatform,
 ): string => {
-  const encodedBody = encodeURIComponent(body);
+  const encodedBody = encodeUriComponentText(body);
   if (typeof numbers === 'string') return `sms://${toSmsNumber(numbers)};?&body=${encodedBody}`;
   const list = numbers.map(toSmsNumber);
   return platform === 'ios'
@@ -34,7 +35,7 @@ const isOneAddress = (address: string): boolean =>
 export const toMailtoAddress = (email: string | undefined): string => {
   const address = (email ?? '').trim();
   if (address === '' || !isOneAddress(address)) return '';
-  return address.replace(/[?&#% ]/g, (char) => encodeURIComponent(char));
+  return toWellFormedText(address).replace(/[?&#% ]/g, (char) => encodeURIComponent(char));
 };
 
 /** The e-mail link with the text as its body (and a subject when one is given). */
@@ -43,8 +44,8 @@ export const buildMailtoLink = (
   body: string,
   subject?: string,
 ): string =>
-  `mailto:${toMailtoAddress(email)}?body=${encodeURIComponent(body)}` +
-  (subject === undefined ? '' : `&subject=${encodeURIComponent(subject)}`);
+  `mailto:${toMailtoAddress(email)}?body=${encodeUriComponentText(body)}` +
+  (subject === undefined ? '' : `&subject=${encodeUriComponentText(subject)}`);
 
 /**
  * The outside texting service's chat page of one contact with the text, or
@@ -58,5 +59,5 @@ export const buildProjectBroadcastLink = (
   if (serviceUrl === '') return undefined;
   if (typeof contactId !== 'string' && typeof contactId !== 'number') return undefined;
   if (String(contactId) === '') return undefined;
-  return `${serviceUrl}/contacts/${pathSegment(contactId)}/chat?text=${encodeURIComponent(text)}`;
+  return `${serviceUrl}/contacts/${pathSegment(contactId)}/chat?text=${encodeUriComponentText(text)}`;
 };

@@ -1,4 +1,5 @@
 import { splitTemplateText } from '@/features/content/fillTemplatePlaceholders';
+import { hasPlaceholder } from '@/features/content/splitAtPlaceholders';
 import { TemplateKeyWordsEnum } from '@/features/content/ContentEnum';
 import type { NewMessageContact } from '@/features/messages/types';
 
@@ -44,8 +45,6 @@ export const PLACEHOLDER_TABLE: readonly {
   },
 ];
 
-const PLACEHOLDER_PATTERN = /\{\{[^\n]*?\}\}/;
-
 /**
  * What stands for one piece of the text: a known placeholder becomes the
  * recipient's value when it has one (the empty text too); anything else,
@@ -85,7 +84,7 @@ export const processWord = (
   return {
     key: `${index}-${piece}`,
     text: value === '' ? piece : value,
-    isUnfilled: PLACEHOLDER_PATTERN.test(value),
+    isUnfilled: hasPlaceholder(value),
   };
 };
 

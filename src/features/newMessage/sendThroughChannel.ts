@@ -6,7 +6,7 @@ import type { MessagesAction } from '@/features/messages/MessagesAction';
 import type { NewMessageContact } from '@/features/messages/types';
 import { openUrl } from '@/platform/links';
 import { SHEET_HAND_OVER_TIME } from './handOverTimes';
-import { sendSms } from './sendSms';
+import { smsLinkFor } from './sendSms';
 
 /** Opens the texting service's chat page of the recipient; an unset service opens nothing. */
 export const openProjectBroadcast = (recipient: NewMessageContact | undefined, text: string) => {
@@ -36,27 +36,60 @@ export const openMessenger = () => {
   if (MESSENGER_URL !== '') openUrl(MESSENGER_URL).catch(() => undefined);
 };
 
-/** What a channel chosen before the composer opened does with the text at Next. */
-export const sendThroughChannel = (
+// The link a preset channel opens with the text; undefined when it cannot be built.
+const linkOf = (
+  channel:
+    MessageOptionsEnum.Message | MessageOptionsEnum.Email | MessageOptionsEnum.ProjectBroadcast,
+  recipient: NewMessageContact | undefined,
+  text: string,
+): string | undefined => {
+  try {
+    switch (channel) {
+      case MessageOptionsEnum.Message:
+        return smsLinkFor(recipient?.phone ?? '', text);
+      case MessageOptionsEnum.Email:
+        return buildMailtoLink(recipient?.email, text);
+      case MessageOptionsEnum.ProjectBroadcast:
+        return buildProjectBroadcastLink(
+          PROJECT_BROADCAST_URL,
+          recipient?.projectBroadcastContactId,
+          text,
+        );
+    }
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Acts on a preset channel. A link channel answers whether its link opened;
+ * a channel that opens no link (Messenger, phone) answers undefined.
+ */
+export type ChannelSend = () => Promise<boolean> | undefined;
+
+/**
+ * What a channel chosen before the composer opened does with the text at Next,
+ * made ready before anything is recorded: undefined when its link cannot be built.
+ */
+export const prepareChannelSend = (
   channel: MessageOptionsEnum,
   recipient: NewMessageContact | undefined,
   text: string,
   messagesAction: MessagesAction,
-): void => {
+): ChannelSend | undefined => {
   switch (channel) {
-    case MessageOptionsEnum.Message:
-      sendSms(recipient?.phone ?? '', text);
-      return;
     case MessageOptionsEnum.FbMessenger:
-      startMessenger(messagesAction, text);
-      return;
-    case MessageOptionsEnum.Email:
-      openEmail(recipient, text);
-      return;
-    case MessageOptionsEnum.ProjectBroadcast:
-      openProjectBroadcast(recipient, text);
-      return;
+      return () => {
+        startMessenger(messagesAction, text);
+        return undefined;
+      };
     case MessageOptionsEnum.Phone:
-      return;
+      return () => undefined;
+    case MessageOptionsEnum.Message:
+    case MessageOptionsEnum.Email:
+    case MessageOptionsEnum.ProjectBroadcast: {
+      const link = linkOf(channel, recipient, text);
+      return link === undefined ? undefined : () => openUrl(link);
+    }
   }
 };

@@ -1,5 +1,6 @@
 import { pathSegment } from '@/core/adapters/url';
 import { REQUEST_TIMEOUT } from '@/core/constants/timings';
+import { toWellFormedJson } from '@/core/http/toWellFormedText';
 import { readFilledText, readList, readRecord, readText } from '@/core/json/jsonReaders';
 import { Err, Ok } from '@/core/state/Result';
 import type {
@@ -172,7 +173,7 @@ export class HttpAiServiceClient implements AiServiceClient {
             'OpenAI-Beta': 'assistants=v2',
             'Content-Type': 'application/json',
           },
-          body: body === undefined ? undefined : JSON.stringify(body),
+          body: body === undefined ? undefined : toWellFormedJson(body),
           signal: controller.signal,
         });
       } catch {

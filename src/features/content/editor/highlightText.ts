@@ -1,4 +1,5 @@
 import { palette } from '@/components/theme';
+import { splitAtPlaceholders } from '../splitAtPlaceholders';
 
 export interface HighlightRun {
   key: string;
@@ -7,17 +8,13 @@ export interface HighlightRun {
   isPlaceholder: boolean;
 }
 
-// The shortest run from "{{" to the next "}}" without a line break between.
-const TOKEN = /(\{\{[^\n]*?\}\})/;
-
 /**
- * The content cut into alternating plain and placeholder runs. Splitting on a
- * captured pattern keeps the empty plain pieces where a token starts or ends
- * the text or two tokens touch, so odd positions are always tokens.
+ * The content cut into alternating plain and placeholder runs; the empty plain
+ * pieces are kept, so odd positions are always tokens.
  */
 export const highlightText = (content: string): HighlightRun[] => {
   if (content === '') return [];
-  return content.split(TOKEN).map((text, index) => {
+  return splitAtPlaceholders(content).map((text, index) => {
     const isPlaceholder = index % 2 === 1;
     return {
       key: String(index),

@@ -404,12 +404,15 @@ describe('the Notes tab', () => {
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved successfully' }));
   });
 
-  it('takes no 2001st character', async () => {
+  it.each([
+    ['no 2001st character', 'x'.repeat(2001), 'x'.repeat(2000)],
+    ['no half of an emoji at the limit', `${'x'.repeat(1999)}\u{1F600}`, 'x'.repeat(1999)],
+  ])('takes %s', async (_case, typed, kept) => {
     await openTab('NOTES');
     fireEvent.press(screen.getByTestId('contactNotesAdd'));
     await flush();
-    fireEvent.changeText(editor(), 'x'.repeat(2001));
-    expect(NotesStore.getInstance().contactModalValidator.values.contentInput).toHaveLength(2000);
+    fireEvent.changeText(editor(), typed);
+    expect(NotesStore.getInstance().contactModalValidator.values.contentInput).toBe(kept);
   });
 
   it.each([

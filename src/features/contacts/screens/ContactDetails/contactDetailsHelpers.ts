@@ -1,4 +1,5 @@
 import { appSettings } from '@/core/config/appConfig';
+import { encodeUriComponentText } from '@/core/http/toWellFormedText';
 import type { ContactAddress } from '../../types';
 
 /** Two chips share a row only while their texts together stay under this length. */
@@ -26,7 +27,7 @@ const withHost = (host: string, rest: string): string | undefined =>
 
 /** The map search links of an address; undefined where the build sets no map host. */
 export const mapLinks = (address: string) => {
-  const query = encodeURIComponent(address);
+  const query = encodeUriComponentText(address);
   return {
     google: withHost(appSettings.links.GOOGLE_MAPS_URL, `/maps/search/?api=1&query=${query}`),
     apple: withHost(appSettings.links.APPLE_MAPS_URL, `?q=${query}`),

@@ -225,6 +225,35 @@ describe('the party details screen when a load fails', () => {
     expect(screen.queryByTestId('eventDetailsLoading')).toBeNull();
   });
 
+  it('failed host rewards: either try-again, pressed twice, asks once behind the spinner', async () => {
+    const rewardsPath = `/user_service/parties/${RICH_PARTY_ID}.json`;
+    let failing = true;
+    fake().answerAlways(async (request) =>
+      failing && pathOf(request) === rewardsPath
+        ? new Response('{}', { status: 500 })
+        : seededAnswer(request),
+    );
+    await openParty(RICH_PARTY_ID);
+    expect(screen.getByTestId('summaryCredits')).toHaveTextContent(/We couldn’t load this/);
+    expect(screen.getByTestId('summaryItemDiscounts')).toHaveTextContent(/We couldn’t load this/);
+    failing = false;
+    const [creditsTryAgain, discountsTryAgain] = screen.getAllByText('Try again');
+    // Taps that come before the screen is drawn again.
+    act(() => {
+      fireEvent.press(creditsTryAgain!);
+      fireEvent.press(creditsTryAgain!);
+      fireEvent.press(discountsTryAgain!);
+    });
+    expect(screen.getByTestId('eventDetailsLoading')).toBeTruthy();
+    await flush();
+    await flush();
+    expect(fake().requests.filter((request) => pathOf(request) === rewardsPath)).toHaveLength(2);
+    expect(screen.getByTestId('summaryItemDiscounts')).toHaveTextContent(
+      `50% off items${seededParty(RICH_PARTY_ID).rewards?.hostess_discounts}`,
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('opened again after a failure, it loads anew and shows no error from the last visit', async () => {
     fake().answer({ status: 500 });
     const rendered = renderRoutes(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { MessageOptionsModal } from '../MessageOptionsModal/MessageOptionsModal';
 import { MessengerPreModal } from '../MessengerPreModal/MessengerPreModal';
 import { TemplateDetailsStore } from '@/features/content/TemplateDetailsStore';
@@ -157,6 +158,59 @@ describe('the composer', () => {
     ]).toEqual([false, undefined, '', '', undefined]);
     act(() => jest.advanceTimersByTime(300));
     expect(store().messageOptionsModal.isOpen).toBe(false);
+  });
+
+  // A first name cut inside an emoji ends in its first half alone.
+  const cutName = { ...chloe, firstName: 'Zo\uD83D' };
+  it.each([
+    [MessageOptionsEnum.Message, 'sms://+12987932844;?&body=Hi%20Zo%EF%BF%BD'],
+    [MessageOptionsEnum.Email, 'mailto:chloe.okafor@example.com?body=Hi%20Zo%EF%BF%BD'],
+    [
+      MessageOptionsEnum.ProjectBroadcast,
+      'http://pb.test/contacts/140007/chat?text=Hi%20Zo%EF%BF%BD',
+    ],
+  ])('sends half an emoji through %s as a well-formed link and record', async (channel, link) => {
+    await open(cutName, 'Hi {{first_name}}');
+    act(() => store().messageOption.setData(channel));
+    press('newMessageModalNextButton');
+    await act(async () => undefined);
+    expect(links.opened).toEqual([link]);
+    expect(requestsTo(fake(), '/message_history').map((request) => request.body)).toEqual([
+      { contact_id: 100007, message_body: 'Hi Zo\uFFFD' },
+    ]);
+  });
+
+  describe('a preset channel that cannot take the text records nothing and says so', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    });
+    const toastTexts = () => toast.mock.calls.map(([options]) => options.text1 as string);
+
+    it('a link the phone cannot open: the flow ends, unrecorded', async () => {
+      links.refuse = true;
+      await open(chloe, 'Hi {{first_name}}');
+      act(() => store().messageOption.setData(MessageOptionsEnum.Email));
+      press('newMessageModalNextButton');
+      await act(async () => undefined);
+      expect(requestsTo(fake(), '/message_history')).toHaveLength(0);
+      expect(toastTexts()).toEqual(['Something went wrong']);
+      expect(store().newMessageModal.isOpen).toBe(false);
+    });
+
+    it('a link that cannot be built: the composer stays with its text, nothing counted', async () => {
+      await open({ ...chloe, projectBroadcastContactId: undefined }, 'Hi {{first_name}}');
+      act(() => store().messageOption.setData(MessageOptionsEnum.ProjectBroadcast));
+      act(() => TemplateDetailsStore.getInstance().setSelectedTemplateId(101));
+      press('newMessageModalNextButton');
+      await act(async () => undefined);
+      expect(links.opened).toEqual([]);
+      expect(requestsTo(fake(), '/message_history')).toHaveLength(0);
+      expect(requestsTo(fake(), '/increment_usage')).toHaveLength(0);
+      expect(toastTexts()).toEqual(['Something went wrong']);
+      expect(store().newMessageModal.isOpen).toBe(true);
+      expect(fieldText()).toBe('Hi Chloe');
+    });
   });
 
   it('copies for Messenger and shows the notice 300 ms later', async () => {

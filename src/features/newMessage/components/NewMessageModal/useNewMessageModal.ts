@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 import { runInAction } from 'mobx';
+import { showToast } from '@/components/showToast';
+import { ToastType } from '@/components/ToastType';
 import { copyToBuffer } from '@/core/helpers';
 import { useAiAssistantContext } from '@/features/aiAssistant/AiAssistantContext';
 import { useContentContext } from '@/features/content/ContentContext';
@@ -11,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { fillComposerText, PLACEHOLDER_TABLE, toTextRuns } from '../../composerText';
 import { SHEET_HAND_OVER_TIME } from '../../handOverTimes';
 import { insertValue, type TextSelection } from '../../insertValue';
-import { sendThroughChannel } from '../../sendThroughChannel';
+import { prepareChannelSend } from '../../sendThroughChannel';
 
 export interface InsertChip {
   labelKey: string;
@@ -79,8 +81,26 @@ export const useNewMessageModal = () => {
   const handleSend = () => {
     trackEvent('message_options_modal_send_click');
     const copiedText = fillComposerText(messageText, recipient);
+    const channel = messagesStore.messageOption.data;
+    // The channel's link is built before anything is recorded: a link that cannot
+    // be built sends nothing, and the composer stays with its text.
+    const send =
+      channel === undefined
+        ? undefined
+        : prepareChannelSend(channel, recipient, copiedText, messagesAction);
+    if (channel !== undefined && send === undefined) {
+      showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+      return;
+    }
     messagesStore.newMessageFormValidator.handlers.copiedText(copiedText);
-    messagesHistoryAction.handleCreateMessage().catch(() => undefined);
+    // Opened within the press, as a web browser only lets a tap open a new tab.
+    const delivered = send?.();
+    messagesHistoryAction.handleCreateMessage(delivered).catch(() => undefined);
+    delivered
+      ?.then((isOpened) => {
+        if (!isOpened) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);
+      })
+      .catch(() => undefined);
     const templateId = templateDetailsStore.selectedTemplateId;
     if (templateId !== undefined) {
       templateDetailsAction.handleIncrementTemplateUsage(templateId).catch(() => undefined);
@@ -89,7 +109,6 @@ export const useNewMessageModal = () => {
     messagesAction.handleCloseNewMessageModal();
     // The flow that was started with a close callback ends here, sent.
     messagesStore.setHandleMessageClose(undefined);
-    const channel = messagesStore.messageOption.data;
     if (channel === undefined) {
       messagesAction.timers.schedule(
         messagesStore.messageOptionsModal.handleOpen,
@@ -97,7 +116,6 @@ export const useNewMessageModal = () => {
       );
       return;
     }
-    sendThroughChannel(channel, recipient, copiedText, messagesAction);
     endFlow();
   };
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ToastType } from '@/components/ToastType';
 import { showToast } from '@/components/showToast';
+import { cutToLength } from '@/core/helpers';
 import { useNotesContext } from '../../NotesContext';
 import { NOTE_MAX_LENGTH } from '../../NotesStore';
 
@@ -30,7 +31,7 @@ export const useEditContactNoteModal = () => {
     handleFailureTold: () => notesAction.handleSaveFailureTold('contact'),
     maxLength: NOTE_MAX_LENGTH,
     handleChange: (text: string) =>
-      contactModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
+      contactModalValidator.handlers.contentInput(cutToLength(text, NOTE_MAX_LENGTH)),
     handlePress: async () => {
       if (isDisabled) return;
       // A failed save keeps the sheet open with its text; the sheet tells the failure.

@@ -65,6 +65,33 @@ describe('the news body sanitiser', () => {
     for (const part of removed) expect(clean.toLowerCase()).not.toContain(part);
   });
 
+  it.each([
+    ['HTTPS://www.example.com/n', 'https://www.example.com/n'],
+    ['Https://www.example.com/n', 'https://www.example.com/n'],
+    ['HTTP://www.example.com/n', 'http://www.example.com/n'],
+    ['  hTTps://www.example.com/N?Q=1', 'https://www.example.com/N?Q=1'],
+  ])('keeps a link written %j, the scheme in lower case', (href, kept) => {
+    expect(sanitizeNewsHtml(`<a href="${href}">More</a>`)).toBe(`<a href="${kept}">More</a>`);
+    expect(sanitizeNewsHtml(`<img src="${href}">`)).toBe(`<img src="${kept}">`);
+  });
+
+  it.each([
+    'JAVASCRIPT:alert(1)',
+    'JavaScript:alert(1)',
+    ' jAvAsCrIpT:alert(1)',
+    'VBSCRIPT:msgbox(1)',
+    'DATA:text/html,<b>x</b>',
+    'Data:image/png;base64,AAAA',
+    'HTTPS:/www.example.com',
+    'HTTPS:javascript:alert(1)',
+    'MAILTO:a@example.com',
+  ])('removes a link or picture written %j, in any case', (address) => {
+    const clean = sanitizeNewsHtml(`<a href="${address}">Tap</a><img src="${address}">`);
+    expect(clean).toContain('Tap');
+    expect(clean).not.toContain('href="');
+    expect(clean).not.toContain('<img');
+  });
+
   it.each([undefined, ''])('gives an empty body for %p', (html) => {
     expect(sanitizeNewsHtml(html)).toBe('');
   });

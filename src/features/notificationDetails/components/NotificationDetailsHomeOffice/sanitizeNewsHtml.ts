@@ -22,6 +22,14 @@ const ALLOWED: IWhiteList = {
   img: ['src', 'alt', 'width', 'height'],
 };
 
+// A scheme is the same in any case ("HTTPS://" is "https://"), but the library only
+// knows it in lower case: a web address's scheme is lowered before it looks.
+const withLowerCaseWebScheme = (value: string): string =>
+  value.replace(
+    /^(\s*)(https?:)/i,
+    (_match, blank: string, scheme: string) => `${blank}${scheme.toLowerCase()}`,
+  );
+
 const filter = new FilterXSS({
   whiteList: ALLOWED,
   stripIgnoreTag: true,
@@ -38,14 +46,19 @@ const filter = new FilterXSS({
       return '';
     });
     // The address is only read here; no style is checked.
-    const checked = safeAttrValue('img', 'src', src, undefined as unknown as ICSSFilter);
+    const checked = safeAttrValue(
+      'img',
+      'src',
+      withLowerCaseWebScheme(src),
+      undefined as unknown as ICSSFilter,
+    );
     return isAbsoluteWebAddress(checked) ? undefined : '';
   },
   // The library's own check and escaping first; then links and pictures keep absolute web addresses only.
   safeAttrValue: (tag, name, value, cssFilter) => {
-    const safe = safeAttrValue(tag, name, value, cssFilter);
-    if (name === 'href' || name === 'src') return isAbsoluteWebAddress(safe) ? safe : '';
-    return safe;
+    if (name !== 'href' && name !== 'src') return safeAttrValue(tag, name, value, cssFilter);
+    const safe = safeAttrValue(tag, name, withLowerCaseWebScheme(value), cssFilter);
+    return isAbsoluteWebAddress(safe) ? safe : '';
   },
 });
 

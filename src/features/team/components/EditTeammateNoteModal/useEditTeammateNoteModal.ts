@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ToastType } from '@/components/ToastType';
 import { showToast } from '@/components/showToast';
+import { cutToLength } from '@/core/helpers';
 import { NOTE_MAX_LENGTH } from '@/features/notes/NotesStore';
 import { useNotesContext } from '@/features/notes/NotesContext';
 
@@ -32,7 +33,7 @@ export const useEditTeammateNoteModal = () => {
     maxLength: NOTE_MAX_LENGTH,
     fieldHeight: NOTE_FIELD_HEIGHT,
     handleChange: (text: string) =>
-      teammateModalValidator.handlers.contentInput(text.slice(0, NOTE_MAX_LENGTH)),
+      teammateModalValidator.handlers.contentInput(cutToLength(text, NOTE_MAX_LENGTH)),
     handlePress: async () => {
       if (isDisabled) return;
       // A failed save keeps the sheet open with its text; the sheet tells the failure.

@@ -236,11 +236,14 @@ describe('the sheet', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
-  it('takes no 2001st character', async () => {
+  it.each([
+    ['no 2001st character', 'x'.repeat(2001), 'x'.repeat(2000)],
+    ['no half of an emoji at the limit', `${'x'.repeat(1999)}\u{1F600}`, 'x'.repeat(1999)],
+  ])('takes %s', async (_case, typed, kept) => {
     await openTab('110030', []);
     await openAdd();
-    fireEvent.changeText(editor(), 'x'.repeat(2001));
-    expect(editor().props.value).toHaveLength(2000);
+    fireEvent.changeText(editor(), typed);
+    expect(editor().props.value).toBe(kept);
   });
 
   it('a saved edit comes first and says so once', async () => {

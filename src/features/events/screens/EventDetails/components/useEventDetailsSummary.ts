@@ -34,8 +34,10 @@ export const useEventDetailsSummary = (event: Event) => {
     freeShipping,
     hostessPartyInfo,
     isSelfHosted,
+    // Both rows offer the try-again: whichever is pressed first asks, once.
     handleLoadHostessPartyInfo: () => {
-      if (publicEventId) void eventDetailsAction.handleLoadHostessPartyInfo(publicEventId);
+      if (!publicEventId || hostessPartyInfo.isLoading) return;
+      void eventDetailsAction.handleLoadHostessPartyInfo(publicEventId, { raiseLoading: true });
     },
     handleLoadFreeShipping: () => {
       if (publicEventId && hostId !== undefined) {
