@@ -17,6 +17,12 @@ describe('Avatar', () => {
     ['no src', { placeholder: 'JD' }, 'JD'],
     ['an empty src', { src: '', placeholder: 'JD' }, 'JD'],
     ['a "missing.png" src', { src: MISSING, placeholder: '+3' }, '+3'],
+    [
+      'a src that is an object',
+      { src: { url: PICTURE } as unknown as string, placeholder: 'JD' },
+      'JD',
+    ],
+    ['a src that is a number', { src: 42 as unknown as string, placeholder: 'JD' }, 'JD'],
   ])('with %s and a placeholder shows the placeholder', (_label, props, text) => {
     render(<Avatar {...props} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -28,6 +34,11 @@ describe('Avatar', () => {
     ['a "missing.png" src and no placeholder', { src: MISSING }, { uri: MISSING }],
     ['neither src nor placeholder', {}, DEFAULT_PICTURE],
     ['an empty src and an empty placeholder', { src: '', placeholder: '' }, DEFAULT_PICTURE],
+    [
+      'a src that is an object and no placeholder',
+      { src: {} as unknown as string },
+      DEFAULT_PICTURE,
+    ],
   ])('with %s loads the right picture', (_label, props, source) => {
     render(<Avatar {...props} />);
     expect(screen.getByTestId('avatarPicture').props.source).toEqual(source);

@@ -24,7 +24,9 @@ export type AvatarProps = {
 };
 
 /** A round picture of a person, with initials or a count in its place. */
-export function Avatar({ src, size = 56, placeholder, variant = 'secondary' }: AvatarProps) {
+export function Avatar({ src: given, size = 56, placeholder, variant = 'secondary' }: AvatarProps) {
+  // The address comes from an answer; one that is not text is no picture.
+  const src = typeof given === 'string' ? given : undefined;
   const [isLoading, setIsLoading] = useState(false);
   // The address that failed to load, so a new address gets its own try.
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);

@@ -1,3 +1,5 @@
 import { OnboardingLayout } from '@/features/onboarding/screens/OnboardingLayout/OnboardingLayout';
 
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/app/components/RouteErrorBoundary';
+
 export default OnboardingLayout;

@@ -11,6 +11,7 @@ import {
   isDateInPast,
   isDateToday,
   kivoFormat,
+  type DateValue,
 } from './dateHelpers';
 
 const FIVE_HOURS_BEHIND_UTC = 'America/Bogota';
@@ -68,19 +69,12 @@ describe('kivoFormat', () => {
     userLocale = locale;
     expect(kivoFormat('2024-03-05', 'MMMM')).toBe(month);
   });
-
-  it.each([['not a date'], ['2024-13-05'], [Number.NaN]])(
-    'fails on %p, which is no date',
-    (value) => {
-      expect(() => kivoFormat(value)).toThrow(RangeError);
-    },
-  );
 });
 
 describe('dateToUtc', () => {
   it('drops the milliseconds and keeps the instant', () => {
-    expect(dateToUtc('2024-03-05T23:30:15.789Z').toISOString()).toBe('2024-03-05T23:30:15.000Z');
-    expect(dateToUtc(Date.UTC(2024, 2, 5, 23, 30, 15)).toISOString()).toBe(
+    expect(dateToUtc('2024-03-05T23:30:15.789Z')?.toISOString()).toBe('2024-03-05T23:30:15.000Z');
+    expect(dateToUtc(Date.UTC(2024, 2, 5, 23, 30, 15))?.toISOString()).toBe(
       '2024-03-05T23:30:15.000Z',
     );
   });
@@ -139,5 +133,31 @@ describe('isDateInPast and isDateToday', () => {
   ])('%s: in the past %p, today %p', (value, inPast, today) => {
     expect(isDateInPast(value)).toBe(inPast);
     expect(isDateToday(value)).toBe(today);
+  });
+});
+
+describe('a value that is no date', () => {
+  const VALID = '2024-03-05T10:00:00Z';
+
+  it.each([
+    ['a text', 'not a date'],
+    ['the empty text', ''],
+    ['a calendar day that does not exist', '2024-13-05'],
+    ['NaN', Number.NaN],
+    ['an object', {} as unknown as DateValue],
+    ['null', null as unknown as DateValue],
+    ['a flag', true as unknown as DateValue],
+    ['an invalid date', new Date('not a date')],
+  ])('%s is formatted as the empty text and never counts as a date', (_name, value) => {
+    jest.useFakeTimers({ now: new Date(VALID) });
+    expect(kivoFormat(value)).toBe('');
+    expect(kivoFormat(value, DATE_FORMAT_TYPE_4)).toBe('');
+    expect(dateToUtc(value)).toBeUndefined();
+    expect(dateDaysDifference(value, VALID)).toBeNaN();
+    expect(dateDaysDifference(VALID, value)).toBeNaN();
+    expect(dateHoursDifference(value, VALID)).toBeNaN();
+    expect(dateHoursDifference(VALID, value)).toBeNaN();
+    expect(isDateInPast(value)).toBe(false);
+    expect(isDateToday(value)).toBe(false);
   });
 });

@@ -23,10 +23,13 @@ describe('getLink', () => {
   });
 
   it.each([LinkMode.SITES, LinkMode.DIRECT, LinkMode.EVENT])(
-    'gives an empty text without a personal link (%s)',
+    'gives an empty text without a personal link, or with one that is no text (%s)',
     (mode) => {
       expect(getLink({ personalLink: '', mode })).toBe('');
       expect(getLink({ mode })).toBe('');
+      expect(getLink({ personalLink: null, mode })).toBe('');
+      expect(getLink({ personalLink: { suffix: 'averymorgan' }, mode })).toBe('');
+      expect(getLink({ personalLink: 42, mode })).toBe('');
     },
   );
 

@@ -8,7 +8,8 @@ export enum LinkMode {
 }
 
 interface GetLinkArgs {
-  personalLink?: string | null;
+  /** Read as given by the answer: anything but a text is no link. */
+  personalLink?: unknown;
   mode?: LinkMode;
 }
 
@@ -17,7 +18,7 @@ const getPublicBase = (): string => environment.TAVIRA_API_ENDPOINT.replace('my'
 
 /** A personal web-site link of the consultant, or an empty text without a link. */
 export const getLink = ({ personalLink, mode = LinkMode.SITES }: GetLinkArgs): string => {
-  if (!personalLink) return '';
+  if (typeof personalLink !== 'string' || personalLink === '') return '';
   const base = getPublicBase();
   const link = pathSegment(personalLink);
   switch (mode) {

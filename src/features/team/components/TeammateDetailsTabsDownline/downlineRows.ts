@@ -1,3 +1,4 @@
+import { readText } from '@/core/json/jsonReaders';
 import type { DownlineNode } from '@/features/reports/types';
 
 export interface DownlineRow {
@@ -18,9 +19,12 @@ export const downlineRows = (nodes: readonly DownlineNode[], depth = 0): Downlin
  */
 export const downlineIndent = (depth: number): number => (20 * depth * (depth + 3)) / 2;
 
-/** The first letter of each word of the name, upper-cased; blanks in a row add nothing. */
-export const downlineInitials = (name: string): string =>
-  name
+/**
+ * The first letter of each word of the name, upper-cased; blanks in a row add
+ * nothing, and a name that is no text gives nothing.
+ */
+export const downlineInitials = (name: unknown): string =>
+  readText(name, '')
     .split(' ')
     .filter((word) => word !== '')
     .map((word) => word.charAt(0).toUpperCase())

@@ -14,15 +14,6 @@ export interface TeammateDetailsTabsNoteItemProps {
   item: TeammateNote;
 }
 
-// A date the row cannot read shows empty rather than taking the tab down.
-const noteDate = (createdAt: string): string => {
-  try {
-    return kivoFormat(createdAt, DATE_FORMAT_TYPE_1);
-  } catch {
-    return '';
-  }
-};
-
 /** One note on the open teammate; every one can be edited and deleted. */
 export function TeammateDetailsTabsNoteItem({ item }: TeammateDetailsTabsNoteItemProps) {
   const { t } = useTranslation();
@@ -50,7 +41,7 @@ export function TeammateDetailsTabsNoteItem({ item }: TeammateDetailsTabsNoteIte
     <NoteRow
       testIDPrefix="teammateNote"
       id={item.id}
-      date={noteDate(item.createdAt)}
+      date={kivoFormat(item.createdAt, DATE_FORMAT_TYPE_1)}
       content={item.content}
       onEdit={handleEdit}
       onDelete={handleDelete}

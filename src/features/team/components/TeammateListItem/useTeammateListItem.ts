@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
 import { TEAMMATE_DETAILS_PATH_NAME } from '@/core/constants';
 import { getDialUrl, getPhoneMasked } from '@/core/helpers';
+import { readText } from '@/core/json/jsonReaders';
 import { toTeammateRecipient } from '@/features/messages/recipients';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
 import type { TeammateSummary } from '@/features/reports/types';
 import { openUrl } from '@/platform/links';
 
-/** The first letter of every space-separated word, upper-cased. */
-export const teammateInitials = (name?: string): string =>
-  (name ?? '')
+/** The first letter of every space-separated word, upper-cased; nothing for a name that is no text. */
+export const teammateInitials = (name?: unknown): string =>
+  readText(name, '')
     .split(' ')
     .filter(Boolean)
     .map((word) => word.charAt(0))

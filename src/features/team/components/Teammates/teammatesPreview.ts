@@ -1,9 +1,11 @@
+import { readText } from '@/core/json/jsonReaders';
+
 /** How many teammates the preview draws before its counter. */
 export const PREVIEW_SIZE = 5;
 
-/** The first character of each space-separated word, as written. */
-export const previewInitials = (name?: string): string =>
-  (name ?? '')
+/** The first character of each space-separated word, as written; nothing for a name that is no text. */
+export const previewInitials = (name?: unknown): string =>
+  readText(name, '')
     .split(' ')
     .filter(Boolean)
     .map((word) => word.charAt(0))
