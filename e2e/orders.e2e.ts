@@ -20,6 +20,7 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { scrollUntil } from './support/scroll';
+import { PAST_CLIENT_ABORT_MS } from './support/timeouts';
 
 const SEARCH_PATH = '/oms_service/orders/search';
 
@@ -236,7 +237,7 @@ describeApp('orders', (test) => {
       );
       await open(orderPath(SHOWCASE_ORDER_ID));
       await shown(page, 'orderDetailsError')
-        .waitFor({ timeout: 40_000 })
+        .waitFor({ timeout: PAST_CLIENT_ABORT_MS })
         .catch((error: unknown) => {
           throw new Error(`no error view after the ${mode} fault: ${String(error)}`);
         });

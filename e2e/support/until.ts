@@ -1,3 +1,5 @@
+import { WAIT_MS } from './timeouts';
+
 export const sleep = (ms: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -17,7 +19,7 @@ export const until = async (check: () => Promise<boolean>, ms: number): Promise<
 export const waitUntil = async (
   check: () => Promise<boolean>,
   what: string,
-  ms = 10_000,
+  ms = WAIT_MS,
 ): Promise<void> => {
   if (!(await until(check, ms))) throw new Error(`Timed out waiting for ${what}`);
 };
@@ -27,7 +29,7 @@ export const waitForValue = async <T>(
   read: () => Promise<T>,
   accept: (value: T) => boolean,
   what: string,
-  ms = 10_000,
+  ms = WAIT_MS,
 ): Promise<T> => {
   const deadline = Date.now() + ms;
   for (;;) {
@@ -36,6 +38,23 @@ export const waitForValue = async <T>(
     if (Date.now() > deadline) {
       throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
     }
+    await sleep(POLL_MS);
+  }
+};
+
+/**
+ * Fails as soon as the check does not hold, asked every 150 ms for the whole time: for
+ * what must not happen, which no condition can mark the end of.
+ */
+export const holdsFor = async (
+  check: () => Promise<boolean>,
+  what: string,
+  ms: number,
+): Promise<void> => {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (!(await check())) throw new Error(`No longer ${what}`);
+    if (Date.now() > deadline) return;
     await sleep(POLL_MS);
   }
 };
