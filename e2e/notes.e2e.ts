@@ -6,6 +6,7 @@ import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
+import { endGesture } from './support/scroll';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
@@ -42,7 +43,7 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
       if ((await noteSearches(server)).length > asked) return;
     }
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
+    await endGesture(page);
   }
 };
 

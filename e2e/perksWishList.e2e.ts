@@ -43,7 +43,7 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
       if ((await likeRequests(server)).length > asked) return;
     }
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
+    await endGesture(page);
   }
 };
 

@@ -53,7 +53,7 @@ export const scrollUntil = async (
     if (!box) throw new Error(`${testID} is not shown`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(700);
+    await endGesture(page);
   }
   assert.ok(await done(), `scrolling ${testID} did not get there`);
 };
