@@ -60,9 +60,11 @@ export const holdsFor = async (
 };
 
 /** The count once it has stayed the same for a second, read every 100 ms. */
-export const settledCount = async (count: () => Promise<number>): Promise<number> => {
+export const settledCount = async (count: () => Promise<number>, ms = WAIT_MS): Promise<number> => {
+  const deadline = Date.now() + ms;
   let last = await count();
   for (let still = 0; still < 10; still += 1) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for a count to settle: ${last}`);
     await sleep(100);
     const now = await count();
     if (now !== last) still = 0;
