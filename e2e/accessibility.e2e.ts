@@ -65,8 +65,7 @@ describeApp('accessibility', (test) => {
   }) => {
     const found: string[] = [];
     const check = async (screen: string) => {
-      // Let entrance animations settle, or contrast is measured mid-fade.
-      await page.waitForTimeout(400);
+      // The picture waits for entrance animations to settle, so contrast is not measured mid-fade.
       await shot(`a11y-${screen}`);
       for (const finding of await audit(page)) {
         found.push(

@@ -59,7 +59,7 @@ const write = async (app: AppContext, shotName?: string) => {
   await shown(page, 'aiSparklesAnimated').waitFor();
   assert.match((await shown(page, 'aiGenerateButton').textContent()) ?? '', /Generating/);
   if (shotName) await app.shot(shotName);
-  await shown(page, 'aiResultSection').waitFor({ timeout: 15_000 });
+  await shown(page, 'aiResultSection').waitFor();
   const result = (await valueOf(page, 'aiResultInput')) ?? '';
   assert.match(result, /\{\{first_name\}\}/);
   return result;
@@ -124,8 +124,8 @@ describeApp('AI assistant', (test) => {
     await shown(page, 'aiFeedbackSend').click();
     await page.getByText('Sent', { exact: true }).first().waitFor();
     await app.shot('ai-feedback-sent');
-    await shown(page, 'aiFeedbackModal').waitFor({ state: 'detached', timeout: 5_000 });
-    await shown(page, 'aiAssistantModal').waitFor({ timeout: 5_000 });
+    await shown(page, 'aiFeedbackModal').waitFor({ state: 'detached' });
+    await shown(page, 'aiAssistantModal').waitFor();
     assert.equal(await valueOf(page, 'aiResultInput'), result);
     assert.equal(await page.getAttribute('[data-testid="aiThumbsDown"]', 'aria-selected'), 'true');
     const feedback = await recordedFeedback();
@@ -152,7 +152,7 @@ describeApp('AI assistant', (test) => {
     await shown(page, 'writeWithAi').click();
     await field(page, 'aiPromptInput').fill(PROMPT);
     await shown(page, 'aiGenerateButton').click();
-    await shown(page, 'aiErrorLine').waitFor({ timeout: 15_000 });
+    await shown(page, 'aiErrorLine').waitFor();
     assert.equal(
       await shown(page, 'aiErrorLine').textContent(),
       'No message was generated from your prompt. Please try again.',

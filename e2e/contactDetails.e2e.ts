@@ -19,7 +19,7 @@ import {
   SHOWCASE_CONTACT_5_ID,
   SHOWCASE_LONG_TAG,
 } from '../test/fixtures/showcaseContacts';
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import { CA_CONSULTANT, field, pathOf, shown, US_CONSULTANT, signInAs } from './support/app';
 import { describeApp } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
@@ -62,7 +62,7 @@ describeApp('contact details', (test) => {
     await field(page, 'contactsSearchInput').fill('Whitfield');
     const row = shown(page, `contactListItem-${SHOWCASE_CONTACT_1_ID}`);
     await row.waitFor();
-    await page.waitForTimeout(800);
+    await settledRequests(server);
     await server.clearRequests();
     await row.click();
 
@@ -110,7 +110,7 @@ describeApp('contact details', (test) => {
     assert.match(facts, /\$1,284\.50/);
     await shot('showcase-contact-details');
 
-    await page.waitForTimeout(1000);
+    await settledRequests(server);
     const counts = countsOf(await contactCalls(server));
     const customerId = String(SHOWCASE_CONTACT_1_ID + 700000);
     const expected = [
@@ -139,7 +139,7 @@ describeApp('contact details', (test) => {
     const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await page.waitForTimeout(800);
+    await settledRequests(server);
     await server.clearRequests();
     await open(`/contacts/${SHOWCASE_CONTACT_5_ID}`);
     await shown(page, 'contactRecentOrder').waitFor();
@@ -151,7 +151,7 @@ describeApp('contact details', (test) => {
     assert.equal((await shown(page, 'contactEvents').innerText()).trim(), 'No open events');
     await shot('showcase-contact-without-email-events');
 
-    await page.waitForTimeout(1000);
+    await settledRequests(server);
     const calls = await contactCalls(server);
     const counts = countsOf(calls);
     assert.equal(counts[`/my_business_service/contacts/${SHOWCASE_CONTACT_5_ID}`], 1);
@@ -168,7 +168,7 @@ describeApp('contact details', (test) => {
     const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, CA_CONSULTANT.email);
-    await page.waitForTimeout(800);
+    await settledRequests(server);
     await server.clearRequests();
     await shown(page, 'contacts_tab_clicked').click();
     await field(page, 'contactsSearchInput').fill('Desrochers');
@@ -226,7 +226,6 @@ describeApp('contact details', (test) => {
 
     await shown(page, 'contactDetailsTab-MESSAGES').click();
     await shown(page, 'contactMessages').waitFor();
-    await page.waitForTimeout(500);
     await shot('contact-details-messages');
 
     await shown(page, 'contactDetailsTab-EVENTS').click();
@@ -333,7 +332,6 @@ describeApp('contact details', (test) => {
     await shown(page, 'messageItemModal').waitFor();
     const body = await shown(page, 'messageItemModalBody').innerText();
     assert.ok(body.trim() !== '', 'the sheet shows the message');
-    await page.waitForTimeout(700);
     await shot('contact-details-message-sheet');
 
     await shown(page, 'messageItemModalSend').click();

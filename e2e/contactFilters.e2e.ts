@@ -39,7 +39,7 @@ const lastSearchQuery = async (app: AppContext): Promise<string> => {
 };
 
 const waitForSearch = (app: AppContext, test: (query: string) => boolean) =>
-  waitForValue(() => lastSearchQuery(app), test, 'a matching contact search', 5_000);
+  waitForValue(() => lastSearchQuery(app), test, 'a matching contact search');
 
 describeApp('contact filters and tags', (test) => {
   test('filters by birthday and by a tag, then removes the birthday chip', async (app) => {
@@ -47,13 +47,11 @@ describeApp('contact filters and tags', (test) => {
     await openContacts(app);
     await shown(page, 'contactsFiltersButton').click();
     await shown(page, 'contactFiltersModal').waitFor();
-    await page.waitForTimeout(400);
     await shot('contact-filters-sheet');
 
     await shown(page, 'filterChip-birthday_this_month-true').click();
     await shown(page, 'contactFiltersTagsRow').click();
     await shown(page, `filterChip-tag_ids[]-${SKIN_CARE_TAG_ID}`).waitFor();
-    await page.waitForTimeout(400);
     await shot('contact-filters-tags-sheet');
     await shown(page, `filterChip-tag_ids[]-${SKIN_CARE_TAG_ID}`).click();
     await shown(page, 'tagsFiltersApply').click();
@@ -87,11 +85,9 @@ describeApp('contact filters and tags', (test) => {
 
     await shown(page, 'addContactButton').click();
     await shown(page, 'addContactModal').waitFor();
-    await page.waitForTimeout(400);
     await shot('contacts-add-menu');
     await shown(page, 'addMenuViewTags').click();
     await shown(page, 'tagsModalList').waitFor();
-    await page.waitForTimeout(400);
     await shot('tags-sheet-view-mode');
     await shown(page, 'tagsModalClose').click();
     await shown(page, 'tagsModal').waitFor({ state: 'detached' });
@@ -99,7 +95,6 @@ describeApp('contact filters and tags', (test) => {
     await shown(page, 'addContactButton').click();
     await shown(page, 'addMenuCreateTag').click();
     await shown(page, 'createTagModalName').fill(NEW_TAG);
-    await page.waitForTimeout(400);
     await shot('create-tag-sheet');
     await shown(page, 'createTagModalSubmit').click();
 
@@ -167,7 +162,6 @@ describeApp('contact filters and tags', (test) => {
     await shown(page, 'editTagModal').waitFor();
     assert.equal(await shown(page, 'editTagModalName').inputValue(), 'Skin Care');
     await shown(page, 'editTagModalName').fill('Skin Care Fans');
-    await page.waitForTimeout(400);
     await shot('edit-tag-sheet');
     await shown(page, 'editTagModalSubmit').click();
     await shown(page, 'tagsModalList').getByText('Skin Care Fans').waitFor();

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
+import { waitForStill } from './support/screenshot';
+import { WAIT_MS } from './support/timeouts';
 import { until } from './support/until';
 
 const CONTACTS_PATH = '/my_business_service/contacts';
@@ -20,17 +22,17 @@ const openContactsTab = async (page: Page) => {
 };
 
 // The contacts screen's own searches have gone out before the road goes on.
-const waitForList = async (page: Page) => {
+const waitForList = async (page: Page, server: ServerControl) => {
   await page
     .locator('[data-testid^="contactListItem-"]')
     .filter({ visible: true })
     .first()
     .waitFor();
-  await page.waitForTimeout(800);
+  await settledRequests(server);
 };
 
-const openAddForm = async (page: Page) => {
-  await waitForList(page);
+const openAddForm = async (page: Page, server: ServerControl) => {
+  await waitForList(page, server);
   await shown(page, 'addContactButton').click();
   await shown(page, 'addMenuAddContact').click();
   await shown(page, 'addContactScreen').waitFor();
@@ -57,7 +59,7 @@ describeApp('contact form', (test) => {
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
-    await openAddForm(page);
+    await openAddForm(page, server);
     await shot('add-contact-empty');
 
     await field(page, 'contactFormFirstName').fill('Nora');
@@ -127,7 +129,7 @@ describeApp('contact form', (test) => {
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
-    await openAddForm(page);
+    await openAddForm(page, server);
     await field(page, 'contactFormFirstName').fill('Wren');
     await field(page, 'contactFormLastName').fill('Hale');
     await field(page, 'contactFormEmail').fill(TAKEN_EMAIL);
@@ -188,7 +190,7 @@ describeApp('contact form', (test) => {
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
-    await waitForList(page);
+    await waitForList(page, server);
     await field(page, 'contactsSearchInput').pressSequentially('Mia Santos');
     await shown(page, `contactListItem-${BAD_EMAIL_CONTACT_ID}`).click();
     await shown(page, 'contactDetailsEdit').click();
@@ -215,7 +217,7 @@ describeApp('contact form', (test) => {
     await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
     await shown(page, 'contactDetailsBack').click();
     await shown(page, 'contactsScreen').waitFor();
-    await openAddForm(page);
+    await openAddForm(page, server);
     await shown(page, 'headerBackButton').click();
     await shown(page, 'addContactScreen').waitFor({ state: 'detached' });
     await shown(page, 'contactsScreen').waitFor();
@@ -231,8 +233,8 @@ describeApp('contact form', (test) => {
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
-    await openAddForm(page);
-    await page.waitForTimeout(500);
+    await openAddForm(page, server);
+    await waitForStill(page);
     await field(page, 'contactFormFirstName').fill('Iris');
     await field(page, 'contactFormLastName').fill('Vale');
     await field(page, 'contactFormEmail').fill('iris.vale@example.com');
@@ -266,7 +268,7 @@ describeApp('contact form', (test) => {
       await shown(page, 'addContactSubmit').click();
       await until(
         async () => pathOf(page) !== '/contacts/add-contact' || (await failure.isOnScreen()),
-        10_000,
+        WAIT_MS,
       );
     }
     await shown(page, 'contactDetailsName').waitFor();
@@ -274,7 +276,7 @@ describeApp('contact form', (test) => {
     await shown(page, 'contactDetailsBack').click();
     await shown(page, 'contactsScreen').waitFor();
     await field(page, 'contactsSearchInput').pressSequentially('Iris Vale');
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     assert.equal(
       await page.locator('[data-testid^="contactListItem-"]').filter({ visible: true }).count(),
       1,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import {
   field,
   pathOf,
@@ -12,8 +12,8 @@ import {
   SOLO_CONSULTANT,
 } from './support/app';
 import { describeApp } from './support/harness';
-import { scrollListOnce } from './support/scroll';
-import { sleep, until, waitForValue } from './support/until';
+import { endGesture, scrollListOnce } from './support/scroll';
+import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
 
@@ -42,14 +42,14 @@ const waitForRows = async (page: Page, count: number): Promise<void> => {
 // The start-up after sign-in (the session check and the dashboard) redraws the tabs;
 // the road starts once it has settled, so that it counts only its own requests.
 const waitForStartUp = async (server: ServerControl): Promise<void> => {
-  await until(async () => {
+  await waitUntil(async () => {
     const paths = (await server.requests()).map((request) => request.path);
     return (
       paths.some((path) => path.startsWith('/user_service/users/')) &&
       paths.some((path) => path.includes('/reports/businessDashboard'))
     );
-  }, 10_000);
-  await sleep(500);
+  }, 'the start-up loads');
+  await settledRequests(server);
   await server.clearRequests();
 };
 
@@ -95,14 +95,13 @@ describeApp('contacts', (test) => {
     await shot('contacts-first-page');
 
     const search = field(page, 'contactsSearchInput');
+    const searchCount = async () => (await searches(server)).length;
     await search.pressSequentially('Ol');
-    await page.waitForTimeout(900);
-    assert.equal((await searches(server)).length, 1, 'two letters send nothing');
+    await holdsFor(async () => (await searchCount()) === 1, 'no search for two letters', 900);
     await search.pressSequentially('i');
     const afterThird = await waitForSearches(server, 2);
     assert.equal(afterThird[1]?.get('search_param'), 'Oli');
-    await page.waitForTimeout(900);
-    assert.equal((await searches(server)).length, 2, 'the third letter sends one search');
+    assert.equal(await settledCount(searchCount), 2, 'the third letter sends one search');
     await shot('contacts-search');
 
     await shown(page, 'searchInputClear').click();
@@ -111,7 +110,6 @@ describeApp('contacts', (test) => {
 
     await shown(page, 'contactsSortButton').click();
     await shown(page, 'contactSortModal').waitFor();
-    await page.waitForTimeout(600);
     await shot('contacts-sort-sheet');
     await page.getByText('Date added', { exact: true }).filter({ visible: true }).click();
     const sorted = await waitForSearches(server, 4);
@@ -139,12 +137,12 @@ describeApp('contacts', (test) => {
     await shown(page, 'searchInputClear').click();
     await waitForSearches(server, 8);
     await waitForList(page);
-    await page.waitForTimeout(400);
+    await endGesture(page);
     for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
       await scrollListOnce(page, 'contactsList', async () => (await searches(server)).length);
       await waitForSearches(server, 8 + pageNumber - 1);
       await waitForList(page);
-      await page.waitForTimeout(400);
+      await endGesture(page);
     }
     const paged = (await searches(server)).slice(8).map((query) => query.get('page'));
     assert.deepEqual(paged, ['2', '3', '4', '5', '6'], 'each page is asked once');
@@ -192,10 +190,10 @@ describeApp('contacts', (test) => {
     // connection is dropped.
     await server.fault('drop', '/my_business_service/contacts', 20);
     await shown(page, 'searchInputClear').click();
-    await page.waitForTimeout(900);
-    assert.equal(await rows(page).count(), 0);
+    await waitUntil(async () => (await rows(page).count()) === 0, 'the list emptied');
     await search.pressSequentially('bob');
-    await page.waitForTimeout(900);
+    // The dropped search has failed by now, and the field keeps what was typed.
+    await settledRequests(server);
     assert.equal(await search.inputValue(), 'bob');
   });
 

@@ -5,7 +5,9 @@ import { NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { field, shown, US_CONSULTANT } from './support/app';
 import { describeSignedInRoad, readStored, type RoadContext } from './support/signedInRoad';
 import { visible } from './support/screenText';
-import { sleep, until } from './support/until';
+import { settledRequests } from './support/control';
+import { WAIT_MS } from './support/timeouts';
+import { until } from './support/until';
 
 // Every save of the app while its request fails: the form keeps what was typed,
 // the consultant is told in words, and the next try stores exactly one record
@@ -67,7 +69,7 @@ const readable = async (page: Page, value: string): Promise<boolean> => {
   return false;
 };
 
-const told = (page: Page) => until(() => readable(page, FAILURE_TOAST), 8_000);
+const told = (page: Page) => until(() => readable(page, FAILURE_TOAST), WAIT_MS);
 
 const type = async (page: Page, fields: [string, string][]) => {
   for (const [testID, value] of fields) await field(page, testID).fill(value);
@@ -244,7 +246,7 @@ const sweepSave = async (road: RoadContext, save: SaveCase, fault: SaveFault) =>
   await server.faultUntilCleared(fault, save.path, save.method);
   await server.clearRequests();
   await shown(page, save.submit).click();
-  if (!(await until(async () => (await savesSent(road, save)) > 0, 10_000))) {
+  if (!(await until(async () => (await savesSent(road, save)) > 0, WAIT_MS))) {
     problems.push('Save sent nothing');
   }
   if (!(await told(page))) problems.push(`the failure is not told ("${FAILURE_TOAST}")`);
@@ -261,10 +263,10 @@ const sweepSave = async (road: RoadContext, save: SaveCase, fault: SaveFault) =>
   await server.clearRequests();
   // A second press while the first is on its way must not save twice.
   await shown(page, save.submit)
-    .dblclick({ timeout: 5_000 })
+    .dblclick({ timeout: WAIT_MS })
     .catch(() => problems.push('Save cannot be pressed again'));
-  if (!(await until(() => save.done(page), 10_000))) problems.push('the second try did not end');
-  await sleep(500);
+  if (!(await until(() => save.done(page), WAIT_MS))) problems.push('the second try did not end');
+  await settledRequests(server);
   const sent = await savesSent(road, save);
   if (sent !== 1) problems.push(`the second try sent ${sent} saves`);
   const stored = occurrences(await readStored(page, save.stored), typed.mark);
@@ -296,14 +298,14 @@ const sweepSettingsSave = async (road: RoadContext, fault: SaveFault) => {
   await server.clearFaults();
   await server.clearRequests();
   await save
-    .dblclick({ timeout: 5_000 })
+    .dblclick({ timeout: WAIT_MS })
     .catch(() => problems.push('Save cannot be pressed again'));
   const ended = await until(
     async () => (await save.getAttribute('aria-disabled')) === 'true',
-    10_000,
+    WAIT_MS,
   );
   if (!ended) problems.push('the second try did not end');
-  await sleep(500);
+  await settledRequests(server);
   const sent = (await server.requests()).filter(
     (request) => request.method === 'PUT' && request.path === PREFERENCES,
   ).length;

@@ -6,6 +6,7 @@ import type { FaultMode } from '../dev-server/server/FaultTable';
 import { seedOrderTables } from '../test/fixtures/orderSeeds';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
 import { goInApp, shown, US_CONSULTANT } from './support/app';
+import { settledRequests } from './support/control';
 import { slug } from './support/harness';
 import {
   brokenTexts,
@@ -15,7 +16,8 @@ import {
   visible,
 } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
-import { sleep, until } from './support/until';
+import { PAST_CLIENT_ABORT_MS, WAIT_MS } from './support/timeouts';
+import { until } from './support/until';
 
 // Every signed-in screen opened while the load that fills it fails, in each way
 // the back end can fail: the consultant must be told in words, never left with a
@@ -40,12 +42,6 @@ const ORDER_DAY = format(new Date(seededOrder.placedAt), 'MMM dd, yyyy');
 const TEAMMATE = '110002';
 const MESSAGED_TEAMMATE = '100300';
 const BRANCH_HEAD = '110001';
-
-/** The client gives up on an answer after 30 s; a little more lets the screen settle. */
-const CLIENT_TIMEOUT_MS = 31_000;
-const QUICK_FAULT_SETTLE_MS = 4_000;
-/** When a held load is looked at while it is still on its way. */
-const WAITING_LOOK_MS = 2_000;
 
 interface ScreenCase {
   screen: string;
@@ -276,12 +272,13 @@ const reach = async (road: RoadContext, screen: ScreenCase, fresh: boolean): Pro
   if (fresh) await road.open(screen.open);
   else await goInApp(page, screen.open);
   if (screen.then) {
-    await page.waitForTimeout(1_000);
+    // The next screen shows what this one loads: the loads land first.
+    await settledRequests(road.server);
     await goInApp(page, screen.then);
   }
   if (!screen.tab) return true;
   const tab = shown(page, screen.tab);
-  if (!(await until(() => visible(tab), 8_000))) return false;
+  if (!(await until(() => visible(tab), WAIT_MS))) return false;
   await tab.click();
   return true;
 };
@@ -294,23 +291,22 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
   for (const prefix of screen.faulted) await server.faultUntilCleared(fault, prefix);
 
   if (!(await reach(road, screen, true))) problems.push(`the tab ${screen.tab} is not offered`);
-  const asked = await until(() => faultedCallSeen(road, screen.faulted), 10_000);
+  const asked = await until(() => faultedCallSeen(road, screen.faulted), WAIT_MS);
   if (!asked) problems.push('the faulted load was never asked for');
   const failureShown = () =>
     Promise.all(failureTexts(screen).map((value) => visible(visibleText(page, value)))).then(
       (found) => found.every(Boolean),
     );
   if (fault === 'slow') {
-    await sleep(WAITING_LOOK_MS);
-    if (!(await visible(turningSpinner(page))))
+    // The held answer outlasts the client's wait, which shows the loader meanwhile.
+    if (!(await until(() => visible(turningSpinner(page)), WAIT_MS)))
       problems.push('no loader while the load is on its way');
     if (screen.empty && (await visible(visibleText(page, screen.empty)))) {
       problems.push(`"${screen.empty}" while the load is on its way`);
     }
-    await sleep(CLIENT_TIMEOUT_MS - WAITING_LOOK_MS);
-    await until(failureShown, 2_000);
+    await until(failureShown, PAST_CLIENT_ABORT_MS);
   } else {
-    await until(failureShown, QUICK_FAULT_SETTLE_MS);
+    await until(failureShown, WAIT_MS);
   }
 
   const seen = await pageText(page);
@@ -326,20 +322,21 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
 
   await server.clearFaults();
   // A screen of several sections offers a "Try again" in each section that failed.
-  const retry = visibleText(page, TRY_AGAIN).first();
+  const retries = visibleText(page, TRY_AGAIN);
   let recovery = 'after "Try again"';
-  if (await visible(retry)) {
-    for (let presses = 0; presses < 5 && (await visible(retry)); presses += 1) {
-      await retry.click();
-      await page.waitForTimeout(300);
+  if (await visible(retries)) {
+    for (let presses = 0; presses < 5 && (await visible(retries)); presses += 1) {
+      const left = await retries.count();
+      await retries.first().click();
+      await until(async () => (await retries.count()) < left, WAIT_MS);
     }
   } else {
     recovery = 'after leaving and coming back';
     await goInApp(page, screen.open === '/' ? '/more' : '/');
-    await page.waitForTimeout(500);
+    await settledRequests(server);
     await reach(road, screen, false);
   }
-  if (!(await until(() => visible(screen.seeded(page)), 6_000))) {
+  if (!(await until(() => visible(screen.seeded(page)), WAIT_MS))) {
     problems.push(`no data ${recovery}`);
   }
 

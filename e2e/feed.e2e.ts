@@ -11,7 +11,7 @@ import {
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
-import { settledCount, waitUntil } from './support/until';
+import { holdsFor, settledCount, waitUntil } from './support/until';
 
 const FEED_PATH = '/my_business_service/feed_items/message_center';
 
@@ -75,7 +75,8 @@ describeApp(
       await server.fault('error500', FEED_PATH);
       await leaveAndReturn(page);
       await waitForFeedRequests(server, afterSignIn + 1);
-      await page.waitForTimeout(300);
+      // The failed answer has landed.
+      await settledFeedRequests(server);
 
       await bellCount(page).getByText(String(SEEDED_BELL_COUNTS.us), { exact: true }).waitFor();
     });
@@ -91,9 +92,7 @@ describeApp(
       await server.clearRequests();
 
       await leaveAndReturn(page);
-      await page.waitForTimeout(1_000);
-
-      assert.equal(await feedRequests(server), 0);
+      await holdsFor(async () => (await feedRequests(server)) === 0, 'no feed load', 1_000);
     });
 
     test('the Canadian consultant sees their own count', async (app) => {

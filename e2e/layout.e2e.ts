@@ -11,7 +11,10 @@ import {
   signInAs,
   US_CONSULTANT,
 } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp } from './support/harness';
+import { waitForStill } from './support/screenshot';
+import { waitUntil } from './support/until';
 
 // 300 characters, in words, as a consultant might paste them; the first word
 // puts the contact among the first rows of the list.
@@ -90,7 +93,7 @@ describeApp('layout', (test) => {
     const longRow = rows(page).filter({ hasText: 'Maximiliana' }).first();
     await longRow.waitFor();
     await longRow.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await waitForStill(page);
     await assertRowsApart(page, screenWidth(page));
     await shot('layout-long-name-list');
 
@@ -107,7 +110,7 @@ describeApp('layout', (test) => {
     await shown(page, 'headerBackButton').click();
     const buttons = shown(page, 'confirmationModalButtons');
     await buttons.waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     const dialog = buttons.locator('xpath=../..');
     const title = await box(page.getByText('Want to Leave?').filter({ visible: true }));
     const panel = await box(dialog);
@@ -133,19 +136,19 @@ describeApp('layout', (test) => {
     const sheetRow = rows(sheet).filter({ hasText: 'Maximiliana' }).first();
     await sheetRow.waitFor();
     await sheetRow.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await waitForStill(page);
     const { x, width } = await box(sheet);
     await assertRowsApart(sheet, x + width);
     await shot('layout-long-name-select-contact');
   }, 120_000);
 
   test('the downline keeps its titles on screen with an ellipsis, and Events and More start under the header', async (app) => {
-    const { page, open, shot } = app;
+    const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     // The teammates list loads the first level that offers the Downline tab.
     await open('/team/teammates');
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     await goInApp(page, `/team/teammates/${US_LUMORA_LEADER_LOGIN}`);
     await shown(page, 'teammateDetailsTab-LUMORA').waitFor();
     await goInApp(page, `/team/teammates/${US_BIG_BRANCH_LOGIN}`);
@@ -219,8 +222,7 @@ describeApp('layout', (test) => {
       await bar.scrollIntoViewIfNeeded();
       const tab = shown(page, `${tabID}-${key}`);
       await tab.click();
-      await page.waitForTimeout(1000);
-      assert.ok(await isInside(tab, bar), `${key} lies inside the bar`);
+      await waitUntil(() => isInside(tab, bar), `${key} lying inside the bar`);
       await shot(`layout-tab-bar-${key.toLowerCase()}-${login.split('@')[0] ?? ''}`);
     }, 120_000);
   }

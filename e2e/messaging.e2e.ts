@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
 import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { waitForStill } from './support/screenshot';
+import { holdsFor, waitForValue } from './support/until';
 import { serverUrl } from './support/testEnv';
 
 // Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
@@ -47,7 +49,7 @@ const composeToChloe = async (app: AppContext) => {
   await app.shot('messaging-recipient-picker');
   await shown(page, `contactListItem-${HISTORY_CONTACT_ID}`).click();
   await shown(page, 'newMessageModal').waitFor();
-  await page.waitForTimeout(700);
+  await waitForStill(page);
 };
 
 const nextToChannels = async (page: Page) => {
@@ -85,8 +87,6 @@ describeApp('messaging', (test) => {
     await app.server.clearRequests();
 
     await nextToChannels(page);
-    // The sheet slides in.
-    await page.waitForTimeout(700);
     await shot('messaging-channels');
     await shown(page, 'messageOptionEmail').click();
     await page.waitForFunction(() => sessionStorage.getItem('__opened') !== null);
@@ -117,11 +117,14 @@ describeApp('messaging', (test) => {
     await nextToChannels(page);
     await shown(page, 'messageOptionMessenger').click();
     await shown(page, 'messengerPreModal').waitFor();
-    await page.waitForTimeout(700);
     await shot('messaging-messenger-notice');
     assert.deepEqual(await openedLinks(page), []);
-    await page.waitForTimeout(3500);
-    assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
+    const opened = await waitForValue(
+      () => openedLinks(page),
+      (links) => links.length > 0,
+      'Messenger opened',
+    );
+    assert.deepEqual(opened, [`${webSite()}/messenger`]);
 
     await shown(page, 'content_tab_clicked').click();
     await shown(page, `contentTemplateSend-${COMPANY_TEMPLATE}`).first().click();
@@ -137,7 +140,12 @@ describeApp('messaging', (test) => {
       .getByTestId('transparentModalClose')
       .filter({ visible: true })
       .click();
-    await page.waitForTimeout(3500);
+    // Longer than the notice's 3 s, for a timer that a busy machine runs late.
+    await holdsFor(
+      async () => (await openedLinks(page)).length === 1,
+      'Messenger left unopened',
+      5_000,
+    );
     assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
   }, 120_000);
 

@@ -52,13 +52,6 @@ const photoIsDrawn = (page: Page): Promise<boolean> =>
     return image !== null && image.complete && image.naturalWidth > 0;
   });
 
-// Sheets slide in; a screenshot waits until they stand.
-const SHEET_ANIMATION_MS = 800;
-const sheetShot = async ({ page, shot }: AppContext, name: string): Promise<void> => {
-  await page.waitForTimeout(SHEET_ANIMATION_MS);
-  await shot(name);
-};
-
 const patches = async (server: ServerControl, ending: string): Promise<LoggedRequest[]> =>
   (await server.requests()).filter(
     (request) => request.method === 'PATCH' && request.path.endsWith(ending),
@@ -136,7 +129,7 @@ describeApp('the More tab', (test) => {
     await openSection(page, 4);
     await shown(page, 'moreMenuEntry-Langue').click();
     await shown(page, 'moreLanguagesModal').waitFor();
-    await sheetShot(app, 'more-language-sheet');
+    await app.shot('more-language-sheet');
     await shown(page, 'moreLanguage-en').click();
     await shown(page, 'moreLanguageSave').click();
     await shown(page, 'morePwsLink').getByText('My Personal Website').waitFor();
@@ -182,7 +175,7 @@ describeApp('the More tab', (test) => {
       source ?? '',
       /^http:\/\/my\.localhost:\d+\/orders\/add-items\?with-personal-cart=true$/,
     );
-    await sheetShot(app, 'more-back-office-sheet');
+    await app.shot('more-back-office-sheet');
     await shown(page, 'transparentModalClose').click();
 
     await openSection(page, 2);
@@ -191,7 +184,7 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreCareHours')
       .getByText(/^Lundi à vendredi/)
       .waitFor();
-    await sheetShot(app, 'more-care-sheet');
+    await app.shot('more-care-sheet');
     await shown(page, 'moreCareText').click();
     await shown(page, 'moreCarePhone').click();
     await shown(page, 'moreCareEmail').click();
@@ -247,6 +240,6 @@ describeApp('the More tab', (test) => {
     await shown(page, 'moreMenuEntry-Language').click();
     await shown(page, 'moreLanguage-en').getByText('English').waitFor();
     await shown(page, 'moreLanguage-es').getByText('Spanish').waitFor();
-    await sheetShot(app, 'more-us-after-sign-out');
+    await app.shot('more-us-after-sign-out');
   });
 });

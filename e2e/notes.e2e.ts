@@ -6,7 +6,8 @@ import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
 import { describeApp, type AppContext } from './support/harness';
-import { waitUntil } from './support/until';
+import { endGesture } from './support/scroll';
+import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
 // The showcase notes of 9, 5 (a system note) and 1 March.
@@ -42,7 +43,7 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
       if ((await noteSearches(server)).length > asked) return;
     }
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
+    await endGesture(page);
   }
 };
 
@@ -62,7 +63,6 @@ const openNotesSearch = async (app: AppContext, text: string) => {
 
 const searchFor = async (page: Page, server: ServerControl, text: string) => {
   await field(page, 'contactsSearchInput').fill(text);
-  await page.waitForTimeout(900);
   await waitUntil(
     async () =>
       (await foundRows(page).count()) > 0 &&
@@ -90,7 +90,6 @@ describeApp('notes', (test) => {
     assert.ok(await isDisabled(page, 'noteEditorSubmit'), 'Add waits for a character');
     await shown(page, 'noteEditorText').fill('Bring the spring catalogue');
     assert.equal(await isDisabled(page, 'noteEditorSubmit'), false);
-    await page.waitForTimeout(700);
     await shot('contact-note-editor');
     await shown(page, 'noteEditorSubmit').click();
     await waitUntil(async () => (await noteRows(page).count()) === 4, 'the new note');
@@ -108,8 +107,7 @@ describeApp('notes', (test) => {
     await page.getByText('Delete this note').waitFor();
     await shot('contact-note-delete');
     await page.getByText('Keep').click();
-    await page.waitForTimeout(400);
-    assert.ok((await noteIds(page)).includes(NINTH), 'Keep leaves the note');
+    await holdsFor(async () => (await noteIds(page)).includes(NINTH), 'the note kept', 1_000);
     await shown(page, `contactNoteDelete-${NINTH}`).click();
     await shown(page, 'confirmationModalConfirm').click();
     await page.getByText('Deleted successfully').waitFor();
@@ -123,15 +121,15 @@ describeApp('notes', (test) => {
     await server.clearRequests();
     await openNotesSearch(app, 'lavender');
     await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
-    await page.waitForTimeout(900);
-    assert.equal((await noteSearches(server)).length, 1, 'choosing Notes searches once');
+    const searchCount = async () => (await noteSearches(server)).length;
+    const searchedOnce = async () => (await searchCount()) === 1;
+    await holdsFor(searchedOnce, 'one search on choosing Notes', 900);
     const search = field(page, 'contactsSearchInput');
     await search.fill('la');
-    await page.waitForTimeout(900);
-    assert.equal((await noteSearches(server)).length, 1, 'two letters send nothing');
+    await holdsFor(searchedOnce, 'no search for two letters', 900);
     await search.pressSequentially('vender');
-    await page.waitForTimeout(1200);
-    assert.equal((await noteSearches(server)).length, 2, 'one search for the whole word');
+    await waitForValue(searchCount, (count) => count > 1, 'the search for the whole word');
+    assert.equal(await settledCount(searchCount), 2, 'one search for the whole word');
     await server.clearRequests();
     await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
     const weights = await foundRows(page)
@@ -141,25 +139,24 @@ describeApp('notes', (test) => {
     assert.deepEqual(weights, ['700'], 'the match is bold');
     await shot('note-search');
 
+    const drawn = () =>
+      page.evaluate(() => document.querySelectorAll('[data-testid^="foundNote-"]').length);
     await scrollOnce(page, server);
-    await page.waitForTimeout(500);
+    // The second page is drawn before the next gesture, so that gesture asks for the third.
+    await settledCount(drawn);
     await scrollOnce(page, server);
-    await page.waitForTimeout(800);
+    await waitUntil(async () => (await drawn()) === LAVENDER_NOTE_COUNT, 'every found note');
+    await settledCount(searchCount);
     const pages = (await noteSearches(server)).map((request) =>
       new URLSearchParams(request.query ?? '').get('page'),
     );
     assert.deepEqual(pages, ['2', '3'], `45 notes in three requests: 1 and ${pages.join()}`);
-    assert.equal(
-      await page.evaluate(() => document.querySelectorAll('[data-testid^="foundNote-"]').length),
-      LAVENDER_NOTE_COUNT,
-    );
 
     // Edit a found note: the sheet shows the saved text, the row after the sheet closes.
     const first = foundRows(page).first();
     const firstId = Number((await first.getAttribute('data-testid'))?.split('-')[1]);
     await first.click();
     await shown(page, 'foundNoteSheet').waitFor();
-    await page.waitForTimeout(700);
     await shot('found-note-sheet');
     await shown(page, 'foundNoteEdit').click();
     await shown(page, 'noteEditorText').waitFor();
@@ -201,7 +198,6 @@ describeApp('notes', (test) => {
     await shown(page, 'foundNoteSheet').waitFor();
     assert.equal(await shown(page, 'foundNoteEdit').count(), 0);
     assert.equal(await shown(page, 'foundNoteDelete').count(), 0);
-    await page.waitForTimeout(700);
     await shot('found-system-note');
     await shown(page, 'foundNoteContact').click();
     await shown(page, 'contactDetailsName').waitFor();
@@ -236,7 +232,6 @@ describeApp('notes', (test) => {
     await shown(page, 'noteEditorSubmit').click();
     await failure.shows();
     assert.equal(await shown(page, 'noteEditorText').inputValue(), TEXT);
-    await page.waitForTimeout(500);
     await shot('contact-note-add-failed');
     await failure.dismiss();
 

@@ -15,10 +15,10 @@ import {
   signInAs,
   setFlag,
 } from './support/app';
-import type { ServerControl } from './support/control';
-import { describeApp } from './support/harness';
+import { settledRequests, type ServerControl } from './support/control';
+import { describeApp, type AppContext } from './support/harness';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
-import { sleep } from './support/until';
+import { waitForStill } from './support/screenshot';
 
 const FUTURE_ORDERS = '/subscription_service/future_orders/';
 const WISH_LIST_CONTACT = 100021;
@@ -84,7 +84,11 @@ const pageOnce = async (page: Page, server: ServerControl) => {
   }
 };
 
-const settle = () => sleep(800);
+/** The loads the last step started have landed, and the page stands still. */
+const settle = async ({ page, server }: AppContext): Promise<void> => {
+  await settledRequests(server);
+  await waitForStill(page);
+};
 
 const openEntry = async (page: Page, id: number, view: string) => {
   await page.goto(new URL(`/notifications/${id}`, page.url()).toString());
@@ -120,6 +124,7 @@ const copyPhone = async (page: Page) => {
   if (!box) throw new Error('No phone on the order');
   await page.mouse.move(box.x + 5, box.y + box.height / 2);
   await page.mouse.down();
+  // A long press: held past the app's long-press delay.
   await page.waitForTimeout(700);
   await page.mouse.up();
   await page.getByText('Copied').first().waitFor();
@@ -158,7 +163,7 @@ describeApp(
         .filter({ hasText: /Reach out to your customers before their credits expire on/ })
         .waitFor();
       assert.equal(await shown(page, 'creditExpirationContactItem').count(), 12);
-      await settle();
+      await settle(app);
       // Every row with a url code asks for its first wish-list page once; the one
       // without a code asks for nothing.
       const likes = (await server.requests())
@@ -192,7 +197,7 @@ describeApp(
       await shot('notification-credits-row');
       await marisol.getByTestId('creditExpirationSeeWishlist').click();
       await shown(page, 'wishListRows').waitFor();
-      await settle();
+      await settle(app);
       await shot('notification-credits-wishlist');
       // The row's first page shows at once; the later ones come with the gestures.
       assert.equal(await wishListRows(page).count(), 20);
@@ -210,7 +215,7 @@ describeApp(
       await shortList.getByTestId('creditExpirationToggle').click();
       await shortList.getByTestId('creditExpirationSeeWishlist').click();
       await shown(page, 'wishListRows').waitFor();
-      await settle();
+      await settle(app);
       assert.equal(await wishListRows(page).count(), 3);
       assert.equal(await page.locator('[data-testid^="wishListItem-10002"]').count(), 0);
       await shot('notification-credits-wishlist-other');
@@ -219,7 +224,7 @@ describeApp(
       // The customer without an e-mail likes nothing: no button.
       const winifred = shown(page, 'creditExpirationContactItem').nth(1);
       await winifred.getByTestId('creditExpirationToggle').click();
-      await settle();
+      await settle(app);
       assert.equal(await winifred.getByTestId('creditExpirationSeeWishlist').count(), 0);
       await marisol.getByTestId('creditExpirationMessage').click();
       await shown(page, 'newMessageModal')
@@ -233,14 +238,14 @@ describeApp(
       await server.fault('error500', '/my_business_service/contacts/100004', 1);
       await page.reload();
       await shown(page, 'notificationDetailsCredits').waitFor();
-      await settle();
+      await settle(app);
       for (const [row, name] of [
         [0, /Marisol Whitfield/],
         [SHORT_WISH_LIST_ROW, /Zoey Nguyen/],
       ] as const) {
         const failed = shown(page, 'creditExpirationContactItem').nth(row);
         await failed.getByTestId('creditExpirationToggle').click();
-        await settle();
+        await settle(app);
         assert.equal(await failed.getByTestId('creditExpirationSeeWishlist').count(), 0);
         assert.match((await failed.textContent()) ?? '', name);
       }
@@ -277,7 +282,7 @@ describeApp(
       );
       const hostWithoutParty = shown(page, 'pastHostRow').first();
       await hostWithoutParty.getByTestId('pastHostToggle').click();
-      await settle();
+      await settle(app);
       assert.equal(await hostWithoutParty.getByTestId('pastHostPartyDate').count(), 0);
       assert.notEqual(await textOf(page, 'pastHostName'), '');
       await shot('notification-past-hosts-failed-parties');
@@ -294,7 +299,7 @@ describeApp(
         await shown(page, 'pastHostRow').nth(index).getByTestId('pastHostToggle').click();
       }
       await shown(page, 'pastHostPartyDate').first().waitFor();
-      await settle();
+      await settle(app);
       const DAY = /^[A-Z][a-z]{2} \d{2}, \d{4}$/;
       const hosts = [];
       for (let index = 0; index < 7; index += 1) {
@@ -356,7 +361,7 @@ describeApp(
         await row.getByTestId('pastHostEventDetails').click();
         await page.waitForURL((url) => url.pathname === `/contacts/event-details/${partyId}`);
         await shown(page, 'eventDetailsInfo').waitFor();
-        await settle();
+        await settle(app);
         assert.doesNotMatch(
           (await shown(page, 'eventDetailsInfo').textContent()) ?? '',
           /Invalid date|NaN/,
@@ -373,7 +378,7 @@ describeApp(
           document.querySelectorAll('[data-testid="everfillReminderCard"]').length === count,
         EVERFILL_ROWS,
       );
-      await settle();
+      await settle(app);
       const cards = [];
       for (let index = 0; index < EVERFILL_ROWS; index += 1) {
         const card = shown(page, 'everfillReminderCard').nth(index);
@@ -422,7 +427,7 @@ describeApp(
       }
       await page.goBack();
       await shown(page, 'notificationDetailsEverfillReminder').waitFor();
-      await settle();
+      await settle(app);
       const asked = (await server.requests()).map((request) => request.path);
       assert.equal(asked.filter((path) => path.startsWith(FUTURE_ORDERS)).length, 0);
 

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, signInAs, setFlag } from './support/app';
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import { describeApp, waitForApp, type AppContext } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
-import { sleep } from './support/until';
+import { waitForStill } from './support/screenshot';
+import { PAST_CLIENT_ABORT_MS } from './support/timeouts';
 
 const DETAILS = '/my_business_service/feed_items/';
 const RECRUIT_SPONSOR = '100300';
@@ -135,7 +136,11 @@ const openByPush = async (page: Page, id: number, view: string) => {
 const sentence = (page: Page, text: RegExp) =>
   shown(page, 'notificationDetailsDescription').filter({ hasText: text });
 
-const settle = () => sleep(800);
+/** The loads the last step started have landed, and the page stands still. */
+const settle = async ({ page, server }: AppContext): Promise<void> => {
+  await settledRequests(server);
+  await waitForStill(page);
+};
 
 const signInWithTeam = async ({ page, open }: AppContext, login: string) => {
   await open('/');
@@ -169,12 +174,12 @@ describeApp(
       await shown(page, 'notificationDetailsCustomerName').click();
       await page.waitForURL((url) => url.pathname === `/contacts/${ORDER_CONTACT}`);
       // The contact's screen loads its own last order: let it finish first.
-      await settle();
+      await settle(app);
       await server.clearRequests();
       await page.goBack();
       await shown(page, `notificationCard-${ids.orders[0]}`).click();
       await shown(page, 'notificationDetailsOrder').waitFor();
-      await settle();
+      await settle(app);
       const asked = (await server.requests()).map((request) => request.path);
       const once = (path: string) => asked.filter((one) => one === path).length;
       // (The contact's screen, still open in its tab, follows the open contact and asks
@@ -233,7 +238,7 @@ describeApp(
       await shown(page, 'sponsoredOrderTracking').nth(1).click();
       await openByPush(page, ids.signUpScript, 'notificationDetailsNewSignUp');
       await shown(page, 'sponsoredOrderTracking').first().click();
-      await settle();
+      await settle(app);
       assert.deepEqual(await openedLinks(page), ['https://track.example.com/1Z880001']);
 
       await openByPush(page, ids.recruit, 'notificationDetailsNewRecruit');
@@ -257,12 +262,12 @@ describeApp(
       // fails; Try again is pressed until the leftover drops are spent.
       await server.fault('drop', `${DETAILS}${ids.orders[1]}`, 12);
       await firePushTap(page, ids.orders[1]!);
-      await shown(page, 'notificationDetailsError').waitFor({ timeout: 40_000 });
+      await shown(page, 'notificationDetailsError').waitFor({ timeout: PAST_CLIENT_ABORT_MS });
       const view = shown(page, 'notificationDetailsOrder');
       for (let retry = 0; retry < 12 && !(await view.isVisible()); retry += 1) {
         await page.getByText('Try again').filter({ visible: true }).click();
         await view.or(shown(page, 'notificationDetailsError')).first().waitFor();
-        await settle();
+        await settle(app);
       }
       await view.waitFor();
 
@@ -270,7 +275,7 @@ describeApp(
       await open('/notifications/12a');
       await waitForApp(page);
       await shown(page, 'notificationDetailsError').waitFor();
-      await settle();
+      await settle(app);
       // The app's start loads the feed list; the details screen itself asks for nothing.
       const asked = (await server.requests()).filter(
         (request) => request.path.startsWith(DETAILS) && !request.path.endsWith('/message_center'),

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { waitUntil } from './support/until';
 
 const SETTINGS_PATH = '/more/notification-settings';
 const CUSTOMER_PATH = '/my_business_service/user_mobile_push_notification_preferences';
@@ -141,7 +142,6 @@ describeApp('notification settings', (test) => {
     await flip(page, 'customerSwitch-home_office');
     await shown(page, 'headerBackButton').click();
     await page.getByText('Want to Leave?').waitFor();
-    await page.waitForTimeout(500);
     await shot('notification-settings-want-to-leave');
     await page.getByText('Stay', { exact: true }).click();
     await page.getByText('Want to Leave?').waitFor({ state: 'detached' });
@@ -165,7 +165,6 @@ describeApp('notification settings', (test) => {
     await sheet.getByText('Everyone (148)').waitFor();
     await sheet.getByText('Downline through SVP (9)').click();
     await sheet.getByText('Downline Level 2 (31)').click();
-    await page.waitForTimeout(300);
     await shot('notification-settings-edit-groups');
     await shown(page, 'editGroupsSave').click();
     await sheet.waitFor({ state: 'detached' });
@@ -226,7 +225,6 @@ describeApp('notification settings', (test) => {
     const failed = await saveAndWait(page, CUSTOMER_PATH);
     assert.equal(failed.status(), 500);
     await page.getByText('Something went wrong').waitFor();
-    await page.waitForTimeout(500);
     await shot('notification-settings-save-failed');
     assert.equal(await isOn(page, 'customerSwitch-dsr_assigned'), true);
     assert.equal(await isSaveEnabled(page), true);
@@ -300,8 +298,10 @@ describeApp('notification settings', (test) => {
     await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
     await openFromMenu();
     await shown(page, 'customerNotificationSettings').waitFor();
-    await shown(page, 'customerSwitch-pws_order_placed').waitFor();
-    await page.waitForTimeout(300);
+    await waitUntil(
+      () => isOn(page, 'customerSwitch-pws_order_placed'),
+      'the stored preferences shown',
+    );
     assert.equal(await shown(page, 'notificationSettingsTabs').count(), 0);
     assert.equal(await isOn(page, 'customerSwitch-home_office'), false);
     assert.equal(await isOn(page, 'customerSwitch-new_enrollment'), false);

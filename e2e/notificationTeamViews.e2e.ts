@@ -12,6 +12,7 @@ import {
   signInAs,
   setFlag,
 } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp, waitForApp } from './support/harness';
 import { appUrl, serverUrl } from './support/testEnv';
 
@@ -175,7 +176,7 @@ describeApp(
       // tap opens it) it is an empty page.
       await page.goto(new URL(`/notifications/${ids.emptyDormant}`, appUrl()).toString());
       await waitForApp(page);
-      await page.waitForTimeout(1500);
+      await settledRequests(server);
       assert.equal(
         await page.getByText('About to go dormant').filter({ visible: true }).count(),
         0,

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
-import { ARTIFACTS_DIR, appUrl } from './support/testEnv';
-import { sleep } from './support/until';
+import { screenshot, waitForStill } from './support/screenshot';
+import { appUrl } from './support/testEnv';
+import { WAIT_MS } from './support/timeouts';
+import { holdsFor } from './support/until';
 
 const FEED = '/my_business_service/feed_items';
 
@@ -20,9 +21,9 @@ const openInNewYork = async ({ context }: AppContext) => {
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
-  zoned.setDefaultTimeout(10_000);
+  zoned.setDefaultTimeout(WAIT_MS);
   const page = await zoned.newPage();
-  const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+  const shot = (name: string) => screenshot(page, name);
   return { page, shot, close: () => zoned.close() };
 };
 
@@ -90,14 +91,20 @@ describeApp('notifications', (test) => {
       // Every unread id goes in one bulk read while the loader shows.
       await server.clearRequests();
       let sentIds: number[] = [];
+      // The read is held until the loader's picture is taken.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
       await page.route(`**${FEED}/bulk_read*`, async (route) => {
         sentIds = (route.request().postDataJSON() as { ids: number[] }).ids;
-        await sleep(800);
+        await held;
         await route.continue();
       });
       await shown(page, 'markAllAsRead').click();
       await shown(page, 'notificationsLoading').waitFor();
       await shot('notifications-loading');
+      release();
       await shown(page, 'notificationListTeam').waitFor();
       await page.unroute(`**${FEED}/bulk_read*`);
       const reads = (await server.requests()).filter((r) => r.path === `${FEED}/bulk_read`);
@@ -148,7 +155,7 @@ describeApp('notifications', (test) => {
       await shown(page, 'notificationDeleteButton').waitFor({ state: 'detached' });
       // Let the row spring all the way back before it is swiped again.
       await shown(page, 'confirmationModalCancel').waitFor({ state: 'detached' });
-      await page.waitForTimeout(800);
+      await waitForStill(page);
       await swipeLeft(page, doomed, 160);
       await shown(page, 'notificationDeleteButton').click();
       await shot('notifications-delete-dialog');
@@ -200,9 +207,13 @@ describeApp('notifications', (test) => {
       await page.reload();
       await waitForApp(page);
       await shown(page, 'notificationsLoading').waitFor();
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByText('No notifications yet').count(), 0);
-      assert.equal(await shown(page, 'notificationsLoading').count(), 1);
+      await holdsFor(
+        async () =>
+          (await page.getByText('No notifications yet').count()) === 0 &&
+          (await shown(page, 'notificationsLoading').count()) === 1,
+        'the loader, and no empty text, while the feed is on its way',
+        1_000,
+      );
       await shot('notifications-first-load-waiting');
       await page.clock.fastForward(31_000);
       await shown(page, 'notificationsError').waitFor();

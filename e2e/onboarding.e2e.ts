@@ -12,8 +12,6 @@ describeApp('onboarding', (test) => {
     assert.equal(pathOf(page), '/onboarding');
     await shown(page, 'onboardingNextButton').click();
     await shown(page, 'notificationsAllowButton').waitFor();
-    // The sheet slides in; the picture is taken once it stands.
-    await page.waitForTimeout(500);
     await shot('onboarding-prompt');
     await shown(page, 'notificationsAllowButton').click();
     await shown(page, 'onboardingPage-customizable-templates').waitFor();

@@ -8,7 +8,7 @@ import {
   SHOWCASE_ORDER_ID,
 } from '../test/fixtures/orderSeeds';
 import { ONLINE_PARTY_ID, recurringHostContact } from '../test/fixtures/partySeeds';
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import {
   CA_CONSULTANT,
   field,
@@ -20,6 +20,8 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { scrollUntil } from './support/scroll';
+import { PAST_CLIENT_ABORT_MS } from './support/timeouts';
+import { holdsFor } from './support/until';
 
 const SEARCH_PATH = '/oms_service/orders/search';
 
@@ -106,8 +108,7 @@ describeApp('orders', (test) => {
     });
     await shown(page, 'orderDetailsStatus').click();
     for (const link of await shown(page, 'orderDetailsTracking').all()) await link.click();
-    await page.waitForTimeout(800);
-    assert.equal(opened, false, 'a script address opens nothing');
+    await holdsFor(async () => !opened, 'a script address opening nothing', 800);
   }, 120_000);
 
   test('with the move flag on an order moves to another open party', async (app) => {
@@ -122,7 +123,7 @@ describeApp('orders', (test) => {
     await shot('orders-move-sheet');
     const host = recurringHostContact();
     await field(page, 'eventsSearch').fill(host.firstName);
-    await page.waitForTimeout(900);
+    await settledRequests(server);
     await shown(page, `eventBlock-${ONLINE_PARTY_ID}`).click();
     await page
       .getByText('Are you sure you want to move the order to the selected event?')
@@ -169,7 +170,7 @@ describeApp('orders', (test) => {
     const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     await server.clearRequests();
     await goInApp(page, '/orders');
     await shown(page, 'ordersScreen').waitFor();
@@ -248,7 +249,7 @@ describeApp('orders', (test) => {
       page.getByText('Sorry, we couldn’t load this information').filter({ visible: true });
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     await server.fault('malformed', SEARCH_PATH);
     await goInApp(page, '/orders');
     await couldNotLoad().waitFor();
@@ -283,7 +284,7 @@ describeApp('orders', (test) => {
       );
       await open(orderPath(SHOWCASE_ORDER_ID));
       await shown(page, 'orderDetailsError')
-        .waitFor({ timeout: 40_000 })
+        .waitFor({ timeout: PAST_CLIENT_ABORT_MS })
         .catch((error: unknown) => {
           throw new Error(`no error view after the ${mode} fault: ${String(error)}`);
         });
@@ -301,10 +302,10 @@ describeApp('orders', (test) => {
   }, 180_000);
 
   test('the Canadian consultant sees orders in French', async (app) => {
-    const { page, open, shot } = app;
+    const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, CA_CONSULTANT.email);
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     await goInApp(page, '/orders');
     await shown(page, 'ordersScreen').waitFor();
     await page.getByText('Commandes', { exact: true }).waitFor();

@@ -8,8 +8,10 @@ import {
   recurringHostContact,
 } from '../test/fixtures/partySeeds';
 import { CA_CONSULTANT, US_CONSULTANT, pathOf, shown, goInApp, signInAs } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp } from './support/harness';
 import { scrollUntil } from './support/scroll';
+import { settledCount } from './support/until';
 
 const partyPath = (id: number) => `/contacts/event-details/${id}?publicEventId=${id}`;
 
@@ -43,12 +45,12 @@ describeApp('parties', (test) => {
   });
 
   test('the events tab searches, switches pills and pages to the end', async (app) => {
-    const { page, open, shot } = app;
+    const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
     // Reached from the home screen without a reload: the home's load of the unclosed
     // parties is what offers the search field.
-    await page.waitForTimeout(1000);
+    await settledRequests(server);
     await goInApp(page, '/events');
     await shown(page, 'eventsScreen').waitFor();
     await shown(page, `eventBlock-${RICH_PARTY_ID}`).waitFor();
@@ -78,8 +80,7 @@ describeApp('parties', (test) => {
       'eventList',
       async () => (await countShown(page, 'eventBlock-4')) >= 45,
     );
-    await page.waitForTimeout(800);
-    assert.equal(await countShown(page, 'eventBlock-4'), 45);
+    assert.equal(await settledCount(() => countShown(page, 'eventBlock-4')), 45);
   });
 
   test('a party shows its host, link, summary and 45 orders, and keeps its page', async (app) => {
@@ -110,8 +111,7 @@ describeApp('parties', (test) => {
       'eventDetailsScreen',
       async () => (await countInPage(page, 'partyOrder-')) >= 45,
     );
-    await page.waitForTimeout(800);
-    assert.equal(await countInPage(page, 'partyOrder-'), 45);
+    assert.equal(await settledCount(() => countInPage(page, 'partyOrder-')), 45);
     assert.equal((await orderRequests()) - before, 2);
     await shot('parties-details-orders');
 

@@ -6,7 +6,10 @@ import { CUSTOMER_ID_OFFSET } from '../test/fixtures/creditSeeds';
 import { CA_CONSULTANT, shown, US_CONSULTANT, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
-import { until } from './support/until';
+import { waitForStill } from './support/screenshot';
+import { endGesture } from './support/scroll';
+import { settledCount, until } from './support/until';
+import { WAIT_MS } from './support/timeouts';
 
 // A preferred US contact without likes.
 const NO_LIKES_CONTACT_ID = 100002;
@@ -28,7 +31,7 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
   const list = shown(page, 'wishListRows');
   // The list scrolls within the details screen: bring all of it into view first.
   await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   const box = await list.boundingBox();
   if (!box) throw new Error('The wish list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -40,12 +43,12 @@ const scrollOnce = async (page: Page, server: ServerControl) => {
       if ((await likeRequests(server)).length > asked) return;
     }
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
+    await endGesture(page);
   }
 };
 
 const waitForRowCount = (page: Page, count: number) =>
-  until(async () => (await wishListRows(page).count()) >= count, 5_000);
+  until(async () => (await wishListRows(page).count()) >= count, WAIT_MS);
 
 describeApp('perks and wish list', (test) => {
   test('a preferred customer’s perks, a failed load and its retry', async (app) => {
@@ -89,7 +92,7 @@ describeApp('perks and wish list', (test) => {
     await scrollOnce(page, server);
     await waitForRowCount(page, 40);
     assert.equal(await wishListRows(page).count(), 40);
-    await page.waitForTimeout(400);
+    await endGesture(page);
     await server.fault('error500', '/ugc_service/', 1);
     await scrollOnce(page, server);
     const failure = page.getByText('Sorry, we couldn’t load this information');
@@ -100,7 +103,7 @@ describeApp('perks and wish list', (test) => {
     await page.getByText('Try again').click();
     await waitForRowCount(page, 45);
     assert.equal(await wishListRows(page).count(), 45);
-    await page.waitForTimeout(600);
+    await settledCount(async () => (await likeRequests(server)).length);
     const pages = (await likeRequests(server)).map((request) =>
       new URLSearchParams(request.query ?? '').get('page'),
     );

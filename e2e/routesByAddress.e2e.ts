@@ -9,6 +9,7 @@ import { pathOf, shown, US_CONSULTANT } from './support/app';
 import { slug } from './support/harness';
 import { brokenTexts, pageText, shownText, turningSpinner, visible } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
+import { WAIT_MS } from './support/timeouts';
 import { until } from './support/until';
 
 // Every route opened by its address (a reload, a link on a phone) as the first
@@ -229,16 +230,14 @@ const routeFiles = (): string[] =>
     )
     .sort();
 
-const SETTLE_MS = 8_000;
-
 const openByAddress = async (road: RoadContext, route: RouteCase) => {
   const { page } = road;
   const problems: string[] = [];
   await road.open(route.path);
-  if (!(await until(() => visible(route.shows(page)), SETTLE_MS))) {
+  if (!(await until(() => visible(route.shows(page)), WAIT_MS))) {
     problems.push(route.showsWhatCameBefore ? 'the screen is not drawn' : 'its data never shows');
   }
-  if (!(await until(async () => !(await visible(turningSpinner(page))), SETTLE_MS))) {
+  if (!(await until(async () => !(await visible(turningSpinner(page))), WAIT_MS))) {
     problems.push('a spinner still turns');
   }
   const landed = pathOf(page);

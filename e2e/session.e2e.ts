@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { US_CONSULTANT, shown, waitForSignedOutStart, waitForTabs, signInAs } from './support/app';
 import { describeApp } from './support/harness';
+import { settledRequests } from './support/control';
 
 describeApp('session', (test) => {
   test('a session revoked on the server signs the consultant out at the next check', async (app) => {
@@ -23,7 +24,7 @@ describeApp('session', (test) => {
     const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await page.waitForTimeout(1000);
+    await settledRequests(server);
 
     assert.equal(await server.revokeSessions(US_CONSULTANT.email), 1);
     await server.clearRequests();
@@ -35,7 +36,7 @@ describeApp('session', (test) => {
     assert.ok(!stored.includes('kivo.authData'), `still stored: ${stored.join(', ')}`);
     assert.ok(!stored.includes('kivo.user'), `still stored: ${stored.join(', ')}`);
     // The refused calls of the moment started one check of the session between them.
-    await page.waitForTimeout(1000);
+    await settledRequests(server);
     const requests = await server.requests();
     const userReads = requests.filter(
       (request) => request.method === 'GET' && /^\/user_service\/users\/\d+$/.test(request.path),

@@ -14,6 +14,7 @@ import {
   signInAs,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { PAST_CLIENT_ABORT_MS } from './support/timeouts';
 
 const WRONG_PASSWORD_TEXT = 'Oh, snapp! Wrong password!';
 const LOGIN_PATH = '/user_service/login.json';
@@ -22,7 +23,7 @@ const LOGIN_PATH = '/user_service/login.json';
 const expectRefusedSignIn = async ({ page }: AppContext, login: string, password: string) => {
   await shown(page, 'signInButton').click();
   const error = shown(page, 'signInPasswordError');
-  await error.waitFor({ timeout: 40_000 });
+  await error.waitFor({ timeout: PAST_CLIENT_ABORT_MS });
   assert.equal(await error.textContent(), WRONG_PASSWORD_TEXT);
   assert.equal(await field(page, 'emailAddressOrId').inputValue(), login);
   assert.equal(await field(page, 'signInPassword').inputValue(), password);

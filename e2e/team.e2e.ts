@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { usHomeReports } from '../test/fixtures/homeReports';
 import { usTeam } from '../test/fixtures/teamSeeds';
-import type { ServerControl } from './support/control';
+import { settledRequests, type ServerControl } from './support/control';
 import {
   CA_CONSULTANT,
   shown,
@@ -15,7 +15,7 @@ import {
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { scrollListOnce } from './support/scroll';
-import { settledCount, waitUntil } from './support/until';
+import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
@@ -27,6 +27,14 @@ const appRequests = async (server: ServerControl) =>
 const searches = async (server: ServerControl, login = US_CONSULTANT.consultantId) =>
   (await appRequests(server)).filter((request) => request.path === searchPath(login));
 const queryOf = (query: string | null) => new URLSearchParams(query ?? '');
+
+/** The searches once at least `least` have come and a second has passed without another. */
+const settledSearches = async (server: ServerControl, least: number) => {
+  const count = async () => (await searches(server)).length;
+  await waitForValue(count, (seen) => seen >= least, `${least} teammate searches`);
+  await settledCount(count);
+  return searches(server);
+};
 
 const openTeamTab = async ({ page }: AppContext, email: string, onboarding = true) => {
   await signInAs(page, email, { onboarding });
@@ -45,11 +53,6 @@ const waitForRows = async (page: Page, count: number) => {
       ).length >= wanted,
     count,
   );
-};
-
-const sheetShot = async ({ page, shot }: AppContext, name: string) => {
-  await page.waitForTimeout(400);
-  await shot(name);
 };
 
 describeApp('team', (test) => {
@@ -95,7 +98,7 @@ describeApp('team', (test) => {
     const sheet = page.locator('iframe[src*="/reports?report-name=coaching"]');
     await sheet.waitFor();
     await page.frameLocator('iframe').first().getByText('Report: coaching.').waitFor();
-    await sheetShot(app, 'team-us-trm-sheet');
+    await app.shot('team-us-trm-sheet');
     await shown(page, 'transparentModalClose').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -141,19 +144,20 @@ describeApp('team', (test) => {
     await server.clearRequests();
     const box = shown(page, 'teammatesSearchInput');
     await box.fill('jo');
-    await page.waitForTimeout(1200);
-    assert.equal((await searches(server)).length, 0);
+    await holdsFor(
+      async () => (await searches(server)).length === 0,
+      'no search for two letters',
+      1_200,
+    );
     await box.fill('jor');
-    await page.waitForTimeout(1200);
-    const typed = await searches(server);
+    const typed = await settledSearches(server, 1);
     assert.equal(typed.length, 1);
     assert.equal(queryOf(typed[0]?.query ?? null).get('name'), 'jor');
     await shot('team-us-teammates-search');
 
     await server.clearRequests();
     await shown(page, 'searchInputClear').click();
-    await page.waitForTimeout(1200);
-    const cleared = await searches(server);
+    const cleared = await settledSearches(server, 1);
     assert.equal(cleared.length, 1);
     assert.equal(queryOf(cleared[0]?.query ?? null).get('name'), '');
     await waitForRows(page, 19);
@@ -163,20 +167,18 @@ describeApp('team', (test) => {
     await shown(page, 'teamFilterModal').waitFor();
     await shown(page, 'filterChip-status_dormant-0').click();
     await shown(page, 'teamFilterModal').getByRole('checkbox').click();
-    await sheetShot(app, 'team-us-filter-sheet');
+    await app.shot('team-us-filter-sheet');
     await shown(page, 'teamFilterApply').click();
     await shown(page, `teamFilterChip-status_dormant`).waitFor();
     await shown(page, `teamFilterChip-is_in_lumora`).waitFor();
-    await page.waitForTimeout(800);
-    const filtered = await searches(server);
+    const filtered = await settledSearches(server, 1);
     assert.equal(filtered.length, 1);
     assert.ok(filtered[0]?.query?.includes(DORMANT_AND_LUMORA), filtered[0]?.query ?? '');
     await shot('team-us-teammates-chips');
 
     await server.clearRequests();
     await shown(page, 'teamFilterChip-status_dormant').click();
-    await page.waitForTimeout(800);
-    const removed = await searches(server);
+    const removed = await settledSearches(server, 1);
     assert.equal(removed.length, 1);
     assert.equal(queryOf(removed[0]?.query ?? null).get('filters'), '{"is_in_lumora":true}');
     await shown(page, 'teamFilterChip-is_in_lumora').click();
@@ -184,10 +186,12 @@ describeApp('team', (test) => {
 
     await server.clearRequests();
     await scrollListOnce(page, 'teammatesList', async () => (await searches(server)).length);
-    await page.waitForTimeout(800);
+    // The second page is drawn before the next gesture, so that gesture asks for the third.
+    await settledCount(() => rows(page).count());
     await scrollListOnce(page, 'teammatesList', async () => (await searches(server)).length);
-    await page.waitForTimeout(800);
-    const pages = (await searches(server)).map((request) => queryOf(request.query).get('page'));
+    const pages = (await settledSearches(server, 2)).map((request) =>
+      queryOf(request.query).get('page'),
+    );
     assert.deepEqual(pages, ['2', '3']);
 
     const firstRow = rows(page).first();
@@ -197,7 +201,7 @@ describeApp('team', (test) => {
     await shown(page, 'teammatesList').getByTestId('teammateChat').first().click();
     await shown(page, 'newMessageModal').waitFor();
     await shown(page, 'newMessageTo').getByText(`${mate.firstName}`, { exact: false }).waitFor();
-    await sheetShot(app, 'team-us-teammate-composer');
+    await app.shot('team-us-teammate-composer');
     await shown(page, 'newMessageModalCloseButton').click();
     await shown(page, 'newMessageModal').waitFor({ state: 'detached' });
 
@@ -239,7 +243,7 @@ describeApp('team', (test) => {
       .locator('[aria-selected="true"], [aria-checked="true"]')
       .count();
     assert.equal(ticked, 0);
-    await sheetShot(app, 'team-ca-filter-sheet');
+    await app.shot('team-ca-filter-sheet');
     const caSearches = await searches(server, CA_CONSULTANT.consultantId);
     assert.ok(caSearches.length >= 1);
     for (const request of caSearches) {
@@ -253,7 +257,7 @@ describeApp('team', (test) => {
     await page.reload();
     await waitForSignedOutStart(page);
     await signInAs(page, SOLO_CONSULTANT.email, { onboarding: false });
-    await page.waitForTimeout(1500);
+    await settledRequests(server);
     assert.equal(await shown(page, 'team_tab_clicked').count(), 0);
     await shot('team-solo-no-team-tab');
   }, 180_000);

@@ -10,6 +10,7 @@ import {
   setFlag,
   SOLO_CONSULTANT,
 } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp } from './support/harness';
 
 const TEAM_TAB = 'team_tab_clicked';
@@ -41,8 +42,8 @@ describeApp('team data', (test) => {
     await server.fault('error500', dashboardPath(SOLO_CONSULTANT.consultantId));
     await signInWithTeamFlag(page, SOLO_CONSULTANT.email, { onboarding: false });
     await shown(page, 'indexTab').waitFor();
-    // Give the dashboard answer and any late work time to land.
-    await page.waitForTimeout(1500);
+    // The dashboard answer and any late work land first.
+    await settledRequests(server);
     assert.equal(await shown(page, TEAM_TAB).count(), 0);
     const paths = (await server.requests()).map(
       (request) => `${request.path}?${request.query ?? ''}`,

@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import { US_BIG_BRANCH_LOGIN, US_LUMORA_LEADER_LOGIN, caTeam } from '../test/fixtures/teamSeeds';
 import { soloConsultantUser } from '../test/fixtures/user';
 import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
-import { waitUntil } from './support/until';
+import { holdsFor, waitUntil } from './support/until';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 
 const BIG = US_BIG_BRANCH_LOGIN;
@@ -169,7 +170,7 @@ describeApp(
         const requests = await server.requests();
         return requests.some((request) => request.path === '/my_business_service/teammate_notes');
       }, 'the first page of notes');
-      await page.waitForTimeout(500);
+      await settledRequests(server);
       await server.fault('error500', '/my_business_service/teammate_notes');
       await pressTab(page, 'NOTES');
       const notes = shown(page, 'teammateNotes');
@@ -203,7 +204,6 @@ describeApp(
       assert.ok(await isDisabled(page, 'noteEditorSubmit'), 'Add waits for a character');
       await shown(page, 'noteEditorText').fill('Ask about the autumn training');
       assert.equal(await isDisabled(page, 'noteEditorSubmit'), false);
-      await page.waitForTimeout(700);
       await shot('teammate-note-editor');
       await shown(page, 'noteEditorSubmit').click();
       await waitUntil(async () => (await noteIds(page)).length === 4, 'the new note');
@@ -227,8 +227,7 @@ describeApp(
       await page.getByText('Delete this note').waitFor();
       await shot('teammate-note-delete');
       await page.getByText('Keep').click();
-      await page.waitForTimeout(400);
-      assert.ok((await noteIds(page)).includes(first), 'Keep leaves the note');
+      await holdsFor(async () => (await noteIds(page)).includes(first), 'the note kept', 1_000);
       await shown(page, `teammateNoteDelete-${first}`).click();
       await shown(page, 'confirmationModalConfirm').click();
       await page.getByText('Deleted successfully').waitFor();
@@ -348,7 +347,7 @@ describeApp(
       // Any route change empties the report; the tab asks again when back in focus.
       await shown(page, 'home_tab_clicked').click();
       await page.waitForFunction(() => window.location.pathname === '/');
-      await page.waitForTimeout(500);
+      await settledRequests(server);
       await server.fault('error500', REPORTS(LUMORA_LEADER, 'my-lumora'));
       await shown(page, 'team_tab_clicked').click();
       const body = shown(page, 'teammateDetailsBody-LUMORA');
@@ -365,7 +364,7 @@ describeApp(
       await signInAs(page, US_CONSULTANT.email);
       await server.clearRequests();
       await open('/team/teammates');
-      await page.waitForTimeout(1500);
+      await settledRequests(server);
       const ownTree = (await treeGets(app)).some(
         (request) => request.path === REPORTS(US_CONSULTANT.consultantId, 'coaching_tree'),
       );

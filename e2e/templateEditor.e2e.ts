@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { US_CONSULTANT, field, shown, signInAs } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 
 const TEMPLATES = '/my_business_service/templates';
@@ -58,13 +59,10 @@ describeApp('the template editor', (test) => {
 
     await shown(page, 'linkToNotification').click();
     await shown(page, 'linkToNotificationModal').waitFor();
-    // Let the sheet finish sliding in before the picture.
-    await page.waitForTimeout(500);
     await shot('template-editor-link-chooser');
     await page.getByText('Customer Birthday', { exact: true }).click();
     await shown(page, 'linkToNotificationSave').click();
     await page.getByText('Linked to: Customer Birthday').waitFor();
-    await page.waitForTimeout(500);
     await shot('template-editor-create');
 
     await shown(page, 'templateSave').click();
@@ -139,7 +137,7 @@ describeApp('the template editor', (test) => {
     await shown(page, 'userTemplatesScreen').waitFor();
     await field(page, 'templatesSearchInput').fill('spring');
     await shown(page, 'templateList').getByText(NAME).first().waitFor();
-    await page.waitForTimeout(600);
+    await settledRequests(app.server);
     assert.equal(await shown(page, 'templateList').getByText(NAME, { exact: true }).count(), 1);
 
     await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();

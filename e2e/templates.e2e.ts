@@ -8,7 +8,10 @@ import {
   usMostUsedOrder,
 } from '../test/fixtures/templates';
 import { CA_CONSULTANT, US_CONSULTANT, field, shown, signInAs } from './support/app';
+import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
+import { endGesture } from './support/scroll';
+import { holdsFor, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/templates/search';
 
@@ -42,8 +45,7 @@ const wheelToEnd = async (page: Page) => {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 1500);
-  // A pause ends the gesture.
-  await page.waitForTimeout(600);
+  await endGesture(page);
 };
 
 const searchQueries = async (app: AppContext) =>
@@ -59,7 +61,11 @@ describeApp('message templates', (test) => {
     await shot('templates-content-index');
 
     await field(page, 'templatesSearchInput').fill('bi');
-    await page.waitForTimeout(800);
+    await holdsFor(
+      async () => (await shown(page, 'contentSections').count()) > 0,
+      'the sections shown for two letters',
+      800,
+    );
     await sectionsShown(page);
 
     await field(page, 'templatesSearchInput').fill('bir');
@@ -128,8 +134,6 @@ describeApp('message templates', (test) => {
     await shown(page, 'templateModal').waitFor();
     const text = await shown(page, 'templateModalContent').innerText();
     assert.match(text, /thank you for ordering/);
-    // The dialog fades in.
-    await page.waitForTimeout(600);
     await shot('templates-preview');
     await shown(page, 'transparentModalClose').click();
     await shown(page, 'templateModal').waitFor({ state: 'detached' });
@@ -175,9 +179,9 @@ describeApp('message templates', (test) => {
         throw new Error(`${String(error)}\n${JSON.stringify(log)}`);
       });
     await shot('templates-section-failed');
-    while ((await sectionErrors.count()) > 0) {
+    for (let left = await sectionErrors.count(); left > 0; left = await sectionErrors.count()) {
       await sectionErrors.first().getByText('Try again').click();
-      await page.waitForTimeout(300);
+      await waitUntil(async () => (await sectionErrors.count()) < left, 'the section loaded again');
     }
     await sectionsShown(page);
     assert.equal(await page.locator('[data-testid^="contentSectionError-"]').count(), 0);
@@ -203,8 +207,8 @@ describeApp('message templates', (test) => {
     await shown(page, 'contentSectionMore-System').click();
     await shown(page, 'taviraTemplatesScreen').waitFor();
     await page.locator('[data-testid="templateListItem-101"]').first().waitFor();
-    // Let the screen's own first search settle, so that the fault meets the next page.
-    await page.waitForTimeout(1500);
+    // The screen's own first search settles first, so that the fault meets the next page.
+    await settledRequests(server);
     await server.fault('error500', SEARCH_PATH);
     await wheelToEnd(page);
     await shown(page, 'templateListError').waitFor();

@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoLogins, DEMO_PASSWORD } from '../../test/fixtures/auth';
 import { waitForApp } from './harness';
+import { APP_START_MS } from './timeouts';
+import { waitUntil } from './until';
 
 // The roads every test takes to get somewhere.
 
@@ -50,7 +52,7 @@ export const fillSignIn = async (page: Page, login: string, password: string): P
 export const waitForSignedOutStart = async (page: Page): Promise<void> => {
   await waitForApp(page);
   await page.waitForFunction(() => sessionStorage.getItem('kivo.authData') === null, undefined, {
-    timeout: 20_000,
+    timeout: APP_START_MS,
   });
   await shown(page, 'welcomeScreen').waitFor();
 };
@@ -124,11 +126,12 @@ export const feedCardIn = async (
   const list = shown(page, listTestID);
   await list.waitFor();
   const card = list.getByTestId(`notificationCard-${id}`).filter({ visible: true });
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+  await waitUntil(async () => {
+    if ((await card.count()) > 0) return true;
     await list.hover();
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
+    return false;
+  }, `the card ${id} drawn in ${listTestID}`);
   await card.scrollIntoViewIfNeeded();
   return card;
 };

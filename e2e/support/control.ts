@@ -1,5 +1,6 @@
 import type { FaultMode } from '../../dev-server/server/FaultTable';
 import type { LoggedRequest } from '../../dev-server/server/RequestLog';
+import { settledCount } from './until';
 
 // The back end's test-only control routes, called from the test process (never
 // from the page: the back end refuses control calls that carry an Origin).
@@ -66,3 +67,7 @@ export class ServerControl {
     await this.call('POST', 'clear-requests');
   }
 }
+
+/** How many calls the back end has logged, once a second has passed without a new one. */
+export const settledRequests = (server: ServerControl): Promise<number> =>
+  settledCount(async () => (await server.requests()).length);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { WAIT_MS } from './timeouts';
 import { until } from './until';
 
 /**
@@ -23,7 +24,7 @@ export const failureToast = (page: Page) => {
       )
       .catch(() => false);
   const waitFor = async (wanted: boolean) => {
-    await until(async () => (await isOnScreen()) === wanted, 10_000);
+    await until(async () => (await isOnScreen()) === wanted, WAIT_MS);
     assert.equal(await isOnScreen(), wanted, wanted ? 'the failure is told' : 'the toast hides');
   };
   return {

@@ -1,11 +1,12 @@
 import { after, before, describe, it } from 'node:test';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
-import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
+import { screenshot } from './screenshot';
+import { appUrl, serverUrl } from './testEnv';
+import { APP_START_MS, QUIET_TEST_MS, WAIT_MS, testBudgetMs } from './timeouts';
 
 // One browser per test file; each test gets a fresh context (so an empty
 // session store), a freshly reset back end and screenshots named after it.
@@ -23,8 +24,6 @@ export interface AppContext {
 /** A phone-sized window. */
 const VIEWPORT = { width: 390, height: 844 };
 
-const DEFAULT_TIMEOUT_MS = 60_000;
-
 /** A name as it goes into a screenshot's file name. */
 export const slug = (text: string): string =>
   text
@@ -37,7 +36,7 @@ export const waitForApp = async (page: Page): Promise<void> => {
   await page.waitForFunction(
     () => (globalThis as { __kivoReady?: boolean }).__kivoReady === true,
     undefined,
-    { timeout: 20_000 },
+    { timeout: APP_START_MS },
   );
 };
 
@@ -67,7 +66,8 @@ export interface DescribeAppOptions {
 export const describeApp = (
   title: string,
   body: (
-    test: (name: string, run: (app: AppContext) => Promise<void>, timeoutMs?: number) => void,
+    /** `quietMs`: what the test takes on a quiet machine at the most. */
+    test: (name: string, run: (app: AppContext) => Promise<void>, quietMs?: number) => void,
   ) => void,
   { timezoneId }: DescribeAppOptions = {},
 ): void => {
@@ -82,8 +82,8 @@ export const describeApp = (
       await browser?.close();
     });
 
-    body((name, run, timeoutMs = DEFAULT_TIMEOUT_MS) => {
-      void it(name, { timeout: timeoutMs }, async () => {
+    body((name, run, quietMs = QUIET_TEST_MS) => {
+      void it(name, { timeout: testBudgetMs(quietMs) }, async () => {
         if (!browser) throw new Error('The browser did not start');
         await server.reset();
         const context = await browser.newContext({
@@ -91,7 +91,7 @@ export const describeApp = (
           locale: 'en-US',
           ...(timezoneId === undefined ? {} : { timezoneId }),
         });
-        context.setDefaultTimeout(10_000);
+        context.setDefaultTimeout(WAIT_MS);
         const page = await context.newPage();
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -107,16 +107,12 @@ export const describeApp = (
             await page.goto(new URL(path, appUrl()).toString());
             await waitForApp(page);
           },
-          shot: async (shotName) => {
-            await page.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
-          },
+          shot: (shotName) => screenshot(page, shotName),
         };
         try {
           await run(app);
         } catch (error) {
-          await page
-            .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(ignoreFailure);
+          await screenshot(page, `failed-${slug(title)}-${slug(name)}`).catch(ignoreFailure);
           if (problems.length > 0) console.error(problems.join('\n'));
           throw error;
         } finally {

@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { shown } from './app';
+import { WAIT_MS } from './timeouts';
+
+/**
+ * A pause longer than the one after which the app takes the next wheel step for a
+ * new gesture: an input, so it is a time, not a condition.
+ */
+export const endGesture = (page: Page): Promise<void> => page.waitForTimeout(500);
 
 /**
  * One scroll gesture over a list, down to the end of what is loaded, as a hand gives
@@ -30,22 +37,23 @@ export const scrollListOnce = async (
     // The list may have sat at its end already when the gesture began (a list
     // replaced under a scrolled view): back off, pause, and come down again.
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(500);
+    await endGesture(page);
   }
 };
 
-/** Long throws of the wheel over a list until `done` holds (twenty at the most). */
+/** Long throws of the wheel over a list, a pause apart, until `done` holds. */
 export const scrollUntil = async (
   page: Page,
   testID: string,
   done: () => Promise<boolean>,
 ): Promise<void> => {
-  for (let turn = 0; turn < 20 && !(await done()); turn += 1) {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline && !(await done())) {
     const box = await shown(page, testID).boundingBox();
     if (!box) throw new Error(`${testID} is not shown`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(700);
+    await endGesture(page);
   }
   assert.ok(await done(), `scrolling ${testID} did not get there`);
 };

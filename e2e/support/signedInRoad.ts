@@ -1,5 +1,4 @@
 import { after, before, describe, it } from 'node:test';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
@@ -7,7 +6,9 @@ import { launchBrowser } from './browser';
 import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { slug, waitForApp } from './harness';
-import { ARTIFACTS_DIR, appUrl, serverUrl } from './testEnv';
+import { screenshot } from './screenshot';
+import { appUrl, serverUrl } from './testEnv';
+import { QUIET_TEST_MS, WAIT_MS, testBudgetMs } from './timeouts';
 
 // A road of many short cases on one signed-in page: the sign-in is paid once,
 // and each case starts from a fresh load of its own path, with no fault left
@@ -30,7 +31,8 @@ export const describeSignedInRoad = (
   title: string,
   login: string,
   body: (
-    test: (name: string, run: (road: RoadContext) => Promise<void>, timeoutMs?: number) => void,
+    /** `quietMs`: what the case takes on a quiet machine at the most. */
+    test: (name: string, run: (road: RoadContext) => Promise<void>, quietMs?: number) => void,
   ) => void,
 ): void => {
   void describe(title, () => {
@@ -74,7 +76,7 @@ export const describeSignedInRoad = (
       browser = await launchBrowser();
       await server.reset();
       context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-      context.setDefaultTimeout(10_000);
+      context.setDefaultTimeout(WAIT_MS);
       await signedInPage();
     });
     after(async () => {
@@ -82,8 +84,8 @@ export const describeSignedInRoad = (
       await browser?.close();
     });
 
-    body((name, run, timeoutMs = 60_000) => {
-      void it(name, { timeout: timeoutMs }, async () => {
+    body((name, run, quietMs = QUIET_TEST_MS) => {
+      void it(name, { timeout: testBudgetMs(quietMs) }, async () => {
         await server.clearFaults();
         const current = await signedInPage();
         await server.clearRequests();
@@ -92,17 +94,13 @@ export const describeSignedInRoad = (
           page: current,
           server,
           open,
-          shot: async (shotName) => {
-            await current.screenshot({ path: join(ARTIFACTS_DIR, `${shotName}.png`) });
-          },
+          shot: (shotName) => screenshot(current, shotName),
           pageErrors: () => [...errors],
         };
         try {
           await run(road);
         } catch (error) {
-          await current
-            .screenshot({ path: join(ARTIFACTS_DIR, `failed-${slug(title)}-${slug(name)}.png`) })
-            .catch(ignoreFailure);
+          await screenshot(current, `failed-${slug(title)}-${slug(name)}`).catch(ignoreFailure);
           throw error;
         } finally {
           await server.clearFaults();

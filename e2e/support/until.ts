@@ -1,3 +1,5 @@
+import { WAIT_MS } from './timeouts';
+
 export const sleep = (ms: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -17,7 +19,7 @@ export const until = async (check: () => Promise<boolean>, ms: number): Promise<
 export const waitUntil = async (
   check: () => Promise<boolean>,
   what: string,
-  ms = 10_000,
+  ms = WAIT_MS,
 ): Promise<void> => {
   if (!(await until(check, ms))) throw new Error(`Timed out waiting for ${what}`);
 };
@@ -27,7 +29,7 @@ export const waitForValue = async <T>(
   read: () => Promise<T>,
   accept: (value: T) => boolean,
   what: string,
-  ms = 10_000,
+  ms = WAIT_MS,
 ): Promise<T> => {
   const deadline = Date.now() + ms;
   for (;;) {
@@ -40,10 +42,29 @@ export const waitForValue = async <T>(
   }
 };
 
+/**
+ * Fails as soon as the check does not hold, asked every 150 ms for the whole time: for
+ * what must not happen, which no condition can mark the end of.
+ */
+export const holdsFor = async (
+  check: () => Promise<boolean>,
+  what: string,
+  ms: number,
+): Promise<void> => {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (!(await check())) throw new Error(`No longer ${what}`);
+    if (Date.now() > deadline) return;
+    await sleep(POLL_MS);
+  }
+};
+
 /** The count once it has stayed the same for a second, read every 100 ms. */
-export const settledCount = async (count: () => Promise<number>): Promise<number> => {
+export const settledCount = async (count: () => Promise<number>, ms = WAIT_MS): Promise<number> => {
+  const deadline = Date.now() + ms;
   let last = await count();
   for (let still = 0; still < 10; still += 1) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for a count to settle: ${last}`);
     await sleep(100);
     const now = await count();
     if (now !== last) still = 0;
