@@ -121,8 +121,16 @@ describeApp('parties', (test) => {
       .first();
     // Beside the customer's name, which opens the contact instead.
     const rowBox = await firstOrder.boundingBox();
+    const publicOrderId = ((await firstOrder.getAttribute('data-testid')) ?? '').replace(
+      'partyOrder-',
+      '',
+    );
     await firstOrder.click({ position: { x: (rowBox?.width ?? 40) - 12, y: 12 } });
     await page.waitForFunction(() => location.pathname.includes('/order-details/'));
+    // The address names the order, so that a reload of it opens the same one.
+    const orderAddress = page.url();
+    assert.equal(pathOf(page), `/contacts/order-details/${publicOrderId}`);
+    await shown(page, 'orderDetailsNumber').getByText(publicOrderId).waitFor();
     await page.goBack();
     await shown(page, 'eventDetailsInfo').waitFor();
     await shown(page, 'eventInfoHost').click();
@@ -130,6 +138,10 @@ describeApp('parties', (test) => {
     await page.goBack();
     await shown(page, 'eventDetailsInfo').waitFor();
     assert.equal(pathOf(page), `/contacts/event-details/${RICH_PARTY_ID}`);
+
+    await open(orderAddress);
+    await shown(page, 'orderDetailsNumber').getByText(publicOrderId).waitFor();
+    assert.equal(pathOf(page), `/contacts/order-details/${publicOrderId}`);
   });
 
   test('a failed party list shows the error block; a return from home and Try again load it', async (app) => {

@@ -51,6 +51,31 @@ describe('the first load', () => {
     expect(appState().listenerCount).toBe(1);
   });
 
+  it('asks no second feed when a screen’s feed load is already on its way', async () => {
+    signInUser();
+    let answer: (() => void) | undefined;
+    getFake().answerAlways(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(Response.json({ objects: [] }));
+        }),
+    );
+    act(() => {
+      void NotificationsAction.getInstance().handleLoadNotifications();
+    });
+    mount();
+    await settle();
+    expect(feedLoads()).toBe(1);
+    expect(loadOpenEvents).toHaveBeenCalledTimes(1);
+    expect(appState().listenerCount).toBe(1);
+
+    act(() => answer?.());
+    await settle();
+    signInUser({ ...usConsultantUser, locale: 'es-US' });
+    await settle();
+    expect(feedLoads()).toBe(2);
+  });
+
   it('loads again for each changed record, with one subscription', async () => {
     mount();
     signInUser();

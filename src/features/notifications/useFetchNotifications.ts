@@ -60,12 +60,17 @@ export const useFetchNotifications = ({
       subscription = undefined;
     };
 
+    // A screen opened by its address may have asked for the feed before the stores
+    // were ready; that answer is this consultant's feed too.
+    let isFirstRun = true;
     const dispose = reaction(
       () => userStore.currentUserData.data,
       (user) => {
+        const isFeedOnItsWay = isFirstRun && NotificationsAction.getInstance().isFeedLoadInFlight;
+        isFirstRun = false;
         stopListening();
         if (!user) return;
-        loadSilently();
+        if (!isFeedOnItsWay) loadSilently();
         loadOpenEvents?.().catch(ignoreFailure);
         lastSeenState = appState.currentState();
         subscription = appState.addChangeListener(onAppStateChange);

@@ -26,7 +26,8 @@ export const useTemplateListPage = ({
 }: TemplateListSource) => {
   const { contentStore, contentAction } = useContentContext();
 
-  useFocusedTemplateSearch(search);
+  // The screen's own list is the page an empty search would bring again.
+  useFocusedTemplateSearch({ ...search, isEmptySearchOnShow: false });
 
   const isSearchMode = contentStore.searchQuery.length < resultsFrom;
   const holder = isSearchMode ? ownHolder : contentStore.searchedTemplates;

@@ -11,6 +11,7 @@ import {
   templateCallsAnswer,
 } from '../../test/editorSetup';
 import { failSearches, searchRequests } from '../../test/templateServer';
+import { MostUsedTemplates } from '../MostUsedTemplates/MostUsedTemplates';
 import { TaviraTemplates } from '../TaviraTemplates/TaviraTemplates';
 
 jest.setTimeout(60000);
@@ -195,8 +196,7 @@ describe('the own and company template screens', () => {
       templateCallsAnswer(OWN),
     );
     await open('/content/tavira-templates');
-    // The plain list was asked (and failed) besides the empty-text search.
-    await waitFor(() => expect(companyLoads()).toHaveLength(2), WAIT);
+    await waitFor(() => expect(companyLoads()).toHaveLength(1), WAIT);
     expect(screen.getByTestId('templateListError')).toBeOnTheScreen();
     failing.stop();
     fireEvent.press(screen.getByText('Try again'));
@@ -209,7 +209,38 @@ describe('the own and company template screens', () => {
       () => expect(screen.getByTestId('taviraTemplatesScreen')).toBeOnTheScreen(),
       WAIT,
     );
-    // A list held and sound is shown as it is: only the screen's search asks.
-    expect(companyLoads()).toHaveLength(before + 1);
+    // A list held and sound is shown as it is; an empty search would only ask it again.
+    expect(companyLoads()).toHaveLength(before);
+  });
+  it.each([
+    ['/content/most-used-templates', 'mostUsedTemplatesScreen', { order_by: 'most_used' }],
+    ['/content/tavira-templates', 'taviraTemplatesScreen', { owner_type: 'System' }],
+    ['/content/user-templates', 'userTemplatesScreen', { owner_type: 'User' }],
+  ])('%s opened by its address asks its first page once', async (url, testID, own) => {
+    renderRoutes(
+      {
+        ...EDITOR_ROUTES,
+        'content/tavira-templates': TaviraTemplates,
+        'content/most-used-templates': MostUsedTemplates,
+      },
+      { initialUrl: url },
+    );
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen(), WAIT);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const asked = fake()
+      .requests.filter((request) => request.url.includes('/templates/search'))
+      .map((request) => request.url);
+    expect(asked).toHaveLength(new Set(asked).size);
+    expect(searchRequests(fake())).toContainEqual(
+      expect.objectContaining({ query: '', page: '1', ...own }),
+    );
+
+    // A text cleared on the screen still searches with the empty text.
+    await type('birt');
+    fireEvent.press(screen.getByTestId('searchInputClear'));
+    await act(async () => undefined);
+    expect(searchRequests(fake()).at(-1)).toMatchObject({ query: '', page: '1', ...own });
   });
 });

@@ -168,6 +168,14 @@ describe('the party details screen', () => {
     expect(pages()).toHaveLength(3);
     const rows = screen.getAllByTestId(/^partyOrder-\d/);
     expect(rows).toHaveLength(45);
+    // The order's address names it, so that a reload of it opens the same order.
+    const publicOrderId = rows[0]!.props.testID.replace('partyOrder-', '');
+    fireEvent.press(rows[0]!);
+    await flush();
+    expect(rendered.getPathname()).toBe(`/contacts/order-details/${publicOrderId}`);
+    expect(rendered.getSearchParams()).toMatchObject({ publicOrderId });
+    act(() => router.back());
+    await flush();
     fireEvent.press(screen.getAllByTestId(/^partyOrderName-/)[0]!);
     await flush();
     expect(rendered.getPathname()).toMatch(/^\/contacts\/\d+$/);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text } from 'react-native';
 import { NotificationsAction } from '@/features/notifications';
 import { OrdersStore } from '@/features/orders';
+import { UserStore } from '@/features/user';
 import { getAnalytics, type RecordingAnalytics } from '@/platform/analytics';
 import { caHomeReports, soloHomeReports, usHomeReports } from '@test/fixtures/homeReports';
 import { feedItemJson } from '@test/fixtures/feedAnswers';
@@ -127,6 +128,32 @@ describe('the home screen', () => {
     await settle();
     expect(screen.queryByTestId('homeShimmer')).toBeNull();
     expect(loadCounts()).toEqual({ figures: 2, credits: 2, lumora: 2, parties: 2, orders: 2 });
+  });
+
+  it('a consultant sent to the onboarding loads home once, when home shows after it', async () => {
+    signIn();
+    const { isOnboardingFinished } = UserStore.getInstance();
+    isOnboardingFinished.setData(false);
+    isOnboardingFinished.setIsLoading(false);
+    const Onboarding = () => (
+      <Text
+        onPress={() => {
+          void UserStore.getInstance().setIsOnboardingFinished(true);
+          router.replace('/');
+        }}
+      >
+        Finish
+      </Text>
+    );
+    const view = renderRoutes({ index: Home, onboarding: Onboarding }, { initialUrl: '/' });
+    await settle();
+    expect(view.getPathname()).toBe('/onboarding');
+    expect(loadCounts()).toEqual({ figures: 0, credits: 0, lumora: 0, parties: 0, orders: 0 });
+
+    fireEvent.press(screen.getByText('Finish'));
+    await settle();
+    expect(view.getPathname()).toBe('/');
+    expect(loadCounts()).toEqual({ figures: 1, credits: 1, lumora: 1, parties: 1, orders: 1 });
   });
 
   it('reloads the figures every five minutes from its creation, whichever tab shows, until it goes', async () => {

@@ -15,7 +15,7 @@ const ignoreFailure = (): void => undefined;
 /** The home screen's logic; the caller must be an observer. */
 export const useHomeScreen = (): { isLoading: boolean } => {
   const { pathname } = useNavigation();
-  useOnboardingOrPushPrompt();
+  const isOnboardingDue = useOnboardingOrPushPrompt();
   const { userStore } = useUserContext();
   const { homeFinancialsAction, homeFinancialsStore } = useHomeContext();
   const { eventsAction, eventsStore } = useEventsContext();
@@ -25,14 +25,16 @@ export const useHomeScreen = (): { isLoading: boolean } => {
   const [ordersAction] = useState(useOrdersContext().ordersAction);
 
   useEffect(() => {
-    if (pathname !== HOME_PATH) return;
+    // Home is about to give way to the onboarding and is drawn anew after it,
+    // which loads everything then: answers asked for now would only be asked again.
+    if (pathname !== HOME_PATH || isOnboardingDue) return;
     homeFinancialsAction.handleInitialLoad({ shouldToggleLoader: false }).catch(ignoreFailure);
     lumoraAction.getOwnLumora().catch(ignoreFailure);
     // The unclosed parties and the first order page also decide whether the party
     // and order searches offer their field.
     eventsAction.handleSilentLoadUnclosedEvents().catch(ignoreFailure);
     ordersAction.handleSilentLoadAllOrders().catch(ignoreFailure);
-  }, [pathname, homeFinancialsAction, lumoraAction, eventsAction, ordersAction]);
+  }, [pathname, isOnboardingDue, homeFinancialsAction, lumoraAction, eventsAction, ordersAction]);
 
   useEffect(() => {
     const timer = setInterval(() => {

@@ -98,6 +98,40 @@ describe('NotificationSettingsScreen', () => {
     expect(getFake().requests).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'Customer',
+      NotificationSettingsTabOptionKeyEnum.CUSTOMER,
+      'customer',
+      'customerSwitch-birthday_day',
+    ],
+    ['Team', NotificationSettingsTabOptionKeyEnum.TEAM, 'team', 'teamSwitch-userActive'],
+  ] as const)(
+    'the %s tab shows the loader, not switches standing off, until its record is held',
+    async (_tab, key, record, aSwitch) => {
+      NotificationsStore.getInstance().setActiveSettingsTabOption({ key });
+      server.failNext(record, 'GET', 'hold');
+      const view = renderWithProviders(
+        <SessionProvider isStoreLoading={false}>
+          <NotificationSettingsScreen />
+        </SessionProvider>,
+      );
+      // The very first drawing, before the load has even been asked for.
+      expect(screen.getByTestId('notificationSettingsLoader')).toBeTruthy();
+      expect(screen.queryByTestId(aSwitch)).toBeNull();
+      await settle();
+      expect(server.requestsOf(record, 'GET')).toHaveLength(1);
+      expect(screen.getByTestId('notificationSettingsLoader')).toBeTruthy();
+      expect(screen.queryByTestId(aSwitch)).toBeNull();
+
+      server.releaseHeld();
+      await settle();
+      expect(screen.queryByTestId('notificationSettingsLoader')).toBeNull();
+      expect(screen.getByTestId(aSwitch).props.value).toBe(true);
+      view.unmount();
+    },
+  );
+
   it('follows the shown tab for Save, and asks before leaving while either record changed', async () => {
     const view = await openScreen();
     expect(isSaveEnabled()).toBe(false);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { CustomLoader } from '@/components/CustomLoader';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/components/Text';
 import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
@@ -23,6 +24,7 @@ export const NotificationSettingsScreen = observer(() => {
     isModified,
     isLoading,
     isLoadFailed,
+    isRecordPending,
     handleSave,
     handleReload,
   } = useNotificationsSettingsScreen();
@@ -39,6 +41,10 @@ export const NotificationSettingsScreen = observer(() => {
         <Text style={styles.heading}>{t('NotificationSettings.Title2')}</Text>
         {isLoadFailed ? (
           <ErrorScreen onPress={handleReload} />
+        ) : isRecordPending ? (
+          <View testID="notificationSettingsLoader" style={styles.loader}>
+            <CustomLoader />
+          </View>
         ) : isTeamShown ? (
           <TeamNotificationSettings />
         ) : (

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
+  loader: { paddingVertical: 48, alignItems: 'center' },
   saveBand: {
     position: 'absolute',
     left: 0,

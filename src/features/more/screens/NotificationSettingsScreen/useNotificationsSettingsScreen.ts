@@ -33,6 +33,9 @@ export const useNotificationsSettingsScreen = () => {
     notificationsStore.teamNotificationPreferences.isLoading;
   // Without a copy to show, a failed load leaves nothing to edit.
   const isLoadFailed = saved.isError && working.data === undefined;
+  // Until the record is held the switches would only stand for "off"; the first load
+  // starts after the screen is drawn, so "not loading yet" counts as on its way.
+  const isRecordPending = working.data === undefined && !saved.isError;
 
   const handleSaveSettings = useCallback(() => {
     const save = isTeamShown
@@ -56,6 +59,7 @@ export const useNotificationsSettingsScreen = () => {
     isModified,
     isLoading,
     isLoadFailed,
+    isRecordPending,
     flags: notificationsStore.modificationNotificationPreferences.data,
     teamFlags: notificationsStore.modificationTeamNotificationPreferences.data,
     changeFlagValue: notificationsAction.changeNotificationPreference,

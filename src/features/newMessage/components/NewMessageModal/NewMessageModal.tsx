@@ -48,7 +48,15 @@ export const NewMessageModal = observer(({ notificationType }: { notificationTyp
         <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={1.6}>
           {t('Messages.NewMessage')}
         </Text>
-        <Text testID="newMessageTo" style={styles.to} allowFontScaling maxFontSizeMultiplier={1.7}>
+        {/* One line whatever the name's length, so the message box stays in view. */}
+        <Text
+          testID="newMessageTo"
+          style={styles.to}
+          allowFontScaling
+          maxFontSizeMultiplier={1.7}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {t('Messages.To')}
           {composer.firstName !== '' ? (
             <Text style={styles.toName}>{` ${composer.firstName}`}</Text>

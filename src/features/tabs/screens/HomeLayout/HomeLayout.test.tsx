@@ -139,6 +139,27 @@ describe('the signed-in tab layout', () => {
   });
 });
 
+describe('a first sign-in that passes through the onboarding', () => {
+  it('asks for the dashboard once, when the tabs show after the onboarding', async () => {
+    setFlagClient(new LocalFlagClient({ 'kivo-app-allow-team-screen': true }));
+    answerTeamEndpoints(fakeFetch);
+    signIn();
+    const { isOnboardingFinished } = UserStore.getInstance();
+    isOnboardingFinished.setData(false);
+    isOnboardingFinished.setIsLoading(false);
+    const rendered = renderApp();
+    await waitFor(() => expect(rendered.getPathname()).toBe('/onboarding'));
+    expect(requestsTo(fakeFetch, 'dashboard')).toHaveLength(0);
+
+    act(() => {
+      void UserStore.getInstance().setIsOnboardingFinished(true);
+      router.replace('/');
+    });
+    await waitFor(() => expect(shownTabs()).toHaveLength(5));
+    expect(requestsTo(fakeFetch, 'dashboard')).toHaveLength(1);
+  });
+});
+
 describe('a tab holding a screen pushed from elsewhere', () => {
   it('pressing the Contacts tab after a party opened from Events shows the contacts list', async () => {
     fakeFetch.answerAlways({ status: 200, json: soloBusinessDashboard });

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
 import { Tabs } from 'expo-router';
+import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { palette } from '@/components/theme';
@@ -60,7 +61,7 @@ const showFirstScreenOnPress: TabListeners = ({ navigation, route }) => ({
 });
 
 /** The signed-in area: the welcome screen until a consultant is signed in, then the tabs. */
-export const HomeLayout = () => {
+export const HomeLayout = observer(function HomeLayout() {
   const { t } = useTranslation();
   const { isSignedIn, isTeamsAllowed, isContactsTabBarHidden, tabListeners } = useHomeLayout();
 
@@ -91,4 +92,4 @@ export const HomeLayout = () => {
       ))}
     </Tabs>
   );
-};
+});

@@ -3,6 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useTeam } from '@/features/navigation/useTeam';
 import { useReportContext } from '@/features/reports/ReportContext';
 import { useSession } from '@/features/session/useSession';
+import { isOnboardingDue } from '@/features/user/isOnboardingDue';
+import { useUserContext } from '@/features/user/UserContext';
 import { getAppStateService, type AppStateStatus } from '@/platform/appState';
 import { getNetworkMonitor } from '@/platform/network';
 import { getSplashScreen } from '@/platform/splashScreen';
@@ -15,6 +17,9 @@ export const useHomeLayout = () => {
   const pathname = usePathname();
   const { user, token, isLoading } = useSession();
   const { businessDashboardAction } = useReportContext();
+  const { userStore } = useUserContext();
+  // The onboarding takes the place of the tabs, which are drawn anew and load then.
+  const isLeavingForOnboarding = isOnboardingDue(userStore);
   useClearState();
 
   const dsrLogin = user?.dsrLogin;
@@ -26,8 +31,9 @@ export const useHomeLayout = () => {
   // Also on a new login: a second consultant signing in within the same run
   // needs their own dashboard to know whether they have a team.
   useEffect(() => {
+    if (isLeavingForOnboarding) return;
     void businessDashboardAction.loadBusinessDashboard();
-  }, [isLoading, dsrLogin, businessDashboardAction]);
+  }, [isLoading, dsrLogin, isLeavingForOnboarding, businessDashboardAction]);
 
   // A failed load keeps whatever the last good answer said about the team, but
   // a first load that failed leaves the Team tab hidden: until a dashboard is held

@@ -9,6 +9,8 @@ import {
 } from '../../testing/teammateScreenTest';
 
 const { fake, toasts } = setUpTeammateScreenTest();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PERSON_PICTURE = require('../../../../../assets/avatar.png') as number;
 const LOGIN = '110001';
 
 const member = (name: string, fields: Record<string, unknown> = {}) => ({
@@ -69,5 +71,15 @@ describe('the Upline tab', () => {
     await open([]);
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('teammateUpline')).toBeTruthy();
+  });
+  it('draws the person picture, never an empty circle, where a photo is missing or broken', async () => {
+    const photo = 'https://media.example.com/upline/cid.jpg';
+    await open([member('Ann'), member('Cid', { profile_image_url: photo })]);
+    const pictureOf = (row: number) => within(rows()[row]!).getByTestId('avatarPicture');
+    expect(pictureOf(0).props.source).toEqual(PERSON_PICTURE);
+    expect(pictureOf(1).props.source).toEqual({ uri: photo });
+
+    fireEvent(pictureOf(1), 'error');
+    expect(pictureOf(1).props.source).toEqual(PERSON_PICTURE);
   });
 });

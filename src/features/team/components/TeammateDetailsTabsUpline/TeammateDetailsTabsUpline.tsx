@@ -1,7 +1,8 @@
 import i18n from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/icons';
 import { ListSeparator } from '@/components/ListSeparator';
 import { Text } from '@/components/Text';
@@ -24,11 +25,8 @@ const UplineRow = ({ member, showsPhone }: { member: UplineMember; showsPhone: b
   const phone = showsPhone && member.phoneNumber ? formatPhoneNumber(member.phoneNumber) : '';
   return (
     <View testID="uplineMember" style={styles.row}>
-      <View style={styles.picture}>
-        {member.profileImageUrl ? (
-          <Image source={{ uri: member.profileImageUrl }} style={styles.picture} />
-        ) : null}
-      </View>
+      {/* No initials here: a missing or broken picture gives way to the person picture. */}
+      <Avatar src={member.profileImageUrl} size={56} />
       <View style={styles.texts}>
         <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {member.name ?? ''}
@@ -92,7 +90,6 @@ export const TeammateDetailsTabsUpline = observer(function TeammateDetailsTabsUp
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', gap: 16, paddingVertical: 12, alignItems: 'center' },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.primary50 },
   texts: { flex: 1, gap: 2 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...textStyles.textSmBold, color: palette.primary900 },

@@ -4,8 +4,9 @@ import { Icon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { useLargeInterfaceAllowed } from '@/components/fontScaling/useLargeInterfaceAllowed';
-import { CONTACT_DETAILS_PATH_NAME, ORDER_DETAILS_PATH_NAME } from '@/core/constants';
+import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
 import { getMoneyWithIsoCurrency } from '@/core/helpers';
+import { orderDetailsHref } from '@/features/orders/helpers/orderDetailsHref';
 import type { PartyOrder } from '@/features/orders/types';
 
 export type PartyOrderListItemProps = Pick<
@@ -49,7 +50,7 @@ export const PartyOrderListItem = ({
       testID={`partyOrder-${publicOrderId}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => router.push({ pathname: ORDER_DETAILS_PATH_NAME, params: { publicOrderId } })}
+      onPress={() => router.push(orderDetailsHref({ publicOrderId }))}
     >
       {isLarge ? (
         <View style={styles.stack}>
