@@ -39,7 +39,7 @@ export const useHomeLayout = () => {
   // a first load that failed leaves the Team tab hidden: until a dashboard is held
   // it is asked for again after a back-off and whenever the network comes back.
   useEffect(() => {
-    if (!dsrLogin) return undefined;
+    if (!dsrLogin || isLeavingForOnboarding) return undefined;
     const stopAsking = businessDashboardAction.keepAskingWhileMissing();
     let wasConnected = true;
     const unsubscribe = getNetworkMonitor().subscribe(({ isConnected }) => {
@@ -50,7 +50,7 @@ export const useHomeLayout = () => {
       unsubscribe();
       stopAsking();
     };
-  }, [dsrLogin, businessDashboardAction]);
+  }, [dsrLogin, isLeavingForOnboarding, businessDashboardAction]);
 
   // Back in front, ask again.
   useEffect(() => {
