@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { palette } from '@/components/theme';
-import { formatPhoneDigits, getRawPhoneNumber } from '../../formatPhoneDigits';
-
-export const MAX_PHONE_DIGITS = 10;
+import { formatPhoneDigits, typedPhoneDigits } from '../../formatPhoneDigits';
 
 export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -32,9 +30,9 @@ export const PhoneInput = ({
   }
 
   const handleChangeText = (typed: string) => {
-    const digits = getRawPhoneNumber(typed);
-    if (digits.length > MAX_PHONE_DIGITS || !onChangeText) return;
-    setShown(formatPhoneDigits(typed));
+    const digits = typedPhoneDigits(typed);
+    if (digits === undefined || !onChangeText) return;
+    setShown(formatPhoneDigits(digits));
     onChangeText(digits);
   };
 
