@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
-import { palette } from '@/components/theme';
+import { palette, textStyles } from '@/components/theme';
 import { formatPhoneDigits, typedPhoneDigits } from '../../formatPhoneDigits';
 
 export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: palette.primary600 },
   unfocused: { borderColor: palette.primary300 },
   input: {
+    ...textStyles.textBaseNormal,
     flex: 1,
     marginHorizontal: 12,
     color: palette.gray500,
