@@ -3,10 +3,18 @@ import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { settledRequests, type ServerControl } from './support/control';
-import { field, pathOf, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
+import {
+  field,
+  pathOf,
+  shown,
+  SOLO_CONSULTANT,
+  US_CONSULTANT,
+  signInAs,
+  setFlag,
+} from './support/app';
 import { failureToast } from './support/failureToast';
 import { describeApp } from './support/harness';
-import { waitForStill } from './support/screenshot';
+import { textIn } from './support/texts';
 import { WAIT_MS } from './support/timeouts';
 import { until } from './support/until';
 
@@ -118,6 +126,79 @@ describeApp('contact form', (test) => {
     await shown(page, 'headerBackButton').click();
     await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
     await shown(page, 'contactDetailsName').waitFor();
+  }, 120_000);
+
+  test('a tap on the phone field right after the form opens lands; a number typed with its country code reads as pasted', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
+    await openContactsTab(page);
+    await waitForList(page, server);
+    await shown(page, 'addContactButton').click();
+    await shown(page, 'addMenuAddContact').click();
+    const phone = field(page, 'contactFormPhone');
+    await phone.waitFor();
+    // The mouse itself, at once: a locator's click would wait until nothing covers the field.
+    const box = await phone.boundingBox();
+    assert.ok(box, 'the phone field has a place on the page');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.ok(
+      await phone.evaluate((element) => element === document.activeElement),
+      'the first tap puts the focus in the phone field',
+    );
+
+    await page.keyboard.type('+1 514 555 0199');
+    assert.equal(await phone.inputValue(), '(514) 555-0199');
+    await shot('add-contact-phone-typed-with-country-code');
+    for (const pasted of ['+1 514 555 0199', '15145550199']) {
+      await phone.fill('');
+      await phone.fill(pasted);
+      assert.equal(await phone.inputValue(), '(514) 555-0199', `pasted ${pasted}`);
+    }
+  }, 120_000);
+
+  test('a consultant whose locale is Spanish sees the forms and their errors in Spanish', async ({
+    page,
+    open,
+    shot,
+  }) => {
+    await open('/');
+    await signInAs(page, SOLO_CONSULTANT.email);
+    // She has no contacts yet: the add button is all the screen offers.
+    await openContactsTab(page);
+    await shown(page, 'addContactButton').click();
+    await shown(page, 'addMenuAddContact').click();
+    await shown(page, 'addContactScreen').waitFor();
+    await shown(page, 'addContactSubmit').click();
+    for (const key of ['Error.FieldRequired', 'Contacts.Form.Required']) {
+      await page
+        .getByText(textIn('es', key), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    }
+    await shot('add-contact-es-required');
+    await field(page, 'contactFormFirstName').fill('Lucía');
+    await field(page, 'contactFormLastName').fill('Ortega');
+    await field(page, 'contactFormEmail').fill('lucia');
+    await shown(page, 'addContactSubmit').click();
+    await page
+      .getByText(textIn('es', 'Error.FieldEmail'), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await field(page, 'contactFormEmail').fill('lucia.ortega@example.com');
+    await shown(page, 'addContactSubmit').click();
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    await page
+      .getByText(textIn('es', 'Contacts.Form.EditContact'), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await shot('edit-contact-es');
   }, 120_000);
 
   test('a birthday the back end refuses shows its sentence under the day picker; a day it takes saves', async ({
@@ -234,7 +315,6 @@ describeApp('contact form', (test) => {
     await signInAs(page, US_CONSULTANT.email);
     await openContactsTab(page);
     await openAddForm(page, server);
-    await waitForStill(page);
     await field(page, 'contactFormFirstName').fill('Iris');
     await field(page, 'contactFormLastName').fill('Vale');
     await field(page, 'contactFormEmail').fill('iris.vale@example.com');

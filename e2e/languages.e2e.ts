@@ -105,6 +105,25 @@ const STOPS: readonly Stop[] = [
     ],
   },
   {
+    name: 'add-contact-empty-sent',
+    path: () => '/contacts/add-contact',
+    screen: 'addContactScreen',
+    act: async (page) => {
+      await shown(page, 'addContactSubmit').click();
+    },
+    texts: keys('Error.FieldRequired', 'Contacts.Form.Required'),
+  },
+  {
+    name: 'edit-contact',
+    path: ({ contactId }) => `/contacts/${contactId}`,
+    screen: 'contactDetailsScreen',
+    act: async (page) => {
+      await shown(page, 'contactDetailsEdit').click();
+      await shown(page, 'updateContactScreen').waitFor();
+    },
+    texts: keys('Contacts.Form.EditContact', 'Contacts.Form.Save'),
+  },
+  {
     name: 'template-editor',
     path: () => '/content/create-template',
     screen: 'createTemplateScreen',

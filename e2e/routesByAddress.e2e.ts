@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { RICH_PARTY_ID, customerIdOfContact } from '../test/fixtures/partySeeds';
-import { pathOf, shown, US_CONSULTANT } from './support/app';
+import { field, pathOf, shown, US_CONSULTANT } from './support/app';
 import { slug } from './support/harness';
 import { brokenTexts, pageText, shownText, turningSpinner, visible } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
@@ -21,6 +21,9 @@ const APP_DIR = join('src', 'app');
 // Marisol Whitfield: a contact with orders, parties and messages.
 const CONTACT = 100021;
 const ORDER = '7200050';
+// Isaac Walker: a whole address and a plain phone number, which the edit form sends back as
+// they are stored.
+const EDITED_CONTACT = 100002;
 const OWN_TEMPLATE = 307;
 // Peyton Torres; Sofía Rivera has recorded team messages.
 const TEAMMATE = '110002';
@@ -56,11 +59,13 @@ const CASES: RouteCase[] = [
     path: '/contacts/add-contact',
     shows: shownText('Add a contact'),
   },
+  // The form edits the contact its details screen holds open: opened by its address,
+  // it opens that contact's details first.
   {
     file: '(app)/contacts/edit/[id]',
     path: `/contacts/edit/${CONTACT}`,
-    shows: shownText('Edit contact'),
-    showsWhatCameBefore: 'the contact that its details screen opened',
+    shows: shownText('1208 Lavaca St'),
+    landsAt: `/contacts/${CONTACT}`,
   },
   {
     file: '(app)/contacts/event-details/[id]',
@@ -259,6 +264,41 @@ describeSignedInRoad('every route opened by its address', US_CONSULTANT.email, (
       'routes without a case',
     );
     return Promise.resolve();
+  });
+
+  test('the edit form opened by its address edits the contact it names, and Save sends the edit', async (road) => {
+    const { page } = road;
+    await road.open(`/contacts/edit/${EDITED_CONTACT}`);
+    await shown(page, 'contactDetailsName').waitFor();
+    assert.equal(pathOf(page), `/contacts/${EDITED_CONTACT}`);
+    assert.equal(await shown(page, 'contactDetailsName').textContent(), 'Isaac Walker');
+    await shown(page, 'contactDetailsEdit').click();
+    await shown(page, 'updateContactScreen').waitFor();
+    assert.equal(pathOf(page), `/contacts/edit/${EDITED_CONTACT}`);
+    assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Isaac');
+    await field(page, 'contactFormCity').fill('Round Rock');
+    await road.shot('routes-edit-contact-by-address');
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' && request.url().includes(`/contacts/${EDITED_CONTACT}`),
+    );
+    await shown(page, 'updateContactSubmit').click();
+    const body = (await sent).postDataJSON() as {
+      address_attributes?: { city?: string };
+      first_name?: string;
+    };
+    assert.equal(body.first_name, 'Isaac');
+    assert.equal(body.address_attributes?.city, 'Round Rock');
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    await shownText('Round Rock')(page).first().waitFor();
+    // An edit saved is told by the contact's details alone, without a toast.
+    assert.equal(await page.getByText('Added Successfully').count(), 0);
+    assert.equal(pathOf(page), `/contacts/${EDITED_CONTACT}`);
+    // The address it was opened by is behind it: going back never opens the form again.
+    await shown(page, 'contactDetailsBack').click();
+    await until(() => Promise.resolve(pathOf(page) !== `/contacts/${EDITED_CONTACT}`), 5_000);
+    assert.doesNotMatch(pathOf(page), /^\/contacts\//);
+    assert.deepEqual(road.pageErrors(), []);
   });
 
   for (const route of CASES) {

@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: palette.primary600 },
   unfocused: { borderColor: palette.primary300 },
   input: {
+    ...textStyles.textBaseNormal,
     flex: 1,
     marginHorizontal: 12,
   },

@@ -6,7 +6,7 @@ const renderSheet = (props: Partial<TransparentModalProps> = {}) => {
   const onClose = jest.fn();
   const view = (extra: Partial<TransparentModalProps>) => (
     <TransparentModal visible onClose={onClose} {...props} {...extra}>
-      <Text>Sheet body</Text>
+      {props.children ?? <Text>Sheet body</Text>}
     </TransparentModal>
   );
   const utils = render(view({}));
@@ -72,6 +72,26 @@ describe('TransparentModal close requests', () => {
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closing sheet takes no press while it slides away, and takes them again when reopened', () => {
+    const onEntry = jest.fn();
+    const { onClose, setVisible } = renderSheet({
+      children: <Text onPress={onEntry}>Add a contact</Text>,
+    });
+    setVisible(false);
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('transparentModalBackdrop'));
+    fireEvent.press(screen.getByTestId('transparentModalClose'));
+    fireEvent.press(screen.getByText('Add a contact'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onEntry).not.toHaveBeenCalled();
+
+    setVisible(true);
+    fireEvent.press(screen.getByText('Add a contact'));
+    fireEvent.press(screen.getByTestId('transparentModalBackdrop'));
+    expect(onEntry).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -13,6 +13,7 @@ import {
 import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import { Icon } from '../icons';
 import { isLandscape } from './isLandscape';
+import { modalWindowProps } from './modalWindowProps';
 import { getBackdropOpacityRange, getSheetGeometry, type SheetEdge } from './sheetGeometry';
 import { PORTRAIT_PANEL_ASPECT_RATIO, styles } from './styles';
 import { useKeyboard } from './useKeyboard';
@@ -54,6 +55,9 @@ export const TransparentModal = ({
   const { keyboardHeight } = useKeyboard();
   const { axis, hiddenOffset } = getSheetGeometry(options, height, width, keyboardHeight);
   const { isShown, position } = useSheetVisibility(visible, type, hiddenOffset);
+  // From the close request on, the sheet is only leaving: a touch meant for the
+  // screen below must not press the backdrop or an entry again.
+  const isClosing = !visible;
 
   const backdropOpacity =
     hiddenOffset === 0
@@ -62,9 +66,10 @@ export const TransparentModal = ({
   const translation = axis === 'translateX' ? { translateX: position } : { translateY: position };
 
   return (
-    <Modal transparent visible={isShown} onRequestClose={onClose} animationType={type}>
+    <Modal transparent onRequestClose={onClose} {...modalWindowProps(isShown, isClosing, type)}>
       <View
         testID="transparentModalContainer"
+        pointerEvents={isClosing ? 'none' : 'auto'}
         style={[
           styles.container,
           { height: defaultHeight ? height : height - keyboardHeight },

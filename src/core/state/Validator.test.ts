@@ -1,3 +1,4 @@
+import { setI18nLanguage } from '@/translations';
 import { Validator } from './Validator';
 
 const { scheme } = Validator;
@@ -88,5 +89,59 @@ describe('Validator form', () => {
     form.resetErrors();
     expect(form.errors.login).toBeUndefined();
     expect(form.values.login).toBe('abc');
+  });
+});
+
+describe('Validator messages, in the language the form is shown in', () => {
+  afterEach(() => setI18nLanguage('en'));
+
+  const failing = {
+    name: scheme.string(),
+    email: scheme.string().email(),
+    login: scheme.string().min(5),
+    password: scheme.string().min(1),
+    note: scheme.string().max(2000),
+  };
+  const values = { email: 'nora@', login: 'abc', password: '', note: 'x'.repeat(2001) };
+
+  it.each([
+    [
+      'en',
+      {
+        name: 'This field is required.',
+        email: 'Enter a valid e-mail address.',
+        login: 'Enter at least 5 characters.',
+        password: 'Enter at least 1 character.',
+        note: 'Enter at most 2000 characters.',
+      },
+    ],
+    [
+      'es',
+      {
+        name: 'Este campo es obligatorio.',
+        email: 'Escribe un correo electrónico válido.',
+        login: 'Escribe al menos 5 caracteres.',
+        password: 'Escribe al menos 1 carácter.',
+        note: 'Escribe como máximo 2000 caracteres.',
+      },
+    ],
+    [
+      'fr',
+      {
+        name: 'Ce champ est obligatoire.',
+        email: 'Saisissez une adresse courriel valide.',
+        login: 'Saisissez au moins 5 caractères.',
+        password: 'Saisissez au moins 1 caractère.',
+        note: 'Saisissez au plus 2000 caractères.',
+      },
+    ],
+  ])('%s', (language, expected) => {
+    setI18nLanguage(language);
+    const form = new Validator(failing);
+    for (const [field, value] of Object.entries(values)) {
+      form.handlers[field as keyof typeof values](value);
+    }
+    expect(form.submit().isValid).toBe(false);
+    expect(form.errors).toEqual(expected);
   });
 });

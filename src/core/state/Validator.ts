@@ -1,17 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
+import { i18n } from '@/translations';
 
 type BaseKind = 'string' | 'number' | 'boolean' | 'any';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Looked up when a rule fails, so the message is in the language the form is shown in.
 const MESSAGES = {
-  required: 'This field is required.',
-  string: 'Enter a text.',
-  number: 'Enter a number.',
-  boolean: 'Choose yes or no.',
-  email: 'Enter a valid e-mail address.',
-  min: (n: number) => `Enter at least ${n} ${n === 1 ? 'character' : 'characters'}.`,
-  max: (n: number) => `Enter at most ${n} characters.`,
+  required: () => i18n.t('Error.FieldRequired'),
+  string: () => i18n.t('Error.FieldText'),
+  number: () => i18n.t('Error.FieldNumber'),
+  boolean: () => i18n.t('Error.FieldChoice'),
+  email: () => i18n.t('Error.FieldEmail'),
+  min: (n: number) => i18n.t('Error.FieldMinLength', { count: n }),
+  max: (n: number) => i18n.t('Error.FieldMaxLength', { maximum: n }),
 } as const;
 
 /** One field rule, built with `Validator.scheme` and refined by chaining. */
@@ -67,15 +69,15 @@ export class Rule<T> {
   check(value: unknown): string | undefined {
     if (this.kind === 'any') return undefined;
     if (value === undefined || value === null) {
-      return this.isOptional ? undefined : MESSAGES.required;
+      return this.isOptional ? undefined : MESSAGES.required();
     }
     if (this.kind === 'number' && (typeof value !== 'number' || Number.isNaN(value))) {
-      return MESSAGES.number;
+      return MESSAGES.number();
     }
-    if (this.kind === 'boolean' && typeof value !== 'boolean') return MESSAGES.boolean;
+    if (this.kind === 'boolean' && typeof value !== 'boolean') return MESSAGES.boolean();
     if (this.kind === 'string') {
-      if (typeof value !== 'string') return MESSAGES.string;
-      if (this.isEmail && !EMAIL_PATTERN.test(value)) return MESSAGES.email;
+      if (typeof value !== 'string') return MESSAGES.string();
+      if (this.isEmail && !EMAIL_PATTERN.test(value)) return MESSAGES.email();
       if (this.minLength !== undefined && value.length < this.minLength) {
         return MESSAGES.min(this.minLength);
       }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
+import { setI18nLanguage } from '@/translations';
 import { ContactModificationStore } from './ContactModificationStore';
 import { CreateContactAction } from './CreateContactAction';
 
@@ -30,6 +31,8 @@ beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
+afterEach(() => setI18nLanguage('en'));
+
 describe('CreateContactAction.handleSubmit checks the form first', () => {
   it('names without an e-mail and the box unticked: "Required" and no request', async () => {
     fill(NAMES);
@@ -37,6 +40,21 @@ describe('CreateContactAction.handleSubmit checks the form first', () => {
     expect(form().errors.email).toBe('Required');
     expect(getFake().requests).toHaveLength(0);
   });
+
+  it.each([
+    ['es', 'Obligatorio', 'Este campo es obligatorio.'],
+    ['fr', 'Obligatoire', 'Ce champ est obligatoire.'],
+  ])(
+    'in %s, "Required" and the rule errors are in that language',
+    async (language, required, rule) => {
+      setI18nLanguage(language);
+      fill({ firstName: 'Nora' });
+      await action.handleSubmit();
+      expect(form().errors.email).toBe(required);
+      expect(form().errors.lastName).toBe(rule);
+      expect(getFake().requests).toHaveLength(0);
+    },
+  );
 
   it('a malformed e-mail shows the rule error only and sends nothing', async () => {
     fill({ ...NAMES, email: 'nora@' });

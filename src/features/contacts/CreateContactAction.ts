@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
+import { i18n, type TranslationKey } from '@/translations';
 import { ContactModificationStore } from './ContactModificationStore';
 import { applySaveError, CREATE_REFUSAL_FIELDS } from './contactFormErrors';
 import { createContactUseCase } from './useCases/createContactUseCase';
 
-export const EMAIL_REQUIRED_ERROR = 'Required';
+export const EMAIL_REQUIRED_ERROR: TranslationKey = 'Contacts.Form.Required';
 
 /** Checks and sends the add-contact form, then opens the new contact. */
 export class CreateContactAction {
@@ -29,7 +30,7 @@ export class CreateContactAction {
     const form = this.contactModificationStore.contactValidator;
     const { email, isEmailMissing } = form.values;
     if (isEmailMissing || (email !== undefined && email !== '')) return false;
-    form.setError('email', EMAIL_REQUIRED_ERROR);
+    form.setError('email', i18n.t(EMAIL_REQUIRED_ERROR));
     return true;
   };
 

@@ -25,10 +25,12 @@ const shown = () => screen.getByTestId('phone').props.value as string;
 // or a number set on the form from outside, as the edit form's fill does.
 type Step = { type: string } | { outside: string };
 
-beforeEach(() => {
+const startAfresh = () => {
   ContactModificationStore.resetInstance();
   CreateContactAction.resetInstance();
-});
+};
+
+beforeEach(startAfresh);
 
 describe('the phone field bound to the contact form', () => {
   it.each<[string, Step[], string, string | undefined]>([
@@ -56,9 +58,9 @@ describe('the phone field bound to the contact form', () => {
     ],
     [
       'an eleventh digit, refused',
-      [{ outside: '1234567890' }, { type: '(123) 456-78901' }],
-      '(123) 456-7890',
-      '1234567890',
+      [{ outside: '2345678901' }, { type: '(234) 567-89012' }],
+      '(234) 567-8901',
+      '2345678901',
     ],
     [
       'a paste of more than ten digits, refused',
@@ -87,5 +89,44 @@ describe('the phone field bound to the contact form', () => {
     }
     expect(shown()).toBe(expectedShown);
     expect(form().values.phoneNumber).toBe(expectedForm);
+  });
+});
+
+describe('typing and pasting a number into the phone field', () => {
+  // A keystroke adds one character behind what the field shows; a paste adds the whole text.
+  const typeInto = (text: string) => {
+    for (const character of text) {
+      fireEvent.changeText(screen.getByTestId('phone'), shown() + character);
+    }
+  };
+  const pasteInto = (text: string) => fireEvent.changeText(screen.getByTestId('phone'), text);
+
+  it.each([
+    ['with the country code and blanks', '+1 514 555 0199', '(514) 555-0199', '5145550199'],
+    ['with the country code, digits only', '15145550199', '(514) 555-0199', '5145550199'],
+    ['with the country code and the mask', '1 (514) 555-0199', '(514) 555-0199', '5145550199'],
+    ['without the country code', '514-555-0199', '(514) 555-0199', '5145550199'],
+    ['with fewer digits', '+1 514', '(151) 4', '1514'],
+  ])('a number %s reads the same both ways', (_, text, expectedShown, expectedForm) => {
+    const typed = renderWithProviders(<PhoneField />);
+    typeInto(text);
+    const afterTyping = [shown(), form().values.phoneNumber];
+    typed.unmount();
+    startAfresh();
+
+    renderWithProviders(<PhoneField />);
+    pasteInto(text);
+    expect([shown(), form().values.phoneNumber]).toEqual([expectedShown, expectedForm]);
+    expect(afterTyping).toEqual([expectedShown, expectedForm]);
+  });
+
+  it.each([
+    ['twelve digits', '512 555 0199 99'],
+    ['eleven digits without the leading 1', '5125550199 9'],
+  ])('a paste of %s is refused', (_, text) => {
+    renderWithProviders(<PhoneField />);
+    pasteInto(text);
+    expect(shown()).toBe('');
+    expect(form().values.phoneNumber).toBeUndefined();
   });
 });

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
-import { palette } from '@/components/theme';
-import { formatPhoneDigits, getRawPhoneNumber } from '../../formatPhoneDigits';
-
-export const MAX_PHONE_DIGITS = 10;
+import { palette, textStyles } from '@/components/theme';
+import { formatPhoneDigits, typedPhoneDigits } from '../../formatPhoneDigits';
 
 export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -32,9 +30,9 @@ export const PhoneInput = ({
   }
 
   const handleChangeText = (typed: string) => {
-    const digits = getRawPhoneNumber(typed);
-    if (digits.length > MAX_PHONE_DIGITS || !onChangeText) return;
-    setShown(formatPhoneDigits(typed));
+    const digits = typedPhoneDigits(typed);
+    if (digits === undefined || !onChangeText) return;
+    setShown(formatPhoneDigits(digits));
     onChangeText(digits);
   };
 
@@ -80,6 +78,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: palette.primary600 },
   unfocused: { borderColor: palette.primary300 },
   input: {
+    ...textStyles.textBaseNormal,
     flex: 1,
     marginHorizontal: 12,
     color: palette.gray500,

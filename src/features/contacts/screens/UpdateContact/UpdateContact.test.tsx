@@ -347,3 +347,52 @@ describe('the tags section', () => {
     expect(screen.getByText('No results')).toBeTruthy();
   });
 });
+
+describe('the edit form opened by its address', () => {
+  const openByAddress = async (heldContactId?: number) => {
+    if (heldContactId !== undefined) {
+      ContactDetailsStore.getInstance().setContactData(
+        mapToContactDetails({ ...contactProfileAnswer, id: heldContactId }),
+      );
+    }
+    const rendered = renderRoutes(
+      {
+        _layout: Layout,
+        index: WithBack('contactsScreen'),
+        'contacts/[id]': WithBack('contactDetailsStandIn'),
+        'contacts/edit/[id]': EditScreen,
+      },
+      { initialUrl: `/contacts/edit/${contactProfileAnswer.id}` },
+    );
+    await flush();
+    return rendered;
+  };
+
+  it.each([
+    ['no contact is open', undefined],
+    ['another contact is open', contactProfileAnswer.id + 1],
+  ])('when %s, opens the details of the contact it names and sends nothing', async (_, held) => {
+    const rendered = await openByAddress(held);
+    expect(rendered.getPathname()).toBe(`/contacts/${contactProfileAnswer.id}`);
+    expect(screen.getByTestId('contactDetailsStandIn')).toBeTruthy();
+    expect(screen.queryByTestId('updateContactScreen')).toBeNull();
+    expect(getFake().requests).toHaveLength(0);
+  });
+
+  it('with the contact it names open, shows that contact and saves it', async () => {
+    // A refusal keeps the form on screen: with no screen below it, a success would go back nowhere.
+    getFake().answer({
+      status: 422,
+      json: { errors: { first_name: ['is invalid'] }, fields: ['first_name'] },
+    });
+    const rendered = await openByAddress(contactProfileAnswer.id);
+    expect(rendered.getPathname()).toBe(`/contacts/edit/${contactProfileAnswer.id}`);
+    expect(screen.getByTestId('contactFormFirstName').props.value).toBe(
+      contactProfileAnswer.first_name,
+    );
+    fireEvent.press(screen.getByTestId('updateContactSubmit'));
+    await flush();
+    const [put] = getFake().requests.filter((request) => request.method === 'PUT');
+    expect(put?.url).toMatch(new RegExp(`/contacts/${contactProfileAnswer.id}\\??$`));
+  });
+});

@@ -1,3 +1,4 @@
+import { Redirect } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -5,16 +6,28 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { Icon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
+import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
 import { ContactFormBody } from '../../components/ContactFormBody/ContactFormBody';
 import { CustomPicker } from '../../components/CustomPicker/CustomPicker';
 import { SearchInputWithResults } from '../../components/SearchInputWithResults/SearchInputWithResults';
 import { TagsSearchResults } from '../../components/TagsSearchResults/TagsSearchResults';
 import { contactFormStyles } from '../AddContact/styles';
 import { styles } from './styles';
+import { useContactToOpenFirst } from './useContactToOpenFirst';
 import { COLLAPSED_TAG_COUNT, useUpdateContact } from './useUpdateContact';
 
 /** The form on which the consultant changes the open contact. */
-export const UpdateContact = observer(() => {
+export const UpdateContact = () => {
+  const contactToOpen = useContactToOpenFirst();
+  if (contactToOpen !== undefined) {
+    return (
+      <Redirect href={{ pathname: CONTACT_DETAILS_PATH_NAME, params: { id: contactToOpen } }} />
+    );
+  }
+  return <UpdateContactForm />;
+};
+
+const UpdateContactForm = observer(() => {
   const { t } = useTranslation();
   const screen = useUpdateContact();
   const { form, statePicker } = screen;
