@@ -63,7 +63,7 @@ export function DetailsTabsBar<Option extends TabOption>({
       ref={setListRef}
       onLayout={onBarLayout}
       testID={testID}
-      accessibilityRole="tablist"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabOptions}
@@ -75,8 +75,8 @@ export function DetailsTabsBar<Option extends TabOption>({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${tabTestID}-${item.key}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: item.isActive }}
+          role="tab"
+          aria-selected={item.isActive}
           style={[styles.item, item.isActive && styles.activeItem]}
           onLayout={(event) => onItemLayout(index, event)}
           onPress={() => onSelectTab(item, index)}

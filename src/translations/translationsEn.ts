@@ -16,6 +16,8 @@ export const translationsEn = {
     ShowMoreTags: 'Show all tags',
     ShowFewerTags: 'Show fewer tags',
     ChangeProfilePhoto: 'Change profile photo',
+    Country: 'Country',
+    Close: 'Close',
   },
   Onboarding: {
     RealTimeAlerts: 'Real-Time Alerts',

@@ -17,6 +17,8 @@ export const translationsEs = {
     ShowMoreTags: 'Mostrar todas las etiquetas',
     ShowFewerTags: 'Mostrar menos etiquetas',
     ChangeProfilePhoto: 'Cambiar la foto de perfil',
+    Country: 'País',
+    Close: 'Cerrar',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertas en Tiempo',

@@ -17,6 +17,8 @@ export const translationsFr = {
     ShowMoreTags: 'Afficher toutes les étiquettes',
     ShowFewerTags: 'Afficher moins d’étiquettes',
     ChangeProfilePhoto: 'Changer la photo de profil',
+    Country: 'Pays',
+    Close: 'Fermer',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertes en temps réel',

@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal,
@@ -21,6 +22,8 @@ import { useSheetVisibility } from './useSheetVisibility';
 export interface TransparentModalProps {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name for screen readers: as a rule the title it shows. */
+  accessibilityLabel: string;
   options?: SheetEdge;
   /** With a type the platform's own modal animation shows the sheet and the panel does not slide. */
   type?: 'fade';
@@ -39,6 +42,7 @@ export interface TransparentModalProps {
 export const TransparentModal = ({
   visible,
   onClose,
+  accessibilityLabel,
   options,
   type,
   defaultHeight = false,
@@ -50,6 +54,7 @@ export const TransparentModal = ({
   bodyStyles,
   children,
 }: TransparentModalProps) => {
+  const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const { keyboardHeight } = useKeyboard();
   const { axis, hiddenOffset } = getSheetGeometry(options, height, width, keyboardHeight);
@@ -62,7 +67,13 @@ export const TransparentModal = ({
   const translation = axis === 'translateX' ? { translateX: position } : { translateY: position };
 
   return (
-    <Modal transparent visible={isShown} onRequestClose={onClose} animationType={type}>
+    <Modal
+      transparent
+      visible={isShown}
+      onRequestClose={onClose}
+      animationType={type}
+      aria-label={accessibilityLabel}
+    >
       <View
         testID="transparentModalContainer"
         style={[
@@ -93,7 +104,12 @@ export const TransparentModal = ({
             headerSlot
           ) : (
             <View style={[styles.closeHeader, isCloseLineMoved && styles.closeHeaderMoved]}>
-              <TouchableOpacity testID="transparentModalClose" onPress={onClose}>
+              <TouchableOpacity
+                testID="transparentModalClose"
+                accessibilityRole="button"
+                aria-label={t('Accessibility.Close')}
+                onPress={onClose}
+              >
                 <Icon.CloseLine width={18} height={18} />
               </TouchableOpacity>
             </View>

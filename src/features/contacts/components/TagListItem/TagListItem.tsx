@@ -34,6 +34,7 @@ export function TagListItem({
           isSelected={isSelected}
           containerStyle={styles.checkbox}
           handleSelect={() => (isSelected ? onUnselect(tag.id) : onSelect(tag.id))}
+          accessibilityLabel={tag.name}
         />
       )}
       <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={2.3}>

@@ -42,6 +42,7 @@ export function TagNameSheet({
     <TransparentModal
       visible={isOpen}
       onClose={onClose}
+      accessibilityLabel={title}
       disableBackdropPress
       contentStyles={{
         aspectRatio: width > height ? LANSCAPE_ASPECT_RATIO : PORTRAIT_ASPECT_RATIO,

@@ -129,7 +129,12 @@ export const UpdateContact = observer(() => {
         handleClose={statePicker.handleStatePickerClose}
         handleToggle={statePicker.handleStatePickerToggle}
       />
-      <CustomTextInput testID="contactFormCountry" editable={false} value={screen.countryName} />
+      <CustomTextInput
+        testID="contactFormCountry"
+        editable={false}
+        aria-label={t('Accessibility.Country')}
+        value={screen.countryName}
+      />
     </>
   );
 

@@ -23,7 +23,11 @@ export const MoreLanguagesModal = observer(function MoreLanguagesModal({
   const { rows, handleSelect, handleSave } = useMoreLanguagesModal(onClose);
 
   return (
-    <TransparentModal visible={isVisible} onClose={onClose}>
+    <TransparentModal
+      visible={isVisible}
+      onClose={onClose}
+      accessibilityLabel={t('More.ChooseLanguage')}
+    >
       <View testID="moreLanguagesModal" style={styles.body}>
         <Text style={[styles.title, isLarge && styles.largeTitle]}>{t('More.ChooseLanguage')}</Text>
         <View style={styles.rows}>

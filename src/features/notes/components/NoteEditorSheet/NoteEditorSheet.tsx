@@ -49,6 +49,7 @@ export function NoteEditorSheet(editor: NoteEditorSheetProps) {
     <TransparentModal
       visible={editor.isOpen}
       onClose={editor.handleClose}
+      accessibilityLabel={editor.title}
       defaultHeight
       contentStyles={{ aspectRatio: 0.6 }}
       headerSlot={

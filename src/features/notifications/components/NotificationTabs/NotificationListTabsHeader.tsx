@@ -12,14 +12,14 @@ export const NotificationListTabsHeader = observer(function NotificationListTabs
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useNotificationListTabsHeader();
   return (
-    <View style={styles.tabBar} testID="notificationTabBar" accessibilityRole="tablist">
+    <View style={styles.tabBar} testID="notificationTabBar" role="tablist">
       {tabOptions.map((option) => (
         <Pressable
           key={option.key}
           style={[styles.pill, option.isActive && styles.activePill]}
           onPress={() => handleSelectTab(option)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: option.isActive }}
+          role="tab"
+          aria-selected={option.isActive}
           testID={`notificationTab-${option.key}`}
         >
           <Text
