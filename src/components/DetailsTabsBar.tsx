@@ -63,7 +63,7 @@ export function DetailsTabsBar<Option extends TabOption>({
       ref={setListRef}
       onLayout={onBarLayout}
       testID={testID}
-      role="tablist"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabOptions}
@@ -75,7 +75,7 @@ export function DetailsTabsBar<Option extends TabOption>({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${tabTestID}-${item.key}`}
-          role="tab"
+          accessibilityRole="tab"
           aria-selected={item.isActive}
           style={[styles.item, item.isActive && styles.activeItem]}
           onLayout={(event) => onItemLayout(index, event)}

@@ -65,8 +65,8 @@ export function RadioButton({
 
   return (
     <TouchableOpacity
-      // The web reads the aria props only; the native side takes them too.
-      role={isCheckbox ? 'checkbox' : 'radio'}
+      // The web drops accessibilityState; both sides read the aria props.
+      accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
       aria-checked={isSelected}
       aria-disabled={disabled}
       aria-label={label || accessibilityLabel}

@@ -10,12 +10,12 @@ export const EventTabsHeader = observer(function EventTabsHeader() {
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useEventTabsHeader();
   return (
-    <View role="tablist" style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {tabOptions.map((option) => (
         <Pressable
           key={option.key}
           testID={`eventTab-${option.key}`}
-          role="tab"
+          accessibilityRole="tab"
           aria-selected={option.isActive}
           onPress={() => handleSelectTab(option)}
           style={[styles.pill, option.isActive && styles.activePill]}

@@ -12,12 +12,12 @@ export const NotificationsTabsHeader = observer(() => {
   const { tabOptions, handleSelectTab } = useNotificationsTabsHeader();
 
   return (
-    <View testID="notificationSettingsTabs" role="tablist" style={styles.band}>
+    <View testID="notificationSettingsTabs" accessibilityRole="tablist" style={styles.band}>
       {tabOptions.map((option) => (
         <TouchableOpacity
           key={option.key}
           testID={`notificationSettingsTab-${option.key}`}
-          role="tab"
+          accessibilityRole="tab"
           aria-selected={option.isActive}
           style={[styles.pill, option.isActive && styles.activePill]}
           onPress={() => handleSelectTab(option)}

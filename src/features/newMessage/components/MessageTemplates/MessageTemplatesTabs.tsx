@@ -29,7 +29,7 @@ export const MessageTemplatesTabs = ({
       <TouchableOpacity
         key={ownerType}
         testID={`messageTemplatesTab-${ownerType}`}
-        role="tab"
+        accessibilityRole="tab"
         aria-selected={isActive}
         disabled={isActive}
         style={[styles.tab, isActive && styles.activeTab]}
@@ -50,11 +50,11 @@ export const MessageTemplatesTabs = ({
     );
   });
   return isLargeInterface ? (
-    <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
       {tabs}
     </ScrollView>
   ) : (
-    <View role="tablist" style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {tabs}
     </View>
   );

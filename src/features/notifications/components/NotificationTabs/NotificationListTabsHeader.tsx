@@ -12,13 +12,13 @@ export const NotificationListTabsHeader = observer(function NotificationListTabs
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useNotificationListTabsHeader();
   return (
-    <View style={styles.tabBar} testID="notificationTabBar" role="tablist">
+    <View style={styles.tabBar} testID="notificationTabBar" accessibilityRole="tablist">
       {tabOptions.map((option) => (
         <Pressable
           key={option.key}
           style={[styles.pill, option.isActive && styles.activePill]}
           onPress={() => handleSelectTab(option)}
-          role="tab"
+          accessibilityRole="tab"
           aria-selected={option.isActive}
           testID={`notificationTab-${option.key}`}
         >
