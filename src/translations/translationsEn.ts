@@ -18,6 +18,7 @@ export const translationsEn = {
     ChangeProfilePhoto: 'Change profile photo',
     Country: 'Country',
     Close: 'Close',
+    Call: 'Call',
   },
   Onboarding: {
     RealTimeAlerts: 'Real-Time Alerts',

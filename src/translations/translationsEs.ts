@@ -19,6 +19,7 @@ export const translationsEs = {
     ChangeProfilePhoto: 'Cambiar la foto de perfil',
     Country: 'País',
     Close: 'Cerrar',
+    Call: 'Llamar',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertas en Tiempo',

@@ -19,6 +19,7 @@ export const translationsFr = {
     ChangeProfilePhoto: 'Changer la photo de profil',
     Country: 'Pays',
     Close: 'Fermer',
+    Call: 'Appeler',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertes en temps réel',

@@ -49,7 +49,12 @@ export function TagNameSheet({
       }}
       headerSlot={
         <View style={styles.header}>
-          <TouchableOpacity testID={`${testID}Close`} accessibilityRole="button" onPress={onClose}>
+          <TouchableOpacity
+            testID={`${testID}Close`}
+            accessibilityRole="button"
+            aria-label={t('Accessibility.Close')}
+            onPress={onClose}
+          >
             <Icon.CloseLine width={18} height={18} color={palette.primary900} />
           </TouchableOpacity>
         </View>

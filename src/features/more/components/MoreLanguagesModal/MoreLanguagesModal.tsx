@@ -36,7 +36,7 @@ export const MoreLanguagesModal = observer(function MoreLanguagesModal({
               key={row.keyI18n}
               testID={`moreLanguage-${row.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: row.isChecked }}
+              aria-checked={row.isChecked}
               onPress={() => handleSelect(row.code)}
               style={[styles.row, row.isChecked && styles.markedRow]}
             >

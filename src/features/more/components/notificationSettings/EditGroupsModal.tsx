@@ -115,6 +115,7 @@ export const EditGroupsModal = ({
         <TouchableOpacity
           testID="editGroupsClose"
           accessibilityRole="button"
+          aria-label={t('Accessibility.Close')}
           style={styles.close}
           onPress={handleCloseModal}
         >
