@@ -92,8 +92,8 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 820 texts of the app', () => {
-    expect(english.size).toBe(820);
+  it('holds the 823 texts of the app', () => {
+    expect(english.size).toBe(823);
   });
 
   it('gives every "_plural" text its singular partner', () => {
