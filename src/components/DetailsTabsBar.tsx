@@ -76,7 +76,7 @@ export function DetailsTabsBar<Option extends TabOption>({
         <Pressable
           testID={`${tabTestID}-${item.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: item.isActive }}
+          aria-selected={item.isActive}
           style={[styles.item, item.isActive && styles.activeItem]}
           onLayout={(event) => onItemLayout(index, event)}
           onPress={() => onSelectTab(item, index)}

@@ -24,6 +24,8 @@ export type RadioButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   labelMaxFontSizeMultiplier?: number;
+  /** What a screen reader says for a mark drawn without a label, beside a text of the caller's. */
+  accessibilityLabel?: string;
 };
 
 const MARK_ANIMATION_MS = 200;
@@ -40,6 +42,7 @@ export function RadioButton({
   containerStyle,
   disabled = false,
   labelMaxFontSizeMultiplier = 1.5,
+  accessibilityLabel,
 }: RadioButtonProps) {
   const [ring] = useState(() => new Animated.Value(0));
   const [fill] = useState(() => new Animated.Value(0));
@@ -62,8 +65,11 @@ export function RadioButton({
 
   return (
     <TouchableOpacity
+      // The web drops accessibilityState; both sides read the aria props.
       accessibilityRole={isCheckbox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
+      aria-label={label || accessibilityLabel}
       disabled={disabled}
       onPress={() => handleSelect()}
     >

@@ -16,6 +16,9 @@ export const translationsEn = {
     ShowMoreTags: 'Show all tags',
     ShowFewerTags: 'Show fewer tags',
     ChangeProfilePhoto: 'Change profile photo',
+    Country: 'Country',
+    Close: 'Close',
+    Call: 'Call',
   },
   Onboarding: {
     RealTimeAlerts: 'Real-Time Alerts',

@@ -17,6 +17,9 @@ export const translationsEs = {
     ShowMoreTags: 'Mostrar todas las etiquetas',
     ShowFewerTags: 'Mostrar menos etiquetas',
     ChangeProfilePhoto: 'Cambiar la foto de perfil',
+    Country: 'País',
+    Close: 'Cerrar',
+    Call: 'Llamar',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertas en Tiempo',

@@ -17,6 +17,9 @@ export const translationsFr = {
     ShowMoreTags: 'Afficher toutes les étiquettes',
     ShowFewerTags: 'Afficher moins d’étiquettes',
     ChangeProfilePhoto: 'Changer la photo de profil',
+    Country: 'Pays',
+    Close: 'Fermer',
+    Call: 'Appeler',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertes en temps réel',

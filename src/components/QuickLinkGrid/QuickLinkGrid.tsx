@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconComponent } from '../icons';
 import { Text } from '../Text';
@@ -40,13 +41,22 @@ const QuickLinkTile = ({
 export const QuickLinkGrid = ({ groups, groupTestID, sheet }: QuickLinkGridProps) => {
   const { isAllowed: isLarge } = useLargeInterfaceAllowed();
   const group = isLarge ? styles.column : styles.row;
+  // The sheet is named after the tile that opened it.
+  const [openedLabel, setOpenedLabel] = useState('');
   return (
     <>
       <View style={styles.groups}>
         {groups.map((tiles, index) => (
           <View key={index} testID={groupTestID} style={group}>
             {tiles.map((tile) => (
-              <QuickLinkTile key={tile.testID} {...tile} />
+              <QuickLinkTile
+                key={tile.testID}
+                {...tile}
+                onPress={() => {
+                  setOpenedLabel(tile.label);
+                  tile.onPress();
+                }}
+              />
             ))}
           </View>
         ))}
@@ -54,6 +64,7 @@ export const QuickLinkGrid = ({ groups, groupTestID, sheet }: QuickLinkGridProps
       {sheet.webViewUri ? (
         <WebViewModal
           uri={sheet.webViewUri}
+          title={openedLabel}
           isOpen={sheet.isOpenWebView}
           onClose={sheet.handleCloseWebView}
           needToken

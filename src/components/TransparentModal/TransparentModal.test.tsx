@@ -5,7 +5,7 @@ import { TransparentModal, type TransparentModalProps } from './TransparentModal
 const renderSheet = (props: Partial<TransparentModalProps> = {}) => {
   const onClose = jest.fn();
   const view = (extra: Partial<TransparentModalProps>) => (
-    <TransparentModal visible onClose={onClose} {...props} {...extra}>
+    <TransparentModal visible onClose={onClose} accessibilityLabel="Sort by" {...props} {...extra}>
       {props.children ?? <Text>Sheet body</Text>}
     </TransparentModal>
   );

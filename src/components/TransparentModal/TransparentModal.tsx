@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal,
@@ -22,6 +23,8 @@ import { useSheetVisibility } from './useSheetVisibility';
 export interface TransparentModalProps {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name for screen readers: as a rule the title it shows. */
+  accessibilityLabel: string;
   options?: SheetEdge;
   /** With a type the platform's own modal animation shows the sheet and the panel does not slide. */
   type?: 'fade';
@@ -40,6 +43,7 @@ export interface TransparentModalProps {
 export const TransparentModal = ({
   visible,
   onClose,
+  accessibilityLabel,
   options,
   type,
   defaultHeight = false,
@@ -51,6 +55,7 @@ export const TransparentModal = ({
   bodyStyles,
   children,
 }: TransparentModalProps) => {
+  const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const { keyboardHeight } = useKeyboard();
   const { axis, hiddenOffset } = getSheetGeometry(options, height, width, keyboardHeight);
@@ -66,7 +71,12 @@ export const TransparentModal = ({
   const translation = axis === 'translateX' ? { translateX: position } : { translateY: position };
 
   return (
-    <Modal transparent onRequestClose={onClose} {...modalWindowProps(isShown, isClosing, type)}>
+    <Modal
+      transparent
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+      {...modalWindowProps(isShown, isClosing, type)}
+    >
       <View
         testID="transparentModalContainer"
         pointerEvents={isClosing ? 'none' : 'auto'}
@@ -98,7 +108,12 @@ export const TransparentModal = ({
             headerSlot
           ) : (
             <View style={[styles.closeHeader, isCloseLineMoved && styles.closeHeaderMoved]}>
-              <TouchableOpacity testID="transparentModalClose" onPress={onClose}>
+              <TouchableOpacity
+                testID="transparentModalClose"
+                accessibilityRole="button"
+                aria-label={t('Accessibility.Close')}
+                onPress={onClose}
+              >
                 <Icon.CloseLine width={18} height={18} />
               </TouchableOpacity>
             </View>

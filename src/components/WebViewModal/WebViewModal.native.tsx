@@ -11,6 +11,7 @@ const ignorePageMessage = (): void => undefined;
 
 export const WebViewModal = ({
   uri,
+  title,
   isOpen,
   onClose,
   needToken,
@@ -24,6 +25,7 @@ export const WebViewModal = ({
     <TransparentModal
       visible={isOpen}
       onClose={onClose}
+      accessibilityLabel={title}
       defaultHeight
       contentStyles={customModalStyles}
     >

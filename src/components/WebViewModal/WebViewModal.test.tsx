@@ -17,7 +17,13 @@ const signIn = (id: number, token: string) => {
 
 const renderSheet = (props: Partial<Parameters<typeof WebViewModal>[0]> = {}) =>
   render(
-    <WebViewModal uri="https://my.tavira.example/orders" isOpen onClose={jest.fn()} {...props} />,
+    <WebViewModal
+      uri="https://my.tavira.example/orders"
+      title="Edit this order"
+      isOpen
+      onClose={jest.fn()}
+      {...props}
+    />,
   );
 
 const page = () => screen.getByTestId('webViewModalPage');

@@ -10,7 +10,7 @@ import { WebViewLoading } from './WebViewLoading';
  * of ours inside another site's frame and does not ask before the frame
  * follows a link, so the handover and the link filter do not apply here.
  */
-export const WebViewModal = ({ uri, isOpen, onClose }: WebViewModalProps) => {
+export const WebViewModal = ({ uri, title, isOpen, onClose }: WebViewModalProps) => {
   const { isLoading, setIsLoading, customModalStyles } = useWebviewModal();
 
   useEffect(() => {
@@ -21,6 +21,7 @@ export const WebViewModal = ({ uri, isOpen, onClose }: WebViewModalProps) => {
     <TransparentModal
       visible={isOpen}
       onClose={onClose}
+      accessibilityLabel={title}
       defaultHeight
       contentStyles={customModalStyles}
     >

@@ -1,5 +1,7 @@
 export interface WebViewModalProps {
   uri: string;
+  /** What the page is, as the link that opened it says; the sheet's name for screen readers. */
+  title: string;
   isOpen: boolean;
   onClose: () => void;
   /** Hand the signed-in user's id and token over to back-office pages. */

@@ -24,6 +24,7 @@ export const TemplateModal = observer(() => {
     <TransparentModal
       visible={isVisible}
       onClose={onClose}
+      accessibilityLabel={template?.title ?? ''}
       type="fade"
       defaultHeight
       containerStyles={styles.frame}

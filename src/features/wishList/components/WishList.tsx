@@ -29,6 +29,8 @@ export const WishList = observer(function WishList() {
       ) : null}
       <FlatList
         testID="wishListRows"
+        // A list that scrolls by itself is reached by the keyboard too.
+        focusable
         data={wishList.wishlistData}
         keyExtractor={(item) => `${item.id}${item.productName}`}
         renderItem={({ item }) => <WishListItem product={item} />}

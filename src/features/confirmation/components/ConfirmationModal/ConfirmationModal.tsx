@@ -20,6 +20,7 @@ export const ConfirmationModal = observer(function ConfirmationModal() {
     <TransparentModal
       visible={isOpen}
       onClose={onClose}
+      accessibilityLabel={content.title}
       type="fade"
       defaultHeight
       isCloseLineMoved

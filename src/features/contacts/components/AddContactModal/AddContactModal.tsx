@@ -51,6 +51,7 @@ export function AddContactModal({ isVisible, onClose }: AddContactModalProps) {
     <TransparentModal
       visible={isVisible}
       onClose={onClose}
+      accessibilityLabel={t('Contacts.Add')}
       contentStyles={{
         aspectRatio: width > height ? LANSCAPE_ASPECT_RATIO : PORTRAIT_ASPECT_RATIO,
       }}

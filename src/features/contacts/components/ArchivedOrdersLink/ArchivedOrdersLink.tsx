@@ -39,6 +39,7 @@ export const ArchivedOrdersLink = observer(
           isOpen={isWebViewOpen}
           onClose={() => setIsWebViewOpen(false)}
           uri={archivedOrdersUrl(email)}
+          title={title ?? t('Contacts.Details.ArchivedOrdersDesc')}
           needToken
         />
       </>

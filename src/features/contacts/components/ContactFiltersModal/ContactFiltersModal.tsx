@@ -22,6 +22,7 @@ export const ContactFiltersModal = observer(() => {
     <TransparentModal
       visible={sheet.isOpen}
       onClose={sheet.handleCloseModal}
+      accessibilityLabel={t('Contacts.Filters')}
       contentStyles={{ aspectRatio: undefined, height: sheet.sheetHeight }}
       headerSlot={
         <FilterSheetHeader

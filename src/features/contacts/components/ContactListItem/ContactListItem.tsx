@@ -39,6 +39,7 @@ export const ContactListItem = observer(({ item, onContactSelect }: ContactListI
           isCheckbox
           isSelected={contactsStore.selectedContactIds.has(item.id)}
           handleSelect={() => contactsStore.toggleSelectedContactId(item.id)}
+          accessibilityLabel={fullName}
         />
       ) : null}
       <View style={[styles.textColumn, !isLargeFont && styles.cappedHeight]}>

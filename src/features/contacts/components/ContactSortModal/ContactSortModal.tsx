@@ -25,6 +25,7 @@ export const ContactSortModal = observer(() => {
     <TransparentModal
       visible={isOpen}
       onClose={handleClose}
+      accessibilityLabel={t('Contacts.SortBy')}
       options="bottom"
       contentStyles={{ aspectRatio }}
     >

@@ -47,6 +47,7 @@ export const CustomPicker = (props: CustomPickerProps) => {
       <View style={[styles.dropdownBox, isError ? styles.withError : styles.withoutError]}>
         <Picker
           testID={testID}
+          aria-label={defaultLabel}
           style={styles.dropdown}
           selectedValue={selectedOption ? selectedOption.value : NO_VALUE}
           onValueChange={handleSelectValue}
@@ -80,6 +81,7 @@ export const CustomPicker = (props: CustomPickerProps) => {
       <TransparentModal
         visible={isOpen}
         onClose={handleClose}
+        accessibilityLabel={defaultLabel}
         contentStyles={{
           aspectRatio: isLandscape ? LANSCAPE_ASPECT_RATIO : IOS_WHEEL_ASPECT_RATIO,
         }}

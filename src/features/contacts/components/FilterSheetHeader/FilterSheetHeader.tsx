@@ -22,7 +22,12 @@ export function FilterSheetHeader({
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        <TouchableOpacity testID="filterSheetBack" accessibilityRole="button" onPress={onBack}>
+        <TouchableOpacity
+          testID="filterSheetBack"
+          accessibilityRole="button"
+          aria-label={t('Accessibility.Back')}
+          onPress={onBack}
+        >
           <Icon.ArrowLeft color={palette.primary900} />
         </TouchableOpacity>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { IconButton } from '@/components/IconButton';
@@ -26,6 +27,7 @@ export function TagListItem({
   onEdit,
   onDelete,
 }: TagListItemProps) {
+  const { t } = useTranslation();
   return (
     <View testID={`tagRow-${tag.id}`} style={styles.row}>
       {isViewMode ? null : (
@@ -34,6 +36,7 @@ export function TagListItem({
           isSelected={isSelected}
           containerStyle={styles.checkbox}
           handleSelect={() => (isSelected ? onUnselect(tag.id) : onSelect(tag.id))}
+          accessibilityLabel={tag.name}
         />
       )}
       <Text style={styles.name} allowFontScaling maxFontSizeMultiplier={2.3}>
@@ -42,12 +45,14 @@ export function TagListItem({
       <IconButton
         testID={`tagEdit-${tag.id}`}
         accessibilityRole="button"
+        aria-label={t('Tags.EditATag')}
         icon={<Icon.PencilAlt color={palette.primary900} />}
         onPress={() => onEdit(tag)}
       />
       <IconButton
         testID={`tagDelete-${tag.id}`}
         accessibilityRole="button"
+        aria-label={t('Tags.DeleteThisTag')}
         icon={<Icon.Trash color={palette.farmHouse} />}
         onPress={() => onDelete(tag.id)}
       />

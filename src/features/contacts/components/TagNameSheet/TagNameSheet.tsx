@@ -42,13 +42,19 @@ export function TagNameSheet({
     <TransparentModal
       visible={isOpen}
       onClose={onClose}
+      accessibilityLabel={title}
       disableBackdropPress
       contentStyles={{
         aspectRatio: width > height ? LANSCAPE_ASPECT_RATIO : PORTRAIT_ASPECT_RATIO,
       }}
       headerSlot={
         <View style={styles.header}>
-          <TouchableOpacity testID={`${testID}Close`} accessibilityRole="button" onPress={onClose}>
+          <TouchableOpacity
+            testID={`${testID}Close`}
+            accessibilityRole="button"
+            aria-label={t('Accessibility.Close')}
+            onPress={onClose}
+          >
             <Icon.CloseLine width={18} height={18} color={palette.primary900} />
           </TouchableOpacity>
         </View>

@@ -21,6 +21,7 @@ export const TagsFiltersModal = observer(() => {
     <TransparentModal
       visible={sheet.isOpen}
       onClose={sheet.handleCloseTagsFilter}
+      accessibilityLabel={t('Contacts.Tags')}
       options={sheet.hasNoTags ? 'bottom' : 'right'}
       defaultHeight
       contentStyles={{ aspectRatio: undefined, height: sheet.sheetHeight }}

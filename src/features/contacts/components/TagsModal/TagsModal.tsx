@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { TransparentModal } from '@/components/TransparentModal';
@@ -8,11 +9,13 @@ import { useTagsModal } from './useTagsModal';
 
 /** The tags sheet: list, search, select, edit and delete tags, and attach the chosen contacts. */
 export const TagsModal = observer(() => {
+  const { t } = useTranslation();
   const { isOpen, handleCloseModal } = useTagsModal();
   return (
     <TransparentModal
       visible={isOpen}
       onClose={handleCloseModal}
+      accessibilityLabel={t('Tags.Tags')}
       disableBackdropPress
       defaultHeight
       contentStyles={styles.content}
@@ -21,6 +24,7 @@ export const TagsModal = observer(() => {
           <TouchableOpacity
             testID="tagsModalClose"
             accessibilityRole="button"
+            aria-label={t('Accessibility.Close')}
             onPress={handleCloseModal}
           >
             <Icon.CloseLine width={18} height={18} color={palette.primary900} />

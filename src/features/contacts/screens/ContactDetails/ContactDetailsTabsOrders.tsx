@@ -99,6 +99,7 @@ export const ContactDetailsTabsOrders = observer(() => {
             isOpen={orders.isWebViewOpen}
             onClose={() => orders.setIsWebViewOpen(false)}
             uri={orders.everfillPageUrl}
+            title={t('Contacts.Details.ViewAllEverfillOrders')}
             needToken
           />
         </>

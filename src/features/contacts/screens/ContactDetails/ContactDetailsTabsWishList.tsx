@@ -52,6 +52,7 @@ export const ContactDetailsTabsWishList = observer(function ContactDetailsTabsWi
           isOpen={isSignUpOpen}
           onClose={() => setIsSignUpOpen(false)}
           uri={`${environment.TAVIRA_API_ENDPOINT}${SIGN_UP_PATH}`}
+          title={t('Contacts.Details.SignUpWorklane')}
           needToken
         />
       </View>

@@ -142,7 +142,12 @@ const UpdateContactForm = observer(() => {
         handleClose={statePicker.handleStatePickerClose}
         handleToggle={statePicker.handleStatePickerToggle}
       />
-      <CustomTextInput testID="contactFormCountry" editable={false} value={screen.countryName} />
+      <CustomTextInput
+        testID="contactFormCountry"
+        editable={false}
+        aria-label={t('Accessibility.Country')}
+        value={screen.countryName}
+      />
     </>
   );
 

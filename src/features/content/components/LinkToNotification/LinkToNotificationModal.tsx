@@ -48,7 +48,12 @@ export const LinkToNotificationModal = ({
   const listProps = { selectedEventType: eventType, handleEventTypeChange };
 
   return (
-    <TransparentModal visible={isModalOpen} onClose={handleDismiss} defaultHeight>
+    <TransparentModal
+      visible={isModalOpen}
+      onClose={handleDismiss}
+      accessibilityLabel={t('Content.LinkToNotification')}
+      defaultHeight
+    >
       <ScrollView
         testID="linkToNotificationModal"
         style={{ maxHeight: height - CONTENT_INSET }}

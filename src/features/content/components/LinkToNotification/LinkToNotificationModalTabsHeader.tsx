@@ -9,12 +9,13 @@ export const LinkToNotificationModalTabsHeader = observer(() => {
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useLinkToNotificationsModalTabsHeader();
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {tabOptions.map((option) => (
         <TouchableOpacity
           key={option.key}
           testID={`linkToNotificationTab-${option.key}`}
-          accessibilityState={{ selected: option.isActive }}
+          accessibilityRole="tab"
+          aria-selected={option.isActive}
           style={[styles.tab, option.isActive && styles.activeTab]}
           onPress={() => handleSelectTab(option)}
         >

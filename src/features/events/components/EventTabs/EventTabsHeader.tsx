@@ -10,13 +10,13 @@ export const EventTabsHeader = observer(function EventTabsHeader() {
   const { t } = useTranslation();
   const { tabOptions, handleSelectTab } = useEventTabsHeader();
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {tabOptions.map((option) => (
         <Pressable
           key={option.key}
           testID={`eventTab-${option.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: option.isActive }}
+          aria-selected={option.isActive}
           onPress={() => handleSelectTab(option)}
           style={[styles.pill, option.isActive && styles.activePill]}
         >

@@ -29,6 +29,7 @@ export const MessageItemModal = observer(
       <TransparentModal
         visible={isVisible}
         onClose={handleClose}
+        accessibilityLabel={t('Content.Message')}
         type="fade"
         defaultHeight
         containerStyles={styles.frame}

@@ -35,6 +35,7 @@ export const SelectContactModal = observer(() => {
     <TransparentModal
       visible={isVisible}
       onClose={handleClose}
+      accessibilityLabel={t('Messages.SelectAContact')}
       contentStyles={[styles.sheet, { height: height - TOP_GAP }]}
     >
       <View testID="selectContactModal" style={styles.content}>

@@ -18,14 +18,15 @@ export interface SelectContactTabsProps {
 export const SelectContactTabs = ({ value, onChange }: SelectContactTabsProps) => {
   const { t } = useTranslation();
   return (
-    <View style={styles.band}>
+    <View accessibilityRole="tablist" style={styles.band}>
       {TABS.map((tab) => {
         const isActive = tab.value === value;
         return (
           <TouchableOpacity
             key={tab.value}
             testID={`selectContactTab-${tab.value}`}
-            accessibilityState={{ selected: isActive }}
+            accessibilityRole="tab"
+            aria-selected={isActive}
             style={[styles.pill, isActive && styles.activePill]}
             onPress={() => onChange(tab.value)}
           >

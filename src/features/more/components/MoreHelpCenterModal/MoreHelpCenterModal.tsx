@@ -32,6 +32,7 @@ export const MoreHelpCenterModal = observer(function MoreHelpCenterModal() {
     <TransparentModal
       visible={helpCenterModal.isOpen}
       onClose={helpCenterModal.handleClose}
+      accessibilityLabel={t('More.CareCenter.Help')}
       contentStyles={isLarge ? undefined : styles.content}
     >
       <ScrollView testID="moreHelpCenterModal" contentContainerStyle={styles.body}>

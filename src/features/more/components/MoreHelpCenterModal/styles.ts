@@ -32,6 +32,6 @@ export const styles = StyleSheet.create({
   },
   label: {
     ...textStyles.textBaseMedium,
-    color: palette.blue700,
+    color: palette.primary900,
   },
 });

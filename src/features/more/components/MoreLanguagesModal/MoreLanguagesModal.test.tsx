@@ -15,7 +15,7 @@ const rowLabels = () =>
     .getAllByRole('radio')
     .map((row) => (row.props.testID as string).replace('moreLanguage-', ''));
 const markedRows = () =>
-  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.selected);
+  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
 const localeUpdates = () =>
   fake()
     .requests.filter((request) => request.method === 'PATCH')

@@ -23,7 +23,11 @@ export const MoreLanguagesModal = observer(function MoreLanguagesModal({
   const { rows, handleSelect, handleSave } = useMoreLanguagesModal(onClose);
 
   return (
-    <TransparentModal visible={isVisible} onClose={onClose}>
+    <TransparentModal
+      visible={isVisible}
+      onClose={onClose}
+      accessibilityLabel={t('More.ChooseLanguage')}
+    >
       <View testID="moreLanguagesModal" style={styles.body}>
         <Text style={[styles.title, isLarge && styles.largeTitle]}>{t('More.ChooseLanguage')}</Text>
         <View style={styles.rows}>
@@ -32,7 +36,7 @@ export const MoreLanguagesModal = observer(function MoreLanguagesModal({
               key={row.keyI18n}
               testID={`moreLanguage-${row.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: row.isChecked }}
+              aria-checked={row.isChecked}
               onPress={() => handleSelect(row.code)}
               style={[styles.row, row.isChecked && styles.markedRow]}
             >

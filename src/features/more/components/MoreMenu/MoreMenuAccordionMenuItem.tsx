@@ -58,6 +58,7 @@ export const MoreMenuAccordionMenuItem = ({
       {href ? (
         <WebViewModal
           uri={href}
+          title={value}
           isOpen={isPageOpen}
           onClose={() => setIsPageOpen(false)}
           needToken={isNeedInjectToken}

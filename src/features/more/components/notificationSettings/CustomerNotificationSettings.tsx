@@ -27,6 +27,7 @@ export const CustomerNotificationSettings = observer(() => {
           </Text>
           <NotificationSwitch
             testID={`customerSwitch-${field}`}
+            label={t(labelKey)}
             value={flags?.[field] === true}
             onValueChange={(value) => changeFlagValue(value, field)}
           />

@@ -77,6 +77,7 @@ export const EditGroupsModal = ({
 
   const renderBox = (box: Box, isBoxLocked: boolean, labelMultiplier: number) => {
     const tap = () => toggleCheckbox(box.tapKey);
+    const label = t(box.labelKey, { count: box.audience.teammatesCount });
     return (
       <View key={box.tapKey} testID={`editGroupsBox-${box.tapKey}`} style={styles.boxRow}>
         <RadioButton
@@ -85,6 +86,7 @@ export const EditGroupsModal = ({
           handleSelect={tap}
           disabled={isBoxLocked}
           containerStyle={styles.mark}
+          accessibilityLabel={label}
         />
         <Text
           style={[styles.label, isBoxLocked && styles.lockedLabel]}
@@ -92,7 +94,7 @@ export const EditGroupsModal = ({
           maxFontSizeMultiplier={labelMultiplier}
           onPress={isBoxLocked ? undefined : tap}
         >
-          {t(box.labelKey, { count: box.audience.teammatesCount })}
+          {label}
         </Text>
       </View>
     );
@@ -107,11 +109,13 @@ export const EditGroupsModal = ({
     <TransparentModal
       visible={isOpen}
       onClose={handleCloseModal}
+      accessibilityLabel={t('NotificationSettings.EditGroups')}
       defaultHeight
       headerSlot={
         <TouchableOpacity
           testID="editGroupsClose"
           accessibilityRole="button"
+          aria-label={t('Accessibility.Close')}
           style={styles.close}
           onPress={handleCloseModal}
         >

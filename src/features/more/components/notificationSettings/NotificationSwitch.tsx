@@ -4,6 +4,8 @@ import { palette } from '@/components/theme';
 interface NotificationSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** The row's text, which a screen reader says with the switch. */
+  label: string;
   testID?: string;
 }
 
@@ -11,9 +13,15 @@ interface NotificationSwitchProps {
 const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}) as SwitchProps;
 
 /** The platform's switch, drawn smaller, in the app's colours. */
-export const NotificationSwitch = ({ value, onValueChange, testID }: NotificationSwitchProps) => (
+export const NotificationSwitch = ({
+  value,
+  onValueChange,
+  label,
+  testID,
+}: NotificationSwitchProps) => (
   <Switch
     testID={testID}
+    aria-label={label}
     value={value}
     onValueChange={onValueChange}
     style={styles.switch}

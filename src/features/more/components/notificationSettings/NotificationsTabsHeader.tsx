@@ -12,13 +12,13 @@ export const NotificationsTabsHeader = observer(() => {
   const { tabOptions, handleSelectTab } = useNotificationsTabsHeader();
 
   return (
-    <View testID="notificationSettingsTabs" style={styles.band}>
+    <View testID="notificationSettingsTabs" accessibilityRole="tablist" style={styles.band}>
       {tabOptions.map((option) => (
         <TouchableOpacity
           key={option.key}
           testID={`notificationSettingsTab-${option.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: option.isActive }}
+          aria-selected={option.isActive}
           style={[styles.pill, option.isActive && styles.activePill]}
           onPress={() => handleSelectTab(option)}
         >

@@ -30,7 +30,8 @@ export const ReceiveFor = ({ settings, handleReceiveForChange, testID }: Receive
         <IconButton
           testID="receiveForToggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          aria-label={t('NotificationSettings.ReceiveFor')}
+          aria-expanded={isExpanded}
           onPress={toggleExpand}
           icon={
             isExpanded ? (

@@ -42,6 +42,7 @@ export const TeamNotificationSettings = observer(() => {
               </Text>
               <NotificationSwitch
                 testID={`teamSwitch-${kind}`}
+                label={t(labelKey)}
                 value={setting?.enabled === true}
                 onValueChange={(value) => changeTeamFlagValue(value, kind)}
               />

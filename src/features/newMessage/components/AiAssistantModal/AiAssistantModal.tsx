@@ -44,6 +44,7 @@ export const AiAssistantModal = observer(() => {
     <TransparentModal
       visible={assistant.isOpen}
       onClose={assistant.handleCloseModal}
+      accessibilityLabel={t('Messages.WriteAMessage')}
       disableBackdropPress
       defaultHeight
       headerSlot={header}

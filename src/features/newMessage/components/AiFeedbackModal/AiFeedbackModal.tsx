@@ -24,6 +24,7 @@ export const AiFeedbackModal = observer(() => {
     <TransparentModal
       visible={feedback.isOpen}
       onClose={feedback.handleCloseModal}
+      accessibilityLabel={t('AiAssistant.Feedback')}
       disableBackdropPress
       defaultHeight
       headerSlot={header}

@@ -48,6 +48,7 @@ export const MessageOptionsModal = observer(() => {
     <TransparentModal
       visible={sheet.isVisible}
       onClose={sheet.handleCloseModal}
+      accessibilityLabel={t('Messages.Send')}
       contentStyles={styles.sheet}
     >
       <View testID="messageOptionsModal" style={styles.content}>

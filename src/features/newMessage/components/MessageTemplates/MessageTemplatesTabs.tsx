@@ -29,7 +29,8 @@ export const MessageTemplatesTabs = ({
       <TouchableOpacity
         key={ownerType}
         testID={`messageTemplatesTab-${ownerType}`}
-        accessibilityState={{ selected: isActive }}
+        accessibilityRole="tab"
+        aria-selected={isActive}
         disabled={isActive}
         style={[styles.tab, isActive && styles.activeTab]}
         onPress={() => {
@@ -49,11 +50,13 @@ export const MessageTemplatesTabs = ({
     );
   });
   return isLargeInterface ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
       {tabs}
     </ScrollView>
   ) : (
-    <View style={styles.row}>{tabs}</View>
+    <View accessibilityRole="tablist" style={styles.row}>
+      {tabs}
+    </View>
   );
 };
 

@@ -35,6 +35,7 @@ export const MessengerPreModal = observer(() => {
     <TransparentModal
       visible={isOpen}
       onClose={toggle.handleClose}
+      accessibilityLabel={t('Messages.OpeningMessenger')}
       contentStyles={{ aspectRatio: isLandscape ? LANSCAPE_ASPECT_RATIO : 10 / 7 }}
     >
       <View testID="messengerPreModal" style={styles.content}>

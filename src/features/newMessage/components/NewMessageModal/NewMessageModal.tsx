@@ -35,6 +35,7 @@ export const NewMessageModal = observer(({ notificationType }: { notificationTyp
     <TransparentModal
       visible={composer.isVisible}
       onClose={composer.handleCloseModal}
+      accessibilityLabel={t('Messages.NewMessage')}
       defaultHeight
       headerSlot={header}
       contentStyles={[styles.sheet, { height: height - TOP_GAP }]}

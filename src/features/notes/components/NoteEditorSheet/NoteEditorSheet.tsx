@@ -45,10 +45,12 @@ function SheetToasts({ hasUntoldFailure, handleFailureTold }: NoteEditorSheetPro
 
 /** The bottom sheet that adds a note or edits one, for contacts and teammates alike. */
 export function NoteEditorSheet(editor: NoteEditorSheetProps) {
+  const { t } = useTranslation();
   return (
     <TransparentModal
       visible={editor.isOpen}
       onClose={editor.handleClose}
+      accessibilityLabel={editor.title}
       defaultHeight
       contentStyles={{ aspectRatio: 0.6 }}
       headerSlot={
@@ -56,6 +58,7 @@ export function NoteEditorSheet(editor: NoteEditorSheetProps) {
           <TouchableOpacity
             testID="noteEditorClose"
             accessibilityRole="button"
+            aria-label={t('Accessibility.Close')}
             onPress={editor.handleClose}
           >
             <Icon.CloseLine width={18} height={18} color={palette.primary900} />

@@ -15,6 +15,7 @@ export const NoteModal = observer(function NoteModal() {
     <TransparentModal
       visible={sheet.isOpen}
       onClose={sheet.handleClose}
+      accessibilityLabel={t('NotesModal.Note')}
       contentStyles={{ aspectRatio: 5 / 7 }}
     >
       <View testID="foundNoteSheet" style={styles.body}>

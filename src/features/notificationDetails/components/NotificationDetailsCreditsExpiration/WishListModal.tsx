@@ -36,6 +36,7 @@ export const WishListModal = observer(() => {
     <TransparentModal
       visible={isOpen}
       onClose={close}
+      accessibilityLabel={t('Notifications.Wishlist')}
       type="fade"
       defaultHeight
       containerStyles={styles.container}

@@ -68,7 +68,13 @@ export const NotificationDetailsDsrSelfCreditsExpiration = observer(
           <Text style={styles.buttonText}>{t('Notifications.PlaceAnOrder')}</Text>
         </TouchableOpacity>
         {pageUrl ? (
-          <WebViewModal isOpen={isPageOpen} onClose={closePage} uri={pageUrl} needToken />
+          <WebViewModal
+            isOpen={isPageOpen}
+            onClose={closePage}
+            uri={pageUrl}
+            title={t('Notifications.PlaceAnOrder')}
+            needToken
+          />
         ) : null}
       </View>
     );

@@ -67,6 +67,7 @@ export const EverfillOrderBox = ({
           isOpen={parts.isWebViewOpen}
           onClose={() => parts.setIsWebViewOpen(false)}
           uri={webViewUrl}
+          title={t(linkKey)}
           needToken
         />
       ) : null}
@@ -94,7 +95,8 @@ export const EverfillOrderItems = ({
           <TouchableOpacity
             testID="listOfItemsToggle"
             accessibilityRole="button"
-            accessibilityState={{ expanded: parts.isExpanded }}
+            aria-label={t('OrderDetails.ListOfItems', { count: parts.productsCount })}
+            aria-expanded={parts.isExpanded}
             onPress={parts.handleToggleExpanded}
           >
             <Chevron color={palette.primary900} />

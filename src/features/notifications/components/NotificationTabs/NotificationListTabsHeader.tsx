@@ -19,7 +19,7 @@ export const NotificationListTabsHeader = observer(function NotificationListTabs
           style={[styles.pill, option.isActive && styles.activePill]}
           onPress={() => handleSelectTab(option)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: option.isActive }}
+          aria-selected={option.isActive}
           testID={`notificationTab-${option.key}`}
         >
           <Text

@@ -38,6 +38,7 @@ export function NotificationPrompt({
     <TransparentModal
       visible={visible}
       onClose={onClose}
+      accessibilityLabel={t('Onboarding.AllowNotifications')}
       disableBackdropPress
       headerSlot={<View style={styles.promptHeader} />}
       contentStyles={{ aspectRatio }}

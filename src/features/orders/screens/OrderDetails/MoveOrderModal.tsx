@@ -18,6 +18,7 @@ export const MoveOrderModal = observer(() => {
     <TransparentModal
       visible={isModalOpen}
       onClose={handleClose}
+      accessibilityLabel={t('MoveOrderModal.MoveOrder')}
       type="fade"
       defaultHeight
       containerStyles={styles.container}

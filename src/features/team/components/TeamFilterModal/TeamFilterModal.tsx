@@ -36,6 +36,7 @@ export const TeamFilterModal = observer(function TeamFilterModal() {
     <TransparentModal
       visible={teamStore.filterModal.isOpen}
       onClose={teamStore.filterModal.handleClose}
+      accessibilityLabel={t('Team.Filter')}
       contentStyles={{ aspectRatio }}
     >
       <View testID="teamFilterModal" style={styles.body}>

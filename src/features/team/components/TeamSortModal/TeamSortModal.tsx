@@ -21,7 +21,12 @@ export const TeamSortModal = observer(function TeamSortModal() {
     largeRatio: SORT_SHEET_LARGE_RATIO,
   });
   return (
-    <TransparentModal visible={isOpen} onClose={handleClose} contentStyles={{ aspectRatio }}>
+    <TransparentModal
+      visible={isOpen}
+      onClose={handleClose}
+      accessibilityLabel={t('Contacts.SortBy')}
+      contentStyles={{ aspectRatio }}
+    >
       <View testID="teamSortModal" style={styles.body}>
         <Text style={styles.title} allowFontScaling>
           {t('Contacts.SortBy')}

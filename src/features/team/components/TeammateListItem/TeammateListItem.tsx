@@ -66,6 +66,7 @@ export const TeammateListItem = ({
             <Pressable
               testID="teammateChat"
               accessibilityRole="button"
+              aria-label={t('Notifications.SendAMessage')}
               hitSlop={8}
               onPress={row.handleChat}
             >
@@ -74,6 +75,7 @@ export const TeammateListItem = ({
             <Pressable
               testID="teammateCall"
               accessibilityRole="button"
+              aria-label={t('Accessibility.Call')}
               hitSlop={8}
               onPress={row.handleCall}
             >

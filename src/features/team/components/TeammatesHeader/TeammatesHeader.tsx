@@ -21,6 +21,7 @@ export const TeammatesHeader = observer(function TeammatesHeader() {
         <Pressable
           testID="teammatesFilterButton"
           accessibilityRole="button"
+          aria-label={t('Team.Filter')}
           hitSlop={8}
           onPress={teamAction.handleOpenFilters}
         >

@@ -38,6 +38,7 @@ export const OrderDetailsInfo = observer(() => {
           isOpen={info.isWebViewOpen}
           onClose={() => info.setIsWebViewOpen(false)}
           uri={info.webViewUrl}
+          title={t('OrderDetails.EditThisOrder')}
           needToken
         />
       </View>

@@ -31,6 +31,8 @@ export const OrderDetailsProductList = observer(() => {
           <TouchableOpacity
             testID="listOfItemsToggle"
             accessibilityRole="button"
+            aria-label={t('OrderDetails.ListOfItems', { count: productsCount })}
+            aria-expanded={isExpanded}
             onPress={handleToggleExpanded}
           >
             <Chevron color={palette.primary900} width={22} height={22} />
