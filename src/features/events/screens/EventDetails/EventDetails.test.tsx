@@ -109,6 +109,25 @@ describe('the party details screen', () => {
     },
   );
 
+  it.each([
+    ['its id written as text', { id: String(RICH_PARTY_ID) }],
+    ['no id', { id: null }],
+    ['an object for an id', { id: {} }],
+  ])(
+    'a details answer with %s names no party: the error view, not a spinner; its try-again recovers',
+    async (_name, spoiled) => {
+      fake().answer({ json: { ...seededParty(RICH_PARTY_ID).details, ...spoiled } });
+      await openParty(RICH_PARTY_ID);
+      await flush();
+      expect(screen.queryByTestId('eventDetailsLoading')).toBeNull();
+      expect(screen.getByTestId('eventErrorScreen')).toHaveTextContent(/Try again/);
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      await flush();
+      expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+    },
+  );
+
   it('a party without a host contact: the name does nothing, the composer gets no id', async () => {
     const rendered = await openParty(PARTY_WITHOUT_HOST_CONTACT_ID);
     fireEvent.press(screen.getByTestId('eventInfoHost'));
