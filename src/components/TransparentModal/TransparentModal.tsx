@@ -14,6 +14,7 @@ import { LANSCAPE_ASPECT_RATIO } from '@/core/constants';
 import { Icon } from '../icons';
 import { isLandscape } from './isLandscape';
 import { getBackdropOpacityRange, getSheetGeometry, type SheetEdge } from './sheetGeometry';
+import { useSheetCloseSlot } from './sheetCloseSlot';
 import { PORTRAIT_PANEL_ASPECT_RATIO, styles } from './styles';
 import { useKeyboard } from './useKeyboard';
 import { useSheetVisibility } from './useSheetVisibility';
@@ -54,6 +55,7 @@ export const TransparentModal = ({
   const { keyboardHeight } = useKeyboard();
   const { axis, hiddenOffset } = getSheetGeometry(options, height, width, keyboardHeight);
   const { isShown, position } = useSheetVisibility(visible, type, hiddenOffset);
+  useSheetCloseSlot(onClose);
 
   const backdropOpacity =
     hiddenOffset === 0
