@@ -273,6 +273,29 @@ describe('the party details screen when a load fails', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
+  it('failed free shipping: its try-again, pressed twice, asks once behind the spinner', async () => {
+    const isShipping = (request: { url: string }) => request.url.includes('earned_free_shipping');
+    let failing = true;
+    fake().answerAlways(async (request) =>
+      failing && isShipping(request) ? new Response('{}', { status: 500 }) : seededAnswer(request),
+    );
+    await openParty(RICH_PARTY_ID);
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent(/We couldn’t load this/);
+    failing = false;
+    const tryAgain = screen.getByText('Try again');
+    // Taps that come before the screen is drawn again.
+    act(() => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
+    expect(screen.getByTestId('eventDetailsLoading')).toBeTruthy();
+    await flush();
+    await flush();
+    expect(fake().requests.filter(isShipping)).toHaveLength(2);
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent('Free shipping1 order');
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('opened again after a failure, it loads anew and shows no error from the last visit', async () => {
     fake().answer({ status: 500 });
     const rendered = renderRoutes(
