@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { SheetCloseContext, type SheetCloseSlot } from '@/components/TransparentModal';
 import { withoutQuotedText } from './withoutQuotedText';
@@ -17,7 +17,7 @@ interface State {
  * route boundary is no help here: the sheets lie outside the screens.
  */
 export class SheetErrorBoundary extends Component<Props, State> {
-  state: State = { hasError: false };
+  override state: State = { hasError: false };
 
   private readonly slot: SheetCloseSlot = {};
   // Set from a close until the sheet has drawn again: a sheet that fails even
@@ -28,7 +28,7 @@ export class SheetErrorBoundary extends Component<Props, State> {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(error: Error): void {
     if (__DEV__) {
       console.error(`A sheet failed to draw: ${error.name}: ${withoutQuotedText(error.message)}`);
     }
@@ -39,11 +39,11 @@ export class SheetErrorBoundary extends Component<Props, State> {
     this.setState({ hasError: false });
   }
 
-  componentDidUpdate(): void {
+  override componentDidUpdate(): void {
     if (!this.state.hasError) this.isRedrawing = false;
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return (
       <SheetCloseContext.Provider value={this.slot}>
         {this.state.hasError ? null : this.props.children}
