@@ -94,9 +94,17 @@ describeApp('messaging', (test) => {
       `mailto:${CHLOE_EMAIL}?body=${encodeURIComponent(body)}`,
     ]);
 
-    const history = (await (
-      await fetch(`${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`)
-    ).json()) as { messages: { contact_id?: number; message_body: string }[] };
+    // The message is recorded once its link has opened, so the record may come a moment after.
+    const history = await waitForValue(
+      async () =>
+        (await (
+          await fetch(
+            `${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`,
+          )
+        ).json()) as { messages: { contact_id?: number; message_body: string }[] },
+      (answer) => answer.messages[0]?.message_body === body,
+      'the message recorded',
+    );
     assert.deepEqual(history.messages[0], {
       ...history.messages[0],
       contact_id: HISTORY_CONTACT_ID,

@@ -5,7 +5,7 @@ import { Text } from './Text';
 
 export type NotFoundProps = {
   title: string;
-  description: string;
+  description?: string;
 };
 
 /** What a search that found nothing shows: a centred title and description. */
@@ -16,9 +16,11 @@ export function SearchNotFound({ title, description }: NotFoundProps) {
         <Text style={notFoundStyles.title} allowFontScaling>
           {title}
         </Text>
-        <Text style={notFoundStyles.description} allowFontScaling>
-          {description}
-        </Text>
+        {description === undefined ? null : (
+          <Text style={notFoundStyles.description} allowFontScaling>
+            {description}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import { Icon } from '../icons';
 import { isLandscape } from './isLandscape';
 import { modalWindowProps } from './modalWindowProps';
 import { getBackdropOpacityRange, getSheetGeometry, type SheetEdge } from './sheetGeometry';
+import { useSheetCloseSlot } from './sheetCloseSlot';
 import { PORTRAIT_PANEL_ASPECT_RATIO, styles } from './styles';
 import { useKeyboard } from './useKeyboard';
 import { useSheetVisibility } from './useSheetVisibility';
@@ -63,6 +64,7 @@ export const TransparentModal = ({
   // From the close request on, the sheet is only leaving: a touch meant for the
   // screen below must not press the backdrop or an entry again.
   const isClosing = !visible;
+  useSheetCloseSlot(onClose);
 
   const backdropOpacity =
     hiddenOffset === 0

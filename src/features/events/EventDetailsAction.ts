@@ -44,11 +44,16 @@ export class EventDetailsAction {
       { raiseLoading: true, emptyOnFailure: true },
     );
 
-  handleLoadFreeShippingStatus = (eventId: Id, userId: Id): Promise<void> =>
+  /** Quiet at the screen's first load; a try-again raises the loading flag, as for host rewards. */
+  handleLoadFreeShippingStatus = (
+    eventId: Id,
+    userId: Id,
+    { raiseLoading = false }: { raiseLoading?: boolean } = {},
+  ): Promise<void> =>
     this.load(
       this.eventDetailsStore.freeShipping,
       () => this.loadFreeShippingStatus({ eventId, userId }),
-      { pick: (value: FreeShippingStatus) => value.freeShipping },
+      { pick: (value: FreeShippingStatus) => value.freeShipping, raiseLoading },
     );
 
   handleLoadReferredEventsCount = (eventId: Id): Promise<void> =>

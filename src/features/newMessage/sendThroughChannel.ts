@@ -8,20 +8,6 @@ import { openUrl } from '@/platform/links';
 import { SHEET_HAND_OVER_TIME } from './handOverTimes';
 import { smsLinkFor } from './sendSms';
 
-/** Opens the texting service's chat page of the recipient; an unset service opens nothing. */
-export const openProjectBroadcast = (recipient: NewMessageContact | undefined, text: string) => {
-  const link = buildProjectBroadcastLink(
-    PROJECT_BROADCAST_URL,
-    recipient?.projectBroadcastContactId,
-    text,
-  );
-  if (link) openUrl(link).catch(() => undefined);
-};
-
-export const openEmail = (recipient: NewMessageContact | undefined, text: string) => {
-  openUrl(buildMailtoLink(recipient?.email, text)).catch(() => undefined);
-};
-
 /** Copies the text and shows the Messenger notice after the sheet hand-over. */
 export const startMessenger = (messagesAction: MessagesAction, text: string) => {
   copyToBuffer(text).catch(() => undefined);
@@ -62,14 +48,15 @@ const linkOf = (
 };
 
 /**
- * Acts on a preset channel. A link channel answers whether its link opened;
- * a channel that opens no link (Messenger, phone) answers undefined.
+ * Acts on a channel. A link channel answers whether its link opened; a channel
+ * that opens no link (Messenger, phone) answers undefined.
  */
 export type ChannelSend = () => Promise<boolean> | undefined;
 
 /**
- * What a channel chosen before the composer opened does with the text at Next,
- * made ready before anything is recorded: undefined when its link cannot be built.
+ * What a channel does with the text, whether chosen before the composer opened
+ * or in the send-channel sheet, made ready before anything is recorded:
+ * undefined when its link cannot be built.
  */
 export const prepareChannelSend = (
   channel: MessageOptionsEnum,

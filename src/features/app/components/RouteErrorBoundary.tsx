@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { palette } from '@/components/theme';
-
-// A message may quote the value that broke it (a parser quotes its input), and
-// that value can be a contact's name: quoted text never reaches the log.
-const withoutQuotedText = (message: string) => message.replace(/"[^"]*"|'[^']*'|`[^`]*`/g, '"…"');
+import { withoutQuotedText } from './withoutQuotedText';
 
 /**
  * What a route shows in place of a screen that failed to draw. Route layouts

@@ -5,6 +5,7 @@ import { MessengerPreModal } from '@/features/newMessage/components/MessengerPre
 import { NewMessageModal } from '@/features/newMessage/components/NewMessageModal/NewMessageModal';
 import { setTeamPickerPage } from '@/features/messages/components/SelectContactModal/teamPickerPage';
 import { TeamPickerPage } from '@/features/team/components/TeamPickerPage/TeamPickerPage';
+import { SheetErrorBoundary } from './SheetErrorBoundary';
 
 // The recipient picker's Team page comes from the team feature, which itself
 // opens the composer, so the app hands it over here instead of an import.
@@ -14,11 +15,21 @@ setTeamPickerPage(TeamPickerPage);
 export default function MessageSheets() {
   return (
     <>
-      <NewMessageModal />
-      <AiAssistantModal />
-      <AiFeedbackModal />
-      <MessengerPreModal />
-      <MessageOptionsModal />
+      <SheetErrorBoundary>
+        <NewMessageModal />
+      </SheetErrorBoundary>
+      <SheetErrorBoundary>
+        <AiAssistantModal />
+      </SheetErrorBoundary>
+      <SheetErrorBoundary>
+        <AiFeedbackModal />
+      </SheetErrorBoundary>
+      <SheetErrorBoundary>
+        <MessengerPreModal />
+      </SheetErrorBoundary>
+      <SheetErrorBoundary>
+        <MessageOptionsModal />
+      </SheetErrorBoundary>
     </>
   );
 }

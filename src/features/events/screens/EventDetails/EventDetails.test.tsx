@@ -109,6 +109,25 @@ describe('the party details screen', () => {
     },
   );
 
+  it.each([
+    ['its id written as text', { id: String(RICH_PARTY_ID) }],
+    ['no id', { id: null }],
+    ['an object for an id', { id: {} }],
+  ])(
+    'a details answer with %s names no party: the error view, not a spinner; its try-again recovers',
+    async (_name, spoiled) => {
+      fake().answer({ json: { ...seededParty(RICH_PARTY_ID).details, ...spoiled } });
+      await openParty(RICH_PARTY_ID);
+      await flush();
+      expect(screen.queryByTestId('eventDetailsLoading')).toBeNull();
+      expect(screen.getByTestId('eventErrorScreen')).toHaveTextContent(/Try again/);
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      await flush();
+      expect(screen.getByTestId('eventDetailsInfo')).toBeTruthy();
+    },
+  );
+
   it('a party without a host contact: the name does nothing, the composer gets no id', async () => {
     const rendered = await openParty(PARTY_WITHOUT_HOST_CONTACT_ID);
     fireEvent.press(screen.getByTestId('eventInfoHost'));
@@ -259,6 +278,29 @@ describe('the party details screen when a load fails', () => {
     expect(screen.getByTestId('summaryItemDiscounts')).toHaveTextContent(
       `50% off items${seededParty(RICH_PARTY_ID).rewards?.hostess_discounts}`,
     );
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('failed free shipping: its try-again, pressed twice, asks once behind the spinner', async () => {
+    const isShipping = (request: { url: string }) => request.url.includes('earned_free_shipping');
+    let failing = true;
+    fake().answerAlways(async (request) =>
+      failing && isShipping(request) ? new Response('{}', { status: 500 }) : seededAnswer(request),
+    );
+    await openParty(RICH_PARTY_ID);
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent(/We couldn’t load this/);
+    failing = false;
+    const tryAgain = screen.getByText('Try again');
+    // Taps that come before the screen is drawn again.
+    act(() => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
+    expect(screen.getByTestId('eventDetailsLoading')).toBeTruthy();
+    await flush();
+    await flush();
+    expect(fake().requests.filter(isShipping)).toHaveLength(2);
+    expect(screen.getByTestId('summaryFreeShipping')).toHaveTextContent('Free shipping1 order');
     expect(screen.queryByText('Try again')).toBeNull();
   });
 

@@ -49,10 +49,13 @@ export const useEventDetails = () => {
     orderListStore.partyOrders.isLoading;
 
   const loadedFor = useRef<string | undefined>(undefined);
+  // The party whose loads this screen has started; until then nothing held counts.
+  const [startedFor, setStartedFor] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!publicEventId) return;
     loadedFor.current = publicEventId;
     loadAll(publicEventId);
+    setStartedFor(publicEventId);
   }, [publicEventId, loadAll]);
 
   // Back on this screen after a list under it emptied the party (or another party was
@@ -76,10 +79,18 @@ export const useEventDetails = () => {
   // Closing the screen (not covering it) empties what it loaded.
   useEffect(() => clearAll, [clearAll]);
 
+  // An answer that came but names no party of this id (its id unreadable) is as
+  // good as none: the error view and its try-again, not a spinner for ever.
+  const isUnreadable =
+    startedFor === publicEventId &&
+    !isLoading &&
+    !ownEvent &&
+    store.eventDetails.data !== undefined;
+
   return {
     isLoading,
     eventDetailsData: ownEvent,
-    isError: store.eventDetails.isError,
+    isError: store.eventDetails.isError || isUnreadable,
     publicEventId,
     handleLoadEventDetails: eventDetailsAction.handleLoadEventDetails,
   };

@@ -112,15 +112,13 @@ describe('the composer', () => {
     expect(store().copiedText).toBe('Hi Chloe there');
   });
 
-  it('records, counts the template once and opens the channels 300 ms after Next, keeping the flow', async () => {
+  it('counts the template once and opens the channels 300 ms after Next, keeping the flow; the chosen channel records', async () => {
     await open(chloe, 'Hi {{first_name}} & {{last_name}}?', jest.fn());
     act(() => TemplateDetailsStore.getInstance().setSelectedTemplateId(101));
     press('newMessageModalNextButton');
     await act(async () => undefined);
     expect(eventNames()).toContain('message_options_modal_send_click');
-    expect(requestsTo(fake(), '/message_history').map((request) => request.body)).toEqual([
-      { contact_id: 100007, message_body: 'Hi Chloe & {{last_name}}?' },
-    ]);
+    expect(requestsTo(fake(), '/message_history')).toHaveLength(0);
     expect(requestsTo(fake(), '/templates/101/increment_usage')).toHaveLength(1);
     expect(TemplateDetailsStore.getInstance().selectedTemplateId).toBeUndefined();
     expect(store().handleMessageClose).toBeUndefined();
@@ -130,6 +128,11 @@ describe('the composer', () => {
     expect(store().messageOptionsModal.isOpen).toBe(true);
     expect(store().newMessageContactData?.id).toBe(100007);
     expect(store().copiedText).toBe('Hi Chloe & {{last_name}}?');
+    press('messageOptionEmail');
+    await act(async () => undefined);
+    expect(requestsTo(fake(), '/message_history').map((request) => request.body)).toEqual([
+      { contact_id: 100007, message_body: 'Hi Chloe & {{last_name}}?' },
+    ]);
   });
 
   it.each([

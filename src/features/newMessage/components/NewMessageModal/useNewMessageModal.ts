@@ -95,7 +95,10 @@ export const useNewMessageModal = () => {
     messagesStore.newMessageFormValidator.handlers.copiedText(copiedText);
     // Opened within the press, as a web browser only lets a tap open a new tab.
     const delivered = send?.();
-    messagesHistoryAction.handleCreateMessage(delivered).catch(() => undefined);
+    // Without a channel the send-channel sheet records it, once one is chosen.
+    if (send !== undefined) {
+      messagesHistoryAction.handleCreateMessage(delivered).catch(() => undefined);
+    }
     delivered
       ?.then((isOpened) => {
         if (!isOpened) showToast(t('Tags.SomethingWentWrong'), ToastType.ERROR);

@@ -15,6 +15,7 @@ export const AllOrders = observer(() => {
     orders,
     isLoading,
     hasSearchResult,
+    hasNoOrders,
     isFirstPageError,
     isNextPageError,
     handleRetrySearch,
@@ -31,6 +32,7 @@ export const AllOrders = observer(() => {
       />
     );
   }
+  if (hasNoOrders) return <SearchNotFound title={t('Contacts.Details.NoOrders')} />;
   return (
     <View style={styles.body}>
       {isLoading ? (

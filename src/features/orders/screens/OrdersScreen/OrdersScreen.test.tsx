@@ -94,6 +94,24 @@ describe('the orders screen', () => {
     expect(screen.queryByText('No Results')).toBeNull();
     expect(OrdersStore.getInstance().ordersData?.orders).toHaveLength(20);
   });
+
+  it.each([
+    ['no order', orderSearchAnswer([], 1, 0)],
+    ['a list that is null', { ...orderSearchAnswer([], 1, 0), objects: null }],
+    ['no list at all', {}],
+  ])(
+    'all orders answered with %s say so in words, once the answer has come',
+    async (_name, answer) => {
+      const pending = deferredAnswer();
+      fake().answer(pending.answer);
+      await renderOrders();
+      expect(screen.queryByText('No orders yet')).toBeNull();
+      pending.release(answer);
+      await flush();
+      expect(screen.getByText('No orders yet')).toBeOnTheScreen();
+      expect(screen.queryByText('No Results')).toBeNull();
+    },
+  );
 });
 
 describe('the orders screen when a load fails', () => {

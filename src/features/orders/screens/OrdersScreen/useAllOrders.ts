@@ -19,6 +19,8 @@ export const useAllOrders = () => {
     orders,
     isLoading,
     hasSearchResult: ordersStore.hasSearchResult,
+    // An answer came for the empty text and held no order (or a list that was none).
+    hasNoOrders: page !== undefined && orders.length === 0 && !isLoading && !isError,
     // A failed search empties the list; a failed next page keeps the rows shown.
     isFirstPageError: hasFailed && orders.length === 0,
     isNextPageError: hasFailed && orders.length > 0,

@@ -40,9 +40,10 @@ export const useEventDetailsSummary = (event: Event) => {
       void eventDetailsAction.handleLoadHostessPartyInfo(publicEventId, { raiseLoading: true });
     },
     handleLoadFreeShipping: () => {
-      if (publicEventId && hostId !== undefined) {
-        void eventDetailsAction.handleLoadFreeShippingStatus(publicEventId, String(hostId));
-      }
+      if (!publicEventId || hostId === undefined || freeShipping.isLoading) return;
+      void eventDetailsAction.handleLoadFreeShippingStatus(publicEventId, String(hostId), {
+        raiseLoading: true,
+      });
     },
   };
 };
