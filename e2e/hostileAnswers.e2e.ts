@@ -8,6 +8,8 @@ import { slug } from './support/harness';
 import { pageText, visible } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
 import { ignoreFailure } from './support/ignoreFailure';
+import { serverUrl } from './support/testEnv';
+import { WAIT_MS } from './support/timeouts';
 import { sleep, until } from './support/until';
 
 // The main screens opened by their address while every answer of the back end
@@ -79,7 +81,10 @@ const spoil = (value: Json, spoiler: Spoiler, key = ''): Json => {
 const OWN_RECORD = /^\/user_service\/users\/\d+$/;
 const API_HOST = /^(https?:\/\/)my\.localhost((?::\d+)?\/)/;
 const toLoopback = (url: string) =>
-  url.replace(API_HOST, (_, scheme: string, rest: string) => `${scheme}127.0.0.1${rest}`);
+  url.replace(
+    API_HOST,
+    (_, scheme: string, rest: string) => `${scheme}${new URL(serverUrl()).hostname}${rest}`,
+  );
 
 /** Rewrites every JSON answer of the back end; counts the calls still on their way. */
 const spoilAnswers = async (page: Page, spoiler: Spoiler) => {
@@ -112,7 +117,7 @@ const spoilAnswers = async (page: Page, spoiler: Spoiler) => {
   return {
     /** Resolves once no call has been on its way for a while. */
     settled: async () => {
-      const deadline = Date.now() + 10_000;
+      const deadline = Date.now() + WAIT_MS;
       let quietSince = Date.now();
       while (Date.now() < deadline) {
         await sleep(100);
@@ -188,7 +193,7 @@ const problemsOf = async (road: RoadContext, screen: Screen, answers: SpoiledAns
   const { page } = road;
   const before = road.pageErrors().length;
   await road.open(screen.path);
-  await until(() => visible(screen.frame(page)), 10_000);
+  await until(() => visible(screen.frame(page)), WAIT_MS);
   await answers.settled();
   const problems: string[] = [];
   if (await visible(shown(page, 'routeErrorBoundary'))) problems.push('the error screen');

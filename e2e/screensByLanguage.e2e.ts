@@ -12,6 +12,7 @@ import {
   signInAs,
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
+import { serverUrl } from './support/testEnv';
 
 // The smaller screens each consultant reaches, in the language they work in, with a
 // picture of each to look at.
@@ -24,9 +25,9 @@ const firstEntry = (feed: ReturnType<typeof usFeedSeed>, key: string): number | 
 /** Every contact the recipient picker lists gets a 300-character first name. */
 const withLongFirstNames = (page: Page) =>
   page.route(/\/my_business_service\/contacts\/search/, async (route) => {
-    // Chromium resolves the API's host name to this machine; the test process does not.
+    // Chromium resolves the API's host name to the back end; the test process does not.
     const url = new URL(route.request().url());
-    url.hostname = '127.0.0.1';
+    url.hostname = new URL(serverUrl()).hostname;
     const response = await route.fetch({ url: url.toString() });
     const json = (await response.json()) as { objects?: { first_name?: string }[] };
     for (const contact of json.objects ?? []) contact.first_name = LONG_NAME;

@@ -39,12 +39,22 @@ export const siteOf = (headers: IncomingHttpHeaders): Site => {
   return name.startsWith('ai.') ? 'ai' : 'api';
 };
 
+// The whole of 127.0.0.0/8 is this machine: parallel browser roads give each back
+// end an address of its own there.
+const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
 export const isLoopbackHost = (headers: IncomingHttpHeaders): boolean => {
   const name = hostName(headers);
   return (
-    name === 'localhost' || name === '127.0.0.1' || name === '[::1]' || name.endsWith('.localhost')
+    name === 'localhost' ||
+    LOOPBACK_V4.test(name) ||
+    name === '[::1]' ||
+    name.endsWith('.localhost')
   );
 };
 
 export const isLoopbackAddress = (address: string | undefined): boolean =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+  address !== undefined &&
+  (LOOPBACK_V4.test(address) ||
+    address === '::1' ||
+    (address.startsWith('::ffff:') && LOOPBACK_V4.test(address.slice('::ffff:'.length))));

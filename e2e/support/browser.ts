@@ -34,12 +34,17 @@ export const findChromium = (): string => {
   );
 };
 
+// A runner that gives its back end a loopback address of its own (parallel roads)
+// names it here; the app's host names then resolve there instead of 127.0.0.1.
+const apiAddress = process.env.KIVO_E2E_API_ADDRESS;
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  ...(apiAddress ? [`--host-resolver-rules=MAP *.localhost ${apiAddress}`] : []),
 ];
 
 /** Headless Chromium on a fresh temporary profile, which Playwright removes at close. */

@@ -37,12 +37,18 @@ const explainBusyPort = (error: unknown, name: string, port: number): Error => {
 export const serveApp = async ({
   distDir = 'dist',
   webPort = portFrom('KIVO_WEB_PORT', 8080),
-}: { distDir?: string; webPort?: number } = {}): Promise<ServedApp> => {
+  apiHost,
+}: {
+  distDir?: string;
+  webPort?: number;
+  /** A loopback address of its own for the back end, so that two can share the build's port. */
+  apiHost?: string;
+} = {}): Promise<ServedApp> => {
   // The build points at this port, so the back end must listen exactly there.
   const apiPort = portFrom('KIVO_LOCAL_API_PORT', 8787);
   let devServer: DevServer;
   try {
-    devServer = await startDevServer({ port: apiPort });
+    devServer = await startDevServer({ port: apiPort, ...(apiHost ? { host: apiHost } : {}) });
   } catch (error) {
     throw explainBusyPort(error, 'KIVO_LOCAL_API_PORT', apiPort);
   }
