@@ -182,27 +182,32 @@ describeApp('parties', (test) => {
     const { page, open, shot, server } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
-    await server.fault('error500', `/my_business_service/parties/${RICH_PARTY_ID}`);
+    // Until cleared, not for one call: a load that Home still had on its way after the
+    // sign-in would otherwise take the one failure meant for the party screen.
+    await server.faultUntilCleared('error500', `/my_business_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'eventErrorScreen').waitFor();
     await shot('parties-details-error');
+    await server.clearFaults();
     await shown(page, 'eventErrorScreen').getByText('Try again').click();
     await shown(page, 'eventDetailsInfo').waitFor();
 
-    await server.fault('error500', `/oms_service/orders/party_orders/${RICH_PARTY_ID}`);
+    await server.faultUntilCleared('error500', `/oms_service/orders/party_orders/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'ordersListSection').getByText('Try again').waitFor();
     await shown(page, 'ordersListSection').scrollIntoViewIfNeeded();
     await shot('parties-orders-error');
+    await server.clearFaults();
     await shown(page, 'ordersListSection').getByText('Try again').click();
     await page.waitForFunction(() =>
       /\(45\)/.test(document.querySelector('[data-testid="ordersListToggle"]')?.textContent ?? ''),
     );
 
-    await server.fault('error500', `/user_service/parties/${RICH_PARTY_ID}`);
+    await server.faultUntilCleared('error500', `/user_service/parties/${RICH_PARTY_ID}`);
     await open(partyPath(RICH_PARTY_ID));
     await shown(page, 'summaryCredits').getByText('Try again').waitFor();
     await shot('parties-rewards-error');
+    await server.clearFaults();
     await shown(page, 'summaryCredits').getByText('Try again').click();
     await page.waitForFunction(() =>
       /\$/.test(document.querySelector('[data-testid="summaryCredits"]')?.textContent ?? ''),
