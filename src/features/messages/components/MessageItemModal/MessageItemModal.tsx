@@ -11,11 +11,7 @@ import { MessageSourceTypeEnum } from '../../MessagesEnum';
 import { useMessageItemModal } from './useMessageItemModal';
 
 const formatDate = (createdAt: string): string => {
-  try {
-    return kivoFormat(createdAt, DATE_FORMAT_TYPE_4);
-  } catch {
-    return '';
-  }
+  return kivoFormat(createdAt, DATE_FORMAT_TYPE_4);
 };
 
 /** One sent message in full, with Send to hand its text to somebody again. */

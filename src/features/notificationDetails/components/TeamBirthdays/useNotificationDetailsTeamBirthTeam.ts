@@ -7,11 +7,7 @@ import { groupTeammates } from '../TeammateList/teammateGroups';
 /** Day and short month in the consultant's language; empty for a missing or unreadable date. */
 export const formatTeammateBirthday = (birthday: string | undefined): string => {
   if (!birthday) return '';
-  try {
-    return kivoFormat(birthday, DATE_FORMAT_TYPE_7);
-  } catch {
-    return '';
-  }
+  return kivoFormat(birthday, DATE_FORMAT_TYPE_7);
 };
 
 export const useNotificationDetailsTeamBirthTeam = () => {

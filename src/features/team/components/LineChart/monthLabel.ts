@@ -42,12 +42,7 @@ const YEAR_MONTH = /^\d{4}-\d{2}$/;
  */
 export const monthLabel = (month: string | undefined, locale: string): string => {
   if (!month) return '';
-  let text: string;
-  try {
-    text = kivoFormat(YEAR_MONTH.test(month) ? `${month}-01` : month, DATE_FORMAT_TYPE_5);
-  } catch {
-    return '';
-  }
+  const text = kivoFormat(YEAR_MONTH.test(month) ? `${month}-01` : month, DATE_FORMAT_TYPE_5);
   const local = LOCAL_MONTHS[locale];
   const index = ENGLISH_MONTHS.indexOf(text as (typeof ENGLISH_MONTHS)[number]);
   return local && index >= 0 ? (local[index] ?? text) : text;

@@ -18,11 +18,7 @@ const CULTURES: Readonly<Record<string, string>> = {
 /** Day and month of a birthday, never its year; empty when absent or unreadable. */
 export const formatBirthday = (dateOfBirth?: string): string => {
   if (!dateOfBirth) return '';
-  try {
-    return kivoFormat(dateOfBirth, DATE_FORMAT_TYPE_6);
-  } catch {
-    return '';
-  }
+  return kivoFormat(dateOfBirth, DATE_FORMAT_TYPE_6);
 };
 
 const open = (url: string | undefined) => {

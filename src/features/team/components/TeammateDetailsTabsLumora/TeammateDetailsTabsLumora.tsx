@@ -22,11 +22,7 @@ const toNumber = (value: unknown): number => (typeof value === 'number' ? value 
 // A bare day is handed over as text, so it shows as that local day.
 const formatDateNeeded = (value: string | undefined): string => {
   if (!value) return '';
-  try {
-    return kivoFormat(value, DATE_FORMAT_TYPE_1);
-  } catch {
-    return '';
-  }
+  return kivoFormat(value, DATE_FORMAT_TYPE_1);
 };
 
 // An amount that is no number leaves the amounts out; the row is still drawn.

@@ -9,11 +9,7 @@ import { trackEvent } from '@/platform/analytics';
 
 const formatDate = (createdAt?: string): string => {
   if (!createdAt) return '';
-  try {
-    return kivoFormat(createdAt, DATE_FORMAT_TYPE_4);
-  } catch {
-    return '';
-  }
+  return kivoFormat(createdAt, DATE_FORMAT_TYPE_4);
 };
 
 /** The newest message sent to the open teammate, and the way to all of them. */

@@ -12,11 +12,7 @@ const paramText = (value: string | string[] | undefined): string =>
 
 const formatStartDate = (startDate?: string): string => {
   if (!startDate) return '';
-  try {
-    return kivoFormat(startDate, DATE_FORMAT_TYPE_1);
-  } catch {
-    return '';
-  }
+  return kivoFormat(startDate, DATE_FORMAT_TYPE_1);
 };
 
 /** What the teammate screen shows, and the loads of the teammate its route names. */
