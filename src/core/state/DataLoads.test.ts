@@ -1,6 +1,7 @@
 import { DataLoads } from './DataLoads';
 import { DataState } from './DataState';
 import { Err, Ok, type Result } from './Result';
+import { appendNewRows, uniqueRows } from './uniqueRows';
 
 type Kind = 'load' | 'more' | 'silent' | 'unwanted';
 
@@ -195,5 +196,83 @@ describe('DataLoads', () => {
     expect(holder.isLoading).toBe(true);
     await expect(load).rejects.toThrow('bug');
     expect(holder.isLoading).toBe(false);
+  });
+
+  it('an overtaken request that throws leaves the newer load and its flag alone', async () => {
+    const loads = new DataLoads();
+    const holder = new DataState<string>();
+    let throwOld: (error: Error) => void = () => undefined;
+    const old = loads.load(holder, {
+      request: () => new Promise<Result<string>>((_, reject) => (throwOld = reject)),
+    });
+    let answerNew: (result: Result<string>) => void = () => undefined;
+    const newer = loads.load(holder, {
+      request: () => new Promise<Result<string>>((resolve) => (answerNew = resolve)),
+    });
+    throwOld(new Error('bug'));
+    await expect(old).resolves.toBeUndefined();
+    expect(holder.isLoading).toBe(true);
+    answerNew(Ok('new'));
+    await newer;
+    expect(holder).toMatchObject({ data: 'new', isLoading: false });
+  });
+
+  it.each<[string, (loads: DataLoads, holder: DataState<string>) => void, Partial<Shown>]>([
+    [
+      'fail',
+      (loads, holder) => loads.fail(holder, 'No such record'),
+      { data: undefined, error: 'No such record' },
+    ],
+    ['show', (loads, holder) => loads.show(holder, 'shown'), { data: 'shown', error: undefined }],
+    ['clear', (loads, holder) => loads.clear(holder), { data: undefined, error: undefined }],
+  ])(
+    '%s asks nothing, lowers the flag and drops the load on its way',
+    async (_name, act, shown) => {
+      const loads = new DataLoads();
+      const holder = new DataState<string>({ data: 'held' });
+      let answer: (result: Result<string>) => void = () => undefined;
+      const load = loads.load(holder, {
+        request: () => new Promise<Result<string>>((resolve) => (answer = resolve)),
+      });
+      act(loads, holder);
+      answer(Ok('late'));
+      await expect(load).resolves.toBeUndefined();
+      expect({
+        data: holder.data,
+        error: holder.errorMessage,
+        isLoading: holder.isLoading,
+      }).toEqual({
+        isLoading: false,
+        ...shown,
+      });
+    },
+  );
+});
+
+describe('appendNewRows', () => {
+  const id = (row: { id: number }) => row.id;
+  it.each([
+    ['a page that repeats held rows', [1, 2, 3], [3, 4], [1, 2, 3, 4]],
+    ['a page that repeats a row of its own', [1], [2, 2, 3], [1, 2, 3]],
+    ['nothing held', [], [5, 5], [5]],
+  ])('%s', (_name, held, page, shown) => {
+    const rows = appendNewRows(
+      held.map((n) => ({ id: n })),
+      page.map((n) => ({ id: n })),
+      id,
+    );
+    expect(rows.map(id)).toEqual(shown);
+  });
+
+  it('keeps the first of two rows with one id', () => {
+    expect(
+      uniqueRows(
+        [
+          { id: 1, v: 'a' },
+          { id: 1, v: 'b' },
+        ],
+        (row) => row.id,
+      ),
+    ).toEqual([{ id: 1, v: 'a' }]);
   });
 });

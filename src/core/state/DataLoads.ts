@@ -24,17 +24,27 @@ export interface LoadStep<T, E extends { message: string } = Error> {
   silent?: boolean;
 }
 
+/** A step whose answer has another shape than the holder's data, so it writes it itself. */
+export type WrittenStep<V, E extends { message: string } = Error> = LoadStep<V, E> & {
+  onOk: (value: V) => void;
+};
+
 interface Loader {
   setIsLoading: (isLoading: boolean) => void;
 }
 
 /**
- * Loads into `DataState` holders so that only the newest load of a holder writes:
- * an answer that a later load, a cancel or a sign-out has overtaken changes neither
- * the data, nor the error, nor the loading flag. The flag raised by a load stays up
- * until the newest load of its holder lands, and a cancel lowers it.
+ * The one way a `DataState` holder is loaded, so that only the newest load of a
+ * holder writes: an answer (or a throw) that a later load, a cancel or a sign-out
+ * has overtaken changes neither the data, nor the error, nor the loading flag. The
+ * flag raised by a load stays up until the newest load of its holder lands, and a
+ * cancel, a sign-out (`cancelAll`) or a throw of the newest request lowers it.
+ *
+ * Each store keeps one of these beside the holders it loads (`loads`), and its
+ * sign-out reset calls `cancelAll`.
  */
-export class DataLoads extends LoadTickets<object> {
+export class DataLoads {
+  private readonly tickets = new LoadTickets<object>();
   // The holders whose flag a load here raised and no newest answer has lowered yet.
   private readonly raised = new Set<Loader>();
 
@@ -45,41 +55,90 @@ export class DataLoads extends LoadTickets<object> {
   load<T, E extends { message: string } = Error>(
     holder: DataState<T>,
     step: LoadStep<T, E>,
-  ): Promise<Result<T, E> | undefined> {
-    return this.run(holder, (isCurrent) => this.step(holder, step, isCurrent), step.ask);
+  ): Promise<Result<T, E> | undefined>;
+  /** A load whose answer is written by its own `onOk` (a value of another shape). */
+  load<T, V, E extends { message: string } = Error>(
+    holder: DataState<T>,
+    step: WrittenStep<V, E>,
+  ): Promise<Result<V, E> | undefined>;
+  load<V, E extends { message: string }>(
+    holder: DataState<unknown>,
+    step: LoadStep<V, E>,
+  ): Promise<Result<V, E> | undefined> {
+    return this.tickets.run(holder, (isCurrent) => this.step(holder, step, isCurrent), step.ask);
   }
 
   /**
    * A further page: follows the newest load of `holder` without overtaking it, and
-   * sends nothing while a load of `holder` is still on its way.
+   * sends nothing while a load of `holder` is still on its way. Append its rows with
+   * `appendNewRows`, so that a row the holder already shows is not drawn twice.
    */
   more<T, E extends { message: string } = Error>(
     holder: DataState<T>,
     step: Omit<LoadStep<T, E>, 'ask'>,
-  ): Promise<Result<T, E> | undefined> {
+  ): Promise<Result<T, E> | undefined>;
+  more<T, V, E extends { message: string } = Error>(
+    holder: DataState<T>,
+    step: Omit<WrittenStep<V, E>, 'ask'>,
+  ): Promise<Result<V, E> | undefined>;
+  more<V, E extends { message: string }>(
+    holder: DataState<unknown>,
+    step: Omit<LoadStep<V, E>, 'ask'>,
+  ): Promise<Result<V, E> | undefined> {
     return (
-      this.follow(holder, (isCurrent) => this.step(holder, step, isCurrent)) ??
+      this.tickets.follow(holder, (isCurrent) => this.step(holder, step, isCurrent)) ??
       Promise.resolve(undefined)
     );
   }
 
-  override cancel(key?: object): void {
-    super.cancel(key);
-    if (key) this.lower(key as Loader);
+  /**
+   * Ends `holder`'s loads with `message` as its error without asking anything: for
+   * a record that cannot be asked for (an address that names no id, say). Overtakes
+   * every load on its way, so none of them writes after it.
+   */
+  fail<T>(holder: DataState<T>, message: string): void {
+    this.settle(holder, undefined, message);
   }
 
-  override cancelAll(): void {
-    super.cancelAll();
+  /** Shows `value` as `holder`'s data without asking anything (a record already held). */
+  show<T>(holder: DataState<T>, value: T): void {
+    this.settle(holder, value, undefined);
+  }
+
+  /** Empties `holder` (data, error and flag) and drops its loads on their way. */
+  clear<T>(holder: DataState<T>): void {
+    this.settle(holder, undefined, undefined);
+  }
+
+  /**
+   * Follows the newest load of `holder` without overtaking it: whether no load of
+   * `holder` has begun, nor a cancel or a sign-out come, since this call. For a
+   * write that is not a load (a save's answer), which calls `cancel` first when it
+   * must win over a load on its way.
+   */
+  watch(holder?: object): IsCurrent {
+    return this.tickets.watch(holder);
+  }
+
+  /** Drops every load of `holder` still on its way and lowers its flag. */
+  cancel(holder: object): void {
+    this.tickets.cancel(holder);
+    this.lower(holder as Loader);
+  }
+
+  /** A sign-out: drops the loads of every holder and lowers every flag raised here. */
+  cancelAll(): void {
+    this.tickets.cancelAll();
     runInAction(() => {
       for (const holder of [...this.raised]) this.lower(holder);
     });
   }
 
-  private async step<T, E extends { message: string }>(
-    holder: DataState<T>,
-    step: Omit<LoadStep<T, E>, 'ask'>,
+  private async step<V, E extends { message: string }>(
+    holder: DataState<unknown>,
+    step: Omit<LoadStep<V, E>, 'ask'>,
     isCurrent: IsCurrent,
-  ): Promise<Result<T, E> | undefined> {
+  ): Promise<Result<V, E> | undefined> {
     runInAction(() => {
       if (!step.silent) {
         holder.setIsLoading(true);
@@ -87,11 +146,12 @@ export class DataLoads extends LoadTickets<object> {
       }
       step.start?.();
     });
-    let result: Result<T, E>;
+    let result: Result<V, E>;
     try {
       result = await step.request();
     } catch (error) {
-      if (isCurrent()) this.lower(holder);
+      if (!isCurrent()) return undefined;
+      this.lower(holder);
       throw error;
     }
     if (!isCurrent()) return undefined;
@@ -103,10 +163,10 @@ export class DataLoads extends LoadTickets<object> {
     return isWanted ? result : undefined;
   }
 
-  private write<T, E extends { message: string }>(
-    holder: DataState<T>,
-    step: Omit<LoadStep<T, E>, 'ask'>,
-    result: Result<T, E>,
+  private write<V, E extends { message: string }>(
+    holder: DataState<unknown>,
+    step: Omit<LoadStep<V, E>, 'ask'>,
+    result: Result<V, E>,
   ): void {
     if (result.isOk()) {
       (step.onOk ?? holder.setData)(result.getValue());
@@ -116,6 +176,16 @@ export class DataLoads extends LoadTickets<object> {
     const error = result.getError();
     if (step.onErr) step.onErr(error);
     else holder.setError(error.message);
+  }
+
+  private settle<T>(holder: DataState<T>, data: T | undefined, error: string | undefined): void {
+    this.tickets.cancel(holder);
+    runInAction(() => {
+      holder.setData(data);
+      holder.setError(error);
+      this.raised.delete(holder);
+      holder.setIsLoading(false);
+    });
   }
 
   private lower(holder: Loader): void {

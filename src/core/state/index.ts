@@ -9,3 +9,4 @@ export * from './tabOptions';
 export * from './useDebouncedValue';
 export * from './LoadTickets';
 export * from './DataLoads';
+export * from './uniqueRows';

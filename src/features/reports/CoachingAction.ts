@@ -34,25 +34,13 @@ export class CoachingAction {
     if (!login) return Promise.resolve();
     const store = this.coachingStore;
     // A second ask for the same level while it is under way joins it.
-    return store.loads.run(
-      store.dsrCoachingTree,
-      (isCurrent) => this.loadDsrCoachingTree(login, isCurrent),
-      login,
-    );
-  };
-
-  private loadDsrCoachingTree = async (login: string, isCurrent: () => boolean): Promise<void> => {
-    const store = this.coachingStore;
-    const result = await getCoachingTreeUseCase({
-      customerDsrLogin: login,
-      teammateDsrLogin: login,
-    });
-    if (!isCurrent()) return;
-    if (result.isErr()) {
-      store.dsrCoachingTree.setError(result.getError().message);
-    } else {
-      store.dsrCoachingTree.setData(toRootNode(result.getValue()));
-    }
+    return store.loads
+      .load(store.dsrCoachingTree, {
+        ask: login,
+        request: () => getCoachingTreeUseCase({ customerDsrLogin: login, teammateDsrLogin: login }),
+        onOk: (tree) => store.dsrCoachingTree.setData(toRootNode(tree)),
+      })
+      .then(() => undefined);
   };
 
   /** A direct teammate's first level; the tree of the teammate before is emptied first. */
