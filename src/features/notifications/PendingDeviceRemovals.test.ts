@@ -2,7 +2,11 @@ import { environment } from '@/core/environments/environments';
 import { FakeSecureStorage, setSecureStorage } from '@/platform/secureStorage';
 import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { FakeFetch, type FakeAnswer } from '@test/fakes/fakeFetch';
-import { PendingDeviceRemovals, type DeviceRemoval } from './PendingDeviceRemovals';
+import {
+  MAX_REMOVAL_TRIES,
+  PendingDeviceRemovals,
+  type DeviceRemoval,
+} from './PendingDeviceRemovals';
 
 const API = environment.TAVIRA_API_ENDPOINT;
 const KEY = 'pendingDeviceRemovals';
@@ -18,11 +22,14 @@ describe('PendingDeviceRemovals', () => {
   let storage: FakeSecureStorage;
   let fake: FakeFetch;
   let removals: PendingDeviceRemovals;
+  let now: number;
 
-  const kept = (): DeviceRemoval[] => {
+  const stored = (): (DeviceRemoval & { tries: number; keptSince: number })[] => {
     const text = storage.entries.get(KEY);
-    return text === undefined ? [] : (JSON.parse(text) as DeviceRemoval[]);
+    return text === undefined ? [] : JSON.parse(text);
   };
+  const kept = (): DeviceRemoval[] =>
+    stored().map(({ deviceToken, signedInAs }) => ({ deviceToken, signedInAs }));
   const keptTokens = () => kept().map((removal) => removal.signedInAs.token);
   const deletes = () => fake.requests.filter((request) => request.method === 'DELETE');
 
@@ -31,7 +38,8 @@ describe('PendingDeviceRemovals', () => {
     storage = new FakeSecureStorage();
     setSecureStorage(storage);
     fake = new FakeFetch().install();
-    removals = new PendingDeviceRemovals();
+    now = Date.parse('2026-12-01T10:00:00Z');
+    removals = new PendingDeviceRemovals(undefined, () => now);
   });
   afterEach(() => {
     fake.uninstall();
@@ -130,5 +138,40 @@ describe('PendingDeviceRemovals', () => {
     await removals.retry();
     expect(deletes()).toHaveLength(2);
     expect(storage.entries.has(KEY)).toBe(false);
+  });
+
+  describe('a removal the back end keeps failing is given up', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+
+    it('after five tries in all, and is not sent again', async () => {
+      fake.answerAlways({ status: 500, json: {} });
+      await removals.add(AVERY);
+      for (let retry = 1; retry < MAX_REMOVAL_TRIES - 1; retry += 1) await removals.retry();
+      expect(stored()).toMatchObject([{ tries: MAX_REMOVAL_TRIES - 1 }]);
+      await removals.retry();
+      expect(deletes()).toHaveLength(MAX_REMOVAL_TRIES);
+      expect(storage.entries.has(KEY)).toBe(false);
+      await removals.retry();
+      expect(deletes()).toHaveLength(MAX_REMOVAL_TRIES);
+    });
+
+    it.each([
+      ['six days', 6 * DAY, true],
+      ['seven days', 7 * DAY, false],
+    ])('kept %s, it is asked again: %p', async (_case, age, isAsked) => {
+      fake.answerAlways({ status: 500, json: {} });
+      await removals.add(AVERY);
+      now += age;
+      await removals.retry();
+      expect(deletes()).toHaveLength(isAsked ? 2 : 1);
+      expect(keptTokens()).toEqual(isAsked ? ['tok-avery'] : []);
+    });
+
+    it('an entry kept before tries were counted starts counting at the next start', async () => {
+      storage.entries.set(KEY, JSON.stringify([AVERY]));
+      fake.answerAlways({ status: 500, json: {} });
+      await removals.retry();
+      expect(stored()).toEqual([{ ...AVERY, tries: 1, keptSince: now }]);
+    });
   });
 });

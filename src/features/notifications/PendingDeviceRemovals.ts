@@ -1,5 +1,5 @@
 import { SECURE_STORAGE_KEYS } from '@/core/constants/storageKeys';
-import { readRecord, readRecords, readText } from '@/core/json/jsonReaders';
+import { readNumber, readRecord, readRecords, readText } from '@/core/json/jsonReaders';
 import type { AuthData } from '@/core/session/AuthData';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { deleteDeviceUseCase } from './useCases/deleteDeviceUseCase';
@@ -11,7 +11,22 @@ export interface DeviceRemoval {
   signedInAs: AuthData;
 }
 
+/** A removal as it is kept: how often it was asked for, and since when it waits. */
+interface KeptRemoval extends DeviceRemoval {
+  tries: number;
+  /** Milliseconds since the epoch at which the removal was first kept. */
+  keptSince: number;
+}
+
 type RemoveDevice = typeof deleteDeviceUseCase;
+
+/**
+ * A removal the back end keeps failing is given up after this many tries or this
+ * long, whichever comes first: the old session's token is not kept, nor sent at
+ * every start, for good (a keychain entry can outlive the app).
+ */
+export const MAX_REMOVAL_TRIES = 5;
+export const MAX_REMOVAL_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 const KEY = SECURE_STORAGE_KEYS.pendingDeviceRemovals;
 
@@ -21,10 +36,13 @@ const KEY = SECURE_STORAGE_KEYS.pendingDeviceRemovals;
 const isRefusedForGood = (status: number): boolean =>
   status >= 400 && status < 500 && status !== 408 && status !== 429;
 
-const readRemoval = (value: Record<string, unknown>): DeviceRemoval | undefined => {
+// An entry kept before tries were counted starts its count and its days now.
+const readRemoval = (value: Record<string, unknown>, now: number): KeptRemoval | undefined => {
   const deviceToken = readText(value.deviceToken);
   const auth = readRecord(value.signedInAs);
   if (!deviceToken || !auth) return undefined;
+  const tries = readNumber(value.tries);
+  const keptSince = readNumber(value.keptSince);
   return {
     deviceToken,
     signedInAs: {
@@ -33,6 +51,8 @@ const readRemoval = (value: Record<string, unknown>): DeviceRemoval | undefined 
       locale: readText(auth.locale),
       store: readText(auth.store),
     },
+    tries: tries !== undefined && tries >= 0 ? Math.floor(tries) : 0,
+    keptSince: keptSince !== undefined && keptSince <= now ? keptSince : now,
   };
 };
 
@@ -43,7 +63,8 @@ const isSame = (one: DeviceRemoval, other: DeviceRemoval): boolean =>
  * The push-device removals the back end has not confirmed. Each is kept in the
  * encrypted store (it holds a session token) before it is asked for, and dropped
  * once the back end has answered it, so a failed removal is asked again at the
- * next start and before the next sign-in registers this device. One step runs
+ * next start and before the next sign-in registers this device, until it has
+ * been tried `MAX_REMOVAL_TRIES` times or kept `MAX_REMOVAL_AGE_MS`. One step runs
  * at a time, so two askers never send the same removal twice at once.
  */
 export class PendingDeviceRemovals {
@@ -51,7 +72,10 @@ export class PendingDeviceRemovals {
 
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly removeDevice: RemoveDevice = deleteDeviceUseCase) {}
+  constructor(
+    private readonly removeDevice: RemoveDevice = deleteDeviceUseCase,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   static getInstance(): PendingDeviceRemovals {
     PendingDeviceRemovals.instance ??= new PendingDeviceRemovals();
@@ -66,48 +90,71 @@ export class PendingDeviceRemovals {
   /** Keeps the removal, then asks for it; resolves once it has been answered. */
   add = (removal: DeviceRemoval): Promise<void> =>
     this.enqueue(async () => {
+      const fresh: KeptRemoval = { ...removal, tries: 0, keptSince: this.now() };
       try {
         const kept = await this.load();
-        await this.save([...kept.filter((other) => !isSame(other, removal)), removal]);
+        await this.save([...kept.filter((other) => !isSame(other, removal)), fresh]);
       } catch {
         // Asked for all the same; only a later try is lost.
       }
-      await this.askFor([removal]);
+      await this.askFor([fresh]);
     });
 
-  /** Asks again for every kept removal; resolves once each has been answered. */
-  retry = (): Promise<void> => this.enqueue(async () => this.askFor(await this.load()));
+  /** Asks again for every kept removal still worth a try; resolves once each has been answered. */
+  retry = (): Promise<void> =>
+    this.enqueue(async () => {
+      const kept = await this.load();
+      const due = kept.filter((removal) => !this.isGivenUp(removal));
+      if (due.length < kept.length) await this.keep(kept, kept.filter(this.isGivenUp), []);
+      await this.askFor(due);
+    });
 
-  private askFor = async (removals: DeviceRemoval[]): Promise<void> => {
-    const answered: DeviceRemoval[] = [];
+  private isGivenUp = (removal: KeptRemoval): boolean =>
+    removal.tries >= MAX_REMOVAL_TRIES || this.now() - removal.keptSince >= MAX_REMOVAL_AGE_MS;
+
+  private askFor = async (removals: KeptRemoval[]): Promise<void> => {
+    if (removals.length === 0) return;
+    const dropped: DeviceRemoval[] = [];
+    const failed: KeptRemoval[] = [];
     for (const removal of removals) {
+      let answered = false;
       try {
         const failure = await this.removeDevice(removal);
-        if (!failure.isValue() || isRefusedForGood(failure.getValue().status)) {
-          answered.push(removal);
-        }
+        answered = !failure.isValue() || isRefusedForGood(failure.getValue().status);
       } catch {
         // Kept for the next try.
       }
+      const tried = { ...removal, tries: removal.tries + 1 };
+      if (answered || this.isGivenUp(tried)) dropped.push(removal);
+      else failed.push(tried);
     }
-    if (answered.length === 0) return;
     try {
-      const left = (await this.load()).filter(
-        (kept) => !answered.some((done) => isSame(done, kept)),
-      );
-      if (left.length === 0) await SecureStore.clear(KEY);
-      else await this.save(left);
+      await this.keep(await this.load(), dropped, failed);
     } catch {
       // Still kept: asked again, it is answered as a device no longer there and dropped.
     }
   };
 
-  private load = async (): Promise<DeviceRemoval[]> => {
-    const stored = await SecureStore.load(KEY);
-    return readRecords(stored, []).flatMap((value) => readRemoval(value) ?? []);
+  /** Writes `kept` without the `dropped` removals and with the counts of those that `failed`. */
+  private keep = async (
+    kept: KeptRemoval[],
+    dropped: DeviceRemoval[],
+    failed: KeptRemoval[],
+  ): Promise<void> => {
+    const left = kept
+      .filter((removal) => !dropped.some((done) => isSame(done, removal)))
+      .map((removal) => failed.find((tried) => isSame(tried, removal)) ?? removal);
+    if (left.length === 0) await SecureStore.clear(KEY);
+    else await this.save(left);
   };
 
-  private save = (removals: DeviceRemoval[]): Promise<void> => SecureStore.save(KEY, removals);
+  private load = async (): Promise<KeptRemoval[]> => {
+    const stored = await SecureStore.load(KEY);
+    const now = this.now();
+    return readRecords(stored, []).flatMap((value) => readRemoval(value, now) ?? []);
+  };
+
+  private save = (removals: KeptRemoval[]): Promise<void> => SecureStore.save(KEY, removals);
 
   private enqueue = (step: () => Promise<void>): Promise<void> => {
     const run = this.queue.then(step);
