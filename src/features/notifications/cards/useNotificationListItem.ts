@@ -20,11 +20,8 @@ export const findActionData = (
 ): NotificationActionData | undefined => notification.actionData.find((item) => item.type === type);
 
 /** The day after the entry's time, in local time, as "d MMM"; empty for an entry without a time. */
-export const toBirthDayDate = (actionAt: string): string => {
-  const date = new Date(actionAt);
-  if (Number.isNaN(date.getTime())) return '';
-  return kivoFormat(addDays(date, 1), 'd MMM');
-};
+export const toBirthDayDate = (actionAt: string): string =>
+  kivoFormat(addDays(new Date(actionAt), 1), 'd MMM');
 
 /** What the feed cards share: the time-ago text, the data items they read, the composer and read marking. */
 export const useNotificationListItem = ({ notification }: { notification: Notification }) => {

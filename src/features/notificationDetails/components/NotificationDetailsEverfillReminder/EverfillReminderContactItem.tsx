@@ -11,10 +11,8 @@ import { notificationDetailsStyles as styles } from '../NotificationDetailsDsrSe
 import { useEverfillReminderContactItem } from './useEverfillReminderContactItem';
 
 /** The card's day; empty for a missing or unreadable one. */
-export const everfillCardDate = (nextCartAt: string | undefined): string => {
-  if (!nextCartAt || Number.isNaN(new Date(nextCartAt).getTime())) return '';
-  return kivoFormat(nextCartAt, 'MMM d, yyyy');
-};
+export const everfillCardDate = (nextCartAt: string | undefined): string =>
+  nextCartAt ? kivoFormat(nextCartAt, 'MMM d, yyyy') : '';
 
 /** One customer's upcoming Everfill order: day, total, name and message. */
 export const EverfillReminderContactItem = observer(

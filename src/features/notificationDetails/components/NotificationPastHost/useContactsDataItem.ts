@@ -15,11 +15,8 @@ import type { PartyRetailSales } from '@/features/orders/types';
 import { digitsId } from '../../helpers/rowIds';
 import { contactMessageFields } from '../contactMessageRecord';
 
-const formatDay = (value: string | undefined): string | undefined => {
-  if (!value) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : kivoFormat(value, DATE_FORMAT_TYPE_1);
-};
+const formatDay = (value: string | undefined): string | undefined =>
+  (value && kivoFormat(value, DATE_FORMAT_TYPE_1)) || undefined;
 
 /** One past host: the contact, the party and its sales, each asked for once side by side. */
 export const useContactsDataItem = ({ contactId, partyId }: NotificationContactRef) => {
