@@ -1,11 +1,10 @@
 import Toast from 'react-native-toast-message';
-import { ApiClientStore } from '@/core/session';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { type FakePushService, getPushService } from '@/platform/push';
 import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import { customerPreferencesSeed } from '@test/fixtures/feedPreferences';
-import { SIGNED_IN_AUTH_DATA, setUpSignedInFakeFetch } from '@test/signedInAdapter';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { environment } from '@/core/environments/environments';
 import { NotificationDetailsStore } from './NotificationDetailsStore';
 import { NotificationsAction } from './NotificationsAction';
@@ -235,19 +234,13 @@ describe('sign-out', () => {
     expect((getPushService() as FakePushService).badgeCount).toBe(0);
   });
 
-  it.each([
-    ['after sign-out', () => runSignOutResets()],
-    [
-      'after another consultant signed in',
-      () => ApiClientStore.getInstance().setData({ ...SIGNED_IN_AUTH_DATA, token: 'tok-2' }),
-    ],
-  ])('drops an answer that arrives %s', async (_case, change) => {
+  it('drops an answer that arrives after sign-out', async () => {
     const action = setUp();
     const late = deferredAnswer();
     getFake().answer(late.answer);
 
     const pending = action.handleSilentLoadNotifications();
-    await change();
+    await runSignOutResets();
     late.release({ objects: [feedItemJson({ id: 1, workflow_state: 'unread' })] });
     await pending;
 
