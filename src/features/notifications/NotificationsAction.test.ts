@@ -189,6 +189,22 @@ describe('feed operations at the HTTP boundary', () => {
     ]);
   });
 
+  it('keeps a deleted entry out when a reload asked before the deletion lands after it', async () => {
+    const action = setUp();
+    action.notificationsStore.setNotificationsList(entries([Read, Read]));
+    const reload = deferredAnswer();
+    getFake().answer(reload.answer, { status: 204 });
+    const background = action.handleSilentLoadNotifications();
+
+    await action.handleDeleteNotification([1]);
+    reload.release({ objects: [feedItemJson({ id: 1 }), feedItemJson({ id: 2 })] });
+    await background;
+
+    const list = action.notificationsStore.notificationsList;
+    expect(list.data?.map((entry) => entry.ids)).toEqual([[2]]);
+    expect(action.isFeedLoadInFlight).toBe(false);
+  });
+
   it('deletes the old entries one by one, then reloads', async () => {
     const now = new Date('2026-12-28T15:00:00Z');
     const action = setUp(() => now);
