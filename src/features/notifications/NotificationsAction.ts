@@ -124,8 +124,7 @@ export class NotificationsAction {
 
   // The entries held stay until an answer replaces them, so a failed reload
   // leaves the bell, the badge and the home cards as the last good answer had them.
-  handleLoadNotifications = (): Promise<Result<Notification[]> | undefined> =>
-    this.loadFeed(false);
+  handleLoadNotifications = (): Promise<Result<Notification[]> | undefined> => this.loadFeed(false);
 
   /** Gives the answer when it was written, undefined when a newer load or a sign-out overtook it. */
   handleSilentLoadNotifications = (): Promise<Result<Notification[]> | undefined> =>
@@ -339,7 +338,11 @@ export class NotificationsAction {
   }
 
   /** Both copies of a record take what the server answered. */
-  private fillPreferences<T>(saved: DataState<T>, setWorking: (record: T) => void, record: T): void {
+  private fillPreferences<T>(
+    saved: DataState<T>,
+    setWorking: (record: T) => void,
+    record: T,
+  ): void {
     runInAction(() => {
       saved.setData(record);
       setWorking(record);
