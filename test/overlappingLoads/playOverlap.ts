@@ -23,6 +23,8 @@ export interface OverlapCase {
   expected: unknown;
   /** Requests one load sends before its answer is written (default 1). */
   requestsPerLoad?: number;
+  /** Whether the two loads raise the holder's loader (default true; false for reloads nobody waits for). */
+  raisesLoader?: boolean;
 }
 
 export type Ending = 'good' | 'failed';
@@ -73,7 +75,7 @@ export const playOverlap = async (
   first.forEach((release) => release());
   await settle();
   if (answeredFirst === 'older') {
-    expect(holder.isLoading).toBe(true);
+    expect(holder.isLoading).toBe(overlap.raisesLoader ?? true);
   } else {
     expect(overlap.shown()).toEqual(overlap.expected);
     expect(holder.isLoading).toBe(false);

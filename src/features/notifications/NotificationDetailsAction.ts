@@ -1,5 +1,3 @@
-import { LoadTickets } from '@/core/state/LoadTickets';
-import { markConsultantSession } from './consultantSession';
 import { NotificationDetailsStore } from './NotificationDetailsStore';
 import { fetchNotificationDetailsUseCase } from './useCases/fetchNotificationDetailsUseCase';
 
@@ -10,9 +8,6 @@ export const INVALID_NOTIFICATION_ID_ERROR = 'Fetch notification details failed 
 /** Loads one feed entry for the details screen. */
 export class NotificationDetailsAction {
   private static instance: NotificationDetailsAction | undefined;
-
-  // Only the answer for the entry asked last may land.
-  private readonly loads = new LoadTickets();
 
   constructor(
     readonly notificationDetailsStore: NotificationDetailsStore = NotificationDetailsStore.getInstance(),
@@ -30,33 +25,19 @@ export class NotificationDetailsAction {
 
   /** `id` is the route's text; anything but whole-number digits is refused without a request. */
   handleLoadNotificationDetails = async (id: string): Promise<void> => {
-    const holder = this.notificationDetailsStore.notificationDetails;
-    const isNewest = this.loads.begin();
+    const { loads, notificationDetails } = this.notificationDetailsStore;
     if (!FEED_ITEM_ID.test(id)) {
-      holder.setIsLoading(false);
-      holder.setError(INVALID_NOTIFICATION_ID_ERROR);
+      loads.fail(notificationDetails, INVALID_NOTIFICATION_ID_ERROR);
       return;
     }
-    const isSameSession = markConsultantSession();
-    holder.setIsLoading(true);
-    const result = await fetchNotificationDetailsUseCase(id);
-    if (!isNewest()) return;
-    holder.setIsLoading(false);
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-    } else {
-      holder.setError();
-      this.notificationDetailsStore.setNotificationDetails(result.getValue());
-    }
+    await loads.load(notificationDetails, {
+      request: () => fetchNotificationDetailsUseCase(id),
+    });
   };
 
   /** Forgets the entry and its error; an answer still on its way is dropped. */
   handleClearNotificationDetails = (): void => {
-    this.loads.cancel();
-    const holder = this.notificationDetailsStore.notificationDetails;
-    this.notificationDetailsStore.clearNotificationDetails();
-    holder.setError();
-    holder.setIsLoading(false);
+    const { loads, notificationDetails } = this.notificationDetailsStore;
+    loads.clear(notificationDetails);
   };
 }

@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import { DataState } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { Notification } from './types';
 
 /** The one feed entry the details screen shows. */
@@ -7,6 +7,7 @@ export class NotificationDetailsStore {
   private static instance: NotificationDetailsStore | undefined;
 
   readonly notificationDetails = new DataState<Notification>();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, { notificationDetailsData: computed });

@@ -1,11 +1,10 @@
 import Toast from 'react-native-toast-message';
-import { ApiClientStore } from '@/core/session';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
 import { type FakePushService, getPushService } from '@/platform/push';
 import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import { feedAnswer, feedItemJson } from '@test/fixtures/feedAnswers';
 import { customerPreferencesSeed } from '@test/fixtures/feedPreferences';
-import { SIGNED_IN_AUTH_DATA, setUpSignedInFakeFetch } from '@test/signedInAdapter';
+import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { environment } from '@/core/environments/environments';
 import { NotificationDetailsStore } from './NotificationDetailsStore';
 import { NotificationsAction } from './NotificationsAction';
@@ -190,6 +189,22 @@ describe('feed operations at the HTTP boundary', () => {
     ]);
   });
 
+  it('keeps a deleted entry out when a reload asked before the deletion lands after it', async () => {
+    const action = setUp();
+    action.notificationsStore.setNotificationsList(entries([Read, Read]));
+    const reload = deferredAnswer();
+    getFake().answer(reload.answer, { status: 204 });
+    const background = action.handleSilentLoadNotifications();
+
+    await action.handleDeleteNotification([1]);
+    reload.release({ objects: [feedItemJson({ id: 1 }), feedItemJson({ id: 2 })] });
+    await background;
+
+    const list = action.notificationsStore.notificationsList;
+    expect(list.data?.map((entry) => entry.ids)).toEqual([[2]]);
+    expect(action.isFeedLoadInFlight).toBe(false);
+  });
+
   it('deletes the old entries one by one, then reloads', async () => {
     const now = new Date('2026-12-28T15:00:00Z');
     const action = setUp(() => now);
@@ -235,19 +250,13 @@ describe('sign-out', () => {
     expect((getPushService() as FakePushService).badgeCount).toBe(0);
   });
 
-  it.each([
-    ['after sign-out', () => runSignOutResets()],
-    [
-      'after another consultant signed in',
-      () => ApiClientStore.getInstance().setData({ ...SIGNED_IN_AUTH_DATA, token: 'tok-2' }),
-    ],
-  ])('drops an answer that arrives %s', async (_case, change) => {
+  it('drops an answer that arrives after sign-out', async () => {
     const action = setUp();
     const late = deferredAnswer();
     getFake().answer(late.answer);
 
     const pending = action.handleSilentLoadNotifications();
-    await change();
+    await runSignOutResets();
     late.release({ objects: [feedItemJson({ id: 1, workflow_state: 'unread' })] });
     await pending;
 

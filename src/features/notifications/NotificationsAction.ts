@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { getShownNotificationsCount } from '@/core/constants';
@@ -6,7 +6,6 @@ import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import type { DataState, Result, TabOption } from '@/core/state';
 import { getPushService } from '@/platform/push';
 import { i18n } from '@/translations';
-import { endConsultantSession, markConsultantSession } from './consultantSession';
 import { teamNotificationResponseMapper } from './mappers/teamPreferencesMappers';
 import { NotificationDetailsStore } from './NotificationDetailsStore';
 import {
@@ -34,7 +33,7 @@ import { withWholeDownlineExpanded } from './wholeDownline';
 /**
  * How a load or save of a preference record ended: stored, failed (nothing
  * changed), or skipped (nothing to send, a save already in flight, or an
- * answer that came after sign-out).
+ * answer that a newer load, a save or a sign-out overtook).
  */
 export type PreferencesCallOutcome = 'stored' | 'failed' | 'skipped';
 
@@ -60,16 +59,19 @@ export class NotificationsAction {
     Promise<PreferencesCallOutcome>
   >();
 
-  private feedLoadsInFlight = 0;
+  // The newest feed load while it is on its way; the loads it overtook write nothing.
+  private newestFeedLoad: Promise<unknown> | undefined = undefined;
 
   constructor(
     readonly notificationsStore: NotificationsStore = NotificationsStore.getInstance(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'newestFeedLoad'>(this, {
       isNotificationsAvailable: computed,
       hasUnreadNotifications: computed,
       unreadNotificationsCount: computed,
+      newestFeedLoad: observableRef,
+      isFeedLoadInFlight: computed,
     });
   }
 
@@ -115,80 +117,63 @@ export class NotificationsAction {
     setBadge(this.getUnreadNotificationsIds().length);
   };
 
-  /** Whether a feed load is waiting for its answer. */
+  /** Whether the newest feed load is waiting for its answer. */
   get isFeedLoadInFlight(): boolean {
-    return this.feedLoadsInFlight > 0;
+    return this.newestFeedLoad !== undefined;
   }
 
   // The entries held stay until an answer replaces them, so a failed reload
   // leaves the bell, the badge and the home cards as the last good answer had them.
-  handleLoadNotifications = async (): Promise<void> => {
-    const list = this.notificationsStore.notificationsList;
-    list.setIsLoading(true);
-    try {
-      await this.handleSilentLoadNotifications();
-    } finally {
-      list.setIsLoading(false);
-    }
-  };
+  handleLoadNotifications = (): Promise<Result<Notification[]> | undefined> => this.loadFeed(false);
 
-  handleSilentLoadNotifications = async (): Promise<void> => {
-    const list = this.notificationsStore.notificationsList;
-    const isSameSession = markConsultantSession();
-    list.setError();
-    this.feedLoadsInFlight += 1;
-    const result = await fetchNotificationsUseCase().finally(() => {
-      this.feedLoadsInFlight -= 1;
-    });
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      list.setError(result.getError().message);
-      return;
-    }
-    this.notificationsStore.setNotificationsList(result.getValue());
-    this.setNotificationsCountBadge();
-  };
+  /** Gives the answer when it was written, undefined when a newer load or a sign-out overtook it. */
+  handleSilentLoadNotifications = (): Promise<Result<Notification[]> | undefined> =>
+    this.loadFeed(true);
 
+  // The reload starts once the server holds the read state, so it overtakes every
+  // load asked before, whose answer may still say unread.
   handleMarkAsRead = async (ids: readonly number[]): Promise<void> => {
-    const isSameSession = markConsultantSession();
+    const isCurrent = this.notificationsStore.loads.watch();
     const failure = await markNotificationsReadUseCase(ids);
-    if (!isSameSession()) return;
+    if (!isCurrent()) return;
     if (failure.isValue()) this.showMarkReadError();
     this.handleSilentLoadNotifications().catch(ignoreFailure);
   };
 
   /** Posts every unread id, also when there is none, then reloads with the loader. */
   handleMarkAllAsRead = async (): Promise<void> => {
-    const list = this.notificationsStore.notificationsList;
-    const isSameSession = markConsultantSession();
-    list.setIsLoading(true);
+    const { loads, notificationsList } = this.notificationsStore;
+    const isCurrent = loads.watch();
+    // The post's own flag: the reload after it raises it again and lowers it at
+    // its answer; a sign-out in between lowers it.
+    notificationsList.setIsLoading(true);
     const failure = await markNotificationsReadUseCase(this.getUnreadNotificationsIds());
-    if (!isSameSession()) {
-      list.setIsLoading(false);
-      return;
-    }
+    if (!isCurrent()) return;
     if (failure.isValue()) this.showMarkReadError();
     this.handleLoadNotifications().catch(ignoreFailure);
   };
 
   handleDeleteOld = async (): Promise<void> => {
-    const isSameSession = markConsultantSession();
+    const isCurrent = this.notificationsStore.loads.watch();
     await deleteNotifications(this.getOldNotificationsIds());
-    if (!isSameSession()) return;
+    if (!isCurrent()) return;
     this.handleSilentLoadNotifications().catch(ignoreFailure);
   };
 
   /** The entry leaves the list whatever the server answers; one it kept comes back with the next load. */
   handleDeleteNotification = async (ids: readonly number[]): Promise<void> => {
-    const isSameSession = markConsultantSession();
+    const store = this.notificationsStore;
+    const isCurrent = store.loads.watch();
     await deleteNotifications(ids);
-    if (!isSameSession()) return;
-    this.notificationsStore.filterNotificationList(ids);
+    if (!isCurrent()) return;
+    // A load asked before the deletion ended may still hold the entry.
+    this.cancelFeedLoads();
+    store.filterNotificationList(ids);
   };
 
   handleLoadNotificationsPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
-    return this.fillPreferences(
+    return this.loadPreferences(
       store.notificationPreferences,
       store.setModificationNotificationPreferences,
       notificationPreferencesUseCase,
@@ -197,7 +182,7 @@ export class NotificationsAction {
 
   handleLoadTeamNotificationsPreferences = (): Promise<PreferencesCallOutcome> => {
     const store = this.notificationsStore;
-    return this.fillPreferences(
+    return this.loadPreferences(
       store.teamNotificationPreferences,
       store.setModificationTeamNotificationPreferences,
       teamNotificationPreferencesUseCase,
@@ -209,7 +194,7 @@ export class NotificationsAction {
     const working = store.modificationNotificationPreferences.data;
     if (!working) return Promise.resolve('skipped');
     return this.saveOnce('customer', () =>
-      this.fillPreferences(
+      this.savePreferences(
         store.notificationPreferences,
         store.setModificationNotificationPreferences,
         () => updateNotificationPreferencesUseCase(working),
@@ -223,7 +208,7 @@ export class NotificationsAction {
     if (!working) return Promise.resolve('skipped');
     const request = teamNotificationResponseMapper(withWholeDownlineExpanded(working));
     return this.saveOnce('team', () =>
-      this.fillPreferences(
+      this.savePreferences(
         store.teamNotificationPreferences,
         store.setModificationTeamNotificationPreferences,
         () => updateTeamNotificationPreferencesUseCase(request),
@@ -282,21 +267,23 @@ export class NotificationsAction {
 
   /** Sign-out: nothing of the consultant's feed or choices stays, and the badge goes to 0. */
   handleClearConsultantData = (): void => {
-    endConsultantSession();
     const store = this.notificationsStore;
+    const details = NotificationDetailsStore.getInstance();
+    store.loads.cancelAll();
+    details.loads.cancelAll();
+    runInAction(() => {
+      this.newestFeedLoad = undefined;
+    });
+    // The list starts empty, not absent; the flag a mark-all post raised goes down too.
+    store.loads.show(store.notificationsList, []);
     store.clearNotificationsList();
-    store.notificationsList.setError();
-    store.notificationsList.setIsLoading(false);
     store.resetSwipedNotificationIds();
-    store.setNotificationPreferences();
+    store.loads.clear(store.notificationPreferences);
+    store.loads.clear(store.teamNotificationPreferences);
     store.setModificationNotificationPreferences();
-    store.setTeamNotificationPreferences();
     store.setModificationTeamNotificationPreferences();
-    store.notificationPreferences.setError();
-    store.teamNotificationPreferences.setError();
     this.savesInFlight.clear();
-    NotificationDetailsStore.getInstance().clearNotificationDetails();
-    NotificationDetailsStore.getInstance().notificationDetails.setError();
+    details.loads.clear(details.notificationDetails);
     setBadge(0);
   };
 
@@ -314,32 +301,104 @@ export class NotificationsAction {
   }
 
   /**
-   * A load or save of one record: on success both copies take the answer; on
-   * failure neither changes and the saved copy's holder keeps the error. The
-   * saved copy's loading flag covers the call. An answer that comes after
-   * sign-out is dropped.
+   * Every feed load: the newest one writes, whichever is silent. One with the
+   * loader raises the list's flag, which stays up until the newest answer.
    */
-  private async fillPreferences<T>(
+  private loadFeed(silent: boolean): Promise<Result<Notification[]> | undefined> {
+    const store = this.notificationsStore;
+    const list = store.notificationsList;
+    const answer = store.loads.load(list, {
+      request: fetchNotificationsUseCase,
+      silent,
+      start: () => list.setError(),
+      onOk: (entries) => {
+        store.setNotificationsList(entries);
+        this.setNotificationsCountBadge();
+      },
+    });
+    runInAction(() => {
+      this.newestFeedLoad = answer;
+    });
+    const landed = (): void => {
+      if (this.newestFeedLoad !== answer) return;
+      runInAction(() => {
+        this.newestFeedLoad = undefined;
+      });
+    };
+    answer.then(landed, landed);
+    return answer;
+  }
+
+  private cancelFeedLoads(): void {
+    const store = this.notificationsStore;
+    store.loads.cancel(store.notificationsList);
+    runInAction(() => {
+      this.newestFeedLoad = undefined;
+    });
+  }
+
+  /** Both copies of a record take what the server answered. */
+  private fillPreferences<T>(
+    saved: DataState<T>,
+    setWorking: (record: T) => void,
+    record: T,
+  ): void {
+    runInAction(() => {
+      saved.setData(record);
+      setWorking(record);
+    });
+  }
+
+  /**
+   * A load of one record: on success both copies take the answer; on failure
+   * neither changes and the saved copy's holder keeps the error. The saved
+   * copy's loading flag covers the load.
+   */
+  private async loadPreferences<T>(
     saved: DataState<T>,
     setWorking: (record: T) => void,
     call: () => Promise<Result<T>>,
   ): Promise<PreferencesCallOutcome> {
-    const isSameSession = markConsultantSession();
+    const result = await this.notificationsStore.loads.load(saved, {
+      request: call,
+      start: () => saved.setError(),
+      onOk: (record) => this.fillPreferences(saved, setWorking, record),
+    });
+    if (result === undefined) return 'skipped';
+    return result.isOk() ? 'stored' : 'failed';
+  }
+
+  /**
+   * A save of one record: its answer wins over every load of the record still on
+   * its way when it is sent or when it lands, which would put the switches back
+   * to the record from before the save. Only a sign-out drops it.
+   */
+  private async savePreferences<T>(
+    saved: DataState<T>,
+    setWorking: (record: T) => void,
+    call: () => Promise<Result<T>>,
+  ): Promise<PreferencesCallOutcome> {
+    const { loads } = this.notificationsStore;
+    const isCurrent = loads.watch();
+    loads.cancel(saved);
     saved.setIsLoading(true);
     saved.setError();
+    let result: Result<T>;
     try {
-      const result = await call();
-      if (!isSameSession()) return 'skipped';
-      if (result.isErr()) {
-        saved.setError(result.getError().message);
-        return 'failed';
-      }
-      saved.setData(result.getValue());
-      setWorking(result.getValue());
-      return 'stored';
+      result = await call();
     } finally {
-      saved.setIsLoading(false);
+      if (isCurrent()) {
+        loads.cancel(saved);
+        saved.setIsLoading(false);
+      }
     }
+    if (!isCurrent()) return 'skipped';
+    if (result.isErr()) {
+      saved.setError(result.getError().message);
+      return 'failed';
+    }
+    this.fillPreferences(saved, setWorking, result.getValue());
+    return 'stored';
   }
 
   private showMarkReadError(): void {

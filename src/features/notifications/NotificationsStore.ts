@@ -1,5 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { DataState, getActiveTabOption, selectTabOption, type TabOption } from '@/core/state';
+import {
+  DataLoads,
+  DataState,
+  getActiveTabOption,
+  selectTabOption,
+  type TabOption,
+} from '@/core/state';
 import type {
   NotificationListTabOptionKeysEnum,
   NotificationSettingsTabOptionKeyEnum,
@@ -36,6 +42,8 @@ export class NotificationsStore {
   readonly modificationNotificationPreferences = new DataState<NotificationPreferences>();
   readonly teamNotificationPreferences = new DataState<TeamNotificationPreferences>();
   readonly modificationTeamNotificationPreferences = new DataState<TeamNotificationPreferences>();
+  /** The loads of the feed and of the two saved copies. */
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {

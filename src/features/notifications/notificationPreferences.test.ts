@@ -1,6 +1,6 @@
 import { environment } from '@/core/environments/environments';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
-import { deferredAnswer } from '@test/fakes/deferredAnswer';
+import { deferredAnswer, settle } from '@test/fakes/deferredAnswer';
 import {
   customerPreferencesSeed,
   teamPreferencesSeed,
@@ -190,6 +190,38 @@ describe('loads and saves of the preference records: outcomes', () => {
     getFake().answer({ json: customerPreferencesSeed(['home_office']) });
     await expect(action.handleUpdateNotificationPreferences()).resolves.toBe('stored');
   });
+
+  it.each([
+    ['the load', ['load', 'save'], 'stored'],
+    ['the save', ['save', 'load'], 'skipped'],
+  ] as const)(
+    'keeps what a save stored over a load sent while it ran, %s answered first',
+    async (_case, order, loadOutcome) => {
+      const action = setUp();
+      const store = action.notificationsStore;
+      getFake().answer({ json: customerPreferencesSeed() });
+      await action.handleLoadNotificationsPreferences();
+      action.changeNotificationPreference(false, 'home_office');
+      const answers = { save: deferredAnswer(), load: deferredAnswer() };
+      getFake().answer(answers.save.answer, answers.load.answer);
+
+      const save = action.handleUpdateNotificationPreferences();
+      // The screen opened again while the save runs; this load may be answered from before it.
+      const load = action.handleLoadNotificationsPreferences();
+      for (const which of order) {
+        answers[which].release(
+          which === 'save' ? customerPreferencesSeed(['home_office']) : customerPreferencesSeed(),
+        );
+        await settle();
+      }
+
+      await expect(save).resolves.toBe('stored');
+      await expect(load).resolves.toBe(loadOutcome);
+      expect(store.notificationPreferences.data?.home_office).toBe(false);
+      expect(store.modificationNotificationPreferences.data?.home_office).toBe(false);
+      expect(store.notificationPreferences.isLoading).toBe(false);
+    },
+  );
 
   it('sends a kind meant for everyone as every group and level, whatever else is chosen', async () => {
     const action = setUp();

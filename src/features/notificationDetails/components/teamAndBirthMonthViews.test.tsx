@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { ApiClientStore } from '@/core/session';
 import { getLink, LinkMode } from '@/core/helpers';
 import { MessagesStore } from '@/features/messages/MessagesStore';
+import { NotificationsAction } from '@/features/notifications/NotificationsAction';
 import { IboSummaryStore, mapToIboSummary } from '@/features/reports';
 import { setTestTimeZone } from '@test/environments/setTestTimeZone';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
@@ -126,6 +127,30 @@ describe('the birth-month view', () => {
       phone: '2125550142',
       isEmailProvided: false,
     });
+  });
+
+  it('waits for a newer feed reload when its own, overtaken, fails, and shows the entry it brings', async () => {
+    const own = deferred();
+    const background = deferred();
+    serve([
+      { status: 500, json: {}, after: own.promise },
+      { ...feedAnswer(items), after: background.promise },
+    ]);
+    await open();
+    // The return-to-front reload, asked while the screen's own is on its way.
+    const reload = NotificationsAction.getInstance().handleSilentLoadNotifications();
+    await flush();
+
+    own.release();
+    await flush();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryAllByTestId('birthMonthRow')).toHaveLength(0);
+
+    background.release();
+    await act(() => reload);
+    await flush();
+    expect(screen.getAllByTestId('birthMonthRow')).toHaveLength(3);
+    expect(count(FEED_PATH)).toBe(2);
   });
 
   it('shows the error view when the feed lacks the entry and its reload failed; Try again brings it', async () => {

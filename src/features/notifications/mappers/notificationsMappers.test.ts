@@ -163,6 +163,16 @@ describe('birthday-month items, one entry per local day', () => {
 });
 
 describe('answers the feed cannot fully read', () => {
+  it('maps an answer that holds every item twice as if each came once', () => {
+    const doubled = notificationsMapper({ objects: [...usItems, ...usItems] });
+    const unread = doubled.filter(
+      (entry) => entry.workflowState === NotificationWorkflowStateEnum.Unread,
+    );
+
+    expect(doubled).toEqual(mapUs());
+    expect(unread).toHaveLength(SEEDED_BELL_COUNTS.us);
+  });
+
   it('leaves out items without a numeric id', () => {
     const entries = notificationsMapper({
       objects: [item({ id: 1 }), { ...item({ id: 2 }), id: '2' }, { title: 'no id' }, null],

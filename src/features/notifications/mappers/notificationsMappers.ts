@@ -8,6 +8,7 @@ import {
   readText,
   type JsonRecord,
 } from '@/core/json/jsonReaders';
+import { uniqueRows } from '@/core/state/uniqueRows';
 import {
   NotificationActionDataTypeEnum,
   NotificationSourcableKey,
@@ -182,9 +183,12 @@ export interface NotificationsAnswer {
 export const isNotificationsAnswer = (json: unknown): json is NotificationsAnswer =>
   readList(readRecord(json)?.objects) !== undefined;
 
-/** The feed's entries, newest first. Items without a numeric id are left out. */
+/**
+ * The feed's entries, newest first. Items without a numeric id are left out, and
+ * an item sent twice counts once: before grouping, so a day entry holds each id once.
+ */
 export const notificationsMapper = (answer: NotificationsAnswer): Notification[] => {
-  const items = answer.objects.filter(isFeedItem);
+  const items = uniqueRows(answer.objects.filter(isFeedItem), (item) => item.id);
   const birthdayMonthItems = filterBirthdayMonthNotifications(items);
   const kept = filterSupportedNotifications(items);
   const groups = mapBirthdayMonthNotifications(groupByDay(birthdayMonthItems));

@@ -1,6 +1,5 @@
 import { useIsFocused, usePathname } from 'expo-router';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LoadTickets } from '@/core/state/LoadTickets';
 import { NotificationSourcableKey } from '@/features/notifications/NotificationsEnum';
 import { useNotificationsContext } from '@/features/notifications/NotificationsContext';
 import { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
@@ -21,8 +20,6 @@ const SPONSORED_ORDER_TYPES: readonly NotificationTypeEnum[] = [
 // them, so a screen that goes away late never empties what a newer one loads.
 let holdersOwner: object | undefined;
 
-type FeedReloadState = 'idle' | 'running' | 'failed';
-
 export const useNotificationDetails = () => {
   const {
     notificationsAction,
@@ -35,11 +32,12 @@ export const useNotificationDetails = () => {
   const id = useRouteEntryId() ?? '';
   const path = usePathname();
   const isFocused = useIsFocused();
-  const [feedState, setFeedState] = useState<FeedReloadState>('idle');
+  // Whether this arrival asked for the feed: from then on the newest feed load,
+  // whoever started it, decides between the spinner and the error of the views
+  // that read the list.
+  const [hasAskedFeed, setHasAskedFeed] = useState(false);
   const [arrival, setArrival] = useState(0);
   const self = useRef({}).current;
-  const [feedLoads] = useState(() => new LoadTickets());
-  const isMounted = useRef(true);
   const loadedOrderKey = useRef<string | undefined>(undefined);
   const loadedContactKey = useRef<string | undefined>(undefined);
 
@@ -53,18 +51,17 @@ export const useNotificationDetails = () => {
   const isOwner = arrival > 0 && holdersOwner === self;
 
   const clearHolders = useCallback(() => {
-    feedLoads.cancel();
     notificationDetailsAction.handleClearNotificationDetails();
     orderDetailsAction.handleClearNotificationOrders();
-  }, [feedLoads, notificationDetailsAction, orderDetailsAction]);
+  }, [notificationDetailsAction, orderDetailsAction]);
 
-  const reloadFeed = useCallback(async () => {
-    const isNewest = feedLoads.begin();
-    setFeedState('running');
-    await notificationsAction.handleSilentLoadNotifications();
-    if (!isNewest() || !isMounted.current) return;
-    setFeedState(notificationsStore.notificationsList.isError ? 'failed' : 'idle');
-  }, [feedLoads, notificationsAction, notificationsStore]);
+  const reloadFeed = useCallback(() => {
+    setHasAskedFeed(true);
+    return notificationsAction.handleSilentLoadNotifications();
+  }, [notificationsAction]);
+  const isFeedRunning = hasAskedFeed && notificationsAction.isFeedLoadInFlight;
+  const isFeedFailed =
+    hasAskedFeed && !isFeedRunning && notificationsStore.notificationsList.isError;
 
   // Entry: on each arrival at this entry's own path, from anywhere but its own stack.
   const isHere = isInDetailsOf(path, id);
@@ -78,7 +75,7 @@ export const useNotificationDetails = () => {
           holdersOwner = undefined;
           clearHolders();
         }
-        setFeedState('idle');
+        setHasAskedFeed(false);
       }
       return;
     }
@@ -99,9 +96,7 @@ export const useNotificationDetails = () => {
   }, [isHere, isFocused, isOwnPath, id, self, clearHolders, notificationDetailsAction, reloadFeed]);
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       if (holdersOwner === self) {
         holdersOwner = undefined;
         clearHolders();
@@ -150,7 +145,7 @@ export const useNotificationDetails = () => {
   const handlePressTryAgain = useCallback(() => {
     if (!isWholeNumber(id)) return;
     const orderFailed = orderHolder.isError || sponsoredHolder.isError;
-    const feedFailed = feedState === 'failed';
+    const feedFailed = isFeedFailed;
     const keyBefore = orderKey;
     void (async () => {
       await notificationDetailsAction.handleLoadNotificationDetails(id);
@@ -165,7 +160,7 @@ export const useNotificationDetails = () => {
     id,
     orderHolder,
     sponsoredHolder,
-    feedState,
+    isFeedFailed,
     orderKey,
     notificationDetailsAction,
     notificationDetailsStore,
@@ -177,12 +172,8 @@ export const useNotificationDetails = () => {
   ]);
 
   const feedReload: FeedReload = useMemo(
-    () => ({
-      isRunning: feedState === 'running',
-      isFailed: feedState === 'failed',
-      retry: handlePressTryAgain,
-    }),
-    [feedState, handlePressTryAgain],
+    () => ({ isRunning: isFeedRunning, isFailed: isFeedFailed, retry: handlePressTryAgain }),
+    [isFeedRunning, isFeedFailed, handlePressTryAgain],
   );
 
   const view = type === undefined ? undefined : notificationDetailsViews[type];

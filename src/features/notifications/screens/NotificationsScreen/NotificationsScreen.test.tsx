@@ -247,6 +247,16 @@ describe('the first load and a screen opened anew', () => {
     view.unmount();
   });
 
+  it('draws and counts once each entry of an answer that holds it twice', async () => {
+    withTeam(false);
+    const unread = [7, 8].map((id) => feedItemJson({ id, workflow_state: 'unread' }));
+    getFake().answer(feedAnswer([...unread, ...unread]));
+    await open(undefined);
+
+    expect(cards()).toEqual(['notificationCard-7', 'notificationCard-8']);
+    expect(action().unreadNotificationsCount).toBe(2);
+  });
+
   it('says "No notifications yet" only after a load that succeeded with no entry', async () => {
     withTeam(true);
     getFake().answer({ status: 500, json: {} }, feedAnswer([]));
