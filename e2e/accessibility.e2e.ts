@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { usFeedSeed } from '../test/fixtures/feedItems';
 import { NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtures/noteSeeds';
 import { SHOWCASE_ORDER_ID } from '../test/fixtures/orderSeeds';
 import { RICH_PARTY_ID } from '../test/fixtures/partySeeds';
@@ -431,6 +432,75 @@ const SIGNED_IN_STOPS: readonly Stop[] = [
   },
 ];
 
+// One entry of each type that has a details view, from the demo consultant's seeded feed
+// (its ids do not depend on the day it is seeded).
+const DETAILS_VIEW_KEYS = [
+  'pws-order-placed',
+  'home-office',
+  'birthday-month',
+  'new-enrollment',
+  'new-recruit-teams',
+  'credits-expiring-followup',
+  'credits-expiring-followup-month-end',
+  'dsr-self-credits-expiring-followup',
+  'past-hostess-followup',
+  'everfill-orders-next-week-followup',
+  'everfill-personal-orders-next-week-followup',
+  'team-birthdays-teams',
+  'team-anniversaries-teams',
+  'teammates-about-to-go-removed-teams',
+  'teammates-about-to-go-dormant-teams',
+  'lumora-recognition-teams',
+  'lumora-deadline-teams',
+] as const;
+
+const seededFeed = usFeedSeed(new Date());
+const feedIdOf = (key: string): number => {
+  const entry = seededFeed.find((item) => item.template_key === key);
+  if (!entry) throw new Error(`The demo feed holds no "${key}" entry`);
+  return entry.id;
+};
+
+/** A details view opened by its address, once its parts have loaded. */
+const detailsStop = (key: string): Stop => ({
+  name: `notification-${key}`,
+  from: `/notifications/${feedIdOf(key)}`,
+  reach: async (page) => {
+    await shown(page, 'notificationDetails').waitFor();
+    await page.waitForLoadState('networkidle');
+  },
+});
+
+const NOTIFICATION_STOPS: readonly Stop[] = [
+  ...DETAILS_VIEW_KEYS.map(detailsStop),
+  {
+    name: 'notification-past-host-expanded',
+    from: `/notifications/${feedIdOf('past-hostess-followup')}`,
+    reach: async (page) => {
+      await shown(page, 'pastHostToggle').first().click();
+      await shown(page, 'pastHostEventDetails').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'notification-credits-expanded',
+    from: `/notifications/${feedIdOf('credits-expiring-followup')}`,
+    reach: async (page) => {
+      await shown(page, 'creditExpirationToggle').first().click();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'everfill-reminder-details',
+    from: `/notifications/${feedIdOf('everfill-orders-next-week-followup')}`,
+    reach: async (page) => {
+      await shown(page, 'everfillReminderCardOpen').first().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/everfill-reminder-details'));
+      await page.waitForLoadState('networkidle');
+    },
+  },
+];
+
 describeApp('accessibility', (test) => {
   test(
     'every screen and sheet has no critical or serious axe finding',
@@ -455,7 +525,7 @@ describeApp('accessibility', (test) => {
 
       await open('/');
       await signInAs(page, US_CONSULTANT.email);
-      for (const stop of SIGNED_IN_STOPS) {
+      for (const stop of [...SIGNED_IN_STOPS, ...NOTIFICATION_STOPS]) {
         await open(stop.from);
         await stop.reach(page);
         await check(stop.name);

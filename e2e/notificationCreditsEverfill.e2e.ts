@@ -112,7 +112,7 @@ const openEverfillCard = async (page: Page, id: number, index: number) => {
     (count) => document.querySelectorAll('[data-testid="everfillReminderCard"]').length === count,
     EVERFILL_ROWS,
   );
-  await shown(page, 'everfillReminderCard').nth(index).click();
+  await shown(page, 'everfillReminderCardOpen').nth(index).click();
   await page.waitForURL((url) => url.pathname === `/notifications/${id}/everfill-reminder-details`);
   await shown(page, 'everfillReminderDetails').waitFor();
 };
@@ -399,7 +399,7 @@ describeApp(
       await shot('notification-everfill-cards-odd-rows');
 
       await server.clearRequests();
-      await shown(page, 'everfillReminderCard').first().click();
+      await shown(page, 'everfillReminderCardOpen').first().click();
       await page.waitForURL(
         (url) => url.pathname === `/notifications/${ids.everfill}/everfill-reminder-details`,
       );

@@ -19,6 +19,7 @@ export const translationsEn = {
     Country: 'Country',
     Close: 'Close',
     Call: 'Call',
+    MoreDetails: 'More details',
   },
   Onboarding: {
     RealTimeAlerts: 'Real-Time Alerts',

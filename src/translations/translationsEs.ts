@@ -20,6 +20,7 @@ export const translationsEs = {
     Country: 'País',
     Close: 'Cerrar',
     Call: 'Llamar',
+    MoreDetails: 'Más detalles',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertas en Tiempo',

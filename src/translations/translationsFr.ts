@@ -20,6 +20,7 @@ export const translationsFr = {
     Country: 'Pays',
     Close: 'Fermer',
     Call: 'Appeler',
+    MoreDetails: 'Plus de détails',
   },
   Onboarding: {
     RealTimeAlerts: 'Alertes en temps réel',

@@ -238,6 +238,14 @@ describe('the past hosts view', () => {
     });
   });
 
+  it('names the chat and the expand buttons for a screen reader', async () => {
+    await open('past-hostess-followup', hosts([10, 50]));
+    expect(screen.getByRole('button', { name: 'Send a message' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More details', expanded: false })).toBeTruthy();
+    expand();
+    expect(screen.getByRole('button', { name: 'More details', expanded: true })).toBeTruthy();
+  });
+
   it('each row asks for its contact, party and sales once', async () => {
     await open('past-hostess-followup', hosts([10, 50]));
     expand();
@@ -401,6 +409,21 @@ describe('the customers’ Everfill view and its sub-screen', () => {
     });
   });
 
+  it('names each button for a screen reader, none inside another', async () => {
+    backEnd().on(futurePath(1), order(500, 1));
+    await open('everfill-orders-next-week-followup', rows(row(11, 500, 1)));
+    await flush();
+    const opener = screen.getByRole('button', {
+      name: /^Customer 11, Date: \w{3} \d+, \d{4}, Total: \$/,
+    });
+    const chat = screen.getByRole('button', { name: 'Send a message' });
+    expect(within(opener).queryByRole('button', { name: 'Send a message' })).toBeNull();
+    expect(within(screen.getByTestId('everfillReminderCard')).getByRole('link')).toBe(
+      screen.getByTestId('everfillReminderName'),
+    );
+    expect(chat).toBeTruthy();
+  });
+
   it('a card without an order opens no composer', async () => {
     backEnd().on(futurePath(1), { status: 404 }).on(futurePath(2), order(600, 2));
     await open('everfill-orders-next-week-followup', rows(row(11, 500, 1), row(12, 600, 2)));
@@ -411,7 +434,7 @@ describe('the customers’ Everfill view and its sub-screen', () => {
   });
 
   const openSubScreen = async (index = 0) => {
-    fireEvent.press(screen.getAllByTestId('everfillReminderCard')[index]!);
+    fireEvent.press(screen.getAllByTestId('everfillReminderCardOpen')[index]!);
     await flush();
     await flush();
   };

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, type IconComponent } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { isolateDirection } from '@/core/helpers/isolateDirection';
 import { NotificationWorkflowStateEnum } from '../NotificationsEnum';
 import type { Notification } from '../types';
 import { joinSentencePieces } from './joinSentencePieces';
@@ -80,10 +81,12 @@ export const NotificationListItem = ({
   );
 };
 
-/** A name, count or title inside a sentence. */
+/** A name, count or title inside a sentence; a name written right to left stays in its place. */
 export const Emphasised = ({ children }: { children?: ReactNode }) => (
   <Text style={styles.emphasised} allowFontScaling>
-    {children}
+    {Children.map(children, (child) =>
+      typeof child === 'string' ? isolateDirection(child) : child,
+    )}
   </Text>
 );
 

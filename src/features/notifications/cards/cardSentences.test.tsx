@@ -89,6 +89,15 @@ describe('the sentences', () => {
   });
 
   it.each([
+    [Type.TwoWeekFollowup, /^\u2068ليلى حداد\u2069 ordered 2 weeks ago\. Time/],
+    [Type.DsrAssigned, /corp order from \u2068Ana\u200F Lee\u2069\. Reach out/],
+  ])('keeps a right-to-left name in its place in the %s sentence', (key, sentence) => {
+    const name = key === Type.DsrAssigned ? 'Ana\u200F Lee' : 'ليلى حداد';
+    draw(key, { actionData: [{ ...CARD_CUSTOMER, name }] });
+    expect(screen.getByText(sentence)).toBeTruthy();
+  });
+
+  it.each([
     ['the last day of a month', '2026-01-31T15:00:00Z', '1 Feb'],
     ['a local evening that is the next day in UTC', '2026-02-01T02:00:00Z', '1 Feb'],
   ])('gives the birthday as the day after %s', (_case, actionAt, day) => {

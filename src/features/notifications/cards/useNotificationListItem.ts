@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { useCallback, useRef } from 'react';
 import { kivoFormat } from '@/core/helpers';
+import { isolateDirection } from '@/core/helpers/isolateDirection';
 import { loadContactDetailsUseCase } from '@/features/contacts/useCases/loadContactDetailsUseCase';
 import type { NewMessageContact } from '@/features/messages/types';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
@@ -75,7 +76,7 @@ export const useNotificationListItem = ({ notification }: { notification: Notifi
 
   return {
     toNotificationTimeAgo,
-    customerName: customer?.name,
+    customerName: customer?.name === undefined ? undefined : isolateDirection(customer.name),
     birthDayDate: toBirthDayDate(notification.actionAt),
     teammatesData,
     teammateData,

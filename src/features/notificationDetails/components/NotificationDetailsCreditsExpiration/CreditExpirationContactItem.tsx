@@ -37,6 +37,7 @@ export const CreditExpirationContactItem = observer(
             </Text>
             <TouchableOpacity
               testID="creditExpirationMessage"
+              accessibilityLabel={t('Notifications.SendAMessage')}
               accessibilityRole="button"
               accessibilityState={{ disabled: !row.hasProfile }}
               onPress={row.handleOpenMessage}
@@ -46,6 +47,7 @@ export const CreditExpirationContactItem = observer(
           </View>
           <TouchableOpacity
             testID="creditExpirationToggle"
+            accessibilityLabel={t('Accessibility.MoreDetails')}
             accessibilityRole="button"
             accessibilityState={{ expanded: row.isExpanded }}
             onPress={row.handleToggle}

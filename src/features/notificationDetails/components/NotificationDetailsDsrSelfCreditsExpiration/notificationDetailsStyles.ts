@@ -13,7 +13,8 @@ export const notificationDetailsStyles = StyleSheet.create({
   panel: { backgroundColor: palette.primary700, borderRadius: 4, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   credit: { backgroundColor: palette.white, borderRadius: 4, padding: 12, gap: 8 },
-  label: { ...textStyles.textSmNormal, color: palette.gray500 },
+  // gray600: gray500 on the tinted panel falls short of the 4.5:1 contrast of small text.
+  label: { ...textStyles.textSmNormal, color: palette.gray600 },
   value: { ...textStyles.textSmBold, color: palette.primary900 },
   name: {
     ...textStyles.textBaseBold,

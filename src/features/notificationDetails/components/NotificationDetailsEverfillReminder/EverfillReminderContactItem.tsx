@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomLoader } from '@/components/CustomLoader';
 import { Icon } from '@/components/icons';
 import { Text } from '@/components/Text';
@@ -30,25 +30,38 @@ export const EverfillReminderContactItem = observer(
         </View>
       );
     }
+    const date = everfillCardDate(row.nextCartAt);
+    const total = card.data ? getMoneyWithIsoCurrency(card.data.total) : '';
+    // The box opens the order; the name and the chat icon sit on top of it as buttons of
+    // their own, not inside it, so that a screen reader finds three controls side by side.
     return (
-      <Pressable
+      <View
         testID="everfillReminderCard"
-        accessibilityRole="button"
         style={[styles.panel, { backgroundColor: palette.primary700 }]}
-        onPress={card.handleOpenDetails}
       >
-        <View style={styles.row}>
+        <Pressable
+          testID="everfillReminderCardOpen"
+          accessibilityRole="button"
+          accessibilityLabel={[
+            row.name,
+            `${t('Notifications.Date')} ${date}`,
+            `${t('Notifications.Total')} ${total}`,
+          ].join(', ')}
+          style={StyleSheet.absoluteFill}
+          onPress={card.handleOpenDetails}
+        />
+        <View style={[styles.row, { pointerEvents: 'none' }]}>
           <Text style={styles.label}>
             {t('Notifications.Date')}{' '}
             <Text testID="everfillReminderDate" style={styles.value}>
-              {everfillCardDate(row.nextCartAt)}
+              {date}
             </Text>
           </Text>
           <Text style={styles.label}>
             {t('Notifications.Total')}{' '}
             {card.data ? (
               <Text testID="everfillReminderTotal" style={styles.value}>
-                {getMoneyWithIsoCurrency(card.data.total)}
+                {total}
               </Text>
             ) : (
               <Text testID="everfillReminderTotalError" style={styles.label}>
@@ -57,7 +70,7 @@ export const EverfillReminderContactItem = observer(
             )}
           </Text>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, { pointerEvents: 'box-none' }]}>
           <TouchableOpacity
             testID="everfillReminderName"
             accessibilityRole="link"
@@ -70,13 +83,14 @@ export const EverfillReminderContactItem = observer(
           <TouchableOpacity
             testID="everfillReminderMessageModalToggle"
             accessibilityRole="button"
+            accessibilityLabel={t('Notifications.SendAMessage')}
             accessibilityState={{ disabled: !card.data }}
             onPress={() => void card.handleOpenMessage()}
           >
             <Icon.Chat color={palette.primary900} />
           </TouchableOpacity>
         </View>
-      </Pressable>
+      </View>
     );
   },
 );

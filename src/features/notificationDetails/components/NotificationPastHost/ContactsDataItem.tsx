@@ -35,6 +35,7 @@ export const ContactsDataItem = observer(
             </TouchableOpacity>
             <TouchableOpacity
               testID="pastHostMessage"
+              accessibilityLabel={t('Notifications.SendAMessage')}
               accessibilityRole="button"
               accessibilityState={{ disabled: !row.hasProfile }}
               onPress={row.handleOpenMessage}
@@ -44,6 +45,7 @@ export const ContactsDataItem = observer(
           </View>
           <TouchableOpacity
             testID="pastHostToggle"
+            accessibilityLabel={t('Accessibility.MoreDetails')}
             accessibilityRole="button"
             accessibilityState={{ expanded: row.isExpanded }}
             onPress={row.handleToggle}

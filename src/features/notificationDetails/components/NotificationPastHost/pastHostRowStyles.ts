@@ -6,7 +6,8 @@ export const pastHostRowStyles = StyleSheet.create({
   details: { flexDirection: 'row', gap: 24, marginTop: 16 },
   dates: { maxWidth: '50%', gap: 4 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { ...textStyles.textSmNormal, color: palette.gray500 },
+  // On the tinted panel gray500 falls short of the contrast small text needs.
+  label: { ...textStyles.textSmNormal, color: palette.gray600 },
   value: { ...textStyles.textSmBold, color: palette.primary900 },
   sales: { marginTop: 12 },
 });

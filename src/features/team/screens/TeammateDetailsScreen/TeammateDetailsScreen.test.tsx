@@ -89,6 +89,17 @@ describe('the teammate header', () => {
     expect(text('teammateAmountActive')).toHaveTextContent('Active: $0/$250');
   });
 
+  it('leaves an amount the summary does not carry empty', async () => {
+    fake().answerAlways(
+      backEnd({
+        summary: () => summaryOf(BIG, { amount_needed_engaged: 40, amount_needed_active: null }),
+      }),
+    );
+    await renderTeammate(`/team/teammates/${BIG}`);
+    expect(text('teammateAmountEngaged')).toHaveTextContent('Engaged: $40/$250');
+    expect(text('teammateAmountActive')).toHaveTextContent(/^Active:$/);
+  });
+
   it.each([
     ['en-US', 1, 'row'],
     ['es-US', 1, 'column'],

@@ -16,6 +16,10 @@ const TEXT_SCALE = 1.7;
 const NAME_SCALE = 2;
 const LONG_PRESS_MS = 500;
 
+// A missing amount is left empty, as a missing start date is, rather than drawn as "$/$250".
+const amountAgainstGoal = (amount: number | undefined): string =>
+  amount === undefined ? '' : `$${String(amount)}/$250`;
+
 const Fact = ({ label, value, testID }: { label: string; value: string; testID: string }) => (
   <View style={styles.fact}>
     <Text style={styles.factLabel} allowFontScaling maxFontSizeMultiplier={TEXT_SCALE}>
@@ -153,9 +157,7 @@ export const TeammateDetailsScreen = observer(function TeammateDetailsScreen() {
             maxFontSizeMultiplier={TEXT_SCALE}
           >
             {`${t('Teammate.Engaged')}: `}
-            <Text
-              style={styles.amountValue}
-            >{`$${String(screen.amountNeededEngaged ?? '')}/$250`}</Text>
+            <Text style={styles.amountValue}>{amountAgainstGoal(screen.amountNeededEngaged)}</Text>
           </Text>
           <Text
             testID="teammateAmountActive"
@@ -164,9 +166,7 @@ export const TeammateDetailsScreen = observer(function TeammateDetailsScreen() {
             maxFontSizeMultiplier={TEXT_SCALE}
           >
             {`${t('Teammate.Active')}: `}
-            <Text
-              style={styles.amountValue}
-            >{`$${String(screen.amountNeededActive ?? '')}/$250`}</Text>
+            <Text style={styles.amountValue}>{amountAgainstGoal(screen.amountNeededActive)}</Text>
           </Text>
         </View>
       </View>
