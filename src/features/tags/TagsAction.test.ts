@@ -198,7 +198,7 @@ describe('TagsAction', () => {
       async (_what, answer, type, text, modalOpen, tags) => {
         getFake().answer(answer, { json: contactSearchAnswer([contactElementBare]) });
         const adding = action.addContactsToTags();
-        expect(store.tags.isLoading).toBe(true);
+        expect(store.isAddingContacts).toBe(true);
         await adding;
         await settle();
         expect(getFake().requests[0]?.body).toEqual({
@@ -208,7 +208,7 @@ describe('TagsAction', () => {
         expect(toastOf()).toEqual([[type, text]]);
         expect(store.tagsModal.isOpen).toBe(modalOpen);
         expect(store.selectedTagsIds.data).toEqual(tags);
-        expect(store.tags.isLoading).toBe(false);
+        expect(store.isAddingContacts).toBe(false);
         expect(contactsStore.showContactSelectButton).toBe(false);
         expect([...contactsStore.selectedContactIds]).toEqual([]);
         expect(getFake().last.url).toContain('/my_business_service/contacts/search?');
