@@ -215,6 +215,39 @@ describe('TagsAction', () => {
         expect(getFake().last.url).toContain('page=1&');
       },
     );
+
+    // The sheet loads the list on opening while an attaching may still be on its way.
+    it.each([
+      ['the list answers first', 'list'],
+      ['the attaching answers first', 'attach'],
+    ] as const)(
+      'with a load of the list overlapping, %s: each ends only its own loading',
+      async (_name, first) => {
+        const attaching = held();
+        const listing = held();
+        getFake().answer(attaching.answer, listing.answer, {
+          json: contactSearchAnswer([contactElementBare]),
+        });
+        const adding = action.addContactsToTags();
+        const loading = action.handleLoadTags();
+        await settle();
+        if (first === 'list') {
+          listing.release(tagListAnswer([vipTagJson]));
+          await loading;
+          expect([store.tags.isLoading, store.isAddingContacts]).toEqual([false, true]);
+          attaching.release({});
+          await adding;
+        } else {
+          attaching.release({});
+          await adding;
+          expect([store.tags.isLoading, store.isAddingContacts]).toEqual([true, false]);
+          listing.release(tagListAnswer([vipTagJson]));
+          await loading;
+        }
+        expect([store.tags.isLoading, store.isAddingContacts]).toEqual([false, false]);
+        expect(store.tags.data?.map((tag) => tag.id)).toEqual([3]);
+      },
+    );
   });
 
   describe('the tag search', () => {
