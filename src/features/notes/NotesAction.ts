@@ -32,7 +32,7 @@ const openForm = (form: NoteForm, note?: { id?: number; content?: string }): voi
   }
 };
 
-/** Opens the note sheets and adds, changes and deletes contact and teammate notes. */
+/** Opens the note sheets, loads a teammate’s notes, and adds, changes and deletes notes. */
 export class NotesAction {
   private static instance: NotesAction | undefined;
 
