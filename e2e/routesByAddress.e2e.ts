@@ -72,6 +72,12 @@ const CASES: RouteCase[] = [
     path: `/contacts/event-details/${RICH_PARTY_ID}?publicEventId=${RICH_PARTY_ID}`,
     shows: shownText('Orders (45)'),
   },
+  // Reloaded or shared without its query, the address still names the party by its path.
+  {
+    file: '(app)/contacts/event-details/[id]',
+    path: `/contacts/event-details/${RICH_PARTY_ID}`,
+    shows: shownText('Orders (45)'),
+  },
   {
     file: '(app)/contacts/events',
     path: `/contacts/events?lastEventId=${RICH_PARTY_ID}`,

@@ -1,5 +1,11 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { DataState, getActiveTabOption, selectTabOption, type TabOption } from '@/core/state';
+import {
+  DataLoads,
+  DataState,
+  getActiveTabOption,
+  selectTabOption,
+  type TabOption,
+} from '@/core/state';
 import { contactDetailsTabOptions, type ContactDetailsTabOption } from './contactDetailsTabOptions';
 import type { ContactDetailsTabOptionKeysEnum } from './ContactsEnum';
 import type { ContactProfile } from './types';
@@ -11,6 +17,9 @@ export class ContactDetailsStore {
   readonly contact = new DataState<ContactProfile>();
   readonly hasFreeShipping = new DataState<boolean>();
   tabOptions: ContactDetailsTabOption[] = [];
+  // Not observed. Only the answer for the contact (and customer) asked last lands;
+  // sign-out drops every answer still on its way.
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -90,11 +99,9 @@ export class ContactDetailsStore {
 
   /** No open contact, no flag, no tabs, nothing loading or failed. */
   reset = (): void => {
-    for (const holder of [this.contact, this.hasFreeShipping] as const) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.cancelAll();
+    this.loads.clear(this.contact);
+    this.loads.clear(this.hasFreeShipping);
     this.tabOptions = [];
   };
 }

@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataLoads, type Result, type TabOption } from '@/core/state';
+import { appendNewRows, type Result, type TabOption } from '@/core/state';
 import { SearchNotesAction } from '@/features/notes/SearchNotesAction';
 import { ContactFiltersStore } from './ContactFiltersStore';
 import {
@@ -15,10 +15,6 @@ import type { ContactListPage, ContactSummary } from './types';
 /** Loads the contact list page by page; the only writer of `ContactsStore`. */
 export class ContactsAction {
   private static instance: ContactsAction | undefined;
-
-  // Only the newest list load may write its answer, so an older search's page or an
-  // old list's next page never lands in a newer list.
-  private readonly loads = new DataLoads();
 
   constructor(
     readonly contactsStore: ContactsStore = ContactsStore.getInstance(),
@@ -48,7 +44,7 @@ export class ContactsAction {
     store: (page: ContactListPage) => void,
     ask?: string,
   ): Promise<void> => {
-    await this.loads.load(this.list, {
+    await this.contactsStore.loads.load(this.list, {
       ask,
       start: prepare,
       request: load,
@@ -78,7 +74,7 @@ export class ContactsAction {
 
   // A failed next page keeps the rows already shown: the list's end offers that page again.
   loadMoreContacts = async (page: number): Promise<void> => {
-    await this.loads.more(this.list, {
+    await this.contactsStore.loads.more(this.list, {
       request: () => this.loadContacts({ page, searchQuery: this.contactsStore.searchQuery }),
       onOk: (next) =>
         this.contactsStore.setContactListData({
@@ -149,14 +145,16 @@ export class ContactsAction {
     this.contactsStore.clearContactListData();
   };
 
-  mergeContacts = (contacts: readonly ContactSummary[]): ContactSummary[] => [
-    ...(this.contactsStore.contactList?.contacts ?? []),
-    ...contacts,
-  ];
+  // A page asked after new contacts arrived repeats rows already shown: each is drawn once.
+  mergeContacts = (contacts: readonly ContactSummary[]): ContactSummary[] =>
+    appendNewRows(
+      this.contactsStore.contactList?.contacts ?? [],
+      contacts,
+      (contact) => contact.id,
+    );
 
   /** Forgets the consultant's list and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.loads.cancel(this.list);
     this.contactsStore.reset();
   };
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import {
+  DataLoads,
   DataState,
   selectTabOption,
   Toggle,
@@ -22,6 +23,9 @@ export class ContactsStore {
   private static instance: ContactsStore | undefined;
 
   readonly contactListData = new DataState<ContactListPage>({ frozen: true });
+  // Not observed. Only the newest list load writes its answer, so an older search's
+  // page or an old list's next page never lands in a newer list.
+  readonly loads = new DataLoads();
   searchQuery = '';
   sortBy: ContactListSort = ContactListSort.FIRST_NAME;
   sortDirection: SortDirectionEnum = SortDirectionEnum.ASC;
@@ -137,9 +141,8 @@ export class ContactsStore {
 
   /** Back to the start: no list, no text, first category, first-name order, no selection. */
   reset = (): void => {
-    this.contactListData.setData();
-    this.contactListData.setError();
-    this.contactListData.setIsLoading(false);
+    this.loads.cancelAll();
+    this.loads.clear(this.contactListData);
     this.searchQuery = '';
     this.sortBy = ContactListSort.FIRST_NAME;
     this.sortDirection = SortDirectionEnum.ASC;

@@ -71,6 +71,17 @@ describe('mapToContactListData', () => {
     );
   });
 
+  it('a tag sent twice is kept once, in a row and in the contact’s own answer', () => {
+    const vip = { id: 3, name: 'VIP', is_system: false };
+    const spring = { id: 9, name: 'Spring party', is_system: false };
+    const tags = [vip, spring, vip];
+    const row = mapToContactListData(contactSearchAnswer([{ ...contactElementBare, tags }]));
+    const profile = mapToContactDetails({ ...contactProfileAnswer, tags });
+    for (const mapped of [row.contacts[0]?.tags, profile.tags]) {
+      expect(mapped?.map((tag) => tag.id)).toEqual([3, 9]);
+    }
+  });
+
   it.each([
     ['absent', {}],
     ['null', { notes: null }],

@@ -11,7 +11,7 @@ import {
   type JsonRecord,
 } from '@/core/json/jsonReaders';
 import { isServerPagination, mapToPagination } from '@/core/state/pagination';
-import type { Pagination } from '@/core/state';
+import { uniqueRows, type Pagination } from '@/core/state';
 import { mapToContactNotes } from '@/features/notes/notesMappers';
 import { ReceiveMarketingEmailsStatusEnum } from './ContactsEnum';
 import { mapToCustomerPublicName } from './mapToCustomerPublicName';
@@ -60,9 +60,14 @@ export const tagMapper = (tag: unknown): ContactTag => {
 
 const hasTagId = (tag: unknown): boolean => readNumber(readRecord(tag)?.id) !== undefined;
 
-/** The tags of a list; a tag without a number id can be neither shown nor sent, so it is left out. */
-export const mapToTags = (tags: unknown): ContactTag[] | undefined =>
-  readList(tags)?.filter(hasTagId).map(tagMapper);
+/**
+ * The tags of a list; a tag without a number id can be neither shown nor sent, so it
+ * is left out, and a tag sent twice is kept once.
+ */
+export const mapToTags = (tags: unknown): ContactTag[] | undefined => {
+  const list = readList(tags)?.filter(hasTagId).map(tagMapper);
+  return list && uniqueRows(list, (tag) => tag.id);
+};
 
 const mapAddress = (value: unknown): ContactAddress => {
   const address = readRecord(value);

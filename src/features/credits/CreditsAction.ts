@@ -26,8 +26,8 @@ export class CreditsAction {
     this.load('multipleCredits', customerId, () => loadMultipleCreditsUseCase(customerId));
 
   // Another customer's figures must never show, not even for a moment: a load for a
-  // new customer empties both holders first, and only the latest load of a holder
-  // stores its answer and ends its loading.
+  // new customer empties both holders first (dropping their answers on the way), and
+  // only the latest load of a holder stores its answer and ends its loading.
   private load = async <K extends 'creditsInfo' | 'multipleCredits'>(
     key: K,
     customerId: number,
@@ -36,26 +36,16 @@ export class CreditsAction {
     const store = this.creditsStore;
     if (store.customerId !== customerId) {
       store.setCustomerId(customerId);
-      // Answers still on their way for the earlier customer are dropped.
-      for (const holder of [store.creditsInfo, store.multipleCredits] as const) {
-        store.loads.cancel(holder);
-        holder.setData();
-        holder.setError();
-        holder.setIsLoading(false);
-      }
+      store.loads.clear(store.creditsInfo);
+      store.loads.clear(store.multipleCredits);
     }
     const holder = store[key] as DataState<NonNullable<CreditsStore[K]['data']>>;
-    const isLatest = store.loads.begin(holder);
-    holder.setIsLoading(true);
-    const result = await fetch();
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-      holder.setData();
-    } else {
-      holder.setData(result.getValue());
-      holder.setError();
-    }
-    holder.setIsLoading(false);
+    await store.loads.load(holder, {
+      request: fetch,
+      onErr: (error) => {
+        holder.setError(error.message);
+        holder.setData();
+      },
+    });
   };
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { AvailableCredit, CreditsInfo } from './types';
 
 /** The credits of the customer loaded last. */
@@ -12,7 +12,7 @@ export class CreditsStore {
   /** The customer whose credits the holders are for (or are being loaded for). */
   customerId: number | undefined = undefined;
   /** Only the latest load of each holder stores its answer (not observed). */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -66,11 +66,8 @@ export class CreditsStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    for (const holder of [this.creditsInfo, this.multipleCredits] as const) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.clear(this.creditsInfo);
+    this.loads.clear(this.multipleCredits);
     this.customerId = undefined;
   };
 }

@@ -1,8 +1,8 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets, type DataState, type Result } from '@/core/state';
+import type { DataState, Result } from '@/core/state';
 import type { PartyRetailSales } from '@/features/orders/types';
 import { EventDetailsStore } from './EventDetailsStore';
-import type { FreeShippingStatus, HostessPartyInfo, ReferredEventsCount } from './types';
+import type { Event, FreeShippingStatus, HostessPartyInfo, ReferredEventsCount } from './types';
 import { loadEventDetailsUseCase } from './useCases/loadEventDetailsUseCase';
 import { loadFreeShippingStatusUseCase } from './useCases/loadFreeShippingStatusUseCase';
 import { loadHostessPartyInfoUseCase } from './useCases/loadHostessPartyInfoUseCase';
@@ -14,10 +14,6 @@ type Id = string | number;
 /** Loads one party's details and the figures around it. */
 export class EventDetailsAction {
   private static instance: EventDetailsAction | undefined;
-
-  // Per holder, only the answer to the request sent last may land, so a slow answer
-  // about an earlier party (or from before a sign-out) is dropped.
-  private readonly loads = new LoadTickets();
 
   constructor(readonly eventDetailsStore: EventDetailsStore = EventDetailsStore.getInstance()) {}
 
@@ -31,56 +27,71 @@ export class EventDetailsAction {
     EventDetailsAction.instance = undefined;
   }
 
-  handleLoadEventDetails = (eventId: Id): Promise<void> =>
-    this.load(this.eventDetailsStore.eventDetails, () => loadEventDetailsUseCase(eventId), {
-      raiseLoading: true,
-      emptyOnFailure: true,
-    });
+  // Per holder, only the answer to the request sent last lands, so a slow answer
+  // about an earlier party (or from before a sign-out) is dropped. A failed party
+  // leaves no party held; a failed figure keeps its last value beside the error.
 
-  handleLoadReferringEventDetails = (eventId: Id): Promise<void> =>
-    this.load(
-      this.eventDetailsStore.referringEventDetails,
-      () => loadEventDetailsUseCase(eventId),
-      { raiseLoading: true, emptyOnFailure: true },
-    );
+  handleLoadEventDetails = async (eventId: Id): Promise<void> => {
+    const { loads, eventDetails } = this.eventDetailsStore;
+    await loads.load(eventDetails, {
+      request: () => loadEventDetailsUseCase(eventId),
+      onErr: (error) => this.failAndEmpty(eventDetails, error.message),
+    });
+  };
+
+  handleLoadReferringEventDetails = async (eventId: Id): Promise<void> => {
+    const { loads, referringEventDetails } = this.eventDetailsStore;
+    await loads.load(referringEventDetails, {
+      request: () => loadEventDetailsUseCase(eventId),
+      onErr: (error) => this.failAndEmpty(referringEventDetails, error.message),
+    });
+  };
 
   /** Quiet at the screen's first load; a try-again raises the loading flag, as for host rewards. */
-  handleLoadFreeShippingStatus = (
+  handleLoadFreeShippingStatus = async (
     eventId: Id,
     userId: Id,
     { raiseLoading = false }: { raiseLoading?: boolean } = {},
-  ): Promise<void> =>
-    this.load(
-      this.eventDetailsStore.freeShipping,
-      () => this.loadFreeShippingStatus({ eventId, userId }),
-      { pick: (value: FreeShippingStatus) => value.freeShipping, raiseLoading },
-    );
+  ): Promise<void> => {
+    const { loads, freeShipping } = this.eventDetailsStore;
+    await loads.load(freeShipping, {
+      silent: !raiseLoading,
+      request: () => this.loadFreeShippingStatus({ eventId, userId }),
+      onOk: (value) => freeShipping.setData(value.freeShipping),
+    });
+  };
 
-  handleLoadReferredEventsCount = (eventId: Id): Promise<void> =>
-    this.load(
-      this.eventDetailsStore.referredEventsCount,
-      () => this.loadReferredEventsCount({ eventId }),
-      { pick: (value: ReferredEventsCount) => value.referredEventsCount },
-    );
+  handleLoadReferredEventsCount = async (eventId: Id): Promise<void> => {
+    const { loads, referredEventsCount } = this.eventDetailsStore;
+    await loads.load(referredEventsCount, {
+      silent: true,
+      request: () => this.loadReferredEventsCount({ eventId }),
+      onOk: (value) => referredEventsCount.setData(value.referredEventsCount),
+    });
+  };
 
-  handleLoadOrderRetailSales = (eventId: Id): Promise<void> =>
-    this.load(this.eventDetailsStore.orderRetailSales, () =>
-      this.loadOrderRetailSales({ eventId }),
-    );
+  handleLoadOrderRetailSales = async (eventId: Id): Promise<void> => {
+    const { loads, orderRetailSales } = this.eventDetailsStore;
+    await loads.load(orderRetailSales, {
+      silent: true,
+      request: () => this.loadOrderRetailSales({ eventId }),
+    });
+  };
 
   /**
    * The screen's first load fills the rows in quietly; a try-again raises the
    * loading flag, so the screen shows its spinner and the rows cannot ask twice.
    */
-  handleLoadHostessPartyInfo = (
+  handleLoadHostessPartyInfo = async (
     eventId: Id,
     { raiseLoading = false }: { raiseLoading?: boolean } = {},
-  ): Promise<void> =>
-    this.load(
-      this.eventDetailsStore.hostessPartyInfo,
-      () => this.loadHostessPartyInfo({ eventId }),
-      { raiseLoading },
-    );
+  ): Promise<void> => {
+    const { loads, hostessPartyInfo } = this.eventDetailsStore;
+    await loads.load(hostessPartyInfo, {
+      silent: !raiseLoading,
+      request: () => this.loadHostessPartyInfo({ eventId }),
+    });
+  };
 
   loadFreeShippingStatus = ({
     eventId,
@@ -101,33 +112,13 @@ export class EventDetailsAction {
 
   /** Forgets the party and drops every answer still on its way. */
   handleSignOut = (): void => {
-    this.loads.cancelAll();
     this.eventDetailsStore.reset();
   };
 
-  private async load<V, T = V>(
-    holder: DataState<T>,
-    call: () => Promise<Result<V>>,
-    {
-      raiseLoading = false,
-      emptyOnFailure = false,
-      pick,
-    }: { raiseLoading?: boolean; emptyOnFailure?: boolean; pick?: (value: V) => T } = {},
-  ): Promise<void> {
-    const isNewest = this.loads.begin(holder);
-    if (raiseLoading) holder.setIsLoading(true);
-    const result = await call();
-    if (!isNewest()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-      if (emptyOnFailure) holder.setData();
-    } else {
-      const value = result.getValue();
-      holder.setData(pick ? pick(value) : (value as unknown as T));
-      holder.setError();
-    }
-    holder.setIsLoading(false);
-  }
+  private failAndEmpty = (holder: DataState<Event>, message: string): void => {
+    holder.setError(message);
+    holder.setData();
+  };
 }
 
 registerSignOutReset('eventDetails', () => EventDetailsAction.getInstance().handleSignOut());

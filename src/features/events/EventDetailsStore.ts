@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import { DataState } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { PartyRetailSales } from '@/features/orders/types';
 import type { Event, HostessPartyInfo } from './types';
 
@@ -14,6 +14,8 @@ export class EventDetailsStore {
   readonly orderRetailSales = new DataState<PartyRetailSales>();
   readonly referredEventsCount = new DataState<number>();
   readonly hostessPartyInfo = new DataState<HostessPartyInfo>();
+  // Not observed. Per holder only the newest load writes; sign-out drops them all.
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, { eventDetailsData: computed });
@@ -57,10 +59,7 @@ export class EventDetailsStore {
 
   /** Nothing held, failed or loading. */
   reset = (): void => {
-    for (const holder of this.holders) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.cancelAll();
+    for (const holder of this.holders) this.loads.clear(holder);
   };
 }

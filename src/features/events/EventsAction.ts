@@ -4,7 +4,7 @@ import {
   shouldShowSearchField,
 } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataLoads, type DataState, type Result, type TabOption } from '@/core/state';
+import { appendNewRows, type DataState, type Result, type TabOption } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { EventListType } from './EventsEnum';
@@ -31,10 +31,6 @@ interface ListLoad {
 /** Loads the party lists and runs the party search. */
 export class EventsAction {
   private static instance: EventsAction | undefined;
-
-  // The newest first-page load of each list: an answer it overtook is dropped, and so
-  // is an answer to a request sent before a sign-out.
-  private readonly loads = new DataLoads();
 
   constructor(
     readonly eventsStore: EventsStore = EventsStore.getInstance(),
@@ -90,12 +86,12 @@ export class EventsAction {
       emptyFirst: true,
     });
 
-  handleLoadAllOpenEvents = async (): Promise<void> => {
-    const { allOpenEvents } = this.eventsStore;
-    allOpenEvents.setIsLoading(true);
-    await this.handleSilentLoadAllOpenEvents();
-    allOpenEvents.setIsLoading(false);
-  };
+  handleLoadAllOpenEvents = (): Promise<void> =>
+    this.loadList({
+      holder: this.eventsStore.allOpenEvents,
+      kind: EventListType.Open,
+      withLoader: true,
+    });
 
   handleSilentLoadAllOpenEvents = (): Promise<void> =>
     this.loadList({
@@ -104,30 +100,15 @@ export class EventsAction {
       withLoader: false,
     });
 
-  handleLoadUnclosedEvents = async (): Promise<void> => {
-    const { unclosedEvents } = this.eventsStore;
-    unclosedEvents.setIsLoading(true);
-    await this.handleSilentLoadUnclosedEvents();
-    unclosedEvents.setIsLoading(false);
-  };
+  handleLoadUnclosedEvents = (): Promise<void> => this.loadUnclosedEvents(true);
 
-  handleSilentLoadUnclosedEvents = async (): Promise<void> => {
-    const page = await this.loadPage({
-      holder: this.eventsStore.unclosedEvents,
-      kind: EventListType.Unclosed,
-      withLoader: false,
-    });
-    if (page) {
-      this.eventsStore.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
-    }
-  };
+  handleSilentLoadUnclosedEvents = (): Promise<void> => this.loadUnclosedEvents(false);
 
   loadMoreEvents = async (page: number): Promise<void> => {
-    const { events } = this.eventsStore;
+    const { events, loads } = this.eventsStore;
     const email = this.contactEmail();
     if (!email) {
-      events.setError(i18n.t('Contacts.Details.LoadingError'));
-      events.setIsLoading(false);
+      loads.fail(events, i18n.t('Contacts.Details.LoadingError'));
       return;
     }
     await this.loadMore(events, EventListType.All, { searchQuery: email, page });
@@ -143,8 +124,8 @@ export class EventsAction {
     eventType = EventListType.Unclosed,
   ): Promise<void> => {
     if (!this.isQueryValid(searchQuery)) return;
-    const { allEvents } = this.eventsStore;
-    await this.loads.load(allEvents, {
+    const { allEvents, loads } = this.eventsStore;
+    await loads.load(allEvents, {
       start: () => allEvents.setData(),
       request: () => this.loadEvents({ searchQuery, page: DEFAULT_INITIAL_PAGE }, eventType),
       onOk: (page) => {
@@ -202,17 +183,17 @@ export class EventsAction {
     allEvents.setData();
   };
 
+  /** A page asked after new parties arrived repeats rows already shown: each is drawn once. */
   mergeEventsList = ({
     currentEventList,
     events,
   }: {
     currentEventList?: EventSummary[];
     events?: EventSummary[];
-  }): EventSummary[] => [...(currentEventList ?? []), ...(events ?? [])];
+  }): EventSummary[] => appendNewRows(currentEventList ?? [], events ?? [], (event) => event.id);
 
   /** Forgets every list and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.loads.cancelAll();
     this.eventsStore.reset();
   };
 
@@ -221,6 +202,17 @@ export class EventsAction {
 
   private loadList = async (load: ListLoad): Promise<void> => {
     await this.loadPage(load);
+  };
+
+  private loadUnclosedEvents = async (withLoader: boolean): Promise<void> => {
+    const page = await this.loadPage({
+      holder: this.eventsStore.unclosedEvents,
+      kind: EventListType.Unclosed,
+      withLoader,
+    });
+    if (page) {
+      this.eventsStore.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
+    }
   };
 
   /** One page of one kind into one holder; gives the page when it was stored. */
@@ -232,15 +224,14 @@ export class EventsAction {
     byContactEmail,
     emptyFirst,
   }: ListLoad): Promise<EventListPage | undefined> => {
+    const { loads } = this.eventsStore;
     const query = byContactEmail ? this.contactEmail() : searchQuery;
     if (byContactEmail && !query) {
-      // Nothing is sent, yet an answer still on its way is no longer this list's.
-      this.loads.cancel(holder);
-      holder.setError(i18n.t('Contacts.Details.LoadingError'));
-      if (withLoader) holder.setIsLoading(false);
+      // Nothing is sent, and an answer still on its way is no longer this list's.
+      loads.fail(holder, i18n.t('Contacts.Details.LoadingError'));
       return undefined;
     }
-    const result = await this.loads.load(holder, {
+    const result = await loads.load(holder, {
       silent: !withLoader,
       start: emptyFirst ? () => holder.setData() : undefined,
       request: () => this.loadEvents({ searchQuery: query, page: DEFAULT_INITIAL_PAGE }, kind),
@@ -255,7 +246,7 @@ export class EventsAction {
     kind: EventListType,
     options: EventsListOptions,
   ): Promise<void> => {
-    await this.loads.more(holder, {
+    await this.eventsStore.loads.more(holder, {
       request: () => this.loadEvents(options, kind),
       onOk: (page) =>
         holder.setData({

@@ -1,5 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { DataState, getActiveTabOption, selectTabOption, type TabOption } from '@/core/state';
+import {
+  DataLoads,
+  DataState,
+  getActiveTabOption,
+  selectTabOption,
+  type TabOption,
+} from '@/core/state';
 import { EventTabOptionKeysEnum } from './EventsEnum';
 import type { EventListPage } from './types';
 
@@ -27,6 +33,9 @@ export class EventsStore {
   readonly unclosedEvents = new DataState<EventListPage>();
   readonly allClosedEvents = new DataState<EventListPage>();
   readonly allEvents = new DataState<EventListPage>();
+  // Not observed. The newest first-page load of each list: an answer it overtook is
+  // dropped, and so is an answer to a request sent before a sign-out.
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -91,6 +100,7 @@ export class EventsStore {
 
   /** Everything back to how it starts: no lists, no errors, nothing loading. */
   reset = (): void => {
+    this.loads.cancelAll();
     for (const holder of [
       this.events,
       this.allOpenEvents,
@@ -98,9 +108,7 @@ export class EventsStore {
       this.allClosedEvents,
       this.allEvents,
     ]) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
+      this.loads.clear(holder);
     }
     this.searchQuery = '';
     this.hasSearchResult = true;

@@ -1,5 +1,6 @@
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { IboSummaryStore } from '@/features/reports/IboSummaryStore';
+import { appendNewRows } from '@/core/state';
 import type { Pagination } from '@/core/state/types';
 import { NotesSortOptionsEnum } from './NotesEnum';
 import { sortContactNoteList, sortTeammateNoteList } from './notesMappers';
@@ -31,7 +32,7 @@ const openForm = (form: NoteForm, note?: { id?: number; content?: string }): voi
   }
 };
 
-/** Opens the note sheets and adds, changes and deletes contact and teammate notes. */
+/** Opens the note sheets, loads a teammate’s notes, and adds, changes and deletes notes. */
 export class NotesAction {
   private static instance: NotesAction | undefined;
 
@@ -60,12 +61,13 @@ export class NotesAction {
     return this.contactDetailsStore.contactData?.id;
   }
 
-  // An answer changes a list only while the record it was asked for is still open
-  // and no sign-out came in between.
+  // A save's answer changes a list only while the record it was saved for is still
+  // open and no sign-out came in between. A further page of teammate notes goes by
+  // the newest first page instead: a first page begun since drops it.
   private stillOpen = <K>(read: () => K): (() => boolean) => {
     const key = read();
-    const isSameSession = this.notesStore.loads.watch();
-    return () => read() === key && isSameSession();
+    const isCurrent = this.notesStore.loads.watch();
+    return () => read() === key && isCurrent();
   };
 
   // The save of each sheet still on its way: a second press joins it instead of
@@ -76,10 +78,10 @@ export class NotesAction {
   private once = (sheet: NoteSheet, save: () => Promise<boolean>) => {
     const pending = this.saving.get(sheet);
     if (pending) return pending;
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     const run = save()
       .then((isSaved) => {
-        if (!isSaved && isSameSession()) {
+        if (!isSaved && isCurrent()) {
           this.notesStore.setUntoldSaveFailure(sheet, true);
         }
         return isSaved;
@@ -97,9 +99,9 @@ export class NotesAction {
   // The loading flag ends with the request unless a sign-out came in between.
   private endLoading = (
     holder: { setIsLoading: (flag: boolean) => void },
-    isSameSession: () => boolean,
+    isCurrent: () => boolean,
   ) => {
-    if (isSameSession()) holder.setIsLoading(false);
+    if (isCurrent()) holder.setIsLoading(false);
   };
 
   // ----- contact notes
@@ -119,14 +121,14 @@ export class NotesAction {
     const contactId = this.openContactId;
     if (contactId === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await createContactNoteUseCase({
       contactId,
       content: contactModalValidator.values.contentInput ?? '',
     });
     if (!isOpen()) {
-      this.endLoading(contactNotes, isSameSession);
+      this.endLoading(contactNotes, isCurrent);
       return result.isOk();
     }
     if (result.isErr()) {
@@ -152,13 +154,13 @@ export class NotesAction {
     const id = contactModalValidator.values.editedNoteId;
     if (id === undefined) return false;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await updateContactNoteUseCase({
       content: contactModalValidator.values.contentInput ?? '',
       id,
     });
-    if (!isSameSession()) return false;
+    if (!isCurrent()) return false;
     const succeeded = result.isOk();
     if (result.isErr()) {
       if (isOpen()) contactNotes.setError(result.getError().message);
@@ -191,7 +193,7 @@ export class NotesAction {
   handleDeleteContactNoteFromList = async (id: number): Promise<boolean> => {
     const { contactNotes } = this.notesStore;
     const isOpen = this.stillOpen(() => this.openContactId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     contactNotes.setIsLoading(true);
     const result = await deleteContactNoteUseCase(id);
     if (result.isOk() && isOpen()) {
@@ -200,7 +202,7 @@ export class NotesAction {
       );
       contactNotes.setError();
     }
-    this.endLoading(contactNotes, isSameSession);
+    this.endLoading(contactNotes, isCurrent);
     return result.isOk();
   };
 
@@ -211,43 +213,36 @@ export class NotesAction {
   // ----- teammate notes
 
   handleInitialTeammateNoteListLoad = async (id: number | string): Promise<void> => {
-    const { teammateNotes } = this.notesStore;
-    const isLatest = this.notesStore.loads.begin(teammateNotes);
-    teammateNotes.setIsLoading(true);
-    teammateNotes.setData();
-    const result = await getTeammateNoteListUseCase({ id, page: 1 });
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      teammateNotes.setError(result.getError().message);
-    } else {
-      teammateNotes.setData(result.getValue());
-      teammateNotes.setError();
-    }
-    teammateNotes.setIsLoading(false);
+    const { teammateNotes, loads } = this.notesStore;
+    await loads.load(teammateNotes, {
+      start: () => teammateNotes.setData(),
+      request: () => getTeammateNoteListUseCase({ id, page: 1 }),
+    });
   };
 
+  /**
+   * The page after the loaded ones. Nothing is sent while a first page is on its way,
+   * and a first page begun meanwhile (another teammate opened) drops this answer, so
+   * one teammate's notes never join another's list nor end its loading.
+   */
   loadMoreTeammateNotes = async (page: number): Promise<void> => {
-    const { teammateNotes } = this.notesStore;
+    const { teammateNotes, loads } = this.notesStore;
     const stylistId = this.stylistId;
     if (!stylistId || !this.notesStore.teammateNoteListData) return;
-    const isOpen = this.stillOpen(() => this.stylistId);
-    const isSameSession = this.notesStore.loads.watch();
-    teammateNotes.setIsLoading(true);
-    const result = await getTeammateNoteListUseCase({ id: stylistId, page });
-    if (!isOpen()) {
-      this.endLoading(teammateNotes, isSameSession);
-      return;
-    }
-    const loaded = this.notesStore.teammateNoteListData;
-    if (result.isOk() && loaded) {
-      const next = result.getValue();
-      teammateNotes.setData({
-        objects: [...loaded.objects, ...next.objects],
-        pagination: next.pagination,
-      });
-      teammateNotes.setError();
-    }
-    teammateNotes.setIsLoading(false);
+    await loads.more(teammateNotes, {
+      request: () => getTeammateNoteListUseCase({ id: stylistId, page }),
+      isWanted: () => this.stylistId === stylistId,
+      onOk: (next) => {
+        const loaded = this.notesStore.teammateNoteListData;
+        if (!loaded) return;
+        teammateNotes.setData({
+          objects: appendNewRows(loaded.objects, next.objects, (note) => note.id),
+          pagination: next.pagination,
+        });
+      },
+      // A failed further page keeps the notes loaded so far, and no error.
+      onErr: () => undefined,
+    });
   };
 
   handleOpenTeammateNoteModal = (note?: { id?: number; content?: string }): void => {
@@ -263,14 +258,14 @@ export class NotesAction {
     const stylistId = this.stylistId;
     if (!stylistId) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await createTeammateNoteUseCase({
       teammateId: stylistId,
       content: teammateModalValidator.values.contentInput ?? '',
     });
     if (!isOpen()) {
-      this.endLoading(teammateNotes, isSameSession);
+      this.endLoading(teammateNotes, isCurrent);
       return result.isOk();
     }
     if (result.isErr()) {
@@ -296,14 +291,14 @@ export class NotesAction {
     const id = teammateModalValidator.values.editedNoteId;
     if (id === undefined) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await updateTeammateNoteUseCase({
       content: teammateModalValidator.values.contentInput ?? '',
       id,
     });
     if (!isOpen()) {
-      this.endLoading(teammateNotes, isSameSession);
+      this.endLoading(teammateNotes, isCurrent);
       return false;
     }
     if (result.isErr()) {
@@ -333,11 +328,11 @@ export class NotesAction {
     const { teammateNotes } = this.notesStore;
     if (!this.notesStore.teammateNoteListData?.pagination) return false;
     const isOpen = this.stillOpen(() => this.stylistId);
-    const isSameSession = this.notesStore.loads.watch();
+    const isCurrent = this.notesStore.loads.watch();
     teammateNotes.setIsLoading(true);
     const result = await deleteTeammateNoteUseCase(id);
     if (!isOpen()) {
-      this.endLoading(teammateNotes, isSameSession);
+      this.endLoading(teammateNotes, isCurrent);
       return result.isOk();
     }
     const loaded = this.notesStore.teammateNoteListData;

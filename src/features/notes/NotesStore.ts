@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets, Toggle, Validator } from '@/core/state';
+import { DataLoads, DataState, Toggle, Validator } from '@/core/state';
 import { HandOvers } from './HandOvers';
 import type { ContactNote, TeammateNoteList } from './types';
 
@@ -32,9 +32,9 @@ export class NotesStore {
   // while it saves, so it tells the failure once it is drawn again.
   untoldSaveFailures: Record<NoteSheet, boolean> = { contact: false, teammate: false };
   readonly handOvers = new HandOvers();
-  // Answers of requests sent before a sign-out are not stored, nor those of a
-  // first page of teammate notes that a later one overtook.
-  readonly loads = new LoadTickets();
+  // Not observed. Only the newest first page of teammate notes, and a further page
+  // that no first page overtook, write; answers sent before a sign-out never do.
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -86,11 +86,8 @@ export class NotesStore {
   reset = (): void => {
     this.loads.cancelAll();
     this.handOvers.cancelAll();
-    for (const holder of [this.contactNotes, this.teammateNotes] as const) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.clear(this.contactNotes);
+    this.loads.clear(this.teammateNotes);
     for (const form of [this.contactModalValidator, this.teammateModalValidator]) form.reset();
     this.contactNoteModal.handleClose();
     this.teammateNoteModal.handleClose();

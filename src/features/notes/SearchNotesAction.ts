@@ -1,4 +1,5 @@
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
+import { appendNewRows } from '@/core/state';
 import { NotesSortOptionsEnum } from './NotesEnum';
 import { sortContactNoteList } from './notesMappers';
 import { SearchNotesStore } from './SearchNotesStore';
@@ -49,7 +50,10 @@ export class SearchNotesAction {
         const notes =
           shown.length === 0
             ? next.notes
-            : sortContactNoteList([...shown, ...next.notes], NotesSortOptionsEnum.CREATED_AT);
+            : sortContactNoteList(
+                appendNewRows(shown, next.notes, (note) => note.id),
+                NotesSortOptionsEnum.CREATED_AT,
+              );
         store.notes.setData({ notes, pagination: next.pagination });
       },
     });

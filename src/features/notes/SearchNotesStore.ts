@@ -64,7 +64,6 @@ export class SearchNotesStore {
   clearContactNotesData = (): void => {
     this.loads.cancel(this.notes);
     this.notes.setData();
-    this.notes.setIsLoading(false);
   };
 
   clearNoteDetailsData = (): void => {
@@ -75,11 +74,8 @@ export class SearchNotesStore {
     this.loads.cancelAll();
     this.searchQuery = '';
     this.hasSearchResult = true;
-    for (const holder of [this.notes, this.noteDetails] as const) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.clear(this.notes);
+    this.loads.clear(this.noteDetails);
     this.contactNoteModal.handleClose();
   };
 }

@@ -198,7 +198,7 @@ describe('TagsAction', () => {
       async (_what, answer, type, text, modalOpen, tags) => {
         getFake().answer(answer, { json: contactSearchAnswer([contactElementBare]) });
         const adding = action.addContactsToTags();
-        expect(store.tags.isLoading).toBe(true);
+        expect(store.isAddingContacts).toBe(true);
         await adding;
         await settle();
         expect(getFake().requests[0]?.body).toEqual({
@@ -208,11 +208,44 @@ describe('TagsAction', () => {
         expect(toastOf()).toEqual([[type, text]]);
         expect(store.tagsModal.isOpen).toBe(modalOpen);
         expect(store.selectedTagsIds.data).toEqual(tags);
-        expect(store.tags.isLoading).toBe(false);
+        expect(store.isAddingContacts).toBe(false);
         expect(contactsStore.showContactSelectButton).toBe(false);
         expect([...contactsStore.selectedContactIds]).toEqual([]);
         expect(getFake().last.url).toContain('/my_business_service/contacts/search?');
         expect(getFake().last.url).toContain('page=1&');
+      },
+    );
+
+    // The sheet loads the list on opening while an attaching may still be on its way.
+    it.each([
+      ['the list answers first', 'list'],
+      ['the attaching answers first', 'attach'],
+    ] as const)(
+      'with a load of the list overlapping, %s: each ends only its own loading',
+      async (_name, first) => {
+        const attaching = held();
+        const listing = held();
+        getFake().answer(attaching.answer, listing.answer, {
+          json: contactSearchAnswer([contactElementBare]),
+        });
+        const adding = action.addContactsToTags();
+        const loading = action.handleLoadTags();
+        await settle();
+        if (first === 'list') {
+          listing.release(tagListAnswer([vipTagJson]));
+          await loading;
+          expect([store.tags.isLoading, store.isAddingContacts]).toEqual([false, true]);
+          attaching.release({});
+          await adding;
+        } else {
+          attaching.release({});
+          await adding;
+          expect([store.tags.isLoading, store.isAddingContacts]).toEqual([true, false]);
+          listing.release(tagListAnswer([vipTagJson]));
+          await loading;
+        }
+        expect([store.tags.isLoading, store.isAddingContacts]).toEqual([false, false]);
+        expect(store.tags.data?.map((tag) => tag.id)).toEqual([3]);
       },
     );
   });

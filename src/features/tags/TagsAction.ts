@@ -1,6 +1,6 @@
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataLoads, type Result } from '@/core/state';
+import type { Result } from '@/core/state';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import type { ContactTag } from '@/features/contacts/types';
@@ -20,10 +20,6 @@ import { searchTagsUseCase } from './useCases/searchTagsUseCase';
 /** Loads, creates, renames, deletes and searches tags, and attaches the chosen contacts. */
 export class TagsAction {
   private static instance: TagsAction | undefined;
-
-  // Only the newest load and the newest search may write their answers and lower the
-  // loading flag, so an older answer never replaces a newer one.
-  private readonly loads = new DataLoads();
 
   constructor(
     readonly tagsStore: TagsStore = TagsStore.getInstance(),
@@ -47,7 +43,7 @@ export class TagsAction {
    */
   handleLoadTags = async (): Promise<Result<ContactTag[], TagRequestError>> => {
     const answer = loadTagsUseCase();
-    await this.loads.load(this.tagsStore.tags, { request: () => answer });
+    await this.tagsStore.loads.load(this.tagsStore.tags, { request: () => answer });
     return answer;
   };
 
@@ -106,8 +102,8 @@ export class TagsAction {
   };
 
   addContactsToTags = async (): Promise<void> => {
-    const { tags, selectedTagsIds } = this.tagsStore;
-    tags.setIsLoading(true);
+    const { selectedTagsIds } = this.tagsStore;
+    this.tagsStore.setIsAddingContacts(true);
     const tagIds = selectedTagsIds.data ?? [];
     const contactIds = [...this.contactsStore.selectedContactIds];
     const result = await addContactsToTagsUseCase({ tagIds, contactIds });
@@ -119,12 +115,13 @@ export class TagsAction {
     }
     this.contactsStore.setShowContactSelectButton(false);
     this.contactsStore.setSelectedContactIds([]);
-    tags.setIsLoading(false);
+    this.tagsStore.setIsAddingContacts(false);
     void this.contactsAction.handleInitialLoad();
   };
 
   searchTags = async (query: string): Promise<void> => {
-    await this.loads.load(this.tagsStore.searchedTags, { request: () => searchTagsUseCase(query) });
+    const { loads, searchedTags } = this.tagsStore;
+    await loads.load(searchedTags, { request: () => searchTagsUseCase(query) });
   };
 
   tagsSearchInputChange = (text: string): void => {
@@ -134,7 +131,6 @@ export class TagsAction {
 
   /** Forgets the consultant's tags and drops any answer still on its way. */
   handleSignOut = (): void => {
-    this.loads.cancelAll();
     this.tagsStore.reset();
   };
 }

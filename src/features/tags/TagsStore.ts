@@ -1,5 +1,5 @@
-import { action, makeObservable } from 'mobx';
-import { DataState, Toggle } from '@/core/state';
+import { action, makeObservable, observable } from 'mobx';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import type { ContactTag } from '@/features/contacts/types';
 
 /** The consultant's tags, the shared tag search, the selected tags and the three tag sheets. */
@@ -17,9 +17,20 @@ export class TagsStore {
   readonly editTagModal = new Toggle();
   readonly tags = new DataState<ContactTag[]>();
   readonly searchedTags = new DataState<ContactTag[]>();
+  /**
+   * Whether the chosen contacts are being attached to the selected tags: the tags
+   * sheet shows its loading state meanwhile. Apart from the flag of `tags`, so a load
+   * of the list ending first does not lower it, nor the attaching lower the list's.
+   */
+  isAddingContacts = false;
+  // Not observed. Only the newest load and the newest search write their answers and
+  // lower their flags, so an older answer never replaces a newer one.
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
+      isAddingContacts: observable,
+      setIsAddingContacts: action,
       clearNewTagName: action,
       clearSelectedTags: action,
       clearSearchTagsInputValue: action,
@@ -39,6 +50,10 @@ export class TagsStore {
   static resetInstance(): void {
     TagsStore.instance = undefined;
   }
+
+  setIsAddingContacts = (flag: boolean): void => {
+    this.isAddingContacts = flag;
+  };
 
   clearNewTagName = (): void => {
     this.newTagName.setData('');
@@ -67,6 +82,8 @@ export class TagsStore {
 
   /** Everything back to the start: no lists or errors, no texts, nothing selected, sheets closed. */
   reset = (): void => {
+    this.loads.cancelAll();
+    this.isAddingContacts = false;
     this.tagsModal.handleClose();
     this.createTagModal.handleClose();
     this.editTagModal.handleClose();
@@ -77,10 +94,7 @@ export class TagsStore {
     this.clearSearchTagsInputValue();
     this.updatedTagId.setData();
     this.clearUpdatedTagName();
-    for (const holder of [this.tags, this.searchedTags]) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.clear(this.tags);
+    this.loads.clear(this.searchedTags);
   };
 }

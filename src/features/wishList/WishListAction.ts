@@ -1,4 +1,5 @@
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
+import { appendNewRows } from '@/core/state';
 import { i18n } from '@/translations';
 import { loadWishListUseCase } from './useCases/loadWishListUseCase';
 import type { WishListProduct } from './types';
@@ -19,51 +20,40 @@ export class WishListAction {
     return this.contactDetailsStore.contactData?.urlCode || undefined;
   }
 
+  // Without a url code nothing can be asked: the list fails at once, and an answer
+  // still on its way for another customer is dropped.
   handleInitialLoad = async (): Promise<void> => {
-    const { wishlist } = this.wishListStore;
-    const isLatest = this.wishListStore.loads.begin(wishlist);
-    wishlist.setIsLoading(true);
-    wishlist.setData();
+    const { wishlist, loads } = this.wishListStore;
     const customerCode = this.customerCode;
     if (!customerCode) {
-      wishlist.setError(i18n.t(NO_URL_CODE_KEY));
-      wishlist.setIsLoading(false);
+      loads.fail(wishlist, i18n.t(NO_URL_CODE_KEY));
       return;
     }
-    const result = await loadWishListUseCase({ customerCode });
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      wishlist.setError(result.getError().message);
-    } else {
-      wishlist.setData(result.getValue());
-      wishlist.setError();
-    }
-    wishlist.setIsLoading(false);
+    await loads.load(wishlist, {
+      start: () => wishlist.setData(),
+      request: () => loadWishListUseCase({ customerCode }),
+    });
   };
 
+  /**
+   * Follows the newest first page: nothing is sent while one is on its way, and one
+   * begun since drops this page's answer.
+   */
   handleLoadMore = async (page: number): Promise<void> => {
-    const { wishlist } = this.wishListStore;
+    const { wishlist, loads } = this.wishListStore;
     const customerCode = this.customerCode;
     if (!customerCode) {
-      wishlist.setError(i18n.t(NO_URL_CODE_KEY));
+      loads.fail(wishlist, i18n.t(NO_URL_CODE_KEY));
       return;
     }
-    const isLatest = this.wishListStore.loads.begin(wishlist);
-    wishlist.setIsLoading(true);
-    const result = await loadWishListUseCase({ customerCode, page });
-    if (!isLatest()) return;
-    if (result.isErr()) {
-      wishlist.setError(result.getError().message);
-    } else {
-      const next = result.getValue();
-      wishlist.setData({ items: this.mergeWishList(next.items), pagination: next.pagination });
-      wishlist.setError();
-    }
-    wishlist.setIsLoading(false);
+    await loads.more(wishlist, {
+      request: () => loadWishListUseCase({ customerCode, page }),
+      onOk: (next) =>
+        wishlist.setData({ items: this.mergeWishList(next.items), pagination: next.pagination }),
+    });
   };
 
-  mergeWishList = (items: WishListProduct[]): WishListProduct[] => [
-    ...(this.wishListStore.wishListData?.items ?? []),
-    ...items,
-  ];
+  /** A page asked after new likes arrived repeats products already shown: each is drawn once. */
+  mergeWishList = (items: WishListProduct[]): WishListProduct[] =>
+    appendNewRows(this.wishListStore.wishListData?.items ?? [], items, (item) => item.id);
 }

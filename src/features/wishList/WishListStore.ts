@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets, Toggle } from '@/core/state';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import type { WishListPage } from './types';
 
 /** The wish list of the customer on screen. */
@@ -12,7 +12,7 @@ export class WishListStore {
   readonly customerUrlCode = new DataState<string>({ data: '' });
   readonly wishListModal = new Toggle();
   /** Each load overtakes the one before: only the newest answer is stored (not observed). */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -52,14 +52,11 @@ export class WishListStore {
   clearWishListData = (): void => {
     this.loads.cancel(this.wishlist);
     this.wishlist.setData();
-    this.wishlist.setIsLoading(false);
   };
 
   reset = (): void => {
     this.loads.cancelAll();
-    this.wishlist.setData();
-    this.wishlist.setError();
-    this.wishlist.setIsLoading(false);
+    this.loads.clear(this.wishlist);
     this.customerUrlCode.setData('');
     this.wishListModal.handleClose();
   };

@@ -68,7 +68,7 @@ export const useTagsModal = () => {
     searchedTags: searchedTags.data,
     isOpen: tagsModal.isOpen,
     selectedTagsIds: tagsStore.selectedTagsIds.data ?? [],
-    isLoading: tags.isLoading || searchedTags.isLoading,
+    isLoading: tags.isLoading || searchedTags.isLoading || tagsStore.isAddingContacts,
     isSearchMode:
       (tagsStore.searchTagsInputValue.data ?? '').length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH,
     isViewMode: tagsStore.isTagsModalViewMode.data === true,

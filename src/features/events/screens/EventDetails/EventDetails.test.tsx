@@ -91,6 +91,13 @@ describe('the party details screen', () => {
     expect(screen.getByTestId('ordersListToggle')).toHaveTextContent('Orders (45)');
   });
 
+  it('opened by its path alone (a reload without the query), loads the party the path names', async () => {
+    await openParty(RICH_PARTY_ID, `/contacts/event-details/${RICH_PARTY_ID}`);
+    expect(fake().requests.map(pathOf)).toContain(`/my_business_service/parties/${RICH_PARTY_ID}`);
+    expect(screen.queryByTestId('eventDetailsLoading')).toBeNull();
+    expect(screen.getByTestId('ordersListToggle')).toHaveTextContent('Orders (45)');
+  });
+
   it.each(LOAD_FAILURES)(
     '%s on the details shows the error view; its try-again loads only the details',
     async (_name, failure) => {

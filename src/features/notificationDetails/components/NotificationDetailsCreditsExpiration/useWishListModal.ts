@@ -12,10 +12,7 @@ export const useWishListModal = () => {
     wishListStore.setCustomerUrlCode(customerUrlCode);
     if (firstPage) {
       // An answer still on its way for an earlier customer is dropped.
-      wishListStore.loads.cancel(wishListStore.wishlist);
-      wishListStore.wishlist.setData(firstPage);
-      wishListStore.wishlist.setError();
-      wishListStore.wishlist.setIsLoading(false);
+      wishListStore.loads.show(wishListStore.wishlist, firstPage);
     } else {
       void wishListAction.handleInitialLoad();
     }
