@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { usFeedSeed } from '../test/fixtures/feedItems';
 import { RICH_PARTY_ID, customerIdOfContact } from '../test/fixtures/partySeeds';
-import { chooseLanguage, field, pathOf, shown, US_CONSULTANT } from './support/app';
+import { field, pathOf, shown, US_CONSULTANT } from './support/app';
 import { slug } from './support/harness';
 import { brokenTexts, pageText, shownText, turningSpinner, visible } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
@@ -326,8 +326,11 @@ describeSignedInRoad('every route opened by its address', US_CONSULTANT.email, (
       ['fr', 'Nous n’avons pas pu trouver cette page', 'Accueil'],
       ['en', PAGE_NOT_FOUND, 'Home'],
     ] as const) {
-      await road.open('/');
-      await chooseLanguage(page, language);
+      // The language the consultant chose, as the app keeps it; the page is loaded anew.
+      await page.evaluate(
+        (code) => sessionStorage.setItem('kivo.selectedLanguage', code),
+        language,
+      );
       await road.open('/no-such-page');
       await shownText(text)(page).waitFor();
       assert.equal(await page.getByText(/Unmatched Route|Sitemap/).count(), 0);
