@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette, textStyles } from '@/components/theme';
+import { styles as noNetworkStyles } from '../NoNetworkScreen/styles';
 
 export const styles = StyleSheet.create({
   container: {
@@ -17,16 +18,7 @@ export const styles = StyleSheet.create({
     lineHeight: 30,
     marginBottom: 32,
   },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: palette.primary900,
-    paddingVertical: 12,
-    paddingHorizontal: 35,
-  },
-  buttonLabel: {
-    ...textStyles.textBaseBold,
-    color: palette.white,
-    lineHeight: 20,
-  },
+  // The no-network screen's button: the app's two full-page notices look alike.
+  button: noNetworkStyles.button,
+  buttonLabel: noNetworkStyles.buttonLabel,
 });

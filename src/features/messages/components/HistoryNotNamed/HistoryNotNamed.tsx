@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { errorScreenStyles as styles } from '@/components/ErrorScreen/ErrorScreen';
 import { Text } from '@/components/Text';
-import { palette, textStyles } from '@/components/theme';
 
 export interface HistoryNotNamedProps {
   /** The translated label of the way on. */
@@ -26,20 +26,3 @@ export function HistoryNotNamed({ linkLabel, onPress, testID }: HistoryNotNamedP
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { gap: 24, paddingVertical: 24 },
-  title: {
-    ...textStyles.textSmMedium,
-    color: palette.gray500,
-    textAlign: 'center',
-    lineHeight: 21,
-  },
-  link: {
-    ...textStyles.textSmMedium,
-    color: palette.primary900,
-    textAlign: 'center',
-    lineHeight: 21,
-    textDecorationLine: 'underline',
-  },
-});
