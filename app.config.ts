@@ -141,7 +141,9 @@ const buildConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tavira.kivo', supportsTablet: true },
   android: { package: 'com.tavira.kivo' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  // The router's generated sitemap lists every route file: no build serves it, and
+  // its address shows the app's own not-found screen.
+  plugins: [['expo-router', { sitemap: false }], 'expo-secure-store', 'expo-font'],
   experiments: { typedRoutes: false, tsconfigPaths: true },
   extra: {
     environment: environmentName(),

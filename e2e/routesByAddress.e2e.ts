@@ -29,6 +29,9 @@ const OWN_TEMPLATE = 307;
 const TEAMMATE = '110002';
 const MESSAGED_TEAMMATE = '100300';
 
+const COULD_NOT_LOAD = 'We couldn’t load this';
+const PAGE_NOT_FOUND = 'We couldn’t find this page';
+
 const feedEntry = (key: string): number => {
   const item = usFeedSeed(new Date()).find((candidate) => candidate.template_key === key);
   if (!item) throw new Error(`No seeded ${key} entry`);
@@ -84,11 +87,12 @@ const CASES: RouteCase[] = [
     shows: shownText('All Events'),
     showsWhatCameBefore: 'the parties that the contact’s Events tab loaded',
   },
+  // The history of the contact its details screen holds open: after a reload none is
+  // open, and it says it cannot load, with the way on to the contacts.
   {
     file: '(app)/contacts/messages-history',
     path: '/contacts/messages-history',
-    shows: shownText('Message History'),
-    showsWhatCameBefore: 'the messages of the contact that its details screen opened',
+    shows: shownText(COULD_NOT_LOAD),
   },
   {
     file: '(app)/contacts/order-details/[id]',
@@ -192,6 +196,11 @@ const CASES: RouteCase[] = [
     path: `/team/teammates/messages-history?dsrLogin=${MESSAGED_TEAMMATE}`,
     shows: shownText('Great work this month, Sofía!'),
   },
+  {
+    file: '(app)/team/teammates/messages-history',
+    path: '/team/teammates/messages-history',
+    shows: shownText(COULD_NOT_LOAD),
+  },
   // The signed-out screens load nothing; a signed-in consultant may still open them.
   {
     file: '(auth)/authentication/welcome',
@@ -227,6 +236,10 @@ const CASES: RouteCase[] = [
   },
   { file: 'no-network/index', path: '/no-network', shows: shownText('No Connection') },
   { file: 'onboarding/index', path: '/onboarding', shows: shownText('Real-Time Alerts') },
+  // An address the app does not know, and the router's sitemap, which no build serves.
+  { file: '+not-found', path: '/no-such-page', shows: shownText(PAGE_NOT_FOUND) },
+  { file: '+not-found', path: '/contacts/orders/no-such-page', shows: shownText(PAGE_NOT_FOUND) },
+  { file: '+not-found', path: '/_sitemap', shows: shownText(PAGE_NOT_FOUND) },
 ];
 
 /** Every route file of the app (layouts aside), as the router names them. */
@@ -311,4 +324,27 @@ describeSignedInRoad('every route opened by its address', US_CONSULTANT.email, (
     const note = route.showsWhatCameBefore ? ` (shows ${route.showsWhatCameBefore})` : '';
     test(`${route.path}${note}`, (road) => openByAddress(road, route));
   }
+
+  test('an unknown address in each language shows the app’s own page, and its link goes home', async (road) => {
+    const { page } = road;
+    for (const [language, text, home] of [
+      ['es', 'No pudimos encontrar esta página', 'Inicio'],
+      ['fr', 'Nous n’avons pas pu trouver cette page', 'Accueil'],
+      ['en', PAGE_NOT_FOUND, 'Home'],
+    ] as const) {
+      // The language the consultant chose, as the app keeps it; the page is loaded anew.
+      await page.evaluate(
+        (code) => sessionStorage.setItem('kivo.selectedLanguage', code),
+        language,
+      );
+      await road.open('/no-such-page');
+      await shownText(text)(page).waitFor();
+      assert.equal(await page.getByText(/Unmatched Route|Sitemap/).count(), 0);
+      await road.shot(`routes-not-found-${language}`);
+      await shown(page, 'notFoundGoHome').getByText(home).click();
+      await shownText('$2,319.99')(page).waitFor();
+      assert.equal(pathOf(page), '/');
+    }
+    assert.deepEqual(road.pageErrors(), []);
+  });
 });

@@ -42,6 +42,7 @@ export const translationsEn = {
     Title: 'Sorry, we couldn’t load this information',
     TryAgain: 'Try again',
     WeCouldNotLoad: 'We couldn’t load this',
+    PageNotFound: 'We couldn’t find this page',
     FieldRequired: 'This field is required.',
     FieldText: 'Enter a text.',
     FieldNumber: 'Enter a number.',

@@ -44,6 +44,7 @@ export const translationsEs = {
     Title: 'Lo sentimos no pudimos cargar esta información',
     TryAgain: 'Tratar nuevamente',
     WeCouldNotLoad: 'No pudimos cargar esto',
+    PageNotFound: 'No pudimos encontrar esta página',
     FieldRequired: 'Este campo es obligatorio.',
     FieldText: 'Escribe un texto.',
     FieldNumber: 'Escribe un número.',

@@ -44,6 +44,7 @@ export const translationsFr = {
     Title: 'Désolé, nous n’avons pas pu charger cette information',
     TryAgain: 'Réessayer',
     WeCouldNotLoad: 'Nous n’avons pas pu charger ceci',
+    PageNotFound: 'Nous n’avons pas pu trouver cette page',
     FieldRequired: 'Ce champ est obligatoire.',
     FieldText: 'Saisissez un texte.',
     FieldNumber: 'Saisissez un nombre.',

@@ -14,16 +14,17 @@ export type ErrorScreenProps = {
 export function ErrorScreen({ onPress }: ErrorScreenProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{t('Error.Title')}</Text>
-      <Text style={styles.link} accessibilityRole="link" onPress={() => onPress()}>
+    <View style={errorScreenStyles.container}>
+      <Text style={errorScreenStyles.title}>{t('Error.Title')}</Text>
+      <Text style={errorScreenStyles.link} accessibilityRole="link" onPress={() => onPress()}>
         {t('Error.TryAgain')}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** Its looks, for a block that says the same kind of thing with other words. */
+export const errorScreenStyles = StyleSheet.create({
   container: {
     flexDirection: 'column',
     gap: 24,

@@ -66,6 +66,18 @@ describe('MessagesHistoryAction', () => {
       expect(store.contactMessages.isLoading).toBe(false);
     });
 
+    it('shows a message sent twice once: in a first page, and in a page that repeats the last', async () => {
+      const [newest, older] = contactHistoryAnswer.message_history;
+      const doubled = { ...contactHistoryAnswer, message_history: [newest, newest, older] };
+      // Asked after a new message arrived, page 2 starts with the last message of page 1.
+      const repeating = { ...pageTwo, message_history: [older, ...pageTwo.message_history] };
+      fake().answer({ json: doubled }, { json: repeating });
+      await action.handleLoadAllMessages();
+      expect(ids()).toEqual([9002, 9001]);
+      await action.loadMoreMessagesHistory(2);
+      expect(ids()).toEqual([9002, 9001, 8001]);
+    });
+
     it.each<[string, () => Promise<void>, () => Promise<void>, Record<string, string>]>([
       [
         "the open contact's first page",

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
-import { DataLoads, type DataState, type Result } from '@/core/state';
+import { appendNewRows, type DataState, type Result, uniqueRows } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { toDsrLoginNumber } from './messagesHistoryMappers';
 import { MessagesHistoryStore } from './MessagesHistoryStore';
@@ -13,6 +13,14 @@ import { teammateSearchMessagesHistoryUseCase } from './useCases/teammateSearchM
 
 type HistorySearch = (params: MessagesHistorySearchParams) => Promise<Result<MessageHistoryPage>>;
 
+const messageId = (message: MessageHistoryItem): number => message.id;
+
+// An answer that holds a message twice shows it once.
+const withEachMessageOnce = (page: MessageHistoryPage): MessageHistoryPage => ({
+  ...page,
+  messagesHistory: uniqueRows(page.messagesHistory, messageId),
+});
+
 interface MergeArgs {
   currentMessageList?: MessageHistoryItem[];
   messages: MessageHistoryItem[];
@@ -22,8 +30,6 @@ interface MergeArgs {
 export class MessagesHistoryAction {
   private static instance: MessagesHistoryAction | undefined;
 
-  // Only the answer of the latest load of a list is applied.
-  private readonly loads = new DataLoads();
   // The search text of the first page each list holds: its next pages ask with that,
   // not with a shorter text typed since, so the pages of two searches never mix.
   private readonly firstPageQuery = new Map<DataState<MessageHistoryPage>, string>();
@@ -48,6 +54,15 @@ export class MessagesHistoryAction {
 
   private get openContactId(): number | undefined {
     return this.contactDetailsStore.contactData?.id;
+  }
+
+  private get loads() {
+    return this.messagesHistoryStore.loads;
+  }
+
+  /** Whether a contact is open, so that its history can be asked for at all. */
+  get hasOpenContact(): boolean {
+    return this.openContactId !== undefined;
   }
 
   /**
@@ -156,15 +171,12 @@ export class MessagesHistoryAction {
     text === undefined || text === '' || text.length >= DEFAULT_MIN_SEARCH_QUERY_LENGTH;
 
   handleSearchError = (message: string): void => {
-    const holder = this.messagesHistoryStore.contactMessages;
-    runInAction(() => {
-      holder.setError(message);
-      holder.setData();
-    });
+    this.loads.fail(this.messagesHistoryStore.contactMessages, message);
   };
 
+  /** The held list followed by the new page, without the messages it already holds. */
   mergeMessageList = ({ currentMessageList, messages }: MergeArgs): MessageHistoryItem[] =>
-    currentMessageList ? [...currentMessageList, ...messages] : messages;
+    appendNewRows(currentMessageList ?? [], messages, messageId);
 
   /** Sign-out: both histories and both items emptied, the item modal closed, the search reset. */
   reset = (): void => {
@@ -173,11 +185,7 @@ export class MessagesHistoryAction {
     this.firstPageQuery.clear();
     this.failedLoad.clear();
     runInAction(() => {
-      for (const holder of [store.contactMessages, store.teamMessages]) {
-        holder.setData();
-        holder.setError();
-        holder.setIsLoading(false);
-      }
+      for (const holder of [store.contactMessages, store.teamMessages]) this.loads.clear(holder);
       store.messageItem.setData();
       store.teamMessageItem.setData();
       store.messageItemModal.handleClose();
@@ -199,7 +207,7 @@ export class MessagesHistoryAction {
       onOk: (page) => {
         this.firstPageQuery.set(holder, params.searchQuery ?? '');
         this.failedLoad.delete(holder);
-        holder.setData(page);
+        holder.setData(withEachMessageOnce(page));
       },
       onErr: (error) => {
         this.firstPageQuery.set(holder, params.searchQuery ?? '');
@@ -250,7 +258,7 @@ export class MessagesHistoryAction {
         this.messagesHistoryStore.setHasSearchResult(
           !(text !== undefined && text !== '' && page.messagesHistory.length === 0),
         );
-        holder.setData(page);
+        holder.setData(withEachMessageOnce(page));
       },
       onErr: (error) => {
         this.firstPageQuery.set(holder, text ?? '');

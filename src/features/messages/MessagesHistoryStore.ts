@@ -1,4 +1,4 @@
-import { DataState, Toggle } from '@/core/state';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import type { MessageHistoryItem, MessageHistoryPage } from './types';
 
 /** The contact and team histories, their shared search text, and the message item modal. */
@@ -13,6 +13,8 @@ export class MessagesHistoryStore {
   readonly messageItemModal = new Toggle();
   readonly messageItem = new DataState<MessageHistoryItem>();
   readonly teamMessageItem = new DataState<MessageHistoryItem>();
+  /** The loads of the two histories (not observed): only the newest of a list writes. */
+  readonly loads = new DataLoads();
 
   static getInstance(): MessagesHistoryStore {
     MessagesHistoryStore.instance ??= new MessagesHistoryStore();

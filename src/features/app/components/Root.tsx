@@ -12,12 +12,16 @@ import { useLoadFonts } from '../startup/useLoadFonts';
 import { useUpdateI18nLanguage } from '../startup/useUpdateI18nLanguage';
 import { Overlays, StartChecks } from './RootParts';
 import { NetworkProvider } from './NetworkProvider';
+import { RootPartBoundary } from './RootPartBoundary';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { StartFeedUpkeep } from './StartFeedUpkeep';
 
 /**
  * The root layout: the start-up steps, then the providers around every screen.
  * The connectivity switch steps back through the navigation history, so the
- * navigation provider encloses it.
+ * navigation provider encloses it. Each part below the start-up steps has a
+ * boundary of its own: one that fails to draw takes only itself away, and the
+ * providers and screens come back with "Try again" without starting up again.
  */
 export const Root = observer(function Root() {
   useGuard();
@@ -28,17 +32,23 @@ export const Root = observer(function Root() {
   useAppReadyMarker(!isLoading);
 
   return (
-    <FeatureFlagsProvider client={client}>
-      <StartFeedUpkeep isReadyToFetch={!isLoading} />
-      <StartChecks />
-      <SessionProvider isStoreLoading={isLoading}>
-        <NavigationProvider>
-          <NetworkProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </NetworkProvider>
-        </NavigationProvider>
-      </SessionProvider>
-      <Overlays />
-    </FeatureFlagsProvider>
+    <RootPartBoundary name="flags" Fallback={RouteErrorBoundary}>
+      <FeatureFlagsProvider client={client}>
+        <RootPartBoundary name="feed upkeep">
+          <StartFeedUpkeep isReadyToFetch={!isLoading} />
+        </RootPartBoundary>
+        <StartChecks />
+        <RootPartBoundary name="screens" Fallback={RouteErrorBoundary}>
+          <SessionProvider isStoreLoading={isLoading}>
+            <NavigationProvider>
+              <NetworkProvider>
+                <Stack screenOptions={{ headerShown: false }} />
+              </NetworkProvider>
+            </NavigationProvider>
+          </SessionProvider>
+        </RootPartBoundary>
+        <Overlays />
+      </FeatureFlagsProvider>
+    </RootPartBoundary>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { ContactDetailsStore, mapToContactDetails } from '@/features/contacts';
 import { parseSearchParams } from '@/core/http/urlSearchParams';
 import { contactProfileAnswer } from '@test/fixtures/contacts';
@@ -15,6 +15,7 @@ import { ContactMessagesHistoryScreen } from './ContactMessagesHistoryScreen';
 jest.setTimeout(60000);
 
 const Elsewhere = () => null;
+const ContactsList = () => <Text>The contacts list</Text>;
 
 describe('the contact message history screen', () => {
   const fake = setUpSignedInFakeFetch();
@@ -36,7 +37,11 @@ describe('the contact message history screen', () => {
       ContactDetailsStore.getInstance().setContactData(mapToContactDetails(contactProfileAnswer));
     }
     renderRoutes(
-      { 'contacts/messages-history': ContactMessagesHistoryScreen, elsewhere: Elsewhere },
+      {
+        'contacts/index': ContactsList,
+        'contacts/messages-history': ContactMessagesHistoryScreen,
+        elsewhere: Elsewhere,
+      },
       { initialUrl: '/contacts/messages-history' },
     );
     await act(async () => undefined);
@@ -44,11 +49,17 @@ describe('the contact message history screen', () => {
   const field = () => screen.getByTestId('messagesSearchInput');
   const settle = () => act(async () => jest.advanceTimersByTime(500));
 
-  it('loads nothing and shows nothing with no open contact', async () => {
+  it('opened with no open contact (a reload) asks for nothing, says so and leads to the contacts', async () => {
     await open(false);
     expect(history()).toHaveLength(0);
+    expect(screen.getByText('We couldn’t load this')).toBeOnTheScreen();
+    // Nothing to search in: a search would ask for every contact's messages.
+    expect(screen.queryByTestId('messagesSearchInput')).toBeNull();
     expect(screen.queryByTestId('messagesLoader')).toBeNull();
-    expect(screen.queryByText('No Results')).toBeNull();
+    fireEvent.press(screen.getByText('Contacts'));
+    await act(async () => undefined);
+    expect(screen.getByText('The contacts list')).toBeOnTheScreen();
+    expect(history()).toHaveLength(0);
   });
 
   it("lists the open contact's messages", async () => {

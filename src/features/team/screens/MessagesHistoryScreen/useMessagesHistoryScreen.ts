@@ -1,9 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
+import { TEAMMATES_PATH } from '@/core/constants';
 import { useMessagesContext } from '@/features/messages/MessagesContext';
 
-/** Loads page 1 of the teammate's history when shown, and empties it when left. */
-export const useMessagesHistoryScreen = (): void => {
+/**
+ * Loads page 1 of the teammate's history when shown, and empties it when left.
+ * An address without the teammate's login names nobody: the screen says it cannot
+ * load, and leads to the teammates list.
+ */
+export const useMessagesHistoryScreen = () => {
   const { messagesHistoryAction, messagesHistoryStore } = useMessagesContext();
   const { dsrLogin } = useLocalSearchParams<{ dsrLogin?: string }>();
   const login = typeof dsrLogin === 'string' ? dsrLogin : '';
@@ -11,4 +16,8 @@ export const useMessagesHistoryScreen = (): void => {
     if (login) void messagesHistoryAction.handleLoadTeammateMessagesHistoryByDsrLogin(login);
   }, [login, messagesHistoryAction]);
   useEffect(() => () => messagesHistoryStore.clearTeamMessages(), [messagesHistoryStore]);
+  return {
+    isTeammateNamed: login !== '',
+    handleOpenTeammates: () => router.navigate(TEAMMATES_PATH),
+  };
 };

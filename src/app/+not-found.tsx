@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/features/app/screens/NotFoundScreen/NotFoundScreen';
+
+export default NotFoundScreen;
