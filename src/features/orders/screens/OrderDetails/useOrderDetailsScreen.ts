@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useOrdersContext } from '../../OrdersContext';
 import { useOrderRouteParams } from '../../helpers/useOrderRouteParams';
@@ -6,17 +6,9 @@ import { useOrderRouteParams } from '../../helpers/useOrderRouteParams';
 /** Loads the route's order, or shows the held Everfill next order; clears it on leaving. */
 export const useOrderDetailsScreen = () => {
   const { orderDetailsAction, orderDetailsStore } = useOrdersContext();
-  const navigation = useNavigation<{ setParams: (params: { publicOrderId: string }) => void }>();
   const { publicOrderId, contactId, pathId } = useOrderRouteParams();
   // An address with its path alone (typed, edited or shared) names the order by it.
   const orderId = publicOrderId ?? (contactId === undefined ? pathId : undefined);
-
-  // ...and takes it as its order number, so the blocks show and copy it as well.
-  useEffect(() => {
-    if (publicOrderId === undefined && contactId === undefined && pathId !== undefined) {
-      navigation.setParams({ publicOrderId: pathId });
-    }
-  }, [navigation, publicOrderId, contactId, pathId]);
 
   const loadOrderDetails = useCallback(() => {
     if (contactId !== undefined) {
@@ -57,6 +49,7 @@ export const useOrderDetailsScreen = () => {
     isLoading: orderDetailsStore.orderDetails.isLoading,
     isError: orderDetailsStore.orderDetails.isError,
     loadOrderDetails,
+    pathOrderNumber: publicOrderId === undefined ? orderId : undefined,
     title: contactId !== undefined ? 'OrderDetails.EverfillOrdersTitle' : 'OrderDetails.Title',
   };
 };
