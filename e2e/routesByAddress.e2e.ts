@@ -99,6 +99,12 @@ const CASES: RouteCase[] = [
     path: `/contacts/order-details/${ORDER}?publicOrderId=${ORDER}`,
     shows: shownText('TV-LIP-ROSE'),
   },
+  // An address with its path alone (typed or edited) names the order by the path.
+  {
+    file: '(app)/contacts/order-details/[id]',
+    path: `/contacts/order-details/${ORDER}`,
+    shows: shownText('TV-LIP-ROSE'),
+  },
   {
     file: '(app)/contacts/order-list',
     path: '/contacts/order-list',
@@ -115,6 +121,12 @@ const CASES: RouteCase[] = [
     file: '(app)/content/edit/[id]',
     path: `/content/edit/${OWN_TEMPLATE}`,
     shows: shownText('So proud of you, {{first_name}}!'),
+  },
+  // A template that is not there says so, with its "Try again", instead of an empty editor.
+  {
+    file: '(app)/content/edit/[id]',
+    path: '/content/edit/999999',
+    shows: shownText('Try again'),
   },
   {
     file: '(app)/content/most-used-templates',

@@ -118,7 +118,7 @@ describe('AiAssistantAction', () => {
       expect(JSON.stringify(warn.mock.calls)).not.toContain(aiTestSettings().apiKey);
     });
 
-    it('lets a second press start a second thread: the first end stops loading, the last decides', async () => {
+    it('lets a second press start a second thread, which decides even when the first ends last', async () => {
       const first = deferredAnswer();
       fake().answer(
         threadAnswer('t1'),
@@ -140,10 +140,24 @@ describe('AiAssistantAction', () => {
       expect(store.message).toMatchObject({ isLoading: false, data: { message: 'Second' } });
       first.release({ data: [{ content: [{ type: 'text', text: { value: 'First' } }] }] });
       await one;
-      expect(store.message.data).toEqual({ message: 'First' });
+      expect(store.message).toMatchObject({ isLoading: false, data: { message: 'Second' } });
+      expect(store.threadId.data).toEqual({ threadId: 't2' });
       expect(
         fake().requests.filter((request) => request.url === `${AI_TEST_BASE_URL}/threads`),
       ).toHaveLength(2);
+    });
+
+    it('closing the sheet drops a generation still on its way', async () => {
+      const reply = deferredAnswer();
+      fake().answer(threadAnswer(), messageAnswer(), runAnswer('completed'), reply.answer);
+      action.setPrompt('Hi');
+      const pending = action.generateMessage();
+      await jest.advanceTimersByTimeAsync(0);
+      action.clearAssistantModal();
+      expect(store.message).toMatchObject({ isLoading: false, data: { message: '' } });
+      reply.release({ data: [{ content: [{ type: 'text', text: { value: 'Late' } }] }] });
+      await pending;
+      expect(store.message).toMatchObject({ isLoading: false, data: { message: '' } });
     });
 
     it('clearAssistantModal empties a failure, prompt and rating, and keeps the thread', async () => {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
+import { Err, type Result } from '@/core/state';
 import { HandOverTimers } from '@/features/messages/HandOverTimers';
 import { FeedbackStatus } from './AiAssistantEnum';
 import { AiAssistantStore } from './AiAssistantStore';
@@ -7,8 +8,12 @@ import { aiSendNegativeFeedbackUseCase } from './useCases/aiSendNegativeFeedback
 import { aiSendPositiveFeedbackUseCase } from './useCases/aiSendPositiveFeedbackUseCase';
 import { createAiAssistantThreadUseCase } from './useCases/createAiAssistantThreadUseCase';
 import { getAiAssistAdditionalUseCase } from './useCases/getAiAssistAdditionalUseCase';
+import type { AiMessageText, AiThreadId } from './types';
 
 export const NEGATIVE_FEEDBACK_CLOSE_TIME = 2000;
+
+// Never written: a generation whose thread was overtaken is overtaken itself.
+const OVERTAKEN = 'Overtaken by a later generation';
 
 export class AiAssistantAction {
   private static instance: AiAssistantAction | undefined;
@@ -97,12 +102,14 @@ export class AiAssistantAction {
     return true;
   };
 
-  /** A fresh sheet: no prompt, no text or failure, not rated; the thread stays. */
+  /**
+   * A fresh sheet: no prompt, no text or failure, not rated; the thread stays. A
+   * generation still on its way is dropped, so it never lands in the fresh sheet.
+   */
   clearAssistantModal = (): void => {
     const store = this.aiAssistantStore;
     runInAction(() => {
-      store.clearMessage();
-      store.message.setError();
+      store.loads.show(store.message, { message: '' });
       store.clearPrompt();
       store.feedbackStatus.setData(FeedbackStatus.None);
     });
@@ -110,57 +117,46 @@ export class AiAssistantAction {
 
   /** Starts a thread at the AI service; answers its id, or undefined when that failed. */
   createThread = async (): Promise<string | undefined> => {
-    const { signal } = this.session;
+    const result = await this.startThread();
+    return result?.isOk() ? result.value.threadId : undefined;
+  };
+
+  // Undefined when a later thread or a sign-out overtook it.
+  private startThread = (): Promise<Result<AiThreadId> | undefined> => {
     const holder = this.aiAssistantStore.threadId;
-    runInAction(() => {
-      holder.setData({ threadId: '' });
-      holder.setError();
+    return this.aiAssistantStore.loads.load(holder, {
+      start: () => holder.setData({ threadId: '' }),
+      request: createAiAssistantThreadUseCase,
     });
-    const result = await createAiAssistantThreadUseCase();
-    if (signal.aborted) return undefined;
-    if (result.isErr()) {
-      holder.setError(result.error.message);
-      return undefined;
-    }
-    holder.setData(result.value);
-    return result.value.threadId;
   };
 
   /**
    * A new thread, the prompt, a run. Any failure leaves the text empty with the
-   * failure as the error; the failure's text is never shown as a result.
+   * failure as the error; the failure's text is never shown as a result. Of two
+   * generations, the later one decides and the loader stays up until it ends.
    */
   generateMessage = async (): Promise<void> => {
     const { signal } = this.session;
-    const message = this.aiAssistantStore.message;
-    runInAction(() => {
-      message.setIsLoading(true);
-      message.setData({ message: '' });
-      message.setError();
-    });
+    const store = this.aiAssistantStore;
+    const { message } = store;
     const prompt = this.currentPrompt;
-    const fail = (text: string) =>
-      runInAction(() => {
+    await store.loads.load(message, {
+      // The error line of an earlier failure goes while this one runs.
+      start: () => {
         message.setData({ message: '' });
-        message.setError(text);
-        message.setIsLoading(false);
-      });
-    const threadId = await this.createThread();
-    if (signal.aborted) return;
-    if (threadId === undefined) {
-      fail(this.aiAssistantStore.threadId.errorMessage ?? '');
-      return;
-    }
-    const result = await getAiAssistAdditionalUseCase({ prompt, threadId, signal });
-    if (signal.aborted) return;
-    if (result.isErr()) {
-      fail(result.error.message);
-      return;
-    }
-    runInAction(() => {
-      message.setData(result.value);
-      message.setError();
-      message.setIsLoading(false);
+        message.setError();
+      },
+      request: async (): Promise<Result<AiMessageText>> => {
+        const thread = await this.startThread();
+        // Overtaken: this generation is too, and its answer is dropped.
+        if (!thread) return Err(new Error(OVERTAKEN));
+        if (thread.isErr()) return thread;
+        return getAiAssistAdditionalUseCase({ prompt, threadId: thread.value.threadId, signal });
+      },
+      onErr: (error) => {
+        message.setData({ message: '' });
+        message.setError(error.message);
+      },
     });
   };
 
@@ -170,16 +166,16 @@ export class AiAssistantAction {
     this.session = new AbortController();
     this.timers.cancelAll();
     const store = this.aiAssistantStore;
+    store.loads.cancelAll();
     runInAction(() => {
       store.setIsNewMessageFlowFalse();
       store.aiAssistantModal.handleClose();
       store.aiFeedbackModal.handleClose();
       store.feedbackStatus.setData(FeedbackStatus.None);
-      for (const holder of [store.prompt, store.threadId, store.message, store.feedbackMessage]) {
-        holder.setData();
-        holder.setError();
-        holder.setIsLoading(false);
-      }
+      store.loads.clear(store.prompt);
+      store.loads.clear(store.threadId);
+      store.loads.clear(store.message);
+      store.loads.clear(store.feedbackMessage);
     });
   };
 }

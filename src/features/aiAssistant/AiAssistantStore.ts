@@ -1,4 +1,4 @@
-import { DataState, Toggle } from '@/core/state';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import { FeedbackStatus } from './AiAssistantEnum';
 import type { AiMessageText, AiThreadId } from './types';
 
@@ -16,6 +16,9 @@ export class AiAssistantStore {
   /** The negative feedback's text; its error records a failed feedback post. */
   readonly feedbackMessage = new DataState<string>();
   readonly aiFeedbackModal = new Toggle();
+
+  /** The loads of the thread and the text (not observed): the later generation decides. */
+  readonly loads = new DataLoads();
 
   static getInstance(): AiAssistantStore {
     AiAssistantStore.instance ??= new AiAssistantStore();

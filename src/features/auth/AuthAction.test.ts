@@ -139,6 +139,20 @@ describe('AuthAction', () => {
       expect(userStore().currentUserData.isLoading).toBe(false);
     });
 
+    it('an answer that lands after a sign-out signs nobody in', async () => {
+      let answer: (response: Response) => void = () => undefined;
+      fake.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
+      fillLogin('100200', 'Kivo2026!');
+      const signingIn = action.handleLogin();
+      await settle();
+      await UserAction.getInstance().handleClearUserData();
+      expect(userStore().currentUserData.isLoading).toBe(false);
+      answer(new Response(JSON.stringify(usSignInAnswer), { status: 200 }));
+      await signingIn;
+      expect(userStore().currentUser).toBeUndefined();
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+
     it('signs in: user, language, locale, device registration, empty form, home', async () => {
       const slowStorage = new SlowFirstSignInWrite();
       setSecureStorage(slowStorage);

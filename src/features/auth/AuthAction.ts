@@ -4,6 +4,7 @@ import { HOME_PATH, SECURE_STORAGE_KEYS } from '@/core/constants';
 import { ApiClientStore } from '@/core/session/ApiClientStore';
 import type { AuthData } from '@/core/session/AuthData';
 import { runSignOutResets } from '@/core/session/signOutRegistry';
+import { Ok } from '@/core/state';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { getDeviceType } from '@/features/notifications/deviceType';
 import { PendingDeviceRemovals } from '@/features/notifications/PendingDeviceRemovals';
@@ -11,6 +12,7 @@ import { registerDeviceUseCase } from '@/features/notifications/useCases/registe
 import { LanguageCodeEnum } from '@/features/user/UserEnum';
 import { UserAction } from '@/features/user/UserAction';
 import { UserStore } from '@/features/user/UserStore';
+import type { CurrentUser } from '@/features/user/types';
 import { getPushService } from '@/platform/push';
 import { i18n } from '@/translations';
 import { AuthStore } from './AuthStore';
@@ -56,39 +58,43 @@ export class AuthAction {
   }
 
   handleLogin = async (): Promise<void> => {
-    const { currentUserData } = this.userStore;
+    const { currentUserData, loads } = this.userStore;
     const { loginValidator } = this.authStore;
-    currentUserData.setError();
     const { isValid, values } = loginValidator.submit();
     if (!isValid) return;
-    currentUserData.setIsLoading(true);
-    try {
-      const result = await loginUseCase({
-        emailOrConsultantId: values.emailOrConsultantId ?? '',
-        password: values.password ?? '',
-      });
-      if (result.isErr()) {
-        currentUserData.setError(result.getError().message);
+    // The push token is asked before the answer is written, so the loading view
+    // stays up until Home replaces the screen.
+    await loads.load(currentUserData, {
+      request: async () => {
+        const result = await loginUseCase({
+          emailOrConsultantId: values.emailOrConsultantId ?? '',
+          password: values.password ?? '',
+        });
+        return result.isOk()
+          ? Ok({ user: result.getValue(), deviceToken: await this.deviceToken() })
+          : result;
+      },
+      onOk: ({ user, deviceToken }) => this.signIn(user, deviceToken),
+      onErr: (error) => {
+        currentUserData.setError(error.message);
         loginValidator.setError('password', i18n.t('Auth.WrongPassword'));
-        return;
-      }
-      const user = result.getValue();
-      this.userAction.handleSaveUser(user).catch(ignoreFailure);
-      this.updateLanguageCode(user.locale);
-      const deviceToken = await this.deviceToken();
-      // A removal left from an earlier consultant's sign-out is answered first, so
-      // that it cannot reach the back end after this consultant's registration.
-      const removalsAnswered = this.deviceRemovals.retry().catch(ignoreFailure);
-      if (deviceToken) {
-        removalsAnswered
-          .then(() => registerDeviceUseCase({ deviceToken, deviceType: getDeviceType() }))
-          .catch(ignoreFailure);
-      }
-      loginValidator.reset();
-      this.navigation.replace(HOME_PATH);
-    } finally {
-      currentUserData.setIsLoading(false);
+      },
+    });
+  };
+
+  private signIn = (user: CurrentUser, deviceToken: string | undefined): void => {
+    this.userAction.handleSaveUser(user).catch(ignoreFailure);
+    this.updateLanguageCode(user.locale);
+    // A removal left from an earlier consultant's sign-out is answered first, so
+    // that it cannot reach the back end after this consultant's registration.
+    const removalsAnswered = this.deviceRemovals.retry().catch(ignoreFailure);
+    if (deviceToken) {
+      removalsAnswered
+        .then(() => registerDeviceUseCase({ deviceToken, deviceType: getDeviceType() }))
+        .catch(ignoreFailure);
     }
+    this.authStore.loginValidator.reset();
+    this.navigation.replace(HOME_PATH);
   };
 
   handleForgotPassword = async (): Promise<void> => {

@@ -282,14 +282,16 @@ describe('ContentAction', () => {
     });
   });
 
-  it('mergeTemplates appends without removing repeats', () => {
-    const twenty = usCompanyTemplates
-      .slice(0, 20)
+  it('mergeTemplates appends only the templates not held yet', () => {
+    const rows = usCompanyTemplates
+      .slice(0, 25)
       .map((json) => ({ id: json.id, title: '', content: '', ownerType: 'System' }));
+    const twenty = rows.slice(0, 20);
     expect(action.mergeTemplates({ newTemplateList: twenty })).toBe(twenty);
+    // A next page asked after new templates came in repeats the last ones of the page before.
     expect(
-      action.mergeTemplates({ newTemplateList: twenty, currentTemplateList: twenty }),
-    ).toHaveLength(40);
+      action.mergeTemplates({ newTemplateList: rows.slice(17), currentTemplateList: twenty }),
+    ).toEqual(rows);
   });
 
   it('sign-out empties the lists, the text and what they were asked with', async () => {

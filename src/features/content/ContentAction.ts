@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { DEFAULT_INITIAL_PAGE, DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataLoads, type DataState, type Result } from '@/core/state';
+import { appendNewRows, type DataState, type Result } from '@/core/state';
 import type { NotificationTypeEnum } from '@/features/notifications/NotificationsEnum';
 import { TemplateOrderByEnum, TemplateOwnerTypeEnum } from './ContentEnum';
 import { ContentStore } from './ContentStore';
@@ -46,9 +46,6 @@ export class ContentAction {
   private static instance: ContentAction | undefined;
 
   private readonly slots: Record<TemplateListName, ListSlot>;
-  // A first page overtakes every earlier request of its list. One next page at a
-  // time, and none while a first page runs, so pages never repeat or skip.
-  private readonly loads = new DataLoads();
 
   constructor(readonly contentStore: ContentStore = ContentStore.getInstance()) {
     const slot = (holder: DataState<TemplatePage>): ListSlot => ({
@@ -62,6 +59,10 @@ export class ContentAction {
       mostUsed: slot(contentStore.mostUsedTemplates),
       searched: slot(contentStore.searchedTemplates),
     };
+  }
+
+  private get loads() {
+    return this.contentStore.loads;
   }
 
   static getInstance(): ContentAction {
@@ -127,14 +128,11 @@ export class ContentAction {
 
   handleResetSearch = (): void => {
     const slot = this.slots.searched;
-    this.loads.cancel(slot.holder);
     slot.request = undefined;
     slot.failedLoad = undefined;
     runInAction(() => {
-      slot.holder.setIsLoading(false);
       // Nothing is left to try again: a failure of the cleared search goes with it.
-      slot.holder.setError();
-      this.contentStore.clearSearchedTemplatesData();
+      this.loads.clear(slot.holder);
       this.contentStore.query.handlers.searchQuery('');
     });
   };
@@ -157,20 +155,20 @@ export class ContentAction {
     newTemplateList?: Template[];
     currentTemplateList?: Template[];
   }): Template[] | undefined =>
-    currentTemplateList ? [...currentTemplateList, ...(newTemplateList ?? [])] : newTemplateList;
+    currentTemplateList
+      ? appendNewRows(currentTemplateList, newTemplateList ?? [], (template) => template.id)
+      : newTemplateList;
 
   toEventType = toEventType;
 
   /** Empties every list, the shared text and what the lists were asked with. */
   reset = (): void => {
+    this.loads.cancelAll();
     runInAction(() => {
       for (const slot of Object.values(this.slots)) {
-        this.loads.cancel(slot.holder);
         slot.request = undefined;
         slot.failedLoad = undefined;
-        slot.holder.setData();
-        slot.holder.setError();
-        slot.holder.setIsLoading(false);
+        this.loads.clear(slot.holder);
       }
       this.contentStore.query.handlers.searchQuery('');
       this.contentStore.setHasSearchResult(true);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DataState, Validator } from '@/core/state';
+import { DataLoads, DataState, Validator } from '@/core/state';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import type { TemplatePage } from './types';
 
@@ -20,6 +20,13 @@ export class ContentStore {
   readonly query = createQueryForm();
   hasSearchResult = true;
   isSearchMode = false;
+
+  /**
+   * The loads of the four lists (not observed): a first page overtakes every earlier
+   * request of its list; one next page at a time, and none while a first page runs,
+   * so pages never repeat or skip. Sign-out drops them all.
+   */
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {

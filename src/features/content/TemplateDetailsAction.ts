@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { LoadTickets } from '@/core/state';
 import { ConfirmationStore } from '@/features/confirmation/ConfirmationStore';
 import { TemplateDetailsStore } from './TemplateDetailsStore';
 import { submitTemplateForm } from './submitTemplateForm';
@@ -15,15 +14,15 @@ import { updateTemplateUseCase } from './useCases/updateTemplateUseCase';
 export class TemplateDetailsAction {
   private static instance: TemplateDetailsAction | undefined;
 
-  // Every load of the template overtakes the one before, and a save or delete
-  // answered after a later load or a sign-out changes nothing.
-  private readonly loads = new LoadTickets();
-
   constructor(
     readonly templateDetailsStore: TemplateDetailsStore = TemplateDetailsStore.getInstance(),
     readonly confirmationStore: ConfirmationStore = ConfirmationStore.getInstance(),
     private readonly navigator: TemplateNavigator = routerNavigator,
   ) {}
+
+  private get loads() {
+    return this.templateDetailsStore.loads;
+  }
 
   static getInstance(): TemplateDetailsAction {
     TemplateDetailsAction.instance ??= new TemplateDetailsAction();
@@ -37,19 +36,12 @@ export class TemplateDetailsAction {
 
   loadTemplateDetails = async (id: number): Promise<void> => {
     const holder = this.templateDetailsStore.templateDetails;
-    const isNewest = this.loads.begin();
-    holder.setIsLoading(true);
-    const result = await loadTemplateDetailsUseCase(id);
-    if (!isNewest()) return;
-    runInAction(() => {
-      if (result.isErr()) {
-        holder.setError(result.getError().message);
+    await this.loads.load(holder, {
+      request: () => loadTemplateDetailsUseCase(id),
+      onErr: (error) => {
+        holder.setError(error.message);
         holder.setData();
-      } else {
-        holder.setData(result.getValue());
-        holder.setError();
-      }
-      holder.setIsLoading(false);
+      },
     });
   };
 
@@ -62,7 +54,7 @@ export class TemplateDetailsAction {
       store,
       form: store.editTemplateValidator,
       send: (input) => updateTemplateUseCase({ id, ...input }),
-      isCurrent: this.loads.watch(),
+      isCurrent: this.loads.watch(store.templateDetails),
       clearSaved: () => store.clearTemplateDetails(),
       confirmationStore: this.confirmationStore,
       leave: () => this.navigator.back(),
@@ -77,7 +69,7 @@ export class TemplateDetailsAction {
     const template = store.templateDetailsData;
     if (template?.id === undefined || holder.isLoading) return false;
     holder.setIsLoading(true);
-    const isCurrent = this.loads.watch();
+    const isCurrent = this.loads.watch(holder);
     const result = await removeTemplateUseCase(template.id);
     if (!isCurrent()) return false;
     if (result.isErr()) {
@@ -104,13 +96,7 @@ export class TemplateDetailsAction {
       await this.loadTemplateDetails(Number(id));
       return;
     }
-    this.loads.cancel();
-    const holder = this.templateDetailsStore.templateDetails;
-    runInAction(() => {
-      holder.setData();
-      holder.setError('Template not found');
-      holder.setIsLoading(false);
-    });
+    this.loads.fail(this.templateDetailsStore.templateDetails, 'Template not found');
   };
 
   /** The edit screen went away: nothing of its template or form is kept. */
@@ -145,7 +131,7 @@ export class TemplateDetailsAction {
 
   handleOpenTemplateModal = (template: Template): void => {
     runInAction(() => {
-      this.templateDetailsStore.setTemplateDetails(template);
+      this.loads.show(this.templateDetailsStore.templateDetails, template);
       this.templateDetailsStore.templateModal.handleOpen();
     });
   };
@@ -159,13 +145,11 @@ export class TemplateDetailsAction {
 
   /** Sign-out: no template, no form, no choice and no answer on its way is kept. */
   reset = (): void => {
-    this.loads.cancel();
     const store = this.templateDetailsStore;
+    this.loads.cancelAll();
     runInAction(() => {
       store.templateModal.handleClose();
-      store.templateDetails.setData();
-      store.templateDetails.setError();
-      store.templateDetails.setIsLoading(false);
+      this.loads.clear(store.templateDetails);
       store.setSelectedTemplateId();
       store.setSelectedEventType();
       store.setError();

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import {
+  DataLoads,
   DataState,
   getActiveTabOption,
   selectTabOption,
@@ -39,6 +40,12 @@ export class TemplateDetailsStore {
   selectedTemplateId: number | undefined = undefined;
   readonly templateModal = new Toggle();
   linkToNotificationTabOptions: TabOption<NotificationListTabOptionKeysEnum>[] = initialTabs();
+
+  /**
+   * The loads of the template (not observed): each overtakes the one before, and a
+   * save or delete answered after a later load or a sign-out changes nothing.
+   */
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {

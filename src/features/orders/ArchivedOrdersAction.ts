@@ -36,7 +36,8 @@ export class ArchivedOrdersAction {
     const { archivedOrders } = store;
     const email = this.contactDetailsStore.contactData?.email;
     if (!email) {
-      archivedOrders.setError(i18n.t('Contacts.Details.LoadingError'));
+      // Nothing is sent, and an answer still on its way is no longer this contact's.
+      store.loads.fail(archivedOrders, i18n.t('Contacts.Details.LoadingError'));
       return;
     }
     await store.loads.load(archivedOrders, {

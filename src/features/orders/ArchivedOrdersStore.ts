@@ -36,9 +36,7 @@ export class ArchivedOrdersStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    this.archivedOrders.setData();
-    this.archivedOrders.setError();
-    this.archivedOrders.setIsLoading(false);
+    this.loads.clear(this.archivedOrders);
   };
 }
 

@@ -1,6 +1,6 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { computed, makeObservable } from 'mobx';
-import { DataState, LoadTickets, Toggle } from '@/core/state';
+import { DataLoads, DataState, Toggle } from '@/core/state';
 import type { EverfillFutureOrder, Order, SponsoredOrder } from './types';
 
 /** Single orders: the details screen's, the open contact's last, Everfill and sponsored ones. */
@@ -22,7 +22,7 @@ export class OrderDetailsStore {
    * `orderDetails` always names the order the screen asked for last. At sign-out
    * every answer to an earlier request is dropped.
    */
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -75,7 +75,6 @@ export class OrderDetailsStore {
   clearLastOrderDetails = (): void => {
     this.loads.cancel(this.lastOrderDetails);
     this.lastOrderDetails.setData();
-    this.lastOrderDetails.setIsLoading(false);
   };
 
   setEverfillOrders = (order: Order): void => {
@@ -86,32 +85,28 @@ export class OrderDetailsStore {
   clearEverfillOrders = (): void => {
     this.loads.cancel(this.everFillOrders);
     this.everFillOrders.setData();
-    this.everFillOrders.setIsLoading(false);
   };
 
   setSponsoredOrderDetails = (order: SponsoredOrder): void => {
     this.sponsoredOrderDetails.setData(order);
   };
 
+  // Not a cancel: every route change calls it, also the one that opens the view
+  // whose load is on its way.
   clearSponsoredOrderDetails = (): void => {
     this.sponsoredOrderDetails.setData();
     this.sponsoredOrderDetails.setError();
   };
 
   reset = (): void => {
-    this.loads.cancelAll();
-    for (const holder of [
-      this.lastOrderDetails,
-      this.orderDetails,
-      this.everFillOrders,
-      this.everfillFutureOrders,
-      this.everfillFutureOrderFailures,
-      this.sponsoredOrderDetails,
-    ] as const) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    const { loads } = this;
+    loads.cancelAll();
+    loads.clear(this.lastOrderDetails);
+    loads.clear(this.orderDetails);
+    loads.clear(this.everFillOrders);
+    loads.clear(this.everfillFutureOrders);
+    loads.clear(this.everfillFutureOrderFailures);
+    loads.clear(this.sponsoredOrderDetails);
     this.moveOrderModal.handleClose();
   };
 }

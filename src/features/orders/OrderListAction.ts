@@ -1,6 +1,6 @@
 import { DEFAULT_INITIAL_PAGE } from '@/core/constants';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import type { Result } from '@/core/state';
+import { appendNewRows, type Result } from '@/core/state';
 import { ContactDetailsStore } from '@/features/contacts/ContactDetailsStore';
 import { i18n } from '@/translations';
 import { OrderListStore } from './OrderListStore';
@@ -11,6 +11,7 @@ import type {
   PartyOrderPage,
   PartyOrdersQuery,
 } from './types';
+import { orderRowId } from './orderRowId';
 import { loadOrderListUseCase } from './useCases/loadOrderListUseCase';
 import { loadPartyOrdersUseCase } from './useCases/loadPartyOrdersUseCase';
 
@@ -32,10 +33,8 @@ export class OrderListAction {
     const { orderList, loads } = this.orderListStore;
     const email = this.contactEmail;
     if (!email) {
-      // Nothing is sent, yet an answer still on its way is no longer this list's.
-      loads.cancel(orderList);
-      orderList.setError(i18n.t('Contacts.Details.LoadingError'));
-      orderList.setIsLoading(false);
+      // Nothing is sent, and an answer still on its way is no longer this list's.
+      loads.fail(orderList, i18n.t('Contacts.Details.LoadingError'));
       return;
     }
     await loads.load(orderList, {
@@ -49,8 +48,7 @@ export class OrderListAction {
     const { orderList, loads } = this.orderListStore;
     const email = this.contactEmail;
     if (!email) {
-      orderList.setError(i18n.t('Contacts.Details.LoadingError'));
-      orderList.setIsLoading(false);
+      loads.fail(orderList, i18n.t('Contacts.Details.LoadingError'));
       return;
     }
     await loads.more(orderList, {
@@ -72,10 +70,9 @@ export class OrderListAction {
       sortBy: params.sortBy,
     });
 
-  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] => [
-    ...(this.orderListStore.orderListData?.orders ?? []),
-    ...orders,
-  ];
+  /** The held orders followed by those of a further page that are not held yet. */
+  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] =>
+    appendNewRows(this.orderListStore.orderListData?.orders ?? [], orders, orderRowId);
 
   handleLoadPartyOrders = async (partyId: string | number): Promise<void> => {
     const { partyOrders, loads } = this.orderListStore;
@@ -95,7 +92,7 @@ export class OrderListAction {
       isWanted: () => partyOrders.data !== undefined,
       onOk: (next) =>
         partyOrders.setData({
-          orders: [...(partyOrders.data?.orders ?? []), ...next.orders],
+          orders: appendNewRows(partyOrders.data?.orders ?? [], next.orders, orderRowId),
           pagination: next.pagination,
         }),
     });

@@ -48,11 +48,7 @@ export class OrderListStore {
   /** Nothing held, failed or loading; answers on their way are dropped. */
   reset = (): void => {
     this.loads.cancelAll();
-    this.orderList.setData();
-    this.orderList.setError();
-    this.orderList.setIsLoading(false);
-    this.partyOrders.setData();
-    this.partyOrders.setError();
-    this.partyOrders.setIsLoading(false);
+    this.loads.clear(this.orderList);
+    this.loads.clear(this.partyOrders);
   };
 }

@@ -3,9 +3,10 @@ import {
   DEFAULT_MIN_SEARCH_QUERY_LENGTH,
   shouldShowSearchField,
 } from '@/core/constants';
-import type { Result } from '@/core/state';
+import { appendNewRows, type Result } from '@/core/state';
 import { OrdersStore } from './OrdersStore';
 import type { LoadOrdersParams, OrderListPage, OrderSummary } from './types';
+import { orderRowId } from './orderRowId';
 import { loadOrderListUseCase } from './useCases/loadOrderListUseCase';
 
 /**
@@ -84,8 +85,7 @@ export class OrdersAction {
       sortBy: params.sortBy,
     });
 
-  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] => [
-    ...(this.ordersStore.ordersData?.orders ?? []),
-    ...orders,
-  ];
+  /** The held orders followed by those of a further page that are not held yet. */
+  mergeOrderList = (orders: readonly OrderSummary[]): OrderSummary[] =>
+    appendNewRows(this.ordersStore.ordersData?.orders ?? [], orders, orderRowId);
 }

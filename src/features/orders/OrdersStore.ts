@@ -57,9 +57,7 @@ export class OrdersStore {
     this.searchQuery = '';
     this.hasSearchResult = true;
     this.showSearchField = false;
-    this.orders.setData();
-    this.orders.setError();
-    this.orders.setIsLoading(false);
+    this.loads.clear(this.orders);
   };
 }
 

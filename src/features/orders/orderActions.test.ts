@@ -10,6 +10,7 @@ import {
 } from '@test/fixtures/orders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { ArchivedOrdersAction } from './ArchivedOrdersAction';
+import { everfillRequestKey } from './everfillRequestKey';
 import { ArchivedOrdersStore } from './ArchivedOrdersStore';
 import { OrderDetailsAction } from './OrderDetailsAction';
 import { OrderDetailsStore } from './OrderDetailsStore';
@@ -141,6 +142,34 @@ describe("the open contact's orders", () => {
     );
   });
 
+  it.each<[string, () => Promise<unknown>, () => { isLoading: boolean; data?: unknown }]>([
+    [
+      'orders',
+      () => orders().orderListAction.handleLoadOrdersByContactEmail(),
+      () => orders().orderListStore.orderList,
+    ],
+    [
+      'archived orders',
+      () => orders().archivedOrdersAction.handleLoadArchivedOrders(),
+      () => orders().archivedOrdersStore.archivedOrders,
+    ],
+  ])(
+    'the %s of a contact without an e-mail overtake a load still on its way',
+    async (_name, load, holder) => {
+      openContact();
+      const earlier = heldAnswer({ json: orderSearchAnswer(orderRows(2)) });
+      fake().answer(earlier.reply);
+      const pending = load();
+      expect(holder().isLoading).toBe(true);
+      openContact(null);
+      await load();
+      expect(holder().isLoading).toBe(false);
+      earlier.release();
+      await pending;
+      expect(holder()).toMatchObject({ isLoading: false, data: undefined });
+    },
+  );
+
   it("loads by the contact's e-mail, pages on, and loads the archive", async () => {
     openContact('ann+tag@example.com');
     fake().answer(
@@ -155,6 +184,58 @@ describe("the open contact's orders", () => {
     expect(fake().requests[2]?.url).toContain('search_param=ann%2Btag%40example.com');
     expect(orders().orderListStore.orderListData?.orders).toHaveLength(25);
     expect(orders().archivedOrdersStore.archivedOrdersData?.orders).toHaveLength(1);
+  });
+});
+
+describe('a further page that repeats rows already held', () => {
+  // The first page holds orders 1-20; the next one, asked after new orders came
+  // in, starts again at 18.
+  const pages = (url: string) =>
+    orderSearchAnswer(
+      pageParam({ url } as RecordedRequest) === '2' ? orderRows(8, 18) : orderRows(20),
+      1,
+      45,
+    );
+  const ids = (rows: { id: number }[] | undefined) => rows?.map((row) => row.id);
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, () => number[] | undefined]>([
+    [
+      'the order search',
+      () => orders().ordersAction.handleSearchQueryChange(''),
+      () => orders().ordersAction.loadMoreOrders(2),
+      () => ids(orders().ordersStore.ordersData?.orders),
+    ],
+    [
+      "the open contact's orders",
+      () => orders().orderListAction.handleLoadOrdersByContactEmail(),
+      () => orders().orderListAction.loadMoreOrders(2),
+      () => ids(orders().orderListStore.orderListData?.orders),
+    ],
+    [
+      "a party's orders",
+      () => orders().orderListAction.handleLoadPartyOrders(40001),
+      () => orders().orderListAction.loadMorePartyOrders(40001, 2),
+      () => ids(orders().orderListStore.partyOrdersData?.orders),
+    ],
+  ])('%s shows each order once', async (_name, first, next, shown) => {
+    openContact();
+    fake().answerAlways((request) =>
+      Promise.resolve(new Response(JSON.stringify(pages(request.url)), { status: 200 })),
+    );
+    await first();
+    await next();
+    expect(shown()).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+  });
+
+  it('rows whose id the answer left out are all kept', async () => {
+    const bare = (page: number) => ({
+      ...orderSearchAnswer([], page, 6),
+      objects: orderRows(3).map(({ id: _id, ...row }) => row),
+    });
+    fake().answer({ json: bare(1) }, { json: bare(2) });
+    await orders().ordersAction.handleSearchQueryChange('');
+    await orders().ordersAction.loadMoreOrders(2);
+    expect(orders().ordersStore.ordersData?.orders).toHaveLength(6);
   });
 });
 
@@ -217,10 +298,11 @@ describe('single orders', () => {
     await load;
     const holder = details().everfillFutureOrders;
     expect(holder.data?.map((order) => order.userId)).toEqual([1, 3]);
-    expect(holder).toMatchObject({
-      errorMessage: 'Fetch everfill future order failed - 500',
-      isLoading: false,
-    });
+    // The failed request is told by its key, which the rows read; no message is kept.
+    expect(details().everfillFutureOrderFailures.data).toEqual([
+      everfillRequestKey({ nextCartAt: '2027-01-15', shippingAddressId: 2 }),
+    ]);
+    expect(holder).toMatchObject({ errorMessage: undefined, isLoading: false });
     fake().answerAlways({ status: 503 });
     await orders().orderDetailsAction.handleLoadEverfillFutureOrder([
       { nextCartAt: 'x', shippingAddressId: 1 },

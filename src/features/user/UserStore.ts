@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ASYNC_STORAGE_KEYS, SECURE_STORAGE_KEYS } from '@/core/constants';
 import { setCurrentUserLocaleReader } from '@/core/helpers/currentUserLocale';
-import { DataState } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import { SecureStore } from '@/core/storage/SecureStore';
 import { LanguageCodeEnum } from './UserEnum';
 import { UserService } from './UserService';
@@ -24,6 +24,9 @@ export class UserStore {
   readonly currentUserData = new DataState<CurrentUser>();
   selectedLanguage: LanguageCodeEnum = LanguageCodeEnum.En;
   readonly isOnboardingFinished = new DataState<boolean>({ data: false, isLoading: true });
+
+  /** The sign-in's load of the current user (not observed); sign-out drops it. */
+  readonly loads = new DataLoads();
 
   constructor(private readonly legacyStorage: LegacyStorage = AsyncStorage) {
     makeObservable(this, {
@@ -82,6 +85,7 @@ export class UserStore {
   };
 
   clearUserData = (): void => {
+    this.loads.cancelAll();
     this.currentUserData.setData();
   };
 

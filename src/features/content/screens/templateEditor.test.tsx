@@ -264,14 +264,31 @@ describe('the template editor', () => {
     });
 
     it.each(['abc', '3x1', '-1'])(
-      'sends nothing for the id "%s" and keeps Save disabled',
+      'sends nothing for the id "%s" and says it could not load, with no editor',
       async (id) => {
         await open(`/content/edit/${id}`);
         expect(calls()).toHaveLength(0);
         expect(TemplateDetailsStore.getInstance().templateDetails.isError).toBe(true);
-        expect(screen.getByTestId('templateSave').props.accessibilityState.disabled).toBe(true);
+        expect(screen.getByTestId('editTemplateError')).toBeOnTheScreen();
+        expect(screen.queryByTestId('deleteTemplate')).toBeNull();
       },
     );
+
+    it('a template that does not load says so instead of an empty editor; "Try again" asks again', async () => {
+      await open('/content/edit/999999');
+      expect(screen.getByText('Sorry, we couldn’t load this information')).toBeOnTheScreen();
+      expect(screen.queryByTestId('templateSave')).toBeNull();
+      expect(screen.queryByText('Delete this template')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(
+        calls().map((call) => [call.method, call.url.split('?')[0]?.split('/').at(-1)]),
+      ).toEqual([
+        ['GET', '999999'],
+        ['GET', '999999'],
+      ]);
+      expect(screen.getByTestId('editTemplateError')).toBeOnTheScreen();
+    });
 
     it('saves with a PUT carrying the link, then goes back without a toast', async () => {
       await open(`/content/edit/${OWN.id}`, '/content/user-templates');

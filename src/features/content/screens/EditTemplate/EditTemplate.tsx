@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Icon } from '@/components/icons';
 import { palette } from '@/components/theme';
 import { Text } from '@/components/Text';
@@ -13,6 +14,15 @@ import { useEditTemplate } from './useEditTemplate';
 export const EditTemplate = observer(() => {
   const { t } = useTranslation();
   const editor = useEditTemplate();
+
+  // No empty form for a template that could not be loaded: there would be nothing to save.
+  if (editor.isLoadFailed) {
+    return (
+      <View testID="editTemplateError" style={loadFailedStyles.centred}>
+        <ErrorScreen onPress={editor.handleTryAgain} />
+      </View>
+    );
+  }
 
   return (
     <TemplateEditorForm
@@ -50,4 +60,13 @@ export const EditTemplate = observer(() => {
       }
     />
   );
+});
+
+const loadFailedStyles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
 });

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { createElement, useEffect } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
@@ -20,9 +20,11 @@ export const useEditTemplate = () => {
   const isShown = useIsShown();
   const routeId = typeof id === 'string' ? id : undefined;
 
-  useEffect(() => {
+  const loadTemplate = useCallback(() => {
     void action.handleLoadTemplateByRouteId(routeId);
   }, [routeId, action]);
+
+  useEffect(loadTemplate, [loadTemplate]);
 
   // The loaded template fills the form, its initial copy and the link.
   useEffect(
@@ -66,9 +68,14 @@ export const useEditTemplate = () => {
     });
   };
 
+  const { templateDetails } = store;
   return {
     ...editor,
-    isLoading: store.templateDetails.isLoading || store.isLoading,
+    isLoading: templateDetails.isLoading || store.isLoading,
+    // A failed delete keeps its template; only a load that failed leaves none.
+    isLoadFailed:
+      !templateDetails.isLoading && templateDetails.isError && templateDetails.data === undefined,
+    handleTryAgain: loadTemplate,
     handleSave: () => void handleSave(),
     onTemplateTitleChange: (text: string) => form.handlers.title(text),
     onTemplateContentChange: (text: string) => form.handlers.content(text),

@@ -58,6 +58,21 @@ describe('the order details screen', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
+  it('opened by an address with its path alone, loads the order the path names and shows its number', async () => {
+    fake().answer({ json: orderDetailsAnswer });
+    await renderAt('', '7100001');
+    expect(fake().requests.map(pathOf)).toEqual(['/oms_service/orders/7100001']);
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(screen.getByText('#7100001')).toBeTruthy();
+  });
+
+  it('a contact id with no Everfill order held (an address opened anew) shows the error view, not an empty order', async () => {
+    await renderAt('contactId=100002', '100002');
+    expect(fake().requests).toHaveLength(0);
+    expect(screen.getByTestId('orderDetailsError')).toBeTruthy();
+    expect(screen.queryByText(/List of items/)).toBeNull();
+  });
+
   it.each([
     ['alone', 'contactId=100002'],
     ['with an order number', 'contactId=100002&publicOrderId=7100001'],

@@ -8,6 +8,7 @@ import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { MoveOrderSheetContext } from '../../helpers/MoveOrderSheetContext';
+import { PathOrderNumberContext } from '../../helpers/PathOrderNumberContext';
 import { OrderDetailsBilling } from './blocks/OrderDetailsBilling';
 import { OrderDetailsEarnings } from './blocks/OrderDetailsEarnings';
 import { OrderDetailsInfo } from './blocks/OrderDetailsInfo';
@@ -20,7 +21,7 @@ import { useOrderDetailsScreen } from './useOrderDetailsScreen';
 export const OrderDetails = observer(() => {
   const { t } = useTranslation();
   const { isKivoAppMoveOrderEnabled } = useFeatureFlags();
-  const { isLoading, isError, loadOrderDetails, title } = useOrderDetailsScreen();
+  const { isLoading, isError, loadOrderDetails, pathOrderNumber, title } = useOrderDetailsScreen();
 
   if (isLoading) {
     return (
@@ -38,22 +39,24 @@ export const OrderDetails = observer(() => {
   }
   return (
     <MoveOrderSheetContext.Provider value={isKivoAppMoveOrderEnabled}>
-      <ScrollView
-        testID="orderDetailsScreen"
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={2}>
-          {t(title)}
-        </Text>
-        <OrderDetailsInfo />
-        <OrderDetailsEarnings />
-        <OrderDetailsProductList />
-        <OrderDetailsShipping />
-        <OrderDetailsBilling />
-        {isKivoAppMoveOrderEnabled ? <MoveOrderModal /> : null}
-      </ScrollView>
+      <PathOrderNumberContext.Provider value={pathOrderNumber}>
+        <ScrollView
+          testID="orderDetailsScreen"
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.title} allowFontScaling maxFontSizeMultiplier={2}>
+            {t(title)}
+          </Text>
+          <OrderDetailsInfo />
+          <OrderDetailsEarnings />
+          <OrderDetailsProductList />
+          <OrderDetailsShipping />
+          <OrderDetailsBilling />
+          {isKivoAppMoveOrderEnabled ? <MoveOrderModal /> : null}
+        </ScrollView>
+      </PathOrderNumberContext.Provider>
     </MoveOrderSheetContext.Provider>
   );
 });

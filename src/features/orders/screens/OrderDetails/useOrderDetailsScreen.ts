@@ -6,16 +6,20 @@ import { useOrderRouteParams } from '../../helpers/useOrderRouteParams';
 /** Loads the route's order, or shows the held Everfill next order; clears it on leaving. */
 export const useOrderDetailsScreen = () => {
   const { orderDetailsAction, orderDetailsStore } = useOrdersContext();
-  const { publicOrderId, contactId } = useOrderRouteParams();
+  const { publicOrderId, contactId, pathId } = useOrderRouteParams();
+  // An address with its path alone (typed, edited or shared) names the order by it.
+  const orderId = publicOrderId ?? (contactId === undefined ? pathId : undefined);
 
   const loadOrderDetails = useCallback(() => {
     if (contactId !== undefined) {
       orderDetailsAction.handleShowEverfillOrder();
-    } else if (publicOrderId !== undefined) {
+    } else if (orderId !== undefined) {
       // An order number that is not all digits is never sent; it ends in the error view.
-      void orderDetailsAction.handleLoadOrderDetails(publicOrderId);
+      void orderDetailsAction.handleLoadOrderDetails(orderId);
+    } else {
+      orderDetailsAction.handleNoOrderNamed();
     }
-  }, [orderDetailsAction, publicOrderId, contactId]);
+  }, [orderDetailsAction, orderId, contactId]);
 
   useEffect(() => {
     loadOrderDetails();
@@ -45,6 +49,7 @@ export const useOrderDetailsScreen = () => {
     isLoading: orderDetailsStore.orderDetails.isLoading,
     isError: orderDetailsStore.orderDetails.isError,
     loadOrderDetails,
+    pathOrderNumber: publicOrderId === undefined ? orderId : undefined,
     title: contactId !== undefined ? 'OrderDetails.EverfillOrdersTitle' : 'OrderDetails.Title',
   };
 };

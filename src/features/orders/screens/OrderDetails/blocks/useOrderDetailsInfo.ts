@@ -8,6 +8,7 @@ import { useFeatureFlags } from '@/features/featureFlags/useFeatureFlags';
 import { useOrdersContext } from '../../../OrdersContext';
 import { OrderDetailPublicStatusEnum } from '../../../OrdersEnum';
 import { useHasMoveOrderSheet } from '../../../helpers/MoveOrderSheetContext';
+import { usePathOrderNumber } from '../../../helpers/PathOrderNumberContext';
 import { useOrderRouteParams } from '../../../helpers/useOrderRouteParams';
 import { firstTrackingUrl, openTrackingUrl } from '../../../helpers/tracking';
 
@@ -19,7 +20,10 @@ export const everfillEditUrl = (contactId: string, isNextOrderTab: boolean): str
 
 export const useOrderDetailsInfo = () => {
   const { orderDetailsStore } = useOrdersContext();
-  const { publicOrderId, contactId } = useOrderRouteParams();
+  const route = useOrderRouteParams();
+  const pathOrderNumber = usePathOrderNumber();
+  const { contactId } = route;
+  const publicOrderId = route.publicOrderId ?? pathOrderNumber;
   const { isKivoAppMoveOrderEnabled, isKivoAppEverfillNextOrderTabEnabled } = useFeatureFlags();
   const hasMoveSheet = useHasMoveOrderSheet();
   const [isWebViewOpen, setIsWebViewOpen] = useState(false);
