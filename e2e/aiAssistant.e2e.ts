@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
-import { US_CONSULTANT, field, shown, signInAs } from './support/app';
+import {
+  CA_CONSULTANT,
+  SOLO_CONSULTANT,
+  US_CONSULTANT,
+  field,
+  shown,
+  signInAs,
+} from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 
@@ -28,9 +35,9 @@ interface FeedbackEntry {
   prompt: string;
   result: string;
 }
-const recordedFeedback = async () =>
+const recordedFeedback = async (login = US_CONSULTANT.consultantId) =>
   (
-    (await control(`ai-feedback?login=${US_CONSULTANT.consultantId}`)) as {
+    (await control(`ai-feedback?login=${login}`)) as {
       feedback: FeedbackEntry[];
     }
   ).feedback;
@@ -43,21 +50,21 @@ const valueOf = (page: Page, testID: string) =>
     testID,
   );
 
-const signedIn = async (app: AppContext) => {
+const signedIn = async (app: AppContext, login = US_CONSULTANT.email) => {
   await control('ai', { inProgressPolls: 3 });
   await app.open('/');
-  await signInAs(app.page, US_CONSULTANT.email);
+  await signInAs(app.page, login);
   await shown(app.page, 'content_tab_clicked').click();
   await shown(app.page, 'contentSection-System').waitFor();
 };
 
 /** Writes the prompt and waits for the assistant's text. */
-const write = async (app: AppContext, shotName?: string) => {
+const write = async (app: AppContext, shotName?: string, generating = /Generating/) => {
   const { page } = app;
   await field(page, 'aiPromptInput').fill(PROMPT);
   await shown(page, 'aiGenerateButton').click();
   await shown(page, 'aiSparklesAnimated').waitFor();
-  assert.match((await shown(page, 'aiGenerateButton').textContent()) ?? '', /Generating/);
+  assert.match((await shown(page, 'aiGenerateButton').textContent()) ?? '', generating);
   if (shotName) await app.shot(shotName);
   await shown(page, 'aiResultSection').waitFor();
   const result = (await valueOf(page, 'aiResultInput')) ?? '';
@@ -165,4 +172,44 @@ describeApp('AI assistant', (test) => {
     await write(app);
     assert.equal(await page.getByTestId('aiErrorLine').count(), 0);
   }, 120_000);
+
+  for (const { language, consultant, generating } of [
+    { language: 'en', consultant: US_CONSULTANT, generating: /Generating/ },
+    { language: 'es', consultant: SOLO_CONSULTANT, generating: /Generando/ },
+    { language: 'fr', consultant: CA_CONSULTANT, generating: /Génération en cours/ },
+  ]) {
+    test(`a feedback sheet closed without sending leaves the draft as it was (${language})`, async (app) => {
+      const { page } = app;
+      await signedIn(app, consultant.email);
+      await shown(page, 'contentAddTemplate').click();
+      await shown(page, 'createTemplateScreen').waitFor();
+      await shown(page, 'writeWithAi').click();
+      await shown(page, 'aiAssistantModal').waitFor();
+      const result = await write(app, undefined, generating);
+
+      for (const dismiss of [
+        () => shown(page, 'aiFeedbackModalClose').click(),
+        () => page.keyboard.press('Escape'),
+      ]) {
+        await shown(page, 'aiThumbsDown').click();
+        await shown(page, 'aiFeedbackModal').waitFor();
+        await field(page, 'aiFeedbackInput').fill('Too formal for my customers');
+        await dismiss();
+        await shown(page, 'aiFeedbackModal').waitFor({ state: 'detached' });
+        await shown(page, 'aiResultSection').waitFor();
+        assert.equal(await valueOf(page, 'aiPromptInput'), PROMPT);
+        assert.equal(await valueOf(page, 'aiResultInput'), result);
+      }
+      assert.equal(
+        await page.getAttribute('[data-testid="aiThumbsDown"]', 'aria-selected'),
+        'false',
+      );
+      assert.deepEqual(await recordedFeedback(consultant.consultantId), []);
+      await app.shot(`ai-assistant-after-dismissed-feedback-${language}`);
+
+      await shown(page, 'aiSave').click();
+      await shown(page, 'aiAssistantModal').waitFor({ state: 'detached' });
+      assert.equal(await valueOf(page, 'templateContentInput'), result);
+    }, 120_000);
+  }
 });

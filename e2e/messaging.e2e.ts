@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { HISTORY_CONTACT_ID } from '../test/fixtures/messageHistory';
-import { US_CONSULTANT, field, shown, signInAs } from './support/app';
+import { US_CONSULTANT, field, pathOf, shown, signInAs } from './support/app';
+import { doubleTap } from './support/doubleTap';
 import { describeApp, type AppContext } from './support/harness';
 import { waitForStill } from './support/screenshot';
-import { holdsFor, waitForValue } from './support/until';
+import { holdsFor, waitForValue, waitUntil } from './support/until';
 import { serverUrl } from './support/testEnv';
 
 // Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
@@ -155,6 +156,31 @@ describeApp('messaging', (test) => {
       5_000,
     );
     assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
+  }, 120_000);
+
+  test('a double tap on Next opens the channels over the same screen; one on e-mail opens one mail', async (app) => {
+    const { page, shot } = app;
+    await composeToChloe(app);
+    assert.equal(pathOf(page), '/content');
+    await doubleTap(page, shown(page, 'newMessageModalNextButton'), 120);
+    await shown(page, 'messageOptionsModal').waitFor();
+    assert.equal(pathOf(page), '/content');
+    assert.equal(await page.getByTestId('createTemplateScreen').count(), 0);
+
+    await app.server.clearRequests();
+    await doubleTap(page, shown(page, 'messageOptionEmail'), 120);
+    const records = async () =>
+      (await app.server.requests()).filter(
+        (request) => request.method === 'POST' && request.path.endsWith('/message_history'),
+      ).length;
+    await waitUntil(async () => (await records()) === 1, 'the message recorded');
+    await holdsFor(
+      async () => (await openedLinks(page)).length === 1 && (await records()) === 1,
+      'one mail opened and recorded',
+      1_000,
+    );
+    assert.match((await openedLinks(page))[0] ?? '', new RegExp(`^mailto:${CHLOE_EMAIL}\\?body=`));
+    await shot('messaging-channels-after-double-taps');
   }, 120_000);
 
   test('a failed record still opens the channels', async (app) => {

@@ -5,6 +5,7 @@ import { LAVENDER_NOTE_COUNT, NOTES_SHOWCASE_US_CONTACT_ID } from '../test/fixtu
 import { field, shown, US_CONSULTANT, signInAs, setFlag } from './support/app';
 import type { ServerControl } from './support/control';
 import { failureToast } from './support/failureToast';
+import { doubleTap } from './support/doubleTap';
 import { describeApp, type AppContext } from './support/harness';
 import { endGesture } from './support/scroll';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
@@ -112,6 +113,29 @@ describeApp('notes', (test) => {
     await shown(page, 'confirmationModalConfirm').click();
     await page.getByText('Deleted successfully').waitFor();
     await waitUntil(async () => !(await noteIds(page)).includes(NINTH), 'the note gone');
+  });
+
+  test('a double tap on a note’s Add sends one note and leaves the contact on its notes', async (app) => {
+    const { page, open, server } = app;
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
+    await open(`/contacts/${SHOWCASE}`);
+    await shown(page, 'contactDetailsTab-NOTES').click();
+    await shown(page, 'contactNotes').waitFor();
+    await shown(page, 'contactNotesAdd').click();
+    await shown(page, 'noteEditorText').fill('Ask about the spring kick-off');
+    await server.clearRequests();
+    await doubleTap(page, shown(page, 'noteEditorSubmit'), 200);
+    await waitUntil(async () => (await noteRows(page).count()) === 4, 'the new note');
+    const posts = async () =>
+      (await server.requests()).filter(
+        (request) => request.method === 'POST' && request.path.includes('notes'),
+      ).length;
+    await holdsFor(
+      async () => (await shown(page, 'contactNotes').count()) === 1 && (await posts()) === 1,
+      'the notes tab shown, one note sent',
+      1_000,
+    );
   });
 
   test('the note search: three characters, bold matches, paging, the found-note sheet', async (app) => {

@@ -9,6 +9,7 @@ import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 import { holdsFor, waitUntil } from './support/until';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
+import { doubleTap } from './support/doubleTap';
 
 const BIG = US_BIG_BRANCH_LOGIN;
 const LUMORA_LEADER = US_LUMORA_LEADER_LOGIN;
@@ -255,6 +256,33 @@ describeApp(
           `DELETE /my_business_service/teammate_notes/${first}`,
         ],
       );
+    }, 120_000);
+
+    test("a double tap on a note's Add sends one note and leaves the screen on its notes", async (app) => {
+      const { page, open, server, shot } = app;
+      await open('/');
+      await signInAs(page, US_CONSULTANT.email);
+      await open(`/team/teammates/${LUMORA_LEADER}`);
+      await shown(page, 'teammateName').waitFor();
+      await pressTab(page, 'NOTES');
+      await waitUntil(async () => (await noteIds(page)).length === 3, 'three notes');
+      await shown(page, 'teammateNotesAdd').click();
+      await shown(page, 'noteEditorText').fill('Ask about the spring kick-off');
+      await server.clearRequests();
+      await doubleTap(page, shown(page, 'noteEditorSubmit'), 200);
+      await waitUntil(async () => (await noteIds(page)).length === 4, 'the new note');
+      const posts = async () =>
+        (await server.requests()).filter(
+          (request) =>
+            request.method === 'POST' && request.path === '/my_business_service/teammate_notes',
+        ).length;
+      await holdsFor(
+        async () =>
+          (await shown(page, 'teammateDetailsBody-NOTES').count()) === 1 && (await posts()) === 1,
+        'the notes tab shown, one note sent',
+        1_000,
+      );
+      await shot('teammate-note-after-double-tap');
     }, 120_000);
 
     test('"View all" lists only that teammate\'s messages', async (app) => {

@@ -1,19 +1,32 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { US_CONSULTANT, field, shown, signInAs } from './support/app';
+import {
+  CA_CONSULTANT,
+  SOLO_CONSULTANT,
+  US_CONSULTANT,
+  field,
+  shown,
+  signInAs,
+} from './support/app';
 import { settledRequests } from './support/control';
+import { waitUntil } from './support/until';
 import { describeApp, type AppContext } from './support/harness';
 
 const TEMPLATES = '/my_business_service/templates';
 const NAME = 'Spring hello';
 
-const openContent = async ({ page, open }: AppContext) => {
+/** The Content tab, once it shows the sections of its templates. */
+const openContent = async (
+  { page, open }: AppContext,
+  login = US_CONSULTANT.email,
+  section = 'contentSection-User',
+) => {
   await open('/');
-  await signInAs(page, US_CONSULTANT.email);
+  await signInAs(page, login);
   await shown(page, 'content_tab_clicked').click();
   await shown(page, 'contentScreen').waitFor();
-  await shown(page, 'contentSection-User').waitFor();
+  await shown(page, section).waitFor();
 };
 
 const contentValue = (page: Page) => field(page, 'templateContentInput').inputValue();
@@ -38,6 +51,40 @@ const writeTemplate = async (page: Page, text: string) => {
   await shown(page, 'templateChip-{{first_name}}').click();
   assert.equal(await contentValue(page), `${text} {{first_name}}`);
 };
+
+/** Forty short lines, each ending in a full stop so that no line's text holds another's. */
+const FORTY_LINES = Array.from({ length: 40 }, (_, index) => `Line ${index + 1}.`).join('\n');
+
+/**
+ * Whether a line of the text is drawn inside the content box: the drawn layer is what
+ * the consultant sees, the field's own glyphs being clear.
+ */
+const lineIsSeen = (page: Page, line: string) =>
+  page.evaluate((wanted) => {
+    const layer = [...document.querySelectorAll('[data-testid="highlightLayer"]')].find((element) =>
+      element.checkVisibility(),
+    );
+    if (!layer) return false;
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const drawn = range.getBoundingClientRect();
+      const box = layer.getBoundingClientRect();
+      return drawn.top >= box.top && drawn.bottom <= box.bottom;
+    }
+    return false;
+  }, line);
+
+/** Waits until the line is drawn in the box and another one is not. */
+const waitForSeen = (page: Page, seen: string, hidden: string) =>
+  waitUntil(
+    async () => (await lineIsSeen(page, seen)) && !(await lineIsSeen(page, hidden)),
+    `"${seen}" drawn in the content box and "${hidden}" scrolled away`,
+  );
 
 const ownRequests = async (app: AppContext, method: string) =>
   (await app.server.requests()).filter(
@@ -156,4 +203,45 @@ describeApp('the template editor', (test) => {
     assert.equal(await shown(page, 'templateList').getByText(NAME, { exact: true }).count(), 0);
     assert.equal((await ownRequests(app, 'PUT')).length, 2);
   });
+
+  for (const { language, login } of [
+    { language: 'en', login: US_CONSULTANT.email },
+    { language: 'es', login: SOLO_CONSULTANT.email },
+    { language: 'fr', login: CA_CONSULTANT.email },
+  ]) {
+    test(`a text longer than the box is seen while it is typed (${language})`, async (app) => {
+      const { page, shot } = app;
+      // Not every consultant has templates of her own; every one has the company's.
+      await openContent(app, login, 'contentSection-System');
+      await shown(page, 'contentAddTemplate').click();
+      await shown(page, 'createTemplateScreen').waitFor();
+      await field(page, 'templateTitleInput').fill('Forty lines');
+      await field(page, 'templateContentInput').click();
+      await page.keyboard.type(FORTY_LINES);
+      assert.equal(await contentValue(page), FORTY_LINES);
+      await waitForSeen(page, 'Line 40.', 'Line 1.');
+      await shot(`template-editor-forty-lines-${language}`);
+      if (language !== 'en') return;
+
+      await shown(page, 'templateSave').click();
+      await shown(page, 'contentScreen').waitFor();
+      await shown(page, 'contentSectionMore-User').click();
+      await shown(page, 'userTemplatesScreen').waitFor();
+      await field(page, 'templatesSearchInput').fill('forty');
+      await shown(page, 'templateList').getByText('Forty lines').waitFor();
+      await page
+        .locator('[data-testid^="templateEdit-"]')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shown(page, 'editTemplateScreen').waitFor();
+      await contentShows(page, FORTY_LINES);
+      await waitForSeen(page, 'Line 1.', 'Line 40.');
+      await field(page, 'templateContentInput').click();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.type('\nLine 41.');
+      await waitForSeen(page, 'Line 41.', 'Line 1.');
+      await shot('template-editor-edit-forty-one-lines');
+    });
+  }
 });

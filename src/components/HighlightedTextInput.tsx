@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Text } from './Text';
 import { TextInput, type TextInputProps } from './TextInput';
+import { textFieldScrollTop } from './textFieldScrollTop';
 import { extraColors } from './theme/extraColors';
 import { palette } from './theme/palette';
 
@@ -60,7 +61,7 @@ export const HighlightedTextInput = ({
   }
 
   const handleScroll: TextInputProps['onScroll'] = (event) => {
-    setScrollTop(event.nativeEvent.contentOffset.y);
+    setScrollTop(textFieldScrollTop(event));
     onScroll?.(event);
   };
 

@@ -19,6 +19,7 @@ import { getBackdropOpacityRange, getSheetGeometry, type SheetEdge } from './she
 import { useSheetCloseSlot } from './sheetCloseSlot';
 import { PORTRAIT_PANEL_ASPECT_RATIO, styles } from './styles';
 import { useKeyboard } from './useKeyboard';
+import { useClosingSheetShield } from './useClosingSheetShield';
 import { useSheetVisibility } from './useSheetVisibility';
 
 export interface TransparentModalProps {
@@ -64,6 +65,7 @@ export const TransparentModal = ({
   // From the close request on, the sheet is only leaving: a touch meant for the
   // screen below must not press the backdrop or an entry again.
   const isClosing = !visible;
+  useClosingSheetShield(visible);
   useSheetCloseSlot(onClose);
 
   const backdropOpacity =

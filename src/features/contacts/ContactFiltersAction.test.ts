@@ -277,7 +277,7 @@ describe('ContactFiltersAction', () => {
       expect(store.filtersModal.isOpen).toBe(true);
     };
 
-    it('backing out unchecks every tag option, an applied one included', async () => {
+    it('backing out gives the tag options back the checks they had, an applied one included', async () => {
       store.addFilterOption({
         filterKey: Key.TAG_IDS,
         value: 3,
@@ -302,7 +302,7 @@ describe('ContactFiltersAction', () => {
       action.handleCloseTagsFilter();
       expect(tagsStore.searchTagsInputValue.data).toBe('');
       backToFilters();
-      expect(checked()).toEqual(['has_wish_list=true']);
+      expect(checked()).toEqual(['has_wish_list=true', 'tag_ids[]=3']);
       expect(applied()).toEqual(['has_wish_list=true', 'tag_ids[]=3']);
     });
 

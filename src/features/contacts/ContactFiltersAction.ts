@@ -47,7 +47,11 @@ export class ContactFiltersAction {
     }
   };
 
+  // What the tags sub-sheet found checked, given back when it is left without Apply.
+  private tagChecksAtOpening: FilterOption[] = [];
+
   handleOpenTagsFilter = (): void => {
+    this.tagChecksAtOpening = this.contactFiltersStore.checkedTagFilters;
     this.tagsStore.clearSearchTagsInputValue();
     this.contactFiltersStore.filtersModal.handleClose();
     setTimeout(this.contactFiltersStore.tagsFiltersModal.handleOpen, DEFAULT_MODAL_CLOSE_TIME);
@@ -55,7 +59,7 @@ export class ContactFiltersAction {
 
   handleCloseTagsFilter = (): void => {
     this.tagsStore.clearSearchTagsInputValue();
-    this.contactFiltersStore.resetTagFilterOptions();
+    this.contactFiltersStore.setTagFilterChecks(this.tagChecksAtOpening);
     this.backToFilters();
   };
 

@@ -27,12 +27,14 @@ export class ContactFiltersStore {
     makeObservable(this, {
       filterOptions: observableRef,
       appliedFilters: observableRef,
+      checkedTagFilters: computed,
       customerTypeFilters: computed,
       lastOrderFilters: computed,
       customerBirthdayFilters: computed,
       rewardFilters: computed,
       addFilterOption: action,
       resetTagFilterOptions: action,
+      setTagFilterChecks: action,
       setFilterByKey: action,
       setBirthdayFilterByKey: action,
       setLastOrderFilterByKey: action,
@@ -62,6 +64,22 @@ export class ContactFiltersStore {
   resetTagFilterOptions = (): void => {
     this.mapOptions((item) =>
       tagFilterTypes.includes(item.filterKey) ? { ...item, isChecked: false } : item,
+    );
+  };
+
+  /** The checked tag options. */
+  get checkedTagFilters(): FilterOption[] {
+    return this.filterOptions.filter(
+      (item) => tagFilterTypes.includes(item.filterKey) && item.isChecked,
+    );
+  }
+
+  /** Checks the tag options among `checked` and unchecks the other tag options. */
+  setTagFilterChecks = (checked: readonly FilterOption[]): void => {
+    this.mapOptions((item) =>
+      tagFilterTypes.includes(item.filterKey)
+        ? { ...item, isChecked: checked.some((option) => isSameFilter(item, option)) }
+        : item,
     );
   };
 

@@ -1,8 +1,14 @@
 import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
+import { dropClosingSheetShield } from '@/components/TransparentModal/closingSheetShield';
 import { NavigationProvider } from './NavigationProvider';
 import { useNavigation } from './useNavigation';
+
+jest.mock('@/components/TransparentModal/closingSheetShield', () => ({
+  shieldClosingSheet: jest.fn(),
+  dropClosingSheetShield: jest.fn(),
+}));
 
 const Probe = () => {
   const { navigationHistory, getLastPath, goBack, isMounted, pathname } = useNavigation();
@@ -40,6 +46,13 @@ describe('NavigationProvider', () => {
     expect(history()).toEqual(['/']);
     expect(screen.getByTestId('lastPath')).toHaveTextContent('/');
     expect(screen.getByTestId('mounted')).toHaveTextContent('true');
+  });
+
+  it('drops the shield of a closing sheet whenever another screen shows', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    jest.mocked(dropClosingSheetShield).mockClear();
+    visit('/contacts');
+    expect(dropClosingSheetShield).toHaveBeenCalledTimes(1);
   });
 
   it('keeps every visit, merging only equal neighbours', () => {

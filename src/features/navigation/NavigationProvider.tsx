@@ -1,5 +1,14 @@
 import { router, usePathname } from 'expo-router';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { dropClosingSheetShield } from '@/components/TransparentModal/closingSheetShield';
 import { NavigationContext, type NavigationContextValue } from './NavigationContext';
 import { INITIAL_PATH, appendPath, getLastPathOf, planGoBack } from './navigationHistory';
 
@@ -22,6 +31,12 @@ export const NavigationProvider = ({ children }: NavigationProviderProps) => {
   useEffect(() => {
     setIsMounted(true);
   }, []);
+
+  // A sheet that closed by opening another screen leaves nothing to shield: the
+  // screen that was under it is gone, and a tap on the new one is meant for it.
+  useLayoutEffect(() => {
+    dropClosingSheetShield();
+  }, [pathname]);
 
   useEffect(() => {
     const next = appendPath(historyRef.current, pathname);

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/environments/timeZoneEnvironment.js */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ConfirmationModal } from '@/features/confirmation';
@@ -438,15 +438,15 @@ describe('the Notes tab', () => {
         [expect.objectContaining({ type: 'error', text1: 'Something went wrong' })],
       ]);
       fireEvent.press(submit());
-      // While the save is on its way the editor gives way to the loader: no second press.
-      expect(screen.queryByTestId('noteEditorSubmit')).toBeNull();
+      // While the save is on its way the editor slides away: a second press does nothing.
+      fireEvent.press(submit());
       await flush();
       await flush();
       const saves = fake().requests.filter(
         (request) => request.method === method && pathOf(request).includes('/notes'),
       );
       expect(saves).toHaveLength(2);
-      expect(screen.queryByTestId('noteEditorText')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('noteEditorText')).toBeNull());
       expect(screen.getAllByText('Kept text')).toHaveLength(1);
     },
   );

@@ -13,29 +13,42 @@ import { ContactDetailsTabsNoteItem } from './ContactDetailsTabsNoteItem';
 export const ContactDetailsTabsNotes = observer(function ContactDetailsTabsNotes() {
   const { t } = useTranslation();
   const { notesAction, notesStore } = useNotesContext();
-  // While a change is under way the editor gives way too; a failed save brings it back.
-  if (notesStore.contactNotes.isLoading) return <ContactDetailsTabsLoadingState />;
+  // While a change is under way the editor gives way too, and a failed save brings it
+  // back; it stays drawn meanwhile, so that it leaves as any closing sheet does,
+  // taking the touches of its slide-out instead of the screen below.
+  const isLoading = notesStore.contactNotes.isLoading;
+  const sheet = <EditContactNoteModal isHidden={isLoading} />;
+  if (isLoading) {
+    return (
+      <>
+        <ContactDetailsTabsLoadingState />
+        {sheet}
+      </>
+    );
+  }
   const notes = notesStore.contactNoteListData ?? [];
   return (
-    <View testID="contactNotes">
-      <Text
-        testID="contactNotesAdd"
-        accessibilityRole="button"
-        style={styles.add}
-        allowFontScaling
-        maxFontSizeMultiplier={1.7}
-        onPress={() => {
-          trackEvent('contact_details_add_note_click');
-          notesAction.handleOpenContactNoteModal();
-        }}
-      >
-        {t('Contacts.Details.AddNewNote')}
-      </Text>
-      {notes.map((note) => (
-        <ContactDetailsTabsNoteItem key={note.id} note={note} />
-      ))}
-      <EditContactNoteModal />
-    </View>
+    <>
+      <View testID="contactNotes">
+        <Text
+          testID="contactNotesAdd"
+          accessibilityRole="button"
+          style={styles.add}
+          allowFontScaling
+          maxFontSizeMultiplier={1.7}
+          onPress={() => {
+            trackEvent('contact_details_add_note_click');
+            notesAction.handleOpenContactNoteModal();
+          }}
+        >
+          {t('Contacts.Details.AddNewNote')}
+        </Text>
+        {notes.map((note) => (
+          <ContactDetailsTabsNoteItem key={note.id} note={note} />
+        ))}
+      </View>
+      {sheet}
+    </>
   );
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { setToastPresenter } from '@/core/helpers/toastPresenter';
 import { AiAssistantAction, AiAssistantStore, FeedbackStatus } from '@/features/aiAssistant';
 import { TemplateModificationStore } from '@/features/content';
@@ -286,20 +287,37 @@ describe('the AI assistant sheets', () => {
       expect(fake().requests.some((request) => request.method === 'DELETE')).toBe(false);
     });
 
-    it('its close control empties everything and reopens an empty assistant 300 ms later', async () => {
-      await toFeedback();
-      fireEvent.changeText(screen.getByTestId('aiFeedbackInput'), 'Too long');
-      fireEvent.press(screen.getByTestId('aiFeedbackModalClose'));
-      expect(store.aiFeedbackModal.isOpen).toBe(false);
-      expect([store.feedbackMessage.data, store.prompt.data, store.message.data]).toEqual([
-        '',
-        '',
-        { message: '' },
-      ]);
-      act(() => jest.advanceTimersByTime(300));
-      expect(store.aiAssistantModal.isOpen).toBe(true);
-      expect(screen.queryByTestId('aiResultSection')).toBeNull();
-    });
+    it.each([
+      ['its close control', () => fireEvent.press(screen.getByTestId('aiFeedbackModalClose'))],
+      [
+        'the back request',
+        () =>
+          act(() => {
+            const feedbackWindow = screen
+              .UNSAFE_getAllByType(Modal)
+              .find((window) => window.props['aria-label'] === 'Feedback');
+            feedbackWindow?.props.onRequestClose();
+          }),
+      ],
+    ])(
+      '%s drops only the comment: the assistant comes back 300 ms later as it was',
+      async (_way, dismiss) => {
+        await toFeedback();
+        act(() => store.feedbackStatus.setData(FeedbackStatus.Positive));
+        fireEvent.changeText(screen.getByTestId('aiFeedbackInput'), 'Too long');
+        dismiss();
+        expect(store.aiFeedbackModal.isOpen).toBe(false);
+        expect(store.feedbackMessage.data).toBe('');
+        act(() => jest.advanceTimersByTime(300));
+        expect(store.aiAssistantModal.isOpen).toBe(true);
+        expect(screen.getByTestId('aiPromptInput').props.value).toBe('Thank Ann');
+        expect(screen.getByTestId('aiResultInput').props.value).toBe(REPLY);
+        expect(screen.getByTestId('aiThumbsUp').props.accessibilityState.selected).toBe(true);
+        expect(
+          fake().requests.some((request) => request.url.includes('ai_template_feedback')),
+        ).toBe(false);
+      },
+    );
   });
 
   describe('the key never leaks', () => {

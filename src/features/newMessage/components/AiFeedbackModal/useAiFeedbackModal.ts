@@ -14,10 +14,11 @@ export const useAiFeedbackModal = () => {
   const [isFeedbackSent, setIsFeedbackSent] = useState(false);
   const feedbackMessage = store.feedbackMessage.data ?? '';
 
+  // Dismissing the comment drops only the comment: the prompt, the text and its
+  // rating wait in the assistant sheet as they were.
   const handleCloseModal = () => {
     runInAction(() => {
       aiAssistantAction.setFeedbackMessage('');
-      aiAssistantAction.clearAssistantModal();
       store.aiFeedbackModal.handleClose();
     });
     setIsFeedbackSent(false);

@@ -6,6 +6,7 @@ import { FakeShareSheet, setShareSheet } from '@/platform/share';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
 import { setToastPresenter } from '@/core/helpers';
 import { eventNames, resetMessagingSingletons } from '@test/messagingTestSetup';
+import { REPEATED_TAP_TIME } from '../../repeatedTap';
 import { MessengerPreModal } from '../MessengerPreModal/MessengerPreModal';
 import { MessageOptionsModal } from './MessageOptionsModal';
 
@@ -58,7 +59,9 @@ describe('the send-channel sheet', () => {
       store().messageOptionsModal.handleOpen();
     });
   };
+  /** A press of its own, well after the one before it. */
   const press = async (testID: string) => {
+    act(() => jest.advanceTimersByTime(REPEATED_TAP_TIME));
     fireEvent.press(screen.getByTestId(testID));
     await act(async () => undefined);
   };
@@ -120,6 +123,24 @@ describe('the send-channel sheet', () => {
     expect(store().messageOptionsModal.isOpen).toBe(true);
     expect(store().newMessageContactData?.id).toBe(100007);
   });
+
+  it.each([
+    ['messageOptionEmail', 'mailto:chloe@example.com?body=Hi%20Chloe%20%26%20bye%3F'],
+    ['messageOptionMessages', 'sms://5125550100;?&body=Hi%20Chloe%20%26%20bye%3F'],
+  ])(
+    'a double tap on %s opens its link once; a press after it opens it again',
+    async (tile, link) => {
+      open();
+      fireEvent.press(screen.getByTestId(tile));
+      act(() => jest.advanceTimersByTime(120));
+      fireEvent.press(screen.getByTestId(tile));
+      await act(async () => undefined);
+      expect(links.opened).toEqual([link]);
+      expect(eventNames()).toHaveLength(2);
+      await press(tile);
+      expect(links.opened).toEqual([link, link]);
+    },
+  );
 
   it('shows no copy toast when the clipboard refuses', async () => {
     open();

@@ -5,6 +5,7 @@ import type { FakeLinks } from '@/platform/links';
 import { FakeShareSheet, setShareSheet } from '@/platform/share';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { requestsTo, resetMessagingSingletons } from '@test/messagingTestSetup';
+import { REPEATED_TAP_TIME } from '../../repeatedTap';
 import { useMessageOptionsModal } from './useMessageOptionsModal';
 
 jest.mock('@/core/constants/links', () => ({
@@ -61,6 +62,8 @@ describe('the send-channel sheet records the message', () => {
   };
   const choose = async (sheet: { current: Sheet }, ...choices: Choice[]) => {
     for (const choice of choices) {
+      // Each choice a press of its own, not the second half of a double tap.
+      act(() => jest.advanceTimersByTime(REPEATED_TAP_TIME));
       act(() => sheet.current[choice]());
       await act(async () => undefined);
     }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
@@ -9,6 +9,7 @@ import { MessageOptionsEnum } from '@/features/messages/MessagesEnum';
 import { trackEvent } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { formatLabel } from '../../formatLabel';
+import { createRepeatedTapFilter } from '../../repeatedTap';
 import { prepareChannelSend, startMessenger } from '../../sendThroughChannel';
 
 type LinkChannel =
@@ -19,6 +20,8 @@ const logChoice = (event: string) => {
   trackEvent('all_message_options_click');
   trackEvent(event);
 };
+
+type Choice = () => void;
 
 export const useMessageOptionsModal = () => {
   const { t } = useTranslation();
@@ -32,6 +35,16 @@ export const useMessageOptionsModal = () => {
   // that hands it on; a link that did not open gives the next choice its turn.
   // Every way out of the sheet ends the flow, and the next flow starts afresh.
   const isRecorded = useRef(false);
+  // The sheet stays open after most choices, so a double tap would act twice (the
+  // same mail opened twice); its second press does nothing.
+  const [isRepeatedTap] = useState(createRepeatedTapFilter);
+  const once =
+    (event: string, choice: Choice): Choice =>
+    () => {
+      if (isRepeatedTap(event)) return;
+      logChoice(event);
+      choice();
+    };
 
   const record = (delivered?: Promise<boolean>) => {
     if (isRecorded.current) return;
@@ -78,39 +91,33 @@ export const useMessageOptionsModal = () => {
       projectBroadcastId !== '' &&
       isKivoAppProjectBroadcastEnabled,
     handleCloseModal,
-    handleOpenMessages: () => {
-      logChoice('message_options_modal_open_messages_click');
-      sendByLink(MessageOptionsEnum.Message);
-    },
+    handleOpenMessages: once('message_options_modal_open_messages_click', () =>
+      sendByLink(MessageOptionsEnum.Message),
+    ),
     // The only choice that ends the flow: the text is on the clipboard for Messenger.
-    handleOpenMessenger: () => {
-      logChoice('message_options_modal_open_facebook_messenger_click');
+    handleOpenMessenger: once('message_options_modal_open_facebook_messenger_click', () => {
       const text = copiedText();
       record();
       messagesStore.messageOptionsModal.handleClose();
       startMessenger(messagesAction, text);
       messagesAction.handleResetMessagesFlow();
       isRecorded.current = false;
-    },
-    handleOpenProjectBroadcast: () => {
-      logChoice('message_options_modal_open_project_broadcast_click');
-      sendByLink(MessageOptionsEnum.ProjectBroadcast);
-    },
-    handleOpenEmail: () => {
-      logChoice('message_options_modal_open_email_click');
-      sendByLink(MessageOptionsEnum.Email);
-    },
+    }),
+    handleOpenProjectBroadcast: once('message_options_modal_open_project_broadcast_click', () =>
+      sendByLink(MessageOptionsEnum.ProjectBroadcast),
+    ),
+    handleOpenEmail: once('message_options_modal_open_email_click', () =>
+      sendByLink(MessageOptionsEnum.Email),
+    ),
     // Copy and share hand the text on whatever becomes of it.
-    handleCopy: () => {
-      logChoice('message_options_modal_copy_click');
+    handleCopy: once('message_options_modal_copy_click', () => {
       record();
       copyToBuffer(copiedText(), t('Contacts.Copied')).catch(() => undefined);
-    },
-    handleShare: () => {
-      logChoice('message_options_modal_share_click');
+    }),
+    handleShare: once('message_options_modal_share_click', () => {
       record();
       share(copiedText()).catch(() => undefined);
-    },
+    }),
     formatLabel,
   };
 };

@@ -1,5 +1,6 @@
 /** @jest-environment ./test/environments/timeZoneEnvironment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ApiClientStore } from '@/core/session';
 import { ConfirmationAction, ConfirmationModal, ConfirmationStore } from '@/features/confirmation';
@@ -13,6 +14,7 @@ import { usTeam } from '@test/fixtures/teamSeeds';
 import { setTestTimeZone } from '@test/environments/setTestTimeZone';
 import { renderRoutes } from '@test/renderWithProviders';
 import { SIGNED_IN_AUTH_DATA } from '@test/signedInAdapter';
+import { SHEET_HIDE_DELAY } from '@/components/TransparentModal/useSheetVisibility';
 import { TeammateDetailsTabsNotes } from './TeammateDetailsTabsNotes';
 
 const NOW = new Date('2026-05-20T18:00:00.000Z');
@@ -48,6 +50,10 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
+/** The time a closed sheet's window stays while its panel slides away. */
+const slideOut = () => act(() => jest.advanceTimersByTime(SHEET_HIDE_DELAY));
+const sheetWindow = () =>
+  screen.UNSAFE_getAllByType(Modal).find((window) => window.props['aria-label'] === 'Add a note');
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
@@ -257,6 +263,7 @@ describe('the sheet', () => {
     ]);
     expect(rowIds()).toEqual([2, 1]);
     expect(screen.getByText('Sent the new catalogue')).toBeTruthy();
+    slideOut();
     expect(screen.queryByTestId('noteEditor')).toBeNull();
     expect(toastTexts()).toEqual(['Saved successfully']);
   });
@@ -271,8 +278,24 @@ describe('the sheet', () => {
       { teammate_id: '110002', content: 'Met at the fair' },
     ]);
     expect(rowIds()).toEqual([999, 1, 2]);
+    slideOut();
     expect(screen.queryByTestId('noteEditor')).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('while a note is on its way the sheet slides away in its window, which takes a second press', async () => {
+    await openTab('110002', TWO_NOTES);
+    await openAdd();
+    fireEvent.changeText(editor(), 'Met at the fair');
+    fireEvent.press(submit());
+    expect(sheetWindow()?.props.visible).toBe(true);
+    fireEvent.press(submit());
+    await flush();
+    expect(requests('POST')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(SHEET_HIDE_DELAY - 1));
+    expect(sheetWindow()?.props.visible).toBe(true);
+    slideOut();
+    expect(sheetWindow()?.props.visible).toBe(false);
   });
 
   it.each<[string, Method]>([
