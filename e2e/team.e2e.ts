@@ -19,6 +19,8 @@ import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until
 
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
 const searchPath = (login: string) => `/report_service/ibo/${login}/reports/team_management_search`;
+const landingPath = (login: string) => `/report_service/ibo/${login}/reports/landing-page`;
+const ERROR_TITLE = 'Sorry, we couldn’t load this information';
 const DORMANT_AND_LUMORA = 'filters=%7B%22status%22%3A%5B4%5D%2C%22is_in_lumora%22%3Atrue%7D';
 
 // The app's own calls; a browser's preflight of the same address is not one.
@@ -315,6 +317,45 @@ describeApp('team', (test) => {
       }
       assert.equal(await page.evaluate(() => 'kivoWentAway' in globalThis), false);
     }, 180_000);
+  }
+
+  for (const way of ['its own "Try again"', 'a return to the tab'] as const) {
+    test(`teammates that failed as the Team tab opened say so, and come back with ${way}`, async (app) => {
+      const { page, open, server, shot } = app;
+      const me = US_CONSULTANT.consultantId;
+      await open('/');
+      // Signed in first: without the dashboard the app would not offer the Team tab.
+      await signInAs(page, US_CONSULTANT.email);
+      await settledRequests(server);
+      for (const path of [landingPath(me), searchPath(me)]) {
+        await server.faultUntilCleared('error500', path);
+      }
+      await shown(page, 'team_tab_clicked').click();
+      await shown(page, 'teamScreen').waitFor();
+      const failed = shown(page, 'teammatesPreviewError');
+      await failed.getByText('All Teammates').waitFor();
+      await failed.getByText(ERROR_TITLE).waitFor();
+      // The figures say so in their own place, with a "Try again" of their own.
+      assert.equal(
+        await shown(page, 'teamScreen').getByText('Try again').filter({ visible: true }).count(),
+        2,
+      );
+      assert.equal(await shown(page, 'teammatesPreview').count(), 0);
+      if (way === 'a return to the tab') await shot('team-us-teammates-preview-error');
+
+      await server.clearFaults();
+      const before = (await searches(server)).length;
+      if (way === 'a return to the tab') {
+        await shown(page, 'home_tab_clicked').click();
+        await shown(page, 'homeScreen').waitFor();
+        await shown(page, 'team_tab_clicked').click();
+      } else {
+        await failed.getByText('Try again').click();
+      }
+      await shown(page, 'teammatesPreviewAvatars').waitFor();
+      assert.equal(await shown(page, 'teammatesPreviewError').count(), 0);
+      assert.equal((await settledSearches(server, before + 1)).length, before + 1);
+    }, 120_000);
   }
 
   test('a failed further page of teammates keeps the rows, with a retry under them', async (app) => {

@@ -40,19 +40,11 @@ export class HomeFinancialsAction {
       return;
     }
     const store = this.homeFinancialsStore;
-    const holder = store.financialsState;
-    const isSameSession = store.loads.watch();
-    if (shouldToggleLoader) holder.setIsLoading(true);
-    const result = await this.loadFinancials(id, login);
-    // Figures asked for before a sign-out belong to nobody now.
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-    } else {
-      holder.setData(result.getValue());
-      holder.setError();
-    }
-    if (shouldToggleLoader) holder.setIsLoading(false);
+    // A reload on the way back to Home keeps the figures shown without a loader.
+    await store.loads.load(store.financialsState, {
+      silent: !shouldToggleLoader,
+      request: () => this.loadFinancials(id, login),
+    });
   };
 
   loadFinancials = (userId: number, dsrLogin: string): Promise<Result<UserFinancials>> =>

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import type { Money } from '@/core/helpers';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { UserFinancials } from './types';
 
 /** The signed-in consultant's home figures. */
@@ -10,8 +10,8 @@ export class HomeFinancialsStore {
 
   readonly financialsState = new DataState<UserFinancials>();
 
-  /** Not observed: a load asked for before a sign-out stores nothing. */
-  readonly loads = new LoadTickets();
+  /** Not observed: only the newest load writes, and none asked for before a sign-out. */
+  readonly loads = new DataLoads();
 
   constructor() {
     makeObservable(this, {
@@ -64,9 +64,7 @@ export class HomeFinancialsStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    this.financialsState.setData();
-    this.financialsState.setError();
-    this.financialsState.setIsLoading(false);
+    this.loads.clear(this.financialsState);
   };
 }
 

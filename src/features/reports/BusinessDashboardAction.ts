@@ -1,6 +1,5 @@
 import { UserStore } from '@/features/user/UserStore';
 import { BusinessDashboardStore } from './BusinessDashboardStore';
-import { loadLatest } from './loadLatest';
 import { getBusinessDashboardUseCase } from './useCases/getBusinessDashboardUseCase';
 
 /** The waits between asks while no dashboard is held: a few seconds, then longer; the last repeats. */
@@ -36,18 +35,21 @@ export class BusinessDashboardAction {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
     const store = this.businessDashboardStore;
-    await loadLatest(store.loads, store.businessDashboard, login, () =>
-      getBusinessDashboardUseCase(login),
-    );
+    // A second ask for the same consultant while one is on its way joins it.
+    await store.loads.load(store.businessDashboard, {
+      ask: login,
+      request: () => getBusinessDashboardUseCase(login),
+    });
   };
 
   /** Loads a teammate's dashboard; only the teammate asked for last fills the holder. */
   loadBusinessDashboardForTeammate = async (login: string): Promise<void> => {
     if (!login?.trim()) return;
     const store = this.businessDashboardStore;
-    await loadLatest(store.loads, store.businessDashboardForTeammate, login, () =>
-      getBusinessDashboardUseCase(login),
-    );
+    await store.loads.load(store.businessDashboardForTeammate, {
+      ask: login,
+      request: () => getBusinessDashboardUseCase(login),
+    });
   };
 
   /**

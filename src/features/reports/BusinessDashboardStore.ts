@@ -1,6 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
-import { emptyHolder } from './emptyHolder';
+import { DataLoads, DataState } from '@/core/state';
 import type { BusinessDashboard } from './types';
 
 /** The signed-in consultant's business dashboard (it also tells whether they have a team). */
@@ -11,8 +10,8 @@ export class BusinessDashboardStore {
   /** The dashboard of the teammate last opened. */
   readonly businessDashboardForTeammate = new DataState<BusinessDashboard>();
 
-  // Not observed: which ask each holder answers to.
-  readonly loads = new LoadTickets();
+  // Not observed: the loads of both holders on their way.
+  readonly loads = new DataLoads();
 
   static getInstance(): BusinessDashboardStore {
     BusinessDashboardStore.instance ??= new BusinessDashboardStore();
@@ -26,8 +25,8 @@ export class BusinessDashboardStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    emptyHolder(this.businessDashboard);
-    emptyHolder(this.businessDashboardForTeammate);
+    this.loads.clear(this.businessDashboard);
+    this.loads.clear(this.businessDashboardForTeammate);
   };
 }
 

@@ -52,20 +52,17 @@ export class CoachingAction {
       (child) => child.dsrLogin === teammateLogin,
     );
     if (!isChild) return;
-    store.clearTeammateCoachingTree();
-    const isCurrent = store.loads.watch(store.teammateCoachingTree);
-    store.teammateCoachingTree.setIsLoading(true);
-    const result = await getCoachingTreeUseCase({
-      customerDsrLogin: login,
-      teammateDsrLogin: teammateLogin,
+    const tree = store.teammateCoachingTree;
+    await store.loads.load(tree, {
+      start: () => {
+        // The teammate before's tree, or its error, must not stand for this one's.
+        tree.setData();
+        tree.setError();
+      },
+      request: () =>
+        getCoachingTreeUseCase({ customerDsrLogin: login, teammateDsrLogin: teammateLogin }),
+      onOk: (level) => store.setTeammateCoachingTree(level.report.stylists.map(toDownlineNode)),
     });
-    if (!isCurrent()) return;
-    if (result.isErr()) {
-      store.teammateCoachingTree.setError(result.getError().message);
-    } else {
-      store.setTeammateCoachingTree(result.getValue().report.stylists.map(toDownlineNode));
-    }
-    store.teammateCoachingTree.setIsLoading(false);
   };
 
   /**
@@ -85,11 +82,20 @@ export class CoachingAction {
       return true;
     }
     store.updateNodeLoading(node.dsrLogin, true);
+    // Levels of different nodes load side by side, each under its node's own spinner:
+    // they follow the tree's newest load without overtaking one another, and a new
+    // teammate's tree or a sign-out drops them.
     const isCurrent = store.loads.watch(store.teammateCoachingTree);
-    const result = await getCoachingTreeUseCase({
-      customerDsrLogin: login,
-      teammateDsrLogin: node.dsrLogin,
-    });
+    let result: Awaited<ReturnType<typeof getCoachingTreeUseCase>>;
+    try {
+      result = await getCoachingTreeUseCase({
+        customerDsrLogin: login,
+        teammateDsrLogin: node.dsrLogin,
+      });
+    } catch (error) {
+      if (isCurrent()) store.updateNodeLoading(node.dsrLogin, false);
+      throw error;
+    }
     if (!isCurrent()) return true;
     // One change for the view: the children, the open state and the spinner's end.
     runInAction(() => {

@@ -2,8 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataLoads, DataState } from '@/core/state';
 import { updateNode } from './downlineTree';
-import { emptyHolder } from './emptyHolder';
-import { SharedTreeState } from './SharedTreeState';
 import type { DownlineNode, TeammateSummaryPage } from './types';
 
 /** What the team screens load about the consultant's downline. */
@@ -22,7 +20,7 @@ export class CoachingStore {
    * change copies only the way to the changed node, so the rows of the other
    * branches keep their nodes and are not drawn again.
    */
-  readonly teammateCoachingTree = new SharedTreeState<readonly DownlineNode[]>();
+  readonly teammateCoachingTree = new DataState<readonly DownlineNode[]>({ frozen: true });
 
   // Not observed. The teammate tree's loads end each time it is replaced or
   // emptied, every load at sign-out, so answers asked for before are dropped.
@@ -71,8 +69,7 @@ export class CoachingStore {
 
   /** Empties the teammate tree, dropping any answer on its way for it. */
   clearTeammateCoachingTree = (): void => {
-    this.loads.cancel(this.teammateCoachingTree);
-    emptyHolder(this.teammateCoachingTree);
+    this.loads.clear(this.teammateCoachingTree);
   };
 
   private updateTree(login: string, change: (node: DownlineNode) => DownlineNode): void {
@@ -96,10 +93,10 @@ export class CoachingStore {
   reset = (): void => {
     this.loads.cancelAll();
     this.searchTeamManagementQuery = '';
-    emptyHolder(this.teammateIndexDataTeamManagement);
-    emptyHolder(this.dataTeamManagement);
-    emptyHolder(this.dsrCoachingTree);
-    emptyHolder(this.teammateCoachingTree);
+    this.loads.clear(this.teammateIndexDataTeamManagement);
+    this.loads.clear(this.dataTeamManagement);
+    this.loads.clear(this.dsrCoachingTree);
+    this.loads.clear(this.teammateCoachingTree);
   };
 }
 

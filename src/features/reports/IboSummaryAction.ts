@@ -1,5 +1,4 @@
 import { IboSummaryStore } from './IboSummaryStore';
-import { loadLatest } from './loadLatest';
 import type { IboSummary } from './types';
 import { getIboSummaryUseCase } from './useCases/getIboSummaryUseCase';
 
@@ -25,6 +24,12 @@ export class IboSummaryAction {
   getIboSummary = async (login: string): Promise<IboSummary | undefined> => {
     if (!login?.trim()) return undefined;
     const store = this.iboSummaryStore;
-    return loadLatest(store.loads, store.dataIboSummary, login, () => getIboSummaryUseCase(login));
+    const holder = store.dataIboSummary;
+    // A second ask for the same login while one is on its way joins it.
+    const result = await store.loads.load(holder, {
+      ask: login,
+      request: () => getIboSummaryUseCase(login),
+    });
+    return result?.isOk() ? holder.data : undefined;
   };
 }

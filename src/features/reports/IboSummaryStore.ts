@@ -1,6 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
-import { emptyHolder } from './emptyHolder';
+import { DataLoads, DataState } from '@/core/state';
 import type { IboSummary } from './types';
 
 /** The summary of the one consultant whose details, notes or messages are open. */
@@ -8,7 +7,7 @@ export class IboSummaryStore {
   private static instance: IboSummaryStore | undefined;
 
   readonly dataIboSummary = new DataState<IboSummary>();
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   static getInstance(): IboSummaryStore {
     IboSummaryStore.instance ??= new IboSummaryStore();
@@ -27,7 +26,7 @@ export class IboSummaryStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    emptyHolder(this.dataIboSummary);
+    this.loads.clear(this.dataIboSummary);
   };
 }
 

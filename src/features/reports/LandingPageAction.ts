@@ -1,6 +1,5 @@
 import { UserStore } from '@/features/user/UserStore';
 import { LandingPageStore } from './LandingPageStore';
-import { loadLatest } from './loadLatest';
 import { getLandingPageDataUseCase } from './useCases/getLandingPageDataUseCase';
 
 export class LandingPageAction {
@@ -25,6 +24,9 @@ export class LandingPageAction {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
     const store = this.landingPageStore;
-    await loadLatest(store.loads, store.landingPage, login, () => getLandingPageDataUseCase(login));
+    await store.loads.load(store.landingPage, {
+      ask: login,
+      request: () => getLandingPageDataUseCase(login),
+    });
   };
 }

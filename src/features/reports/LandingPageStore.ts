@@ -1,6 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
-import { emptyHolder } from './emptyHolder';
+import { DataLoads, DataState } from '@/core/state';
 import type { LandingPageReport } from './types';
 
 /** The signed-in consultant's Team tab figures. */
@@ -8,7 +7,7 @@ export class LandingPageStore {
   private static instance: LandingPageStore | undefined;
 
   readonly landingPage = new DataState<LandingPageReport>();
-  readonly loads = new LoadTickets();
+  readonly loads = new DataLoads();
 
   static getInstance(): LandingPageStore {
     LandingPageStore.instance ??= new LandingPageStore();
@@ -22,7 +21,7 @@ export class LandingPageStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    emptyHolder(this.landingPage);
+    this.loads.clear(this.landingPage);
   };
 }
 

@@ -1,5 +1,4 @@
 import { UserStore } from '@/features/user/UserStore';
-import { loadLatest } from './loadLatest';
 import { LumoraStore } from './LumoraStore';
 import { TeamStore } from './TeamStore';
 import type { LumoraProgress } from './types';
@@ -33,16 +32,18 @@ export class LumoraAction {
   getLumora = async (login: string): Promise<LumoraProgress | undefined> => {
     if (!login?.trim()) return undefined;
     const store = this.lumoraStore;
-    return loadLatest(
-      store.loads,
-      store.lumora,
-      login,
-      () => getLumoraUseCase(login),
-      (report) => {
+    const holder = store.lumora;
+    // A second ask for the same teammate while one is on its way joins it.
+    const result = await store.loads.load(holder, {
+      ask: login,
+      request: () => getLumoraUseCase(login),
+      onOk: (report) => {
         this.teamStore.setIsLumoraTabAvailable(report.isShown === true);
         this.teamStore.resetTabOptions(login, { keepActiveTab: true });
+        holder.setData(report);
       },
-    );
+    });
+    return result?.isOk() ? holder.data : undefined;
   };
 
   /** The signed-in consultant's own report; without a login nothing is sent. */
@@ -50,17 +51,6 @@ export class LumoraAction {
     const login = this.userStore.currentUser?.dsrLogin;
     if (!login) return;
     const store = this.lumoraStore;
-    const holder = store.ownLumora;
-    const isSameSession = store.loads.watch();
-    holder.setIsLoading(true);
-    const result = await getLumoraUseCase(login);
-    if (!isSameSession()) return;
-    if (result.isErr()) {
-      holder.setError(result.getError().message);
-    } else {
-      holder.setData(result.getValue());
-      holder.setError();
-    }
-    holder.setIsLoading(false);
+    await store.loads.load(store.ownLumora, { request: () => getLumoraUseCase(login) });
   };
 }

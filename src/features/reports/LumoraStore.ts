@@ -1,5 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { DataState, LoadTickets } from '@/core/state';
+import { DataLoads, DataState } from '@/core/state';
 import type { LumoraProgress } from './types';
 
 export class LumoraStore {
@@ -10,11 +10,8 @@ export class LumoraStore {
   /** The signed-in consultant's own report. */
   readonly ownLumora = new DataState<LumoraProgress>();
 
-  /**
-   * Not observed: the teammate whose report `lumora` waits for; at sign-out every
-   * answer on its way, the own report's too, is dropped.
-   */
-  readonly loads = new LoadTickets();
+  /** Not observed: the loads of both reports on their way, all dropped at sign-out. */
+  readonly loads = new DataLoads();
 
   static getInstance(): LumoraStore {
     LumoraStore.instance ??= new LumoraStore();
@@ -33,11 +30,8 @@ export class LumoraStore {
 
   reset = (): void => {
     this.loads.cancelAll();
-    for (const holder of [this.lumora, this.ownLumora]) {
-      holder.setData();
-      holder.setError();
-      holder.setIsLoading(false);
-    }
+    this.loads.clear(this.lumora);
+    this.loads.clear(this.ownLumora);
   };
 }
 

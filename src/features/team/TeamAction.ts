@@ -1,10 +1,13 @@
-import type { TabOption } from '@/core/state';
+import { appendNewRows, type TabOption } from '@/core/state';
 import type { FilterOption } from '@/features/contacts/types';
 import { CoachingStore } from '@/features/reports/CoachingStore';
 import { TeamStore } from '@/features/reports/TeamStore';
 import type { TeamListSort } from '@/features/reports/ReportEnum';
+import type { TeammateSummary } from '@/features/reports/types';
 import { UserStore } from '@/features/user/UserStore';
 import { searchTeamManagementUseCase } from './useCases/searchTeamManagementUseCase';
+
+const rowId = (row: TeammateSummary) => row.id;
 
 /** The shortest search text that is sent; an empty text lists everybody. */
 export const MIN_TEAM_SEARCH_LENGTH = 3;
@@ -61,25 +64,25 @@ export class TeamAction {
     ]);
     const store = this.coachingStore;
     const list = store.dataTeamManagement;
-    const isSameSession = store.loads.watch();
-    return store.loads
-      .load(list, {
+    // One request fills both: the preview is a load of its own, so it keeps its page 1
+    // when a newer search overtakes the list, and its failure shows where it stands.
+    let page1: ReturnType<TeamAction['search']> | undefined;
+    const request = () => (page1 ??= this.search(login));
+    const loads = [
+      store.loads.load(list, {
         ask,
         start: () => {
           list.setData();
           // A retry shows the spinner, not the error of the load it replaces.
           list.setError();
         },
-        request: async () => {
-          const result = await this.search(login);
-          // The Team tab's preview takes its own page 1 even when a newer search overtook it.
-          if (setIndexTeam && result.isOk() && isSameSession()) {
-            store.teammateIndexDataTeamManagement.setData(result.getValue());
-          }
-          return result;
-        },
-      })
-      .then(() => undefined);
+        request,
+      }),
+    ];
+    if (setIndexTeam) {
+      loads.push(store.loads.load(store.teammateIndexDataTeamManagement, { ask, request }));
+    }
+    return Promise.all(loads).then(() => undefined);
   };
 
   /** Appends one further page to the rows held; nothing while another load is under way. */
@@ -96,7 +99,9 @@ export class TeamAction {
         list.setData(
           held
             ? {
-                report: { stylists: [...held.report.stylists, ...next.report.stylists] },
+                report: {
+                  stylists: appendNewRows(held.report.stylists, next.report.stylists, rowId),
+                },
                 pagination: next.pagination,
               }
             : next,

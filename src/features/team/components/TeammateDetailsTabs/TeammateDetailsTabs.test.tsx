@@ -153,6 +153,22 @@ describe('the teammate tab bar', () => {
     expect(requestsTo(fake(), '/my-lumora')).toHaveLength(2);
     expect(screen.getAllByTestId('lumoraGoal')).toHaveLength(3);
   });
+  it('a Lumora report that failed at the opening, so that its tab is left out, is asked again on a return', async () => {
+    let isDown = true;
+    fake().answerAlways(
+      backEnd({ lumora: () => (isDown ? { status: 500, json: {} } : undefined) }),
+    );
+    await renderTeammate(`/team/teammates/${LUMORA_LEADER}`);
+    expect(tabKeys()).not.toContain('LUMORA');
+    await act(() => router.push(`/team/teammates/messages-history?dsrLogin=${LUMORA_LEADER}`));
+    await flush();
+    isDown = false;
+    await act(() => router.back());
+    await flush();
+    expect(requestsTo(fake(), '/my-lumora')).toHaveLength(2);
+    expect(tabKeys()).toContain('LUMORA');
+  });
+
   it('a Lumora report that fails to come back shows the error view, whose retry brings it', async () => {
     let isDown = false;
     fake().answerAlways(

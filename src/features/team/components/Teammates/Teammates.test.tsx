@@ -67,13 +67,23 @@ describe('Teammates', () => {
       'loading',
       () => CoachingStore.getInstance().teammateIndexDataTeamManagement.setIsLoading(true),
     ],
-    ['in error', () => CoachingStore.getInstance().teammateIndexDataTeamManagement.setError('x')],
     ['empty', () => showPreview([])],
   ])('is absent while the preview is %s', (_case, arrange) => {
     showPreview(mates(3), 4);
     arrange();
     render();
     expect(screen.queryByTestId('teammatesPreview')).toBeNull();
+    expect(screen.queryByTestId('teammatesPreviewError')).toBeNull();
+  });
+
+  it('says under its title that the preview failed, in place of the avatars it held', () => {
+    showPreview(mates(3), 4);
+    CoachingStore.getInstance().teammateIndexDataTeamManagement.setError('x');
+    render();
+    expect(screen.queryByTestId('teammatesPreview')).toBeNull();
+    expect(screen.getByTestId('teammatesPreviewError')).toHaveTextContent(
+      'All TeammatesSorry, we couldn’t load this informationTry again',
+    );
   });
 
   it.each(['teammatesPreviewMore', 'teammatesPreviewAvatars'])(

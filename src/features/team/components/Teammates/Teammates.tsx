@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/components/Text';
 import { palette, textStyles } from '@/components/theme';
 import { previewInitials } from './teammatesPreview';
@@ -12,7 +13,18 @@ const AVATAR_SIZE = 48;
 /** The first teammates' avatars, leading to the whole team. */
 export const Teammates = observer(function Teammates() {
   const { t } = useTranslation();
-  const { isShown, teammates, counter, handleOpenTeammates } = useTeammates();
+  const { isShown, hasFailed, teammates, counter, handleOpenTeammates, handleRetry } =
+    useTeammates();
+  if (hasFailed) {
+    return (
+      <View testID="teammatesPreviewError" style={styles.section}>
+        <Text style={styles.title} allowFontScaling>
+          {t('Team.AllTeammates')}
+        </Text>
+        <ErrorScreen onPress={handleRetry} />
+      </View>
+    );
+  }
   if (!isShown) return null;
   return (
     <View testID="teammatesPreview" style={styles.section}>

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRouter } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useRouter } from 'expo-router';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { BusinessDashboardStore, mapToReportDashboard } from '@/features/reports';
-import { settle } from '@test/fakes/deferredAnswer';
 import { usBusinessDashboard } from '@test/fixtures/businessDashboard';
 import { usHomeReports } from '@test/fixtures/homeReports';
-import { renderRoutes, renderWithProviders } from '@test/renderWithProviders';
+import { renderRoutes } from '@test/renderWithProviders';
 import { setUpSignedInFakeFetch } from '@test/signedInAdapter';
 import { answerTeamEndpoints, requestsTo, resetTeamSingletons } from '@test/teamTestSetup';
 import { formatStatus } from '../../components/TeamHeader/useTeamHeader';
@@ -49,14 +48,19 @@ describe('the landing rules', () => {
 
 describe('TeamScreen', () => {
   const getFake = setUpSignedInFakeFetch();
-  beforeEach(resetTeamSingletons);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetTeamSingletons();
+  });
   afterEach(() => {
+    jest.useRealTimers();
     Dimensions.set({ window: originalWindow });
   });
 
+  const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
   const renderScreen = async () => {
-    renderWithProviders(<TeamScreen />);
-    await act(settle);
+    renderRoutes({ 'team/index': TeamScreen }, { initialUrl: '/team' });
+    await flush();
   };
 
   it.each([
@@ -111,9 +115,58 @@ describe('TeamScreen', () => {
     expect(style('teamPersonalRecruitsCard')).toMatchObject({ width: 168, height: 126 });
   });
 
+  const BackFromTeammates = () => {
+    const router = useRouter();
+    return (
+      <Pressable testID="back" onPress={() => router.back()}>
+        <Text>teammates</Text>
+      </Pressable>
+    );
+  };
+
+  it.each([
+    ['its own "Try again"', 'retry'],
+    ['a return to the screen', 'return'],
+  ])(
+    'a preview that failed as the screen opened says so, and comes back with %s',
+    async (_case, way) => {
+      answerTeamEndpoints(getFake(), {
+        dashboard: { status: 500, json: {} },
+        landing: { status: 500, json: {} },
+        search: { status: 500, json: {} },
+      });
+      renderRoutes(
+        { 'team/index': TeamScreen, 'team/teammates/index': BackFromTeammates },
+        { initialUrl: '/team' },
+      );
+      await flush();
+      const failed = screen.getByTestId('teammatesPreviewError');
+      expect(failed).toHaveTextContent(
+        'All TeammatesSorry, we couldn’t load this informationTry again',
+      );
+      expect(screen.getAllByText('Try again')).toHaveLength(2);
+
+      answerTeamEndpoints(getFake());
+      if (way === 'retry') {
+        fireEvent.press(within(failed).getByText('Try again'));
+      } else {
+        act(() => router.push('/team/teammates'));
+        await flush();
+        fireEvent.press(screen.getByTestId('back'));
+      }
+      await flush();
+      expect(screen.queryByTestId('teammatesPreviewError')).toBeNull();
+      expect(
+        within(screen.getByTestId('teammatesPreview')).getAllByTestId('avatar').length,
+      ).toBeGreaterThan(0);
+      expect(requestsTo(getFake(), 'search')).toHaveLength(2);
+      // Its own "Try again" asks for the preview alone; a return asks for every section that failed.
+      expect(requestsTo(getFake(), 'dashboard')).toHaveLength(way === 'retry' ? 1 : 2);
+      expect(requestsTo(getFake(), 'landing')).toHaveLength(way === 'retry' ? 1 : 2);
+    },
+  );
+
   it('starts its three loads once and repeats none on coming back from the teammates', async () => {
-    jest.useFakeTimers();
-    const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
     answerTeamEndpoints(getFake());
     const Teammates = () => {
       const router = useRouter();
@@ -139,7 +192,6 @@ describe('TeamScreen', () => {
       requestsTo(fake, 'landing').length,
       requestsTo(fake, 'search').length,
     ]).toEqual([1, 1, 1]);
-    jest.useRealTimers();
   });
 
   it('shows the error view in the figures’ place when nothing is held, and its retry loads both again', async () => {
@@ -151,7 +203,7 @@ describe('TeamScreen', () => {
     expect(screen.queryByTestId('teamCommissionCard')).toBeNull();
     answerTeamEndpoints(getFake());
     fireEvent.press(screen.getByText('Try again'));
-    await act(settle);
+    await flush();
     expect(requestsTo(getFake(), 'dashboard')).toHaveLength(2);
     expect(requestsTo(getFake(), 'landing')).toHaveLength(2);
     expect(screen.getByText('$412.75')).toBeTruthy();

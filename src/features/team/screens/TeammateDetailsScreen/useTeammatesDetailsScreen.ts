@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DATE_FORMAT_TYPE_1 } from '@/core/constants';
@@ -70,6 +70,14 @@ export const useTeammatesDetailsScreen = () => {
     setStartedFor(id);
     return clear;
   }, [id, load, iboSummaryStore, lumoraStore, coachingStore, teamStore]);
+
+  // A failed Lumora report leaves its tab out, so no tab can say so: a return asks again.
+  useFocusEffect(
+    useCallback(() => {
+      const report = lumoraStore.lumora;
+      if (id && report.isError && !report.isLoading) void lumoraAction.getLumora(id);
+    }, [id, lumoraAction, lumoraStore]),
+  );
 
   const summaryHolder = iboSummaryStore.dataIboSummary;
   const summary = summaryHolder.data?.report.summary;

@@ -110,6 +110,22 @@ describe('TeammatesScreen', () => {
     expect(input().props.value).toBe('lee');
   });
 
+  it('asks again for a downline level that failed on coming back from a teammate, and only then', async () => {
+    answerTeamEndpoints(getFake(), { coachingTree: { status: 500, json: {} } });
+    await render();
+    expect(CoachingStore.getInstance().dsrCoachingTree.isError).toBe(true);
+    answerTeamEndpoints(getFake());
+    for (let trip = 0; trip < 2; trip += 1) {
+      fireEvent.press(screen.getByTestId('teammateListItem-110001'));
+      await wait(50);
+      fireEvent.press(screen.getByTestId('detailsBack'));
+      await wait(50);
+    }
+    expect(requestsTo(getFake(), 'coachingTree')).toHaveLength(2);
+    const level = CoachingStore.getInstance().dsrCoachingTree;
+    expect([level.data !== undefined, level.isError]).toEqual([true, false]);
+  });
+
   it('records the typed text when the box loses focus', async () => {
     const track = jest.spyOn(getAnalytics() as RecordingAnalytics, 'track');
     await render();
