@@ -474,6 +474,7 @@ describeApp('contact form', (test) => {
       name: 'Theodora',
       id: SHOWCASE_CONTACT_2_ID,
       zip: '8020',
+      switchTo: 'es',
     },
     {
       language: 'es',
@@ -489,15 +490,6 @@ describeApp('contact form', (test) => {
       name: 'Éloïse',
       id: SHOWCASE_CANADIAN_CONTACT_ID,
       zip: 'H2X',
-    },
-    {
-      language: 'fr',
-      consultant: US_CONSULTANT.email,
-      chooses: 'fr',
-      name: 'Theodora',
-      id: SHOWCASE_CONTACT_2_ID,
-      zip: '8020',
-      switchTo: 'en',
     },
   ];
   for (const road of zipRoads) {

@@ -92,8 +92,8 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 832 texts of the app', () => {
-    expect(english.size).toBe(832);
+  it('holds the 833 texts of the app', () => {
+    expect(english.size).toBe(833);
   });
 
   it('gives every "_plural" text its singular partner', () => {

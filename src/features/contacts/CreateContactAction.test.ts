@@ -117,9 +117,9 @@ describe('CreateContactAction after the answer', () => {
     });
     await action.handleSubmit();
     expect(form().errors).toMatchObject({
-      firstName: "First Name can't be blank.",
-      phoneNumber: 'Phone Number is invalid.',
-      email: 'Email Address has already been taken.',
+      firstName: 'The “First Name” field is required.',
+      phoneNumber: 'The “Phone Number” field is not valid.',
+      email: 'The value of “Email Address” is already in use.',
       lastName: undefined,
     });
     expect(store.error).toBeUndefined();

@@ -12,7 +12,7 @@ import {
   maybeSetPhoneTooLongError,
   UPDATE_REFUSAL_FIELDS,
 } from './contactFormErrors';
-import { getRawPhoneNumber } from './formatPhoneDigits';
+import { storedPhoneDigits } from './formatPhoneDigits';
 import { updateContactUseCase } from './useCases/updateContactUseCase';
 
 // The e-mail cannot be changed on the edit form and is not sent, so a stored
@@ -54,7 +54,7 @@ export class UpdateContactAction {
     handlers.firstName(contact.firstName);
     handlers.lastName(contact.lastName);
     handlers.email(contact.email);
-    handlers.phoneNumber(getRawPhoneNumber(contact.phoneNumber ?? ''));
+    handlers.phoneNumber(storedPhoneDigits(contact.phoneNumber ?? ''));
     handlers.address1(address.address1 ?? '');
     handlers.address2(address.address2 ?? '');
     handlers.zipCode(address.zipCode);

@@ -43,6 +43,17 @@ export const typedPhoneDigits = (text: string, shownDigits = ''): string | undef
   return national.slice(0, MAX_PHONE_DIGITS);
 };
 
+/**
+ * A stored number's digits for the form: written with its country code (a 1 before
+ * ten digits) it is the same number as the field shows and the back end takes.
+ */
+export const storedPhoneDigits = (text: string): string => {
+  const digits = getRawPhoneNumber(text);
+  return digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1')
+    ? digits.slice(1)
+    : digits;
+};
+
 /** A number of more digits than the field takes, which the back end would refuse. */
 export const isPhoneTooLong = (digits: string | undefined): boolean =>
   getRawPhoneNumber(digits ?? '').length > MAX_PHONE_DIGITS;
