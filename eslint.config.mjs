@@ -94,6 +94,13 @@ export default tseslint.config(
               message: 'The core knows no feature, component or route.',
             },
             {
+              // The text tables stand on the core (its load tickets), so the core
+              // naming them would close a loop: a form is handed its wording instead.
+              target: './src/core',
+              from: './src/translations',
+              message: 'The core knows no text table: hand it the wording.',
+            },
+            {
               target: './src/components',
               from: ['./src/features', './src/app'],
               message: 'Pass what a feature knows in from the app shell (src/features/app).',

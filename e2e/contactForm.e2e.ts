@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { seededContactById } from '../test/fixtures/contactSeeds';
+import {
+  SHOWCASE_CANADIAN_CONTACT_ID,
+  SHOWCASE_CONTACT_1_ID,
+  SHOWCASE_CONTACT_2_ID,
+  SHOWCASE_LONG_TAG,
+  SHOWCASE_TAGS,
+} from '../test/fixtures/showcaseContacts';
 import { settledRequests, type ServerControl } from './support/control';
 import {
   field,
@@ -11,16 +18,20 @@ import {
   US_CONSULTANT,
   signInAs,
   setFlag,
+  CA_CONSULTANT,
+  chooseLanguage,
 } from './support/app';
 import { failureToast } from './support/failureToast';
+import { waitForStill } from './support/screenshot';
 import { describeApp } from './support/harness';
-import { textIn } from './support/texts';
+import { textIn, type Language } from './support/texts';
 import { WAIT_MS } from './support/timeouts';
 import { until } from './support/until';
 
 const CONTACTS_PATH = '/my_business_service/contacts';
 // A seeded contact whose stored e-mail the app's e-mail rule rejects.
 const BAD_EMAIL_CONTACT_ID = 100171;
+const SHOWCASE_LONG_TAG_ID = SHOWCASE_TAGS.find((tag) => tag.name === SHOWCASE_LONG_TAG)?.id;
 const TAKEN_EMAIL = seededContactById(100002)?.email ?? '';
 
 const openContactsTab = async (page: Page) => {
@@ -57,6 +68,34 @@ const selectedLabel = (page: Page, testID: string) =>
     return select.options[select.selectedIndex]?.text;
   });
 
+const openEditFormOf = async (page: Page, server: ServerControl, name: string, id: number) => {
+  await openContactsTab(page);
+  await waitForList(page, server);
+  await field(page, 'contactsSearchInput').fill(name);
+  await shown(page, `contactListItem-${id}`).click();
+  await shown(page, 'contactDetailsEdit').click();
+  await shown(page, 'updateContactScreen').waitFor();
+};
+
+// Seen whole, once the form has stopped scrolling: below the header, and above both the
+// form's fixed Save and the tab bar.
+const assertSeenAboveSave = async (page: Page, ...testIDs: string[]) => {
+  await waitForStill(page);
+  const [header, save, tab] = await Promise.all([
+    shown(page, 'headerBackButton').boundingBox(),
+    shown(page, 'updateContactSubmit').boundingBox(),
+    shown(page, 'contactsTab').boundingBox(),
+  ]);
+  assert.ok(header && save && tab, 'the header, Save and the tab bar have a place');
+  for (const testID of testIDs) {
+    const box = await shown(page, testID).boundingBox();
+    assert.ok(
+      box && box.y >= header.y + header.height && box.y + box.height <= Math.min(save.y, tab.y),
+      `${testID} at ${JSON.stringify(box)}: header ends at ${header.y + header.height}, Save at ${save.y}, tab bar at ${tab.y}`,
+    );
+  }
+};
+
 describeApp('contact form', (test) => {
   test('the consultant adds a contact, then edits it and empties its phone', async ({
     page,
@@ -77,7 +116,9 @@ describeApp('contact form', (test) => {
     assert.equal(await field(page, 'contactFormPhone').inputValue(), '(512) 555-0199');
     await shown(page, 'addContactSubmit').click();
     await page
-      .getByText('Email Address has already been taken.', { exact: true })
+      .getByText(textIn('en', 'Contacts.Form.FieldTaken', { field: 'Email Address' }), {
+        exact: true,
+      })
       .filter({ visible: true })
       .waitFor();
     assert.equal(await field(page, 'contactFormFirstName').inputValue(), 'Nora');
@@ -232,7 +273,10 @@ describeApp('contact form', (test) => {
     await shown(page, 'addContactSubmit').click();
     const dayError = shown(page, 'contactFormBirthDayError');
     await dayError.waitFor();
-    assert.equal(await dayError.textContent(), 'Birth Day is not a valid day.');
+    assert.equal(
+      await dayError.textContent(),
+      textIn('en', 'Contacts.Form.FieldNotADay', { field: 'Birth Day' }),
+    );
     assert.equal(sent?.birth_month, 4);
     assert.equal(sent?.birth_day ?? null, null, 'the form itself sent no day');
     assert.equal(await page.getByTestId('contactFormBirthMonthError').count(), 0);
@@ -244,7 +288,9 @@ describeApp('contact form', (test) => {
     ]);
     assert.ok(pickerBox && errorBox && errorBox.y >= pickerBox.y + pickerBox.height);
     const emailError = page
-      .getByText('Email Address has already been taken.', { exact: true })
+      .getByText(textIn('en', 'Contacts.Form.FieldTaken', { field: 'Email Address' }), {
+        exact: true,
+      })
       .filter({ visible: true });
     const looks = (element: Element) => {
       const style = getComputedStyle(element);
@@ -363,4 +409,134 @@ describeApp('contact form', (test) => {
       'the contact is stored once',
     );
   }, 150_000);
+  test('a stored phone with an extension is shown whole and told before Save; Save sends nothing until it is cut to ten digits', async ({
+    page,
+    open,
+    server,
+    shot,
+  }) => {
+    await open('/');
+    await signInAs(page, US_CONSULTANT.email);
+    await openEditFormOf(page, server, 'Marisol', SHOWCASE_CONTACT_1_ID);
+    // Her long tag's chip keeps its remove mark whole.
+    await setFlag(page, 'kivo-app-contact-tags-enabled', true);
+    const [chip, remove] = await Promise.all([
+      shown(page, `contactFormTag-${SHOWCASE_LONG_TAG_ID}`).boundingBox(),
+      shown(page, `contactFormTagRemove-${SHOWCASE_LONG_TAG_ID}`).boundingBox(),
+    ]);
+    assert.ok(
+      chip && remove && remove.width >= 10 && remove.x + remove.width <= chip.x + chip.width,
+      `the remove mark at ${JSON.stringify(remove)} in the chip at ${JSON.stringify(chip)}`,
+    );
+    const phone = field(page, 'contactFormPhone');
+    assert.equal(await phone.inputValue(), '(512) 555-0147 21');
+    const tooLong = shown(page, 'contactFormPhoneError');
+    assert.equal(await tooLong.textContent(), textIn('en', 'Contacts.Form.PhoneTooLong'));
+
+    await server.clearRequests();
+    await shown(page, 'updateContactSubmit').click();
+    await assertSeenAboveSave(page, 'contactFormPhone', 'contactFormPhoneError');
+    assert.equal((await saves(server, 'PUT')).length, 0, 'nothing was sent');
+    assert.equal(await phone.inputValue(), '(512) 555-0147 21');
+    await shot('edit-contact-phone-too-long');
+
+    await phone.press('End');
+    for (let key = 0; key < 2; key += 1) await phone.press('Backspace');
+    assert.equal(await phone.inputValue(), '(512) 555-0147');
+    await shown(page, 'updateContactSubmit').click();
+    await shown(page, 'updateContactScreen').waitFor({ state: 'detached' });
+    const [updated] = await saves(server, 'PUT');
+    assert.equal((updated?.body as Record<string, unknown> | undefined)?.phone, '5125550147');
+
+    // Pasted or typed, the same text gives the same number.
+    await shown(page, 'contactDetailsBack').click();
+    await openAddForm(page, server);
+    const addPhone = field(page, 'contactFormPhone');
+    await addPhone.fill('(512) 555-0147 ext. 21');
+    assert.equal(await addPhone.inputValue(), '(512) 555-0147');
+    await addPhone.fill('');
+    await addPhone.pressSequentially('(512) 555-0147 ext. 21');
+    assert.equal(await addPhone.inputValue(), '(512) 555-0147');
+  }, 120_000);
+
+  const zipRoads: readonly {
+    language: Language;
+    consultant: string;
+    chooses?: Language;
+    name: string;
+    id: number;
+    zip: string;
+    switchTo?: Language;
+  }[] = [
+    {
+      language: 'en',
+      consultant: US_CONSULTANT.email,
+      name: 'Theodora',
+      id: SHOWCASE_CONTACT_2_ID,
+      zip: '8020',
+      switchTo: 'es',
+    },
+    {
+      language: 'es',
+      consultant: US_CONSULTANT.email,
+      chooses: 'es',
+      name: 'Theodora',
+      id: SHOWCASE_CONTACT_2_ID,
+      zip: '8020',
+    },
+    {
+      language: 'fr',
+      consultant: CA_CONSULTANT.email,
+      name: 'Éloïse',
+      id: SHOWCASE_CANADIAN_CONTACT_ID,
+      zip: 'H2X',
+    },
+  ];
+  for (const road of zipRoads) {
+    test(`a refused postal code at the bottom of the edit form is brought into view above Save (${road.language}${road.switchTo ? `, then ${road.switchTo}` : ''})`, async ({
+      page,
+      open,
+      server,
+      shot,
+    }) => {
+      await open('/');
+      await signInAs(page, road.consultant);
+      if (road.chooses) await chooseLanguage(page, road.chooses);
+      await openEditFormOf(page, server, road.name, road.id);
+      await field(page, 'contactFormZipCode').fill(road.zip);
+      await shown(page, 'contactFormFirstName').focus();
+      await server.clearRequests();
+      await shown(page, 'updateContactSubmit').click();
+      const sentence = (language: Language) =>
+        textIn(language, 'Contacts.Form.FieldInvalid', {
+          field: textIn(language, 'Contacts.Form.ZipCode'),
+        });
+      const error = page
+        .getByText(sentence(road.language), { exact: true })
+        .filter({ visible: true });
+      await error.waitFor();
+      assert.equal((await saves(server, 'PUT')).length, 1);
+      await assertSeenAboveSave(page, 'contactFormZipCode');
+      const [saveBox, errorBox] = await Promise.all([
+        shown(page, 'updateContactSubmit').boundingBox(),
+        error.boundingBox(),
+      ]);
+      assert.ok(
+        saveBox && errorBox && errorBox.y + errorBox.height <= saveBox.y,
+        'the error is above Save',
+      );
+      await shot(`edit-contact-zip-refused-${road.language}${road.chooses ? '-chosen' : ''}`);
+
+      if (road.switchTo) {
+        await chooseLanguage(page, road.switchTo);
+        await shown(page, 'contactsTab').click({ position: { x: 3, y: 3 } });
+        await shown(page, 'updateContactScreen').waitFor();
+        await page
+          .getByText(sentence(road.switchTo), { exact: true })
+          .filter({ visible: true })
+          .waitFor();
+        await shot(`edit-contact-zip-refused-${road.language}-then-${road.switchTo}`);
+      }
+    }, 120_000);
+  }
 });

@@ -92,8 +92,8 @@ const placeholderExceptions = (
 };
 
 describe('the English table', () => {
-  it('holds the 834 texts of the app', () => {
-    expect(english.size).toBe(834);
+  it('holds the 835 texts of the app', () => {
+    expect(english.size).toBe(835);
   });
 
   it('gives every "_plural" text its singular partner', () => {

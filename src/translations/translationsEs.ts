@@ -200,6 +200,7 @@ export const translationsEs = {
       FieldNotADay: 'El campo «{{field}}» no tiene un día válido.',
       FieldTooLong: 'El campo «{{field}}» es demasiado largo (máximo {{maximum}} caracteres).',
       FieldRefused: '«{{field}}»: {{message}}',
+      PhoneTooLong: 'Este número tiene más de 10 dígitos: revísalo antes de guardar.',
       Months: {
         January: 'enero',
         February: 'febrero',

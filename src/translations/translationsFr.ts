@@ -204,6 +204,7 @@ export const translationsFr = {
       FieldNotADay: 'Le champ « {{field}} » n’indique pas un jour valide.',
       FieldTooLong: 'Le champ « {{field}} » est trop long (maximum {{maximum}} caractères).',
       FieldRefused: '« {{field}} » : {{message}}',
+      PhoneTooLong: 'Ce numéro a plus de 10 chiffres : vérifiez-le avant d’enregistrer.',
       Months: {
         January: 'janvier',
         February: 'février',

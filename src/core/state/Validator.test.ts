@@ -1,7 +1,9 @@
-import { setI18nLanguage } from '@/translations';
-import { Validator } from './Validator';
+import { Validator, type FormMessage } from './Validator';
 
 const { scheme } = Validator;
+
+const wording = (message: FormMessage): string =>
+  'key' in message ? `${message.key} ${JSON.stringify(message.values ?? {})}` : message.text;
 
 describe('Validator rules', () => {
   it.each([
@@ -28,7 +30,7 @@ describe('Validator rules', () => {
     ['boolean().optional() with a text', scheme.boolean().optional(), 'yes', false],
     ['any() with nothing', scheme.any(), undefined, true],
   ])('%s passes: %s', (_name, rule, value, passes) => {
-    const form = new Validator({ field: rule });
+    const form = new Validator({ field: rule }, wording);
     form.handlers.field(value as never);
     const { isValid } = form.submit();
     expect(isValid).toBe(passes);
@@ -38,11 +40,14 @@ describe('Validator rules', () => {
 
 describe('Validator form', () => {
   const makeForm = () =>
-    new Validator({
-      login: scheme.string().min(5),
-      noEmail: scheme.boolean().default(false),
-      email: scheme.string().email().optional(),
-    });
+    new Validator(
+      {
+        login: scheme.string().min(5),
+        noEmail: scheme.boolean().default(false),
+        email: scheme.string().email().optional(),
+      },
+      wording,
+    );
 
   it('starts with the defaults and no errors', () => {
     const form = makeForm();
@@ -92,56 +97,44 @@ describe('Validator form', () => {
   });
 });
 
-describe('Validator messages, in the language the form is shown in', () => {
-  afterEach(() => setI18nLanguage('en'));
-
+describe('Validator messages', () => {
   const failing = {
     name: scheme.string(),
+    blank: scheme.string(),
     email: scheme.string().email(),
     login: scheme.string().min(5),
-    password: scheme.string().min(1),
     note: scheme.string().max(2000),
+    optional: scheme.string().optional(),
   };
-  const values = { email: 'nora@', login: 'abc', password: '', note: 'x'.repeat(2001) };
 
-  it.each([
-    [
-      'en',
-      {
-        name: 'This field is required.',
-        email: 'Enter a valid e-mail address.',
-        login: 'Enter at least 5 characters.',
-        password: 'Enter at least 1 character.',
-        note: 'Enter at most 2000 characters.',
-      },
-    ],
-    [
-      'es',
-      {
-        name: 'Este campo es obligatorio.',
-        email: 'Escribe un correo electrónico válido.',
-        login: 'Escribe al menos 5 caracteres.',
-        password: 'Escribe al menos 1 carácter.',
-        note: 'Escribe como máximo 2000 caracteres.',
-      },
-    ],
-    [
-      'fr',
-      {
-        name: 'Ce champ est obligatoire.',
-        email: 'Saisissez une adresse courriel valide.',
-        login: 'Saisissez au moins 5 caractères.',
-        password: 'Saisissez au moins 1 caractère.',
-        note: 'Saisissez au plus 2000 caractères.',
-      },
-    ],
-  ])('%s', (language, expected) => {
-    setI18nLanguage(language);
-    const form = new Validator(failing);
-    for (const [field, value] of Object.entries(values)) {
-      form.handlers[field as keyof typeof values](value);
-    }
+  it('gives each failing field the key of its rule, with the rule figure, and no wording', () => {
+    const form = new Validator(failing, wording);
+    form.handlers.blank('   ');
+    form.handlers.email('nora@');
+    form.handlers.login('abc');
+    form.handlers.note('x'.repeat(2001));
+    form.handlers.optional('');
     expect(form.submit().isValid).toBe(false);
-    expect(form.errors).toEqual(expected);
+    expect(form.messages).toEqual({
+      name: { key: 'Error.FieldRequired' },
+      blank: { key: 'Error.FieldRequired' },
+      email: { key: 'Error.FieldEmail' },
+      login: { key: 'Error.FieldMinLength', values: { count: 5 } },
+      note: { key: 'Error.FieldMaxLength', values: { maximum: 2000 } },
+      optional: undefined,
+    });
+  });
+
+  it('words the messages when read, so a change of wording shows at once', () => {
+    let language = 'en';
+    const form = new Validator({ name: scheme.string() }, (message) =>
+      'key' in message ? `${language}:${message.key}` : message.text,
+    );
+    form.submit();
+    expect(form.errors.name).toBe('en:Error.FieldRequired');
+    language = 'fr';
+    expect(form.errors.name).toBe('fr:Error.FieldRequired');
+    form.setError('name', 'as the server wrote it');
+    expect(form.errors.name).toBe('as the server wrote it');
   });
 });

@@ -14,7 +14,7 @@ import { UserAction } from '@/features/user/UserAction';
 import { UserStore } from '@/features/user/UserStore';
 import type { CurrentUser } from '@/features/user/types';
 import { getPushService } from '@/platform/push';
-import { i18n } from '@/translations';
+import { formMessage } from '@/translations/formMessageText';
 import { AuthStore } from './AuthStore';
 import { isPasswordValid } from './isPasswordValid';
 import type { AuthNavigation } from './types';
@@ -77,7 +77,7 @@ export class AuthAction {
       onOk: ({ user, deviceToken }) => this.signIn(user, deviceToken),
       onErr: (error) => {
         currentUserData.setError(error.message);
-        loginValidator.setError('password', i18n.t('Auth.WrongPassword'));
+        loginValidator.setError('password', formMessage('Auth.WrongPassword'));
       },
     });
   };
@@ -121,12 +121,12 @@ export class AuthAction {
     if (!isValid) return;
     // The mismatch is told before the password rule.
     if (!this.authStore.isEqualResetPassword) {
-      resetPasswordValidator.setError('newPasswordCopy', i18n.t('Auth.PasswordDoesNotMatch'));
+      resetPasswordValidator.setError('newPasswordCopy', formMessage('Auth.PasswordDoesNotMatch'));
       return;
     }
     const newPassword = values.newPassword ?? '';
     if (!isPasswordValid(newPassword)) {
-      resetPasswordValidator.setError('newPassword', i18n.t('Auth.PasswordNotValid'));
+      resetPasswordValidator.setError('newPassword', formMessage('Auth.PasswordNotValid'));
       return;
     }
     resetPassword.setIsLoading(true);

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { Validator } from '@/core/state';
+import { formMessageText } from '@/translations/formMessageText';
 import type { ContactTag } from './types';
+
+// The longest address mail can carry; the order searches put it in their address too.
+export const CONTACT_EMAIL_MAX_LENGTH = 254;
 
 const contactFormRules = {
   firstName: Validator.scheme.string(),
   lastName: Validator.scheme.string(),
-  email: Validator.scheme.string().email().optional(),
+  email: Validator.scheme.string().email().max(CONTACT_EMAIL_MAX_LENGTH).optional(),
   phoneNumber: Validator.scheme.string().optional(),
   birthMonth: Validator.scheme.number().optional(),
   birthDay: Validator.scheme.number().optional(),
@@ -32,11 +36,16 @@ export class ContactModificationStore {
   // The last failure without field errors; no screen shows it.
   error: string | undefined = undefined;
   tags: ContactTag[] = [];
-  contactValidator: ContactFormValidator = new Validator(contactFormRules);
+  // Counts the saves refused with errors under fields, so the form brings the first
+  // of them into view after each, and not when an error is only worded anew.
+  refusals = 0;
+  contactValidator: ContactFormValidator = new Validator(contactFormRules, formMessageText);
 
   constructor() {
     makeObservable(this, {
       isLoading: observable,
+      refusals: observable,
+      noteRefusal: action,
       tags: observableRef,
       contactValidator: observableRef,
       setIsLoading: action,
@@ -60,6 +69,10 @@ export class ContactModificationStore {
 
   setIsLoading = (flag: boolean): void => {
     this.isLoading = flag;
+  };
+
+  noteRefusal = (): void => {
+    this.refusals += 1;
   };
 
   setTags = (tags: readonly ContactTag[]): void => {

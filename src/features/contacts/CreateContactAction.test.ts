@@ -63,6 +63,25 @@ describe('CreateContactAction.handleSubmit checks the form first', () => {
     expect(getFake().requests).toHaveLength(0);
   });
 
+  it.each([
+    ['an e-mail of 254 characters is sent', `${'a'.repeat(242)}@example.com`, undefined, 1],
+    [
+      'an e-mail of 20,000 characters is told and not sent',
+      `${'a'.repeat(19_988)}@example.com`,
+      'Enter at most 254 characters.',
+      0,
+    ],
+    ['a name of blanks is told and not sent', 'nora@example.com', undefined, 0],
+  ])('%s', async (name, email, emailError, sent) => {
+    const isBlankName = name.startsWith('a name');
+    fill({ ...NAMES, ...(isBlankName ? { lastName: '   ' } : {}), email });
+    getFake().answer({ json: { id: 100099, customer_id: 800099 } });
+    await action.handleSubmit();
+    expect(form().errors.email).toBe(emailError);
+    if (isBlankName) expect(form().errors.lastName).toBe('This field is required.');
+    expect(getFake().requests).toHaveLength(sent);
+  });
+
   it('the no-e-mail box ticked sends no e-mail and email_provided false', async () => {
     getFake().answer({ status: 201, json: { id: 105001, customer_id: 805001 } });
     fill({
@@ -117,9 +136,9 @@ describe('CreateContactAction after the answer', () => {
     });
     await action.handleSubmit();
     expect(form().errors).toMatchObject({
-      firstName: "First Name can't be blank.",
-      phoneNumber: 'Phone Number is invalid.',
-      email: 'Email Address has already been taken.',
+      firstName: 'The “First Name” field is required.',
+      phoneNumber: 'The “Phone Number” field is not valid.',
+      email: 'The value of “Email Address” is already in use.',
       lastName: undefined,
     });
     expect(store.error).toBeUndefined();

@@ -1,8 +1,13 @@
 import { router } from 'expo-router';
 import { CONTACT_DETAILS_PATH_NAME } from '@/core/constants';
-import { i18n, type TranslationKey } from '@/translations';
+import type { TranslationKey } from '@/translations';
+import { formMessage } from '@/translations/formMessageText';
 import { ContactModificationStore } from './ContactModificationStore';
-import { applySaveError, CREATE_REFUSAL_FIELDS } from './contactFormErrors';
+import {
+  applySaveError,
+  CREATE_REFUSAL_FIELDS,
+  maybeSetPhoneTooLongError,
+} from './contactFormErrors';
 import { createContactUseCase } from './useCases/createContactUseCase';
 
 export const EMAIL_REQUIRED_ERROR: TranslationKey = 'Contacts.Form.Required';
@@ -30,7 +35,7 @@ export class CreateContactAction {
     const form = this.contactModificationStore.contactValidator;
     const { email, isEmailMissing } = form.values;
     if (isEmailMissing || (email !== undefined && email !== '')) return false;
-    form.setError('email', i18n.t(EMAIL_REQUIRED_ERROR));
+    form.setError('email', formMessage(EMAIL_REQUIRED_ERROR));
     return true;
   };
 
@@ -41,7 +46,11 @@ export class CreateContactAction {
     const form = store.contactValidator;
     const { isValid, values } = form.submit();
     const isEmailRequired = this.maybeSetEmailRequiredError();
-    if (!isValid || isEmailRequired) return;
+    const isPhoneTooLong = maybeSetPhoneTooLongError(form);
+    if (!isValid || isEmailRequired || isPhoneTooLong) {
+      store.noteRefusal();
+      return;
+    }
 
     store.setIsLoading(true);
     store.setError();

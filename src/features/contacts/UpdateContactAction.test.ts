@@ -63,7 +63,7 @@ describe('UpdateContactAction.setCurrentContactDetails', () => {
       firstName: 'Harper',
       lastName: 'Ellis',
       email: 'harper.ellis@example.com',
-      phoneNumber: '15552013344',
+      phoneNumber: '5552013344',
       birthMonth: 2,
       birthDay: 29,
       state: 'TX',
@@ -195,10 +195,10 @@ describe('UpdateContactAction.handleSubmit', () => {
     });
     await action.handleSubmit();
     expect(form().errors).toMatchObject({
-      zipCode: 'ZipCode is invalid.',
-      city: 'City is too long (maximum is 100 characters).',
-      address1: 'Address Line 1 is too long (maximum is 100 characters).',
-      address2: 'Address Line 2 is too long (maximum is 100 characters).',
+      zipCode: 'The “ZipCode” field is not valid.',
+      city: 'The “City” field is too long (at most 100 characters).',
+      address1: 'The “Address Line 1” field is too long (at most 100 characters).',
+      address2: 'The “Address Line 2” field is too long (at most 100 characters).',
     });
     expect(store.isLoading).toBe(false);
     expect(back).not.toHaveBeenCalled();
@@ -228,5 +228,27 @@ describe('UpdateContactAction.handleSubmit', () => {
     expect(form().values.firstName).toBeUndefined();
     expect(ConfirmationStore.getInstance().isConfirmationRequired).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored phone the field cannot hold', () => {
+  it.each([
+    ['with an extension', '(512) 555-0147 ext. 21', '512555014721', true],
+    ['with its country code', '+1 (512) 555-0147', '5125550147', false],
+    ['of ten digits', '512.555.0147', '5125550147', false],
+  ])('%s: the form holds %p, told before Save: %p', async (_, stored, digits, isTold) => {
+    openContact({ phone: stored });
+    action.setCurrentContactDetails();
+    expect(form().values.phoneNumber).toBe(digits);
+    expect(form().errors.phoneNumber !== undefined).toBe(isTold);
+
+    getFake().answer({ json: { id: 100042, customer_id: 800042 } });
+    await action.handleSubmit();
+    const sent = getFake().requests.filter((request) => request.method === 'PUT');
+    // An unchanged save sends the number the field shows, or nothing at all.
+    expect(sent.map((request) => (request.body as { phone?: string }).phone)).toEqual(
+      isTold ? [] : [digits],
+    );
+    expect(store.refusals).toBe(isTold ? 1 : 0);
   });
 });

@@ -7,8 +7,12 @@ import { ContactDetailsStore } from './ContactDetailsStore';
 import { ContactModificationStore, type ContactFormField } from './ContactModificationStore';
 import { ContactsAction } from './ContactsAction';
 import { contactAddressCountry } from './contactAddressCountry';
-import { applySaveError, UPDATE_REFUSAL_FIELDS } from './contactFormErrors';
-import { getRawPhoneNumber } from './formatPhoneDigits';
+import {
+  applySaveError,
+  maybeSetPhoneTooLongError,
+  UPDATE_REFUSAL_FIELDS,
+} from './contactFormErrors';
+import { storedPhoneDigits } from './formatPhoneDigits';
 import { updateContactUseCase } from './useCases/updateContactUseCase';
 
 // The e-mail cannot be changed on the edit form and is not sent, so a stored
@@ -50,7 +54,7 @@ export class UpdateContactAction {
     handlers.firstName(contact.firstName);
     handlers.lastName(contact.lastName);
     handlers.email(contact.email);
-    handlers.phoneNumber(getRawPhoneNumber(contact.phoneNumber ?? ''));
+    handlers.phoneNumber(storedPhoneDigits(contact.phoneNumber ?? ''));
     handlers.address1(address.address1 ?? '');
     handlers.address2(address.address2 ?? '');
     handlers.zipCode(address.zipCode);
@@ -62,6 +66,8 @@ export class UpdateContactAction {
     handlers.isPotentialConsultant(contact.isPotentialConsultant === true);
     handlers.isEmailMissing(!contact.isEmailProvided);
     this.contactModificationStore.setTags(contact.tags ?? []);
+    // Told on opening, before any save: the field shows the number whole.
+    maybeSetPhoneTooLongError(this.contactModificationStore.contactValidator);
   };
 
   handleSubmit = async (): Promise<void> => {
@@ -70,8 +76,13 @@ export class UpdateContactAction {
     if (store.isLoading) return;
     const form = store.contactValidator;
     const { isValid, values } = form.submit(NOT_CHECKED_ON_EDIT);
+    const isPhoneTooLong = maybeSetPhoneTooLongError(form);
     const contact = this.contactDetailsStore.contactData;
-    if (!isValid || !contact) return;
+    if (!contact) return;
+    if (!isValid || isPhoneTooLong) {
+      store.noteRefusal();
+      return;
+    }
 
     store.setIsLoading(true);
     store.setError();

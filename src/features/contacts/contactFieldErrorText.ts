@@ -1,4 +1,6 @@
-import { i18n, type TranslationKey } from '@/translations';
+import type { FormMessage } from '@/core/state/Validator';
+import type { TranslationKey } from '@/translations';
+import { formMessage } from '@/translations/formMessageText';
 
 /** The form fields that a refusal of the back end can name. */
 export type RefusableContactField =
@@ -41,16 +43,19 @@ const KNOWN_MESSAGES: readonly { pattern: RegExp; key: TranslationKey }[] = [
 ];
 
 /**
- * The sentence shown under a field that the back end refused, in the language in
- * force: a message of its own for the refusals it is known to send, and the server's
- * words after the field's label for any other.
+ * The sentence shown under a field that the back end refused, worded in the language
+ * in force when shown: a message of its own for the refusals it is known to send, and
+ * the server's words after the field's label for any other.
  */
-export const contactFieldErrorText = (field: RefusableContactField, message: string): string => {
-  const label = i18n.t(FIELD_LABELS[field]);
+export const contactFieldErrorText = (
+  field: RefusableContactField,
+  message: string,
+): FormMessage => {
+  const label = { key: FIELD_LABELS[field] };
   const words = message.trim().replace(/\.$/, '');
   for (const { pattern, key } of KNOWN_MESSAGES) {
     const match = pattern.exec(words);
-    if (match) return i18n.t(key, { field: label, maximum: match[1] });
+    if (match) return formMessage(key, { field: label, maximum: match[1] ?? '' });
   }
-  return i18n.t('Contacts.Form.FieldRefused', { field: label, message: message.trim() });
+  return formMessage('Contacts.Form.FieldRefused', { field: label, message: message.trim() });
 };

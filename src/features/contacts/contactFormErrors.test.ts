@@ -25,8 +25,8 @@ const CASES: Case[] = [
     refusal({ first_name: ["can't be blank"], email: ['has already been taken'] }),
     {
       en: {
-        firstName: "First Name can't be blank.",
-        email: 'Email Address has already been taken.',
+        firstName: 'The “First Name” field is required.',
+        email: 'The value of “Email Address” is already in use.',
       },
       fr: {
         firstName: 'Le champ « Prénom » est obligatoire.',
@@ -45,10 +45,10 @@ const CASES: Case[] = [
     }),
     {
       en: {
-        zipCode: 'ZipCode is invalid.',
-        city: 'City is too long (maximum is 100 characters).',
-        address1: 'Address Line 1 is too long (maximum is 100 characters).',
-        address2: 'Address Line 2 is invalid.',
+        zipCode: 'The “ZipCode” field is not valid.',
+        city: 'The “City” field is too long (at most 100 characters).',
+        address1: 'The “Address Line 1” field is too long (at most 100 characters).',
+        address2: 'The “Address Line 2” field is not valid.',
       },
       fr: {
         zipCode: 'Le champ « Code postal » n’est pas valide.',
@@ -63,7 +63,10 @@ const CASES: Case[] = [
     UPDATE_REFUSAL_FIELDS,
     refusal({ birth_day: ['is not a valid day'], phone_number: ['Is invalid.'] }),
     {
-      en: { birthDay: 'Birth Day is not a valid day.', phoneNumber: 'Phone Number is invalid.' },
+      en: {
+        birthDay: 'The “Birth Day” field does not hold a valid day.',
+        phoneNumber: 'The “Phone Number” field is not valid.',
+      },
       fr: {
         birthDay: 'Le champ « Jour de naissance » n’indique pas un jour valide.',
         phoneNumber: 'Le champ « Numéro de téléphone » n’est pas valide.',
@@ -75,7 +78,7 @@ const CASES: Case[] = [
     CREATE_REFUSAL_FIELDS,
     refusal({ last_name: ['must start with a letter', 'is invalid'] }),
     {
-      en: { lastName: 'Last Name must start with a letter' },
+      en: { lastName: '“Last Name”: must start with a letter' },
       fr: { lastName: '« Nom » : must start with a letter' },
     },
   ],
@@ -84,7 +87,7 @@ const CASES: Case[] = [
     CREATE_REFUSAL_FIELDS,
     refusal({ 'address.city': ['is invalid'], last_name: ["can't be blank"] }),
     {
-      en: { lastName: "Last Name can't be blank." },
+      en: { lastName: 'The “Last Name” field is required.' },
       fr: { lastName: 'Le champ « Nom » est obligatoire.' },
     },
   ],
@@ -112,5 +115,37 @@ describe.each(['en', 'fr'] as const)('a refused save in %s', (language) => {
     expect(applySaveError(store, map, body)).toBe(true);
     expect(shownErrors(store)).toEqual(expected[language]);
     expect(store.error).toBeUndefined();
+  });
+});
+
+it.each(CASES)(
+  'a refusal shown in French reads in English after a switch: %s',
+  (_, map, body, expected) => {
+    setI18nLanguage('fr');
+    const store = ContactModificationStore.getInstance();
+    applySaveError(store, map, body);
+    expect(shownErrors(store)).toEqual(expected.fr);
+    setI18nLanguage('en');
+    expect(shownErrors(store)).toEqual(expected.en);
+  },
+);
+
+describe('a refused save is counted only when a field shows why', () => {
+  it.each([
+    [
+      'a refusal naming a field',
+      { errors: { first_name: ["can't be blank"] }, fields: ['first_name'] },
+      1,
+    ],
+    [
+      'a refusal naming no known field',
+      { errors: { other: ['is invalid'] }, fields: ['other'] },
+      0,
+    ],
+    ['no answer', new Error('Failed to fetch'), 0],
+  ])('%s', (_, error, refusals) => {
+    const store = ContactModificationStore.getInstance();
+    applySaveError(store, CREATE_REFUSAL_FIELDS, error);
+    expect(store.refusals).toBe(refusals);
   });
 });

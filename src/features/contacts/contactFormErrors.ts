@@ -2,8 +2,10 @@ import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
 import { isJsonRecord } from '@/core/http';
 import { i18n } from '@/translations';
+import { formMessage } from '@/translations/formMessageText';
 import { contactFieldErrorText, type RefusableContactField } from './contactFieldErrorText';
-import type { ContactModificationStore } from './ContactModificationStore';
+import type { ContactFormValidator, ContactModificationStore } from './ContactModificationStore';
+import { isPhoneTooLong } from './formatPhoneDigits';
 
 /** Refusal keys of the back end and the form fields they name. */
 export type RefusalFieldMap = Readonly<Record<string, RefusableContactField>>;
@@ -23,6 +25,17 @@ export const UPDATE_REFUSAL_FIELDS: RefusalFieldMap = {
   'address.address2': 'address2',
   'address.city': 'city',
   'address.zip_code': 'zipCode',
+};
+
+/**
+ * A phone number longer than the field's ten digits (one stored with an extension)
+ * is told under the field, so the save is not sent for the back end to refuse;
+ * true when it is.
+ */
+export const maybeSetPhoneTooLongError = (form: ContactFormValidator): boolean => {
+  if (!isPhoneTooLong(form.values.phoneNumber)) return false;
+  form.setError('phoneNumber', formMessage('Contacts.Form.PhoneTooLong'));
+  return true;
 };
 
 const messageOf = (error: unknown): string | undefined => {
@@ -61,6 +74,7 @@ export const applySaveError = (
   } else if (error !== undefined && error !== null) {
     store.setError(messageOf(error) ?? String(error));
   }
-  if (!isShownOnField) showToast(i18n.t('Tags.SomethingWentWrong'), ToastType.ERROR);
+  if (isShownOnField) store.noteRefusal();
+  else showToast(i18n.t('Tags.SomethingWentWrong'), ToastType.ERROR);
   return isShownOnField;
 };

@@ -15,15 +15,45 @@ export const formatPhoneDigits = (text: string): string => {
 export const MAX_PHONE_DIGITS = 10;
 
 /**
- * The number's digits from what is typed or pasted into the phone field, or undefined
- * when the field must refuse it. No North American number begins with 1, so an
- * eleventh digit behind a leading 1 is the number written with its country code:
- * the 1 drops and the ten digits stay, whether they came one keystroke at a time or
- * in one paste.
+ * The field's text for a number: the mask, and any digits past the tenth after it,
+ * so that a stored number longer than the field takes is seen whole.
  */
-export const typedPhoneDigits = (text: string): string | undefined => {
+export const phoneFieldText = (text: string): string => {
+  const digits = getRawPhoneNumber(text);
+  const masked = formatPhoneDigits(digits);
+  return digits.length > MAX_PHONE_DIGITS ? `${masked} ${digits.slice(MAX_PHONE_DIGITS)}` : masked;
+};
+
+/**
+ * The number's digits from what is typed or pasted into the phone field, given the
+ * digits it showed before, or undefined when the field must refuse the change. No
+ * North American number begins with 1, so a leading 1 before ten more digits is the
+ * country code and drops. A paste keeps the first ten digits, as typing the same
+ * text one keystroke at a time does; a full field takes no further digit; an edit
+ * that takes digits away is taken as it is, also from a stored number longer than
+ * ten digits.
+ */
+export const typedPhoneDigits = (text: string, shownDigits = ''): string | undefined => {
   const digits = getRawPhoneNumber(text);
   if (digits.length <= MAX_PHONE_DIGITS) return digits;
   if (digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1')) return digits.slice(1);
-  return undefined;
+  if (digits.length <= shownDigits.length) return digits;
+  if (shownDigits.length >= MAX_PHONE_DIGITS) return undefined;
+  const national = digits.startsWith('1') ? digits.slice(1) : digits;
+  return national.slice(0, MAX_PHONE_DIGITS);
 };
+
+/**
+ * A stored number's digits for the form: written with its country code (a 1 before
+ * ten digits) it is the same number as the field shows and the back end takes.
+ */
+export const storedPhoneDigits = (text: string): string => {
+  const digits = getRawPhoneNumber(text);
+  return digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1')
+    ? digits.slice(1)
+    : digits;
+};
+
+/** A number of more digits than the field takes, which the back end would refuse. */
+export const isPhoneTooLong = (digits: string | undefined): boolean =>
+  getRawPhoneNumber(digits ?? '').length > MAX_PHONE_DIGITS;

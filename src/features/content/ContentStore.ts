@@ -1,13 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { DataLoads, DataState, Validator } from '@/core/state';
+import { formMessageText } from '@/translations/formMessageText';
 import { DEFAULT_MIN_SEARCH_QUERY_LENGTH } from '@/core/constants';
 import type { TemplatePage } from './types';
 
 const createQueryForm = () =>
-  new Validator({
-    // The length rule documents the search rule; the form is never submitted.
-    searchQuery: Validator.scheme.string().min(DEFAULT_MIN_SEARCH_QUERY_LENGTH).default(''),
-  });
+  new Validator(
+    {
+      // The length rule documents the search rule; the form is never submitted.
+      searchQuery: Validator.scheme.string().min(DEFAULT_MIN_SEARCH_QUERY_LENGTH).default(''),
+    },
+    formMessageText,
+  );
 
 /** The four template lists and the one search text that every template screen shares. */
 export class ContentStore {

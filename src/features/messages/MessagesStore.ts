@@ -1,13 +1,17 @@
 import { DataState, Toggle, Validator } from '@/core/state';
+import { formMessageText } from '@/translations/formMessageText';
 import type { MessageOptionsEnum } from './MessagesEnum';
 import type { NewMessageContact } from './types';
 
 const createNewMessageForm = () =>
-  new Validator({
-    messageText: Validator.scheme.any(),
-    // What goes out: what the channels send, copy and share, and what the history records.
-    copiedText: Validator.scheme.string().default(''),
-  });
+  new Validator(
+    {
+      messageText: Validator.scheme.any(),
+      // What goes out: what the channels send, copy and share, and what the history records.
+      copiedText: Validator.scheme.string().default(''),
+    },
+    formMessageText,
+  );
 
 export type NewMessageForm = ReturnType<typeof createNewMessageForm>;
 

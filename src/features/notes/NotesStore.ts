@@ -1,16 +1,20 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
 import { DataLoads, DataState, Toggle, Validator } from '@/core/state';
+import { formMessageText } from '@/translations/formMessageText';
 import { HandOvers } from './HandOvers';
 import type { ContactNote, TeammateNoteList } from './types';
 
 export const NOTE_MAX_LENGTH = 2000;
 
 const noteForm = () =>
-  new Validator({
-    contentInput: Validator.scheme.string().max(NOTE_MAX_LENGTH),
-    editedNoteId: Validator.scheme.number(),
-  });
+  new Validator(
+    {
+      contentInput: Validator.scheme.string().max(NOTE_MAX_LENGTH),
+      editedNoteId: Validator.scheme.number(),
+    },
+    formMessageText,
+  );
 
 export type NoteForm = ReturnType<typeof noteForm>;
 

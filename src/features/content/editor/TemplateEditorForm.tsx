@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type TextInput as NativeTextInput,
   type TextInputSelectionChangeEventData,
   TouchableOpacity,
   View,
@@ -25,6 +26,10 @@ export interface TemplateEditorFormProps {
   testID: string;
   heading: string;
   title: string;
+  /** The title's error after a refused Save, worded in the language in force. */
+  titleError?: string;
+  titleRef?: RefObject<NativeTextInput | null>;
+  scrollRef?: RefObject<ScrollView | null>;
   content: string;
   templateText: HighlightRun[];
   chips: TemplateChip[];
@@ -74,6 +79,7 @@ export const TemplateEditorForm = (props: TemplateEditorFormProps) => {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
+        ref={props.scrollRef}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
         automaticallyAdjustKeyboardInsets
@@ -99,7 +105,12 @@ export const TemplateEditorForm = (props: TemplateEditorFormProps) => {
         </View>
         <TextInput
           testID="templateTitleInput"
-          style={[styles.titleField, isLargeInterface && styles.titleFieldLarge]}
+          ref={props.titleRef}
+          style={[
+            styles.titleField,
+            isLargeInterface && styles.titleFieldLarge,
+            props.titleError !== undefined && styles.titleFieldWithError,
+          ]}
           value={props.title}
           placeholder={t('Content.TemplateName')}
           placeholderTextColor={palette.gray500}
@@ -107,6 +118,11 @@ export const TemplateEditorForm = (props: TemplateEditorFormProps) => {
           allowFontScaling
           maxFontSizeMultiplier={1.7}
         />
+        {props.titleError !== undefined ? (
+          <Text testID="templateTitleError" style={styles.fieldError} allowFontScaling>
+            {props.titleError}
+          </Text>
+        ) : null}
         <View>
           <HighlightedTextInput
             testID="templateContentInput"

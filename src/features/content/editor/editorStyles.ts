@@ -23,6 +23,8 @@ export const editorStyles = StyleSheet.create({
     ...textStyles.textBaseMedium,
     color: palette.gray900,
   },
+  titleFieldWithError: { marginBottom: 8 },
+  fieldError: { ...textStyles.textSmNormal, color: palette.red600, marginBottom: 16 },
   titleFieldLarge: { height: 65 },
   contentBox: {
     height: 200,

@@ -3,8 +3,11 @@ import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   type NativeSyntheticEvent,
+  type ScrollView,
+  type TextInput,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import { bringIntoView } from '@/components/bringIntoView';
 import { palette } from '@/components/theme';
 import { showToast } from '@/components/showToast';
 import { ToastType } from '@/components/ToastType';
@@ -19,6 +22,8 @@ export const useTemplateEditor = (form: TemplateForm) => {
   const { t } = useTranslation();
   const { userStore } = useUserContext();
   const selection = useRef<TextSelection>({ start: 0, end: 0 });
+  const scrollRef = useRef<ScrollView>(null);
+  const titleRef = useRef<TextInput>(null);
   const title = form.values.title ?? '';
   const content = form.values.content ?? '';
 
@@ -43,6 +48,14 @@ export const useTemplateEditor = (form: TemplateForm) => {
 
   const isDisabledSaveButton = title === '' || content === '';
 
+  // Save is refused only for a title past its length (an empty field disables Save):
+  // the title and its error are brought into view, where the consultant can mend it.
+  const checkForm = (): boolean => {
+    if (form.submit().isValid) return true;
+    bringIntoView(scrollRef.current, titleRef.current, 0);
+    return false;
+  };
+
   return {
     templateText,
     showCopyIcon: content !== '',
@@ -54,6 +67,10 @@ export const useTemplateEditor = (form: TemplateForm) => {
     isPwsEnabled: userStore.currentUser?.pwsEnabled === true,
     title,
     content,
+    titleError: form.errors.title,
+    titleRef,
+    scrollRef,
+    checkForm,
   };
 };
 

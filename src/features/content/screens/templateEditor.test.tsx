@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
@@ -69,14 +70,24 @@ describe('the template editor', () => {
       expect(isDisabled()).toBe(true);
     });
 
-    it('sends nothing and shows nothing for a title of 251 characters', async () => {
+    it('sends nothing for a title of 251 characters and says why under the title, which takes the focus', async () => {
       await open('/content/create-template');
       typeTitle('x'.repeat(251));
       typeContent('Hi');
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const before = focus.mock.calls.length;
       await save();
       expect(calls()).toHaveLength(0);
       expect(toast).not.toHaveBeenCalled();
       expect(screen.getByTestId('templateTitleInput').props.value).toHaveLength(251);
+      expect(screen.getByTestId('templateTitleError').props.children).toBe(
+        'Enter at most 250 characters.',
+      );
+      const title = screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((input) => input.props.testID === 'templateTitleInput');
+      expect(focus.mock.calls.length).toBe(before + 1);
+      expect(focus.mock.contexts.at(-1)).toBe(title?.instance);
     });
 
     it.each([

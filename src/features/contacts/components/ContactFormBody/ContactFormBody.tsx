@@ -74,6 +74,7 @@ export const ContactFormBody = observer(function ContactFormBody({
     <View testID={testID} style={styles.screen}>
       {isLoading ? <CreateContactLoadingState /> : null}
       <ContactFormScroll
+        scrollRef={fields.scrollRef}
         contentContainerStyle={
           submit.isFixed ? [styles.content, styles.contentAboveSave] : styles.content
         }
@@ -129,6 +130,8 @@ export const ContactFormBody = observer(function ContactFormBody({
         {contactInfo}
         <ContactPhoneAndBirthdayFields
           phoneNumberRef={fields.phoneNumberRef}
+          birthMonthRef={fields.birthMonthRef}
+          birthDayRef={fields.birthDayRef}
           phoneError={errors.phoneNumber}
           birthMonthError={errors.birthMonth}
           birthDayError={errors.birthDay}

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { Text } from '@/components/Text';
 import type { useBirthdayPickers } from '../../screens/AddContact/useBirthdayPickers';
 import { contactFormStyles as styles } from '../../screens/AddContact/styles';
@@ -10,6 +10,8 @@ import { useFormatPhoneNumber } from '../PhoneInput/useFormatPhoneNumber';
 
 export type ContactPhoneAndBirthdayFieldsProps = {
   phoneNumberRef: RefObject<TextInput | null>;
+  birthMonthRef: RefObject<View | null>;
+  birthDayRef: RefObject<View | null>;
   phoneError?: string;
   birthMonthError?: string;
   birthDayError?: string;
@@ -26,6 +28,8 @@ const FieldError = ({ testID, text }: { testID: string; text?: string }) =>
 /** The phone field and the birthday pickers, each with its error beneath, on both contact forms. */
 export const ContactPhoneAndBirthdayFields = ({
   phoneNumberRef,
+  birthMonthRef,
+  birthDayRef,
   phoneError,
   birthMonthError,
   birthDayError,
@@ -51,30 +55,34 @@ export const ContactPhoneAndBirthdayFields = ({
       <Text style={styles.heading} allowFontScaling maxFontSizeMultiplier={1.5}>
         {t('Contacts.Form.Birthday')}
       </Text>
-      <CustomPicker
-        testID="contactFormBirthMonth"
-        options={monthPicker.options}
-        defaultLabel={monthPicker.defaultLabel}
-        onChange={monthPicker.onChange}
-        selectedValue={monthPicker.selected}
-        isOpen={birthday.isBirthMonthOpen}
-        handleClose={birthday.closeBirthMonth}
-        handleToggle={birthday.toggleBirthMonth}
-        isError={Boolean(birthMonthError)}
-      />
-      <FieldError testID="contactFormBirthMonthError" text={birthMonthError} />
-      <CustomPicker
-        testID="contactFormBirthDay"
-        options={dayPicker.options}
-        defaultLabel={dayPicker.defaultLabel}
-        onChange={dayPicker.onChange}
-        selectedValue={dayPicker.selected}
-        isOpen={birthday.isBirthDayOpen}
-        handleClose={birthday.closeBirthDay}
-        handleToggle={birthday.toggleBirthDay}
-        isError={Boolean(birthDayError)}
-      />
-      <FieldError testID="contactFormBirthDayError" text={birthDayError} />
+      <View ref={birthMonthRef}>
+        <CustomPicker
+          testID="contactFormBirthMonth"
+          options={monthPicker.options}
+          defaultLabel={monthPicker.defaultLabel}
+          onChange={monthPicker.onChange}
+          selectedValue={monthPicker.selected}
+          isOpen={birthday.isBirthMonthOpen}
+          handleClose={birthday.closeBirthMonth}
+          handleToggle={birthday.toggleBirthMonth}
+          isError={Boolean(birthMonthError)}
+        />
+        <FieldError testID="contactFormBirthMonthError" text={birthMonthError} />
+      </View>
+      <View ref={birthDayRef}>
+        <CustomPicker
+          testID="contactFormBirthDay"
+          options={dayPicker.options}
+          defaultLabel={dayPicker.defaultLabel}
+          onChange={dayPicker.onChange}
+          selectedValue={dayPicker.selected}
+          isOpen={birthday.isBirthDayOpen}
+          handleClose={birthday.closeBirthDay}
+          handleToggle={birthday.toggleBirthDay}
+          isError={Boolean(birthDayError)}
+        />
+        <FieldError testID="contactFormBirthDayError" text={birthDayError} />
+      </View>
     </>
   );
 };

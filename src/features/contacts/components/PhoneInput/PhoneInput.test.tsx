@@ -63,10 +63,10 @@ describe('the phone field bound to the contact form', () => {
       '2345678901',
     ],
     [
-      'a paste of more than ten digits, refused',
+      'a paste of more than ten digits over one: its first ten, as typed',
       [{ type: '5' }, { type: '512555019999' }],
-      '5',
-      '5',
+      '(512) 555-0199',
+      '5125550199',
     ],
     [
       'a punctuated number from outside',
@@ -75,10 +75,22 @@ describe('the phone field bound to the contact form', () => {
       '5125550100',
     ],
     [
-      'more than ten digits from outside',
-      [{ outside: '+1 512 555 0100' }],
-      '(512) 555-0100',
-      '15125550100',
+      'more than ten digits from outside, shown whole',
+      [{ outside: '(512) 555-0147 ext. 21' }],
+      '(512) 555-0147 21',
+      '512555014721',
+    ],
+    [
+      'a long number from outside, shortened by a delete',
+      [{ outside: '512555014721' }, { type: '(512) 555-0147 2' }],
+      '(512) 555-0147 2',
+      '51255501472',
+    ],
+    [
+      'a long number from outside, a further digit refused',
+      [{ outside: '512555014721' }, { type: '(512) 555-0147 213' }],
+      '(512) 555-0147 21',
+      '512555014721',
     ],
     ['the last digit deleted', [{ outside: '5' }, { type: '' }], '', ''],
   ])('%s', (_, steps, expectedShown, expectedForm) => {
@@ -107,6 +119,10 @@ describe('typing and pasting a number into the phone field', () => {
     ['with the country code and the mask', '1 (514) 555-0199', '(514) 555-0199', '5145550199'],
     ['without the country code', '514-555-0199', '(514) 555-0199', '5145550199'],
     ['with fewer digits', '+1 514', '(151) 4', '1514'],
+    ['with an extension', '(512) 555-0147 ext. 21', '(512) 555-0147', '5125550147'],
+    ['of twelve digits', '512 555 0199 99', '(512) 555-0199', '5125550199'],
+    ['of eleven digits without the leading 1', '5125550199 9', '(512) 555-0199', '5125550199'],
+    ['of twelve digits behind a leading 1', '1 512 555 0199 9', '(512) 555-0199', '5125550199'],
   ])('a number %s reads the same both ways', (_, text, expectedShown, expectedForm) => {
     const typed = renderWithProviders(<PhoneField />);
     typeInto(text);
@@ -118,15 +134,5 @@ describe('typing and pasting a number into the phone field', () => {
     pasteInto(text);
     expect([shown(), form().values.phoneNumber]).toEqual([expectedShown, expectedForm]);
     expect(afterTyping).toEqual([expectedShown, expectedForm]);
-  });
-
-  it.each([
-    ['twelve digits', '512 555 0199 99'],
-    ['eleven digits without the leading 1', '5125550199 9'],
-  ])('a paste of %s is refused', (_, text) => {
-    renderWithProviders(<PhoneField />);
-    pasteInto(text);
-    expect(shown()).toBe('');
-    expect(form().values.phoneNumber).toBeUndefined();
   });
 });

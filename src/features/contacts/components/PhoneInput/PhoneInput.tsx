@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { palette, textStyles } from '@/components/theme';
-import { formatPhoneDigits, typedPhoneDigits } from '../../formatPhoneDigits';
+import { getRawPhoneNumber, phoneFieldText, typedPhoneDigits } from '../../formatPhoneDigits';
 
 export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value: string;
@@ -10,7 +10,10 @@ export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   isError?: boolean;
 };
 
-/** A phone field that takes at most ten digits and shows them masked as they are typed. */
+/**
+ * A phone field that takes ten digits and shows them masked as they are typed; a
+ * longer number given to it is shown whole, and can be shortened.
+ */
 export const PhoneInput = ({
   value,
   onChangeText,
@@ -30,9 +33,9 @@ export const PhoneInput = ({
   }
 
   const handleChangeText = (typed: string) => {
-    const digits = typedPhoneDigits(typed);
+    const digits = typedPhoneDigits(typed, getRawPhoneNumber(shown));
     if (digits === undefined || !onChangeText) return;
-    setShown(formatPhoneDigits(digits));
+    setShown(phoneFieldText(digits));
     onChangeText(digits);
   };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { formatPhoneNumber } from '@/core/helpers';
 import { useContactsContext } from '../../ContactsContext';
-import { getRawPhoneNumber } from '../../formatPhoneDigits';
+import { getRawPhoneNumber, isPhoneTooLong, phoneFieldText } from '../../formatPhoneDigits';
 
 /** Binds the phone field to the contact form: digits in the form, the mask in the field. */
 export const useFormatPhoneNumber = () => {
@@ -10,7 +10,8 @@ export const useFormatPhoneNumber = () => {
   const phoneNumber = form.values.phoneNumber;
   const [formattedPhoneNumber, setFormattedPhoneNumber] = useState(phoneNumber ?? '');
 
-  // The form's number in the field: its digits into the form, the full mask shown.
+  // The form's number in the field: its digits into the form, the full mask shown,
+  // and a number too long for the mask shown whole rather than cut.
   const showFormNumber = useCallback(
     (text?: string | null) => {
       if (!text) {
@@ -19,7 +20,9 @@ export const useFormatPhoneNumber = () => {
       }
       const digits = getRawPhoneNumber(text);
       form.handlers.phoneNumber(digits);
-      setFormattedPhoneNumber(formatPhoneNumber(digits));
+      setFormattedPhoneNumber(
+        isPhoneTooLong(digits) ? phoneFieldText(digits) : formatPhoneNumber(digits),
+      );
     },
     [form],
   );

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { LocalFlagClient, setFlagClient } from '@/platform/flags';
+import { setI18nLanguage } from '@/translations';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ContactModificationStore } from '../../ContactModificationStore';
 import { CreateContactAction } from '../../CreateContactAction';
@@ -57,9 +58,9 @@ describe('the add contact screen', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(screen.getByTestId('addContactSubmit'));
     await flush();
-    expect(screen.getByText("Last Name can't be blank.")).toBeTruthy();
+    expect(screen.getByText('The “Last Name” field is required.')).toBeTruthy();
     expect(screen.getByTestId('contactFormPhoneError').props.children).toBe(
-      'Phone Number is invalid.',
+      'The “Phone Number” field is not valid.',
     );
     const lastName = screen
       .UNSAFE_getAllByType(TextInput)
@@ -68,8 +69,13 @@ describe('the add contact screen', () => {
   });
 
   it.each([
-    ['birth_day', 'is not a valid day', 'contactFormBirthDay', 'Birth Day is not a valid day.'],
-    ['birth_month', 'is invalid', 'contactFormBirthMonth', 'Birth Month is invalid.'],
+    [
+      'birth_day',
+      'is not a valid day',
+      'contactFormBirthDay',
+      'The “Birth Day” field does not hold a valid day.',
+    ],
+    ['birth_month', 'is invalid', 'contactFormBirthMonth', 'The “Birth Month” field is not valid.'],
   ])(
     "a refused %s shows its sentence under its own picker, in the text fields' error style",
     async (key, message, picker, sentence) => {
@@ -96,7 +102,7 @@ describe('the add contact screen', () => {
       expect(ids[ids.indexOf(picker) + 1]).toBe(`${picker}Error`);
       expect(ids.filter((id) => id.endsWith('Error'))).toEqual([`${picker}Error`]);
       expect(StyleSheet.flatten(error.props.style)).toEqual(
-        StyleSheet.flatten(screen.getByText("Last Name can't be blank.").props.style),
+        StyleSheet.flatten(screen.getByText('The “Last Name” field is required.').props.style),
       );
       expect(toasts).not.toHaveBeenCalled();
       expect(form().values).toMatchObject({ birthMonth: 4, birthDay: 30 });
@@ -219,5 +225,25 @@ describe('the add contact screen', () => {
     type('contactFormFirstName', 'Nora');
     screen.unmount();
     expect(form().values.firstName).toBeUndefined();
+  });
+});
+
+describe('a refused add form and a change of language', () => {
+  afterEach(() => setI18nLanguage('en'));
+
+  it('words the shown errors anew and leaves the focus where it is', async () => {
+    setFlagClient(new LocalFlagClient({}));
+    renderWithProviders(<AddContact />, { language: 'fr' });
+    type('contactFormEmail', 'nora@example.com');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByTestId('addContactSubmit'));
+    await flush();
+    expect(screen.getAllByText('Ce champ est obligatoire.')).toHaveLength(2);
+    const focusesAfterSave = focus.mock.calls.length;
+    act(() => setI18nLanguage('en'));
+    await flush();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    expect(screen.queryByText('Ce champ est obligatoire.')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(focusesAfterSave);
   });
 });

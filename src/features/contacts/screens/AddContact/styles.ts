@@ -2,10 +2,13 @@ import { StyleSheet } from 'react-native';
 import { palette, textStyles } from '@/components/theme';
 import { defaultMarginTopForPage } from '@/core/constants';
 
+// Where the form's content starts, below the header drawn over the scroll.
+export const CONTACT_FORM_TOP_SPACE = defaultMarginTopForPage + 12;
+
 export const contactFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: {
-    paddingTop: defaultMarginTopForPage + 12,
+    paddingTop: CONTACT_FORM_TOP_SPACE,
     paddingHorizontal: 20,
     paddingBottom: 32,
   },

@@ -8,7 +8,7 @@ export const useAddContact = () => {
   const { contactModificationStore, createContactAction } = useContactsContext();
   const form = contactModificationStore.contactValidator;
   const { isContactsWithoutEmailAllowed } = useFeatureFlags();
-  const fields = useContactFormFields(form);
+  const fields = useContactFormFields(form, { refusals: contactModificationStore.refusals });
 
   // The form model outlives the screen: whatever road closes it leaves it empty.
   useEffect(

@@ -1,19 +1,31 @@
-import { useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import { bringIntoView, type Measurable } from '@/components/bringIntoView';
+import { CONTACT_FORM_TOP_SPACE } from './styles';
 
 export type FieldRefs = readonly (readonly [
   error: string | undefined,
-  ref: RefObject<TextInput | null>,
+  ref: RefObject<Measurable | null>,
 ])[];
 
-/** Whenever the errors change, the first field in error (in form order) takes the focus. */
-export const useFocusFirstError = (fields: FieldRefs): void => {
-  const errors = fields.map(([error]) => error ?? '');
-  const key = JSON.stringify(errors);
+/**
+ * After each refused save, the first field in error (in form order) takes the focus
+ * and is scrolled into view; an error only worded anew (a change of language) moves
+ * nothing.
+ */
+export const useFocusFirstError = (
+  fields: FieldRefs,
+  refusals: number,
+  scrollRef: RefObject<ScrollView | null>,
+): void => {
+  // The count goes on from screen to screen: only refusals made while this one shows count.
+  const handled = useRef(refusals);
   useEffect(() => {
+    if (refusals === handled.current) return;
+    handled.current = refusals;
     const first = fields.find(([error]) => error);
-    first?.[1].current?.focus();
-    // Only a change of the error texts moves the focus, not a redraw.
+    if (first) bringIntoView(scrollRef.current, first[1].current, CONTACT_FORM_TOP_SPACE);
+    // Only a refused save moves the focus, not a redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [refusals]);
 };

@@ -121,7 +121,7 @@ describe('the edit form', () => {
     fireEvent.press(screen.getByTestId('updateContactSubmit'));
     await flush();
     expect(screen.getByTestId('contactFormPhoneError').props.children).toBe(
-      'Phone Number is invalid.',
+      'The “Phone Number” field is not valid.',
     );
   });
 
@@ -137,7 +137,7 @@ describe('the edit form', () => {
     const [put] = getFake().requests.filter((request) => request.method === 'PUT');
     expect(put?.body).toMatchObject({ birth_day: 31, birth_month: 4 });
     expect(screen.getByTestId('contactFormBirthDayError').props.children).toBe(
-      'Birth Day is not a valid day.',
+      'The “Birth Day” field does not hold a valid day.',
     );
     expect(screen.queryByTestId('contactFormBirthMonthError')).toBeNull();
     expect(screen.getByTestId('updateContactScreen')).toBeTruthy();

@@ -81,7 +81,9 @@ const UpdateContactForm = observer(() => {
             <Text style={styles.chipText} numberOfLines={1}>
               {tag.name}
             </Text>
-            <Icon.Close width={10} height={10} color={palette.primary900} />
+            <View testID={`contactFormTagRemove-${tag.id}`} style={styles.chipClose}>
+              <Icon.Close width={10} height={10} color={palette.primary900} />
+            </View>
           </TouchableOpacity>
         ))}
       </View>

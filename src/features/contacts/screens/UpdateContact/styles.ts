@@ -29,5 +29,7 @@ export const styles = StyleSheet.create({
     maxWidth: 190,
     flexShrink: 1,
   },
+  // A long name gives way; the remove mark keeps its size at the chip's end.
+  chipClose: { flexShrink: 0 },
   chevron: { alignSelf: 'center', padding: 8, marginBottom: 16 },
 });

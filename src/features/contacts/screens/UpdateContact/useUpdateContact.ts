@@ -57,6 +57,7 @@ export const useUpdateContact = () => {
       [errors.city, cityRef],
       [errors.zipCode, zipCodeRef],
     ],
+    refusals: contactModificationStore.refusals,
   });
 
   const { tags } = contactModificationStore;

@@ -21,6 +21,9 @@ export const CreateTemplate = observer(() => {
       testID="createTemplateScreen"
       heading={t('Content.CreateaTemplate')}
       title={editor.title}
+      titleError={editor.titleError}
+      titleRef={editor.titleRef}
+      scrollRef={editor.scrollRef}
       content={editor.content}
       templateText={editor.templateText}
       chips={templateChips('create', editor.isPwsEnabled)}

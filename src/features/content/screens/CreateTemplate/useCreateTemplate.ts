@@ -38,8 +38,8 @@ export const useCreateTemplate = () => {
 
   const handleSave = async () => {
     Keyboard.dismiss();
-    // A refused form sends nothing and says nothing.
-    if (!form.submit().isValid) return;
+    // A refused form sends nothing; its error shows under the field.
+    if (!editor.checkForm()) return;
     const isCreated = await action.handleSubmit({ canLeave: isShown });
     if (isCreated) {
       showToast(t('Content.SavedSuccessfully'), ToastType.SUCCESS);

@@ -29,6 +29,9 @@ export const EditTemplate = observer(() => {
       testID="editTemplateScreen"
       heading={t('Content.EditTemplate')}
       title={editor.title}
+      titleError={editor.titleError}
+      titleRef={editor.titleRef}
+      scrollRef={editor.scrollRef}
       content={editor.content}
       templateText={editor.templateText}
       chips={templateChips('edit', editor.isPwsEnabled)}

@@ -45,7 +45,7 @@ export const useEditTemplate = () => {
 
   const handleSave = async () => {
     Keyboard.dismiss();
-    if (!store.templateDetailsData || !form.submit().isValid) return;
+    if (!store.templateDetailsData || !editor.checkForm()) return;
     const isSaved = await action.handleSubmit({ canLeave: isShown });
     if (!isSaved && store.error !== undefined) showEditorError(t('Tags.SomethingWentWrong'));
   };

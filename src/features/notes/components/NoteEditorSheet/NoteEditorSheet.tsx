@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons';
@@ -46,6 +46,14 @@ function SheetToasts({ hasUntoldFailure, handleFailureTold }: NoteEditorSheetPro
 /** The bottom sheet that adds a note or edits one, for contacts and teammates alike. */
 export function NoteEditorSheet(editor: NoteEditorSheetProps) {
   const { t } = useTranslation();
+  // The text is cut to its limit by the form, not by the field, so that a paste that
+  // was cut can be told rather than shortened without a word.
+  const [isCut, setIsCut] = useState(false);
+  if (!editor.isOpen && isCut) setIsCut(false);
+  const handleChange = (text: string) => {
+    setIsCut(text.length > editor.maxLength);
+    editor.handleChange(text);
+  };
   return (
     <TransparentModal
       visible={editor.isOpen}
@@ -80,17 +88,26 @@ export function NoteEditorSheet(editor: NoteEditorSheetProps) {
                 : { height: editor.fieldHeight },
             ]}
             value={editor.content}
-            onChangeText={editor.handleChange}
+            onChangeText={handleChange}
             placeholder={editor.placeholder}
             placeholderTextColor={palette.gray500}
             multiline
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={editor.maxLength}
             allowFontScaling
             maxFontSizeMultiplier={1.7}
           />
+          <View style={styles.below}>
+            {isCut ? (
+              <Text testID="noteEditorLimitNotice" style={styles.notice} allowFontScaling>
+                {t('Error.FieldMaxLength', { maximum: editor.maxLength })}
+              </Text>
+            ) : null}
+            <Text testID="noteEditorCounter" style={styles.counter} allowFontScaling>
+              {`${editor.content.length}/${editor.maxLength}`}
+            </Text>
+          </View>
           <TouchableOpacity
             testID="noteEditorSubmit"
             accessibilityRole="button"
@@ -122,6 +139,9 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   growingField: { minHeight: 160 },
+  below: { flexDirection: 'row', gap: 12, marginTop: -12 },
+  notice: { ...textStyles.textSmNormal, color: palette.red600, flex: 1 },
+  counter: { ...textStyles.textSmNormal, color: palette.gray500, marginLeft: 'auto' },
   button: {
     backgroundColor: palette.primary900,
     borderRadius: 8,
