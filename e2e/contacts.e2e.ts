@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { endGesture, scrollListOnce } from './support/scroll';
+import { watchMs } from './support/timeouts';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
@@ -97,7 +98,11 @@ describeApp('contacts', (test) => {
     const search = field(page, 'contactsSearchInput');
     const searchCount = async () => (await searches(server)).length;
     await search.pressSequentially('Ol');
-    await holdsFor(async () => (await searchCount()) === 1, 'no search for two letters', 900);
+    await holdsFor(
+      async () => (await searchCount()) === 1,
+      'no search for two letters',
+      watchMs(900),
+    );
     await search.pressSequentially('i');
     const afterThird = await waitForSearches(server, 2);
     assert.equal(afterThird[1]?.get('search_param'), 'Oli');

@@ -6,6 +6,7 @@ import { US_CONSULTANT, field, shown, signInAs } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { waitForStill } from './support/screenshot';
 import { holdsFor, waitForValue } from './support/until';
+import { watchMs } from './support/timeouts';
 import { serverUrl } from './support/testEnv';
 
 // Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
@@ -152,7 +153,7 @@ describeApp('messaging', (test) => {
     await holdsFor(
       async () => (await openedLinks(page)).length === 1,
       'Messenger left unopened',
-      5_000,
+      watchMs(5_000),
     );
     assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
   }, 120_000);

@@ -11,6 +11,7 @@ import { CA_CONSULTANT, US_CONSULTANT, field, shown, signInAs } from './support/
 import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { endGesture } from './support/scroll';
+import { watchMs } from './support/timeouts';
 import { holdsFor, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/templates/search';
@@ -64,7 +65,7 @@ describeApp('message templates', (test) => {
     await holdsFor(
       async () => (await shown(page, 'contentSections').count()) > 0,
       'the sections shown for two letters',
-      800,
+      watchMs(800),
     );
     await sectionsShown(page);
 
