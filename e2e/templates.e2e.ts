@@ -180,9 +180,15 @@ describeApp('message templates', (test) => {
         throw new Error(`${String(error)}\n${JSON.stringify(log)}`);
       });
     await shot('templates-section-failed');
+    // The sections' one loader stands in for all of them while one loads again: the
+    // errors left are counted once it has gone.
+    const loader = shown(page, 'contentLoader');
     for (let left = await sectionErrors.count(); left > 0; left = await sectionErrors.count()) {
       await sectionErrors.first().getByText('Try again').click();
-      await waitUntil(async () => (await sectionErrors.count()) < left, 'the section loaded again');
+      await waitUntil(
+        async () => (await loader.count()) === 0 && (await sectionErrors.count()) < left,
+        'the section loaded again',
+      );
     }
     await sectionsShown(page);
     assert.equal(await page.locator('[data-testid^="contentSectionError-"]').count(), 0);
