@@ -9,7 +9,7 @@ import {
 } from 'playwright-core';
 
 import { ignoreFailure } from './ignoreFailure';
-import { WAIT_MS } from './timeouts';
+import { APP_START_MS, WAIT_MS } from './timeouts';
 
 // The system's Chromium (Debian's package); no browser is ever downloaded.
 
@@ -99,8 +99,9 @@ const slowDown = (page: Page): Promise<unknown> => {
 };
 
 /**
- * A context of the roads: steps wait `WAIT_MS` at most, and with a CPU slowdown asked
- * for, every page it opens (a tab the app opens too) runs that much slower.
+ * A context of the roads: steps wait `WAIT_MS` at most, a page load (a start of the
+ * bundle) `APP_START_MS`, and with a CPU slowdown asked for, every page it opens (a
+ * tab the app opens too) runs that much slower.
  */
 export const newRoadContext = async (
   browser: Browser,
@@ -108,6 +109,7 @@ export const newRoadContext = async (
 ): Promise<BrowserContext> => {
   const context = await browser.newContext(options);
   context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(APP_START_MS);
   if (CPU_SLOWDOWN > 1) context.on('page', (page) => void slowDown(page).catch(ignoreFailure));
   return context;
 };
