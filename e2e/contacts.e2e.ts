@@ -141,11 +141,15 @@ describeApp('contacts', (test) => {
 
     await shown(page, 'searchInputClear').click();
     await waitForSearches(server, 8);
+    // Each scroll waits for the page asked before to be answered: the list's end asks
+    // nothing while a page is on its way, and a slow machine draws the answer late.
+    await settledRequests(server);
     await waitForList(page);
     await endGesture(page);
     for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
       await scrollListOnce(page, 'contactsList', async () => (await searches(server)).length);
       await waitForSearches(server, 8 + pageNumber - 1);
+      await settledRequests(server);
       await waitForList(page);
       await endGesture(page);
     }
