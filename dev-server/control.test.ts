@@ -89,6 +89,32 @@ describe('faults', () => {
     await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  it('holds every API answer, a spoiled one too, by the delay asked for, and no control call', async () => {
+    const held = await startDevServer({ port: 0, answerDelayMs: 1_500 });
+    try {
+      await callServer(held.url, '/__control/faults', {
+        method: 'POST',
+        body: { mode: 'error500' },
+      });
+      const sent = Date.now();
+      let answered = false;
+      const spoiled = callServer(held.url, '/user_service/users/1001?').then((answer) => {
+        answered = true;
+        return answer;
+      });
+      await delay(100);
+
+      const log = await callServer(held.url, '/__control/requests');
+
+      expect(answered).toBe(false);
+      expect(log.json).toMatchObject({ requests: [{ path: '/user_service/users/1001' }] });
+      expect((await spoiled).status).toBe(500);
+      expect(Date.now() - sent).toBeGreaterThanOrEqual(1_500);
+    } finally {
+      await held.close();
+    }
+  });
+
   it('spoils exactly `count` calls', async () => {
     await askFault({ mode: 'error500', count: 2 });
 

@@ -64,7 +64,16 @@ const ardoHeaders = (request: IncomingMessage): Record<string, string> => {
   return found;
 };
 
-export const createRequestHandler = (state: DevServerState, waits: PendingWaits) => {
+export interface RequestHandlerOptions {
+  /** How long every API answer is held first; 0 answers at once. */
+  answerDelayMs?: number;
+}
+
+export const createRequestHandler = (
+  state: DevServerState,
+  waits: PendingWaits,
+  { answerDelayMs = 0 }: RequestHandlerOptions = {},
+) => {
   const routers = {
     api: new Router(apiRoutes),
     web: new Router(webSiteRoutes),
@@ -162,6 +171,8 @@ export const createRequestHandler = (state: DevServerState, waits: PendingWaits)
     }
     const raw = await readRawBody(request);
     if (entry && (method === 'PATCH' || method === 'PUT')) entry.body = loggedBody(raw);
+    // A client that leaves while its answer is held gets none.
+    if (site === 'api' && answerDelayMs > 0 && !(await waits.wait(answerDelayMs, response))) return;
     const fault = site === 'web' ? undefined : state.faults.take(target.path, method);
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);

@@ -13,6 +13,8 @@ export interface DevServerOptions {
   host?: string;
   /** The key and assistant id the AI emulation accepts; from the environment unless given. */
   ai?: AiServiceSettings;
+  /** Holds every API answer (a fault too) this long, as a slow network would; control calls answer at once. */
+  answerDelayMs?: number;
 }
 
 export interface DevServer {
@@ -33,9 +35,10 @@ export const startDevServer = async ({
   port,
   host = LOOPBACK,
   ai = aiSettingsFromEnvironment(),
+  answerDelayMs = 0,
 }: DevServerOptions): Promise<DevServer> => {
   const waits = new PendingWaits();
-  const handle = createRequestHandler(new DevServerState(ai), waits);
+  const handle = createRequestHandler(new DevServerState(ai), waits, { answerDelayMs });
   // The handler answers its own failures (a 500 at worst), so nothing is left to catch here.
   const server = createServer((request, response) => void handle(request, response));
   await new Promise<void>((resolve, reject) => {

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { launchBrowser } from './support/browser';
+import { APP_START_MS } from './support/timeouts';
 
 const ROOT = resolve(__dirname, '..');
 const OUTPUT = join(ROOT, 'e2e', 'artifacts', 'contact-sheet.png');
@@ -67,7 +68,7 @@ const main = async () => {
       tab.on('pageerror', (error) => errors.push(error.message));
       await tab.goto(pathToFileURL(join(workDir, 'index.html')).href);
       await tab.waitForFunction(() => window.contactSheetReady === true, undefined, {
-        timeout: 30000,
+        timeout: APP_START_MS,
       });
       if (errors.length > 0) throw new Error(`The page failed: ${errors.join('; ')}`);
       mkdirSync(join(ROOT, 'e2e', 'artifacts'), { recursive: true });

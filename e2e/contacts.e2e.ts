@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { endGesture, scrollListOnce } from './support/scroll';
+import { watchMs } from './support/timeouts';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/contacts/search';
@@ -97,7 +98,11 @@ describeApp('contacts', (test) => {
     const search = field(page, 'contactsSearchInput');
     const searchCount = async () => (await searches(server)).length;
     await search.pressSequentially('Ol');
-    await holdsFor(async () => (await searchCount()) === 1, 'no search for two letters', 900);
+    await holdsFor(
+      async () => (await searchCount()) === 1,
+      'no search for two letters',
+      watchMs(900),
+    );
     await search.pressSequentially('i');
     const afterThird = await waitForSearches(server, 2);
     assert.equal(afterThird[1]?.get('search_param'), 'Oli');
@@ -136,11 +141,15 @@ describeApp('contacts', (test) => {
 
     await shown(page, 'searchInputClear').click();
     await waitForSearches(server, 8);
+    // Each scroll waits for the page asked before to be answered: the list's end asks
+    // nothing while a page is on its way, and a slow machine draws the answer late.
+    await settledRequests(server);
     await waitForList(page);
     await endGesture(page);
     for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
       await scrollListOnce(page, 'contactsList', async () => (await searches(server)).length);
       await waitForSearches(server, 8 + pageNumber - 1);
+      await settledRequests(server);
       await waitForList(page);
       await endGesture(page);
     }

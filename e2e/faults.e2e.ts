@@ -322,13 +322,17 @@ const sweep = async (road: RoadContext, screen: ScreenCase, fault: FaultMode) =>
 
   await server.clearFaults();
   // A screen of several sections offers a "Try again" in each section that failed.
+  // While one of them loads again, the screen's loader may stand in for all of them:
+  // the presses left are counted once it has gone.
   const retries = visibleText(page, TRY_AGAIN);
+  const settledBelow = async (left: number) =>
+    !(await visible(turningSpinner(page))) && (await retries.count()) < left;
   let recovery = 'after "Try again"';
   if (await visible(retries)) {
     for (let presses = 0; presses < 5 && (await visible(retries)); presses += 1) {
       const left = await retries.count();
       await retries.first().click();
-      await until(async () => (await retries.count()) < left, WAIT_MS);
+      await until(() => settledBelow(left), WAIT_MS);
     }
   } else {
     recovery = 'after leaving and coming back';

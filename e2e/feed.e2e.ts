@@ -11,6 +11,7 @@ import {
 } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp } from './support/harness';
+import { watchMs } from './support/timeouts';
 import { holdsFor, settledCount, waitUntil } from './support/until';
 
 const FEED_PATH = '/my_business_service/feed_items/message_center';
@@ -92,7 +93,11 @@ describeApp(
       await server.clearRequests();
 
       await leaveAndReturn(page);
-      await holdsFor(async () => (await feedRequests(server)) === 0, 'no feed load', 1_000);
+      await holdsFor(
+        async () => (await feedRequests(server)) === 0,
+        'no feed load',
+        watchMs(1_000),
+      );
     });
 
     test('the Canadian consultant sees their own count', async (app) => {

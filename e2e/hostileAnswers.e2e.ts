@@ -9,7 +9,7 @@ import { pageText, visible } from './support/screenText';
 import { describeSignedInRoad, type RoadContext } from './support/signedInRoad';
 import { ignoreFailure } from './support/ignoreFailure';
 import { serverUrl } from './support/testEnv';
-import { WAIT_MS } from './support/timeouts';
+import { SETTLED_MS, WAIT_MS } from './support/timeouts';
 import { sleep, until } from './support/until';
 
 // The main screens opened by their address while every answer of the back end
@@ -122,7 +122,7 @@ const spoilAnswers = async (page: Page, spoiler: Spoiler) => {
       while (Date.now() < deadline) {
         await sleep(100);
         if (onTheirWay > 0) quietSince = Date.now();
-        else if (Date.now() - quietSince >= 700) return;
+        else if (Date.now() - quietSince >= SETTLED_MS) return;
       }
     },
     /** The calls whose answer could not be rewritten since the last ask, taken out. */

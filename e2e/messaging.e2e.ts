@@ -7,6 +7,7 @@ import { doubleTap } from './support/doubleTap';
 import { describeApp, type AppContext } from './support/harness';
 import { waitForStill } from './support/screenshot';
 import { holdsFor, waitForValue, waitUntil } from './support/until';
+import { watchMs } from './support/timeouts';
 import { serverUrl } from './support/testEnv';
 
 // Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
@@ -153,7 +154,7 @@ describeApp('messaging', (test) => {
     await holdsFor(
       async () => (await openedLinks(page)).length === 1,
       'Messenger left unopened',
-      5_000,
+      watchMs(5_000),
     );
     assert.deepEqual(await openedLinks(page), [`${webSite()}/messenger`]);
   }, 120_000);

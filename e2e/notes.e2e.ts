@@ -8,6 +8,7 @@ import { failureToast } from './support/failureToast';
 import { doubleTap } from './support/doubleTap';
 import { describeApp, type AppContext } from './support/harness';
 import { endGesture } from './support/scroll';
+import { watchMs } from './support/timeouts';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const SHOWCASE = NOTES_SHOWCASE_US_CONTACT_ID;
@@ -108,7 +109,11 @@ describeApp('notes', (test) => {
     await page.getByText('Delete this note').waitFor();
     await shot('contact-note-delete');
     await page.getByText('Keep').click();
-    await holdsFor(async () => (await noteIds(page)).includes(NINTH), 'the note kept', 1_000);
+    await holdsFor(
+      async () => (await noteIds(page)).includes(NINTH),
+      'the note kept',
+      watchMs(1_000),
+    );
     await shown(page, `contactNoteDelete-${NINTH}`).click();
     await shown(page, 'confirmationModalConfirm').click();
     await page.getByText('Deleted successfully').waitFor();
@@ -147,10 +152,10 @@ describeApp('notes', (test) => {
     await waitUntil(async () => (await foundRows(page).count()) > 0, 'the found notes');
     const searchCount = async () => (await noteSearches(server)).length;
     const searchedOnce = async () => (await searchCount()) === 1;
-    await holdsFor(searchedOnce, 'one search on choosing Notes', 900);
+    await holdsFor(searchedOnce, 'one search on choosing Notes', watchMs(900));
     const search = field(page, 'contactsSearchInput');
     await search.fill('la');
-    await holdsFor(searchedOnce, 'no search for two letters', 900);
+    await holdsFor(searchedOnce, 'no search for two letters', watchMs(900));
     await search.pressSequentially('vender');
     await waitForValue(searchCount, (count) => count > 1, 'the search for the whole word');
     assert.equal(await settledCount(searchCount), 2, 'one search for the whole word');

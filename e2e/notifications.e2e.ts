@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 import { seededContactById } from '../test/fixtures/contactSeeds';
 import { US_FEED_CUSTOMERS } from '../test/fixtures/feedPeople';
 import { pathOf, shown, US_CONSULTANT, signInAs, setFlag, SOLO_CONSULTANT } from './support/app';
+import { newRoadContext, newRoadPage } from './support/browser';
 import { type AppContext, describeApp, waitForApp } from './support/harness';
 import { screenshot, waitForStill } from './support/screenshot';
 import { appUrl } from './support/testEnv';
-import { WAIT_MS } from './support/timeouts';
+import { watchMs } from './support/timeouts';
 import { holdsFor } from './support/until';
 
 const FEED = '/my_business_service/feed_items';
@@ -16,13 +17,12 @@ const FEED = '/my_business_service/feed_items';
 const openInNewYork = async ({ context }: AppContext) => {
   const browser = context.browser();
   if (!browser) throw new Error('No browser');
-  const zoned = await browser.newContext({
+  const zoned = await newRoadContext(browser, {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'America/New_York',
   });
-  zoned.setDefaultTimeout(WAIT_MS);
-  const page = await zoned.newPage();
+  const page = await newRoadPage(zoned);
   const shot = (name: string) => screenshot(page, name);
   return { page, shot, close: () => zoned.close() };
 };
@@ -212,7 +212,7 @@ describeApp('notifications', (test) => {
           (await page.getByText('No notifications yet').count()) === 0 &&
           (await shown(page, 'notificationsLoading').count()) === 1,
         'the loader, and no empty text, while the feed is on its way',
-        1_000,
+        watchMs(1_000),
       );
       await shot('notifications-first-load-waiting');
       await page.clock.fastForward(31_000);

@@ -20,7 +20,7 @@ import {
 } from './support/app';
 import { describeApp } from './support/harness';
 import { scrollUntil } from './support/scroll';
-import { PAST_CLIENT_ABORT_MS } from './support/timeouts';
+import { PAST_CLIENT_ABORT_MS, watchMs } from './support/timeouts';
 import { holdsFor } from './support/until';
 
 const SEARCH_PATH = '/oms_service/orders/search';
@@ -108,7 +108,7 @@ describeApp('orders', (test) => {
     });
     await shown(page, 'orderDetailsStatus').click();
     for (const link of await shown(page, 'orderDetailsTracking').all()) await link.click();
-    await holdsFor(async () => !opened, 'a script address opening nothing', 800);
+    await holdsFor(async () => !opened, 'a script address opening nothing', watchMs(800));
   }, 120_000);
 
   test('with the move flag on an order moves to another open party', async (app) => {

@@ -327,7 +327,7 @@ describeSignedInRoad('every route opened by its address', US_CONSULTANT.email, (
     assert.equal(pathOf(page), `/contacts/${EDITED_CONTACT}`);
     // The address it was opened by is behind it: going back never opens the form again.
     await shown(page, 'contactDetailsBack').click();
-    await until(() => Promise.resolve(pathOf(page) !== `/contacts/${EDITED_CONTACT}`), 5_000);
+    await until(() => Promise.resolve(pathOf(page) !== `/contacts/${EDITED_CONTACT}`), WAIT_MS);
     assert.doesNotMatch(pathOf(page), /^\/contacts\//);
     assert.deepEqual(road.pageErrors(), []);
   });

@@ -15,6 +15,7 @@ import {
 } from './support/app';
 import { describeApp, type AppContext } from './support/harness';
 import { scrollListOnce } from './support/scroll';
+import { PAST_APP_RETRY_MS, WAIT_MS, watchMs } from './support/timeouts';
 import { holdsFor, settledCount, waitForValue, waitUntil } from './support/until';
 
 const dashboardPath = (login: string) => `/report_service/ibo/${login}/reports/businessDashboard`;
@@ -149,7 +150,7 @@ describeApp('team', (test) => {
     await holdsFor(
       async () => (await searches(server)).length === 0,
       'no search for two letters',
-      1_200,
+      watchMs(1_200),
     );
     await box.fill('jor');
     const typed = await settledSearches(server, 1);
@@ -292,7 +293,7 @@ describeApp('team', (test) => {
       await waitUntil(
         async () => (await dashboardCalls()) > startAsks,
         'a dashboard ask after a wait',
-        30_000,
+        WAIT_MS,
       );
       assert.equal(await teamTabs(), 0);
       if (hasTeam) await shot('team-tab-hidden-while-dashboard-fails');
@@ -300,7 +301,7 @@ describeApp('team', (test) => {
       const failedAsks = await dashboardCalls();
       await server.clearFaults();
       if (hasTeam) {
-        await shown(page, 'team_tab_clicked').waitFor({ timeout: 60_000 });
+        await shown(page, 'team_tab_clicked').waitFor({ timeout: PAST_APP_RETRY_MS });
         await shown(page, 'team_tab_clicked').click();
         await shown(page, 'teamScreen').waitFor();
         await shown(page, 'teamCommissionCard').waitFor();
@@ -308,7 +309,7 @@ describeApp('team', (test) => {
         await waitUntil(
           async () => (await dashboardCalls()) > failedAsks,
           'the dashboard asked again',
-          60_000,
+          PAST_APP_RETRY_MS,
         );
         // Held now: the asks stop, and the answer has long been drawn.
         assert.equal(await settledCount(dashboardCalls), failedAsks + 1);

@@ -8,6 +8,7 @@ import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
 import { holdsFor, waitUntil } from './support/until';
+import { watchMs } from './support/timeouts';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 import { doubleTap } from './support/doubleTap';
 
@@ -228,7 +229,11 @@ describeApp(
       await page.getByText('Delete this note').waitFor();
       await shot('teammate-note-delete');
       await page.getByText('Keep').click();
-      await holdsFor(async () => (await noteIds(page)).includes(first), 'the note kept', 1_000);
+      await holdsFor(
+        async () => (await noteIds(page)).includes(first),
+        'the note kept',
+        watchMs(1_000),
+      );
       await shown(page, `teammateNoteDelete-${first}`).click();
       await shown(page, 'confirmationModalConfirm').click();
       await page.getByText('Deleted successfully').waitFor();

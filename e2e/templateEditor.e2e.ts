@@ -12,6 +12,8 @@ import {
 import { settledRequests } from './support/control';
 import { waitUntil } from './support/until';
 import { describeApp, type AppContext } from './support/harness';
+import { turningSpinner, visible } from './support/screenText';
+import { waitUntil } from './support/until';
 
 const TEMPLATES = '/my_business_service/templates';
 const NAME = 'Spring hello';
@@ -27,6 +29,21 @@ const openContent = async (
   await shown(page, 'content_tab_clicked').click();
   await shown(page, 'contentScreen').waitFor();
   await shown(page, section).waitFor();
+};
+
+/**
+ * Opens the editor of the list's first row once the list has settled with `name` on
+ * top: a press while an answer replaces the list lands on a row that is going away.
+ */
+const editFirstRow = async (app: AppContext, name: string) => {
+  const { page, server } = app;
+  await settledRequests(server);
+  const firstRow = shown(page, 'templateList').locator('[data-testid^="templateListItem-"]');
+  await waitUntil(async () => {
+    const names = await firstRow.filter({ visible: true }).allInnerTexts();
+    return !(await visible(turningSpinner(page))) && (names[0] ?? '').includes(name);
+  }, `the list settled with ${name} first`);
+  await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
 };
 
 const contentValue = (page: Page) => field(page, 'templateContentInput').inputValue();
@@ -124,11 +141,7 @@ describeApp('the template editor', (test) => {
     const row = shown(page, 'templateList').getByText(NAME);
     await row.waitFor();
     await shot('template-editor-user-templates');
-    const editButton = page
-      .locator('[data-testid^="templateEdit-"]')
-      .filter({ visible: true })
-      .first();
-    await editButton.click();
+    await editFirstRow(app, NAME);
     await shown(page, 'editTemplateScreen').waitFor();
     await contentShows(page, 'Hello {{first_name}}');
     await page.getByText('Linked to: Customer Birthday').waitFor();
@@ -142,7 +155,7 @@ describeApp('the template editor', (test) => {
     assert.ok(put);
 
     // One letter for another: the same length still counts as a change.
-    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await editFirstRow(app, `${NAME} again`);
     await shown(page, 'editTemplateScreen').waitFor();
     await contentShows(page, 'Hello {{first_name}}');
     await field(page, 'templateContentInput').fill('Jello {{first_name}}');
@@ -153,7 +166,7 @@ describeApp('the template editor', (test) => {
     await shown(page, 'userTemplatesScreen').waitFor();
     assert.equal((await ownRequests(app, 'PUT')).length, 1);
 
-    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await editFirstRow(app, `${NAME} again`);
     await contentShows(page, 'Hello {{first_name}}');
     await shown(page, 'deleteTemplate').click();
     await page.getByText('Delete this Template', { exact: true }).waitFor();
@@ -187,7 +200,7 @@ describeApp('the template editor', (test) => {
     await settledRequests(app.server);
     assert.equal(await shown(page, 'templateList').getByText(NAME, { exact: true }).count(), 1);
 
-    await page.locator('[data-testid^="templateEdit-"]').filter({ visible: true }).first().click();
+    await editFirstRow(app, NAME);
     await contentShows(page, 'Hi there {{first_name}}');
     await field(page, 'templateTitleInput').fill(`${NAME} again`);
     // A cut connection is not checked here: the browser sends a cut PUT again by

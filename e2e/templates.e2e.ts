@@ -11,6 +11,7 @@ import { CA_CONSULTANT, US_CONSULTANT, field, shown, signInAs } from './support/
 import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { endGesture } from './support/scroll';
+import { watchMs } from './support/timeouts';
 import { holdsFor, waitUntil } from './support/until';
 
 const SEARCH_PATH = '/my_business_service/templates/search';
@@ -64,7 +65,7 @@ describeApp('message templates', (test) => {
     await holdsFor(
       async () => (await shown(page, 'contentSections').count()) > 0,
       'the sections shown for two letters',
-      800,
+      watchMs(800),
     );
     await sectionsShown(page);
 
@@ -179,9 +180,15 @@ describeApp('message templates', (test) => {
         throw new Error(`${String(error)}\n${JSON.stringify(log)}`);
       });
     await shot('templates-section-failed');
+    // The sections' one loader stands in for all of them while one loads again: the
+    // errors left are counted once it has gone.
+    const loader = shown(page, 'contentLoader');
     for (let left = await sectionErrors.count(); left > 0; left = await sectionErrors.count()) {
       await sectionErrors.first().getByText('Try again').click();
-      await waitUntil(async () => (await sectionErrors.count()) < left, 'the section loaded again');
+      await waitUntil(
+        async () => (await loader.count()) === 0 && (await sectionErrors.count()) < left,
+        'the section loaded again',
+      );
     }
     await sectionsShown(page);
     assert.equal(await page.locator('[data-testid^="contentSectionError-"]').count(), 0);

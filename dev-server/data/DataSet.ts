@@ -72,7 +72,12 @@ export interface StoredPhoto {
   contentType: string;
 }
 
+// Derived once: the servers of the tests are reseeded before every test, and the
+// key derivation is most of a seed's time. A password changed later gets a hash of its own.
+let demoPasswordHash: PasswordHash | undefined;
+
 export const seedDataSet = (): DataSet => {
+  demoPasswordHash ??= hashPassword(DEMO_PASSWORD);
   const contactBooks = seedContactBooks();
   const partyTables = seedPartyTables();
   const data: DataSet = {
@@ -96,7 +101,7 @@ export const seedDataSet = (): DataSet => {
     data.accounts.set(user.id, {
       user,
       platformKey: consultant.platformKey,
-      password: hashPassword(DEMO_PASSWORD),
+      password: demoPasswordHash,
     });
     data.businessDashboards.set(user.dsr_login, structuredClone(consultant.businessDashboard));
     data.downlines.set(user.dsr_login, [...consultant.downlineLogins]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { WAIT_MS } from './timeouts';
+import { PROBE_MS, WAIT_MS } from './timeouts';
 import { until } from './until';
 
 /**
@@ -20,7 +20,7 @@ export const failureToast = (page: Page) => {
           return element.textContent === expected && box.top < innerHeight && box.bottom > 0;
         },
         'Something went wrong',
-        { timeout: 1_000 },
+        { timeout: PROBE_MS },
       )
       .catch(() => false);
   const waitFor = async (wanted: boolean) => {

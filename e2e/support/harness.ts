@@ -1,12 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, newRoadContext, newRoadPage } from './browser';
 import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { screenshot } from './screenshot';
 import { appUrl, serverUrl } from './testEnv';
-import { APP_START_MS, QUIET_TEST_MS, WAIT_MS, testBudgetMs } from './timeouts';
+import { APP_START_MS, QUIET_TEST_MS, testBudgetMs } from './timeouts';
 
 // One browser per test file; each test gets a fresh context (so an empty
 // session store), a freshly reset back end and screenshots named after it.
@@ -86,13 +86,12 @@ export const describeApp = (
       void it(name, { timeout: testBudgetMs(quietMs) }, async () => {
         if (!browser) throw new Error('The browser did not start');
         await server.reset();
-        const context = await browser.newContext({
+        const context = await newRoadContext(browser, {
           viewport: VIEWPORT,
           locale: 'en-US',
           ...(timezoneId === undefined ? {} : { timezoneId }),
         });
-        context.setDefaultTimeout(WAIT_MS);
-        const page = await context.newPage();
+        const page = await newRoadPage(context);
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {

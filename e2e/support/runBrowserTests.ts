@@ -47,11 +47,22 @@ const splitIntoLines = (files: string[], count: number): string[][] => {
   return lines.map((line) => line.files.sort());
 };
 
+// KIVO_E2E_NAMES: a pattern of test names, to run only those roads of the files.
+const namePattern = process.env.KIVO_E2E_NAMES;
+
 const runLine = (files: string[], served: ServedApp, address: string, label: string) =>
   new Promise<number>((done) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        ...(namePattern ? [`--test-name-pattern=${namePattern}`] : []),
+        ...files,
+      ],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {

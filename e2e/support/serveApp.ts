@@ -27,6 +27,19 @@ const portFrom = (name: string, fallback: number): number => {
   return port;
 };
 
+// Every API answer held this long, for a road run as on a slow network.
+const answerDelayFromEnvironment = (): number => {
+  const text = process.env.KIVO_E2E_ANSWER_DELAY_MS;
+  if (text === undefined || text === '') return 0;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0) {
+    throw new Error(
+      `KIVO_E2E_ANSWER_DELAY_MS must be a whole number of milliseconds, not "${text}"`,
+    );
+  }
+  return ms;
+};
+
 const explainBusyPort = (error: unknown, name: string, port: number): Error => {
   if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
     return new Error(`Port ${port} is in use (is a demo running?); choose another with ${name}`);
@@ -48,7 +61,11 @@ export const serveApp = async ({
   const apiPort = portFrom('KIVO_LOCAL_API_PORT', 8787);
   let devServer: DevServer;
   try {
-    devServer = await startDevServer({ port: apiPort, ...(apiHost ? { host: apiHost } : {}) });
+    devServer = await startDevServer({
+      port: apiPort,
+      answerDelayMs: answerDelayFromEnvironment(),
+      ...(apiHost ? { host: apiHost } : {}),
+    });
   } catch (error) {
     throw explainBusyPort(error, 'KIVO_LOCAL_API_PORT', apiPort);
   }

@@ -2,13 +2,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { shown, signIn, skipOnboarding, waitForTabs } from './app';
-import { launchBrowser } from './browser';
+import { launchBrowser, newRoadContext, newRoadPage } from './browser';
 import { ignoreFailure } from './ignoreFailure';
 import { ServerControl } from './control';
 import { slug, waitForApp } from './harness';
 import { screenshot } from './screenshot';
 import { appUrl, serverUrl } from './testEnv';
-import { QUIET_TEST_MS, WAIT_MS, testBudgetMs } from './timeouts';
+import { QUIET_TEST_MS, testBudgetMs } from './timeouts';
 
 // A road of many short cases on one signed-in page: the sign-in is paid once,
 // and each case starts from a fresh load of its own path, with no fault left
@@ -56,7 +56,7 @@ export const describeSignedInRoad = (
       if (!context) throw new Error('The road has no browser');
       await page?.close().catch(ignoreFailure);
       crashed = false;
-      const fresh = await context.newPage();
+      const fresh = await newRoadPage(context);
       fresh.on('pageerror', (error) => errors.push(error.message));
       fresh.on('crash', () => {
         crashed = true;
@@ -75,8 +75,7 @@ export const describeSignedInRoad = (
     before(async () => {
       browser = await launchBrowser();
       await server.reset();
-      context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-      context.setDefaultTimeout(WAIT_MS);
+      context = await newRoadContext(browser, { viewport: VIEWPORT, locale: 'en-US' });
       await signedInPage();
     });
     after(async () => {

@@ -30,3 +30,18 @@ export const QUIET_TEST_MS = 60_000;
 
 /** The app gives up on an answer after 30 s; a wait for what follows allows a step more. */
 export const PAST_CLIENT_ABORT_MS = 30_000 + WAIT_MS;
+
+/** A wait that spans one of the app's own timed retries (a back-off) as well as a step. */
+export const PAST_APP_RETRY_MS = scaled(60_000);
+
+/** The most a probe inside a poll waits for one answer, so the poll goes on asking. */
+export const PROBE_MS = scaled(1_000);
+
+/** How long a count or the network must stay still to count as settled. */
+export const SETTLED_MS = scaled(1_000);
+
+/**
+ * How long a road watches for what must not happen, from what shows it on a quiet
+ * machine: a slower one may do the wrong thing later.
+ */
+export const watchMs = (quietMs: number): number => scaled(quietMs);

@@ -1,4 +1,4 @@
-import { WAIT_MS } from './timeouts';
+import { SETTLED_MS, WAIT_MS } from './timeouts';
 
 export const sleep = (ms: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,11 +59,11 @@ export const holdsFor = async (
   }
 };
 
-/** The count once it has stayed the same for a second, read every 100 ms. */
+/** The count once it has stayed the same for `SETTLED_MS` (a second), read every 100 ms. */
 export const settledCount = async (count: () => Promise<number>, ms = WAIT_MS): Promise<number> => {
   const deadline = Date.now() + ms;
   let last = await count();
-  for (let still = 0; still < 10; still += 1) {
+  for (let still = 0; still < SETTLED_MS / 100; still += 1) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for a count to settle: ${last}`);
     await sleep(100);
     const now = await count();
