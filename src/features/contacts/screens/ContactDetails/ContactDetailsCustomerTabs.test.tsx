@@ -1,7 +1,8 @@
 /** @jest-environment ./test/environments/timeZoneEnvironment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { SHEET_HIDE_DELAY } from '@/components/TransparentModal/useSheetVisibility';
 import { ConfirmationModal } from '@/features/confirmation';
 import { CreditsAction, CreditsStore } from '@/features/credits';
 import { NotesAction, NotesStore, SearchNotesAction, SearchNotesStore } from '@/features/notes';
@@ -446,7 +447,10 @@ describe('the Notes tab', () => {
         (request) => request.method === method && pathOf(request).includes('/notes'),
       );
       expect(saves).toHaveLength(2);
-      await waitFor(() => expect(screen.queryByTestId('noteEditorText')).toBeNull());
+      // The router's fake clock runs the slide-out; polling for the editor to go would
+      // print the whole sheet on every miss.
+      act(() => jest.advanceTimersByTime(SHEET_HIDE_DELAY));
+      expect(screen.queryByTestId('noteEditorText')).toBeNull();
       expect(screen.getAllByText('Kept text')).toHaveLength(1);
     },
   );
