@@ -10,7 +10,6 @@ import {
   signInAs,
 } from './support/app';
 import { settledRequests } from './support/control';
-import { waitUntil } from './support/until';
 import { describeApp, type AppContext } from './support/harness';
 import { turningSpinner, visible } from './support/screenText';
 import { waitUntil } from './support/until';
