@@ -59,20 +59,4 @@ describeApp('navigation', (test) => {
     assert.notEqual(pathOf(page), '/contacts/add-contact');
     assert.equal(await shown(page, 'addContactScreen').count(), 0);
   });
-
-  test('the browser back from a teammate opened from the notifications returns to them', async (app) => {
-    const { page, open } = app;
-    await open('/');
-    await signInAs(page, US_CONSULTANT.email);
-    await shown(page, 'messageCenterIcon').first().click();
-    await shown(page, 'notificationTab-TEAM').click();
-    await shown(page, 'notificationListTeam').getByText('is now active').first().click();
-    await page.waitForURL(/\/team\/teammates\/100300/);
-    await shown(page, 'teammateName').waitFor();
-
-    await page.goBack();
-    await page.waitForFunction(() => !location.pathname.startsWith('/team/'));
-    assert.equal(pathOf(page), '/notifications');
-    await shown(page, 'notificationTabBar').waitFor();
-  });
 });

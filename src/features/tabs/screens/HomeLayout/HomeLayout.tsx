@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { Tabs } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 import type { BottomTabNavigationOptions } from 'expo-router/tabs';
 import { palette } from '@/components/theme';
 import { Header } from '@/features/app/components/headers/Header';
@@ -23,11 +22,6 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarStyle: styles.tabBar,
   tabBarItemStyle: styles.tabItem,
 };
-
-// The browser's Back walks the pages in the order they were seen, across tabs too (a
-// teammate opened from the notifications goes back to them); a phone's back stays the
-// navigator's own.
-const TABS_BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
 
 // What the router's `href: null` does, which it does not allow beside a tab button of our own.
 const OFF_THE_TAB_BAR: TabOptions = {
@@ -84,11 +78,7 @@ export const HomeLayout = observer(function HomeLayout() {
   };
 
   return (
-    <Tabs
-      screenOptions={SCREEN_OPTIONS}
-      screenListeners={tabListeners}
-      backBehavior={TABS_BACK_BEHAVIOR}
-    >
+    <Tabs screenOptions={SCREEN_OPTIONS} screenListeners={tabListeners}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
