@@ -57,6 +57,8 @@ const reopenList = async (page: Page) => {
 
 /** A leftward mouse drag across a card, as a finger would swipe it. */
 const swipeLeft = async (page: Page, cardId: string, distance: number) => {
+  // A sheet that has just closed leaves a layer over the page for its slide-out.
+  await page.locator('[data-testid="closingSheetShield"]').waitFor({ state: 'detached' });
   const card = shown(page, `notificationCard-${cardId}`);
   await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
