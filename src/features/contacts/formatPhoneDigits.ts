@@ -14,6 +14,10 @@ export const formatPhoneDigits = (text: string): string => {
 
 export const MAX_PHONE_DIGITS = 10;
 
+/** Ten digits written with the country code before them: the 1 is not part of the number. */
+const withoutCountryCode = (digits: string): string =>
+  digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1') ? digits.slice(1) : digits;
+
 /**
  * The field's text for a number: the mask, and any digits past the tenth after it,
  * so that a stored number longer than the field takes is seen whole.
@@ -36,23 +40,19 @@ export const phoneFieldText = (text: string): string => {
 export const typedPhoneDigits = (text: string, shownDigits = ''): string | undefined => {
   const digits = getRawPhoneNumber(text);
   if (digits.length <= MAX_PHONE_DIGITS) return digits;
-  if (digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1')) return digits.slice(1);
+  const national = withoutCountryCode(digits);
+  if (national.length === MAX_PHONE_DIGITS) return national;
   if (digits.length <= shownDigits.length) return digits;
   if (shownDigits.length >= MAX_PHONE_DIGITS) return undefined;
-  const national = digits.startsWith('1') ? digits.slice(1) : digits;
-  return national.slice(0, MAX_PHONE_DIGITS);
+  return (digits.startsWith('1') ? digits.slice(1) : digits).slice(0, MAX_PHONE_DIGITS);
 };
 
 /**
  * A stored number's digits for the form: written with its country code (a 1 before
  * ten digits) it is the same number as the field shows and the back end takes.
  */
-export const storedPhoneDigits = (text: string): string => {
-  const digits = getRawPhoneNumber(text);
-  return digits.length === MAX_PHONE_DIGITS + 1 && digits.startsWith('1')
-    ? digits.slice(1)
-    : digits;
-};
+export const storedPhoneDigits = (text: string): string =>
+  withoutCountryCode(getRawPhoneNumber(text));
 
 /** A number of more digits than the field takes, which the back end would refuse. */
 export const isPhoneTooLong = (digits: string | undefined): boolean =>
