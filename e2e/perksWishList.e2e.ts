@@ -7,7 +7,7 @@ import { CA_CONSULTANT, shown, US_CONSULTANT, signInAs } from './support/app';
 import type { ServerControl } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { waitForStill } from './support/screenshot';
-import { endGesture } from './support/scroll';
+import { endGesture, scrollListOnce } from './support/scroll';
 import { settledCount, until } from './support/until';
 import { WAIT_MS } from './support/timeouts';
 
@@ -28,23 +28,10 @@ const wishListRows = (page: Page) => page.getByTestId(/^wishListItem-\d+$/);
 
 // One wheel gesture down the wish list until its end asks for the next page.
 const scrollOnce = async (page: Page, server: ServerControl) => {
-  const list = shown(page, 'wishListRows');
   // The list scrolls within the details screen: bring all of it into view first.
-  await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await shown(page, 'wishListRows').evaluate((element) => element.scrollIntoView({ block: 'end' }));
   await waitForStill(page);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The wish list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const asked = (await likeRequests(server)).length;
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    for (let step = 0; step < 60; step += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-      if ((await likeRequests(server)).length > asked) return;
-    }
-    await page.mouse.wheel(0, -600);
-    await endGesture(page);
-  }
+  await scrollListOnce(page, 'wishListRows', async () => (await likeRequests(server)).length);
 };
 
 const waitForRowCount = (page: Page, count: number) =>

@@ -7,7 +7,7 @@ import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from '.
 import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
 import { serverUrl } from './support/testEnv';
-import { holdsFor, waitUntil } from './support/until';
+import { holdsFor, waitForValue, waitUntil } from './support/until';
 import { watchMs } from './support/timeouts';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 import { doubleTap } from './support/doubleTap';
@@ -140,9 +140,17 @@ describeApp(
       assert.deepEqual(await openedLinks(page), [
         `mailto:${BIG}@team.example.com?body=${encodeURIComponent(body)}`,
       ]);
-      const history = (await (
-        await fetch(`${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`)
-      ).json()) as { messages: { dsr_login?: string; message_body: string }[] };
+      // The message is recorded once its link has opened, so the record may come a moment after.
+      const history = await waitForValue(
+        async () =>
+          (await (
+            await fetch(
+              `${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`,
+            )
+          ).json()) as { messages: { dsr_login?: string; message_body: string }[] },
+        (answer) => answer.messages[0]?.message_body === body,
+        'the message recorded',
+      );
       assert.deepEqual(history.messages[0], {
         ...history.messages[0],
         dsr_login: BIG,

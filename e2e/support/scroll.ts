@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { shown } from './app';
-import { WAIT_MS } from './timeouts';
+import { SETTLED_MS, WAIT_MS } from './timeouts';
+import { until } from './until';
 
 /**
  * A pause longer than the one after which the app takes the next wheel step for a
@@ -10,10 +11,16 @@ import { WAIT_MS } from './timeouts';
  */
 export const endGesture = (page: Page): Promise<void> => page.waitForTimeout(500);
 
+/** How far from its end, in lengths of what it shows, each of the app's lists asks for more. */
+const END_THRESHOLD = 0.5;
+
 /**
  * One scroll gesture over a list, down to the end of what is loaded, as a hand gives
  * it: a stream of wheel steps closer together than a pause, that stops once the end
- * has asked for more (the count of its page requests grew) or nothing is left to scroll.
+ * has asked for more (the count of its page requests grew) or the list is within
+ * reach of its end. There it waits for the ask instead of going on: on a page slow
+ * enough to see a pause between two steps, a further step starts a new gesture, and
+ * that lets the list ask for the same page again the moment the one on its way fails.
  */
 export const scrollListOnce = async (
   page: Page,
@@ -25,15 +32,25 @@ export const scrollListOnce = async (
   if (!box) throw new Error('The list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const asked = await pagesAsked();
+  const hasAsked = async () => (await pagesAsked()) > asked;
   // The list draws its rows in batches, so its end is read again at every step.
-  const remaining = () =>
-    list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+  const pastReach = () =>
+    list.evaluate(
+      (element, threshold) =>
+        element.scrollHeight -
+        element.clientHeight -
+        element.scrollTop -
+        threshold * element.clientHeight,
+      END_THRESHOLD,
+    );
   for (let attempt = 0; attempt < 2; attempt += 1) {
-    for (let step = 0; step < 60 && (step === 0 || (await remaining()) > 0); step += 1) {
+    for (let step = 0; step < 60; step += 1) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(100);
-      if ((await pagesAsked()) > asked) return;
+      if (await hasAsked()) return;
+      if ((await pastReach()) <= 0) break;
     }
+    if (await until(hasAsked, SETTLED_MS)) return;
     // The list may have sat at its end already when the gesture began (a list
     // replaced under a scrolled view): back off, pause, and come down again.
     await page.mouse.wheel(0, -600);

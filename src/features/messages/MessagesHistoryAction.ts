@@ -66,13 +66,10 @@ export class MessagesHistoryAction {
   }
 
   /**
-   * Records the message of the current flow; its outcome is ignored. A teammate
-   * login that is not a whole number records nothing rather than a wrong login.
-   */
-  /**
-   * Records the message of the current flow, read now. Given the opening of the
-   * channel's link, it records only once that link has opened: a message that
-   * never reached its channel is not in the history.
+   * Records the message of the current flow, read now; its outcome is ignored. Given
+   * the opening of the channel's link, it records only once that link has opened: a
+   * message that never reached its channel is not in the history. A teammate login
+   * that is not a whole number records nothing rather than a wrong login.
    */
   handleCreateMessage = async (delivered?: Promise<boolean>): Promise<void> => {
     const recipient = this.messagesStore.newMessageContactData;
