@@ -286,13 +286,24 @@ describeApp('team', (test) => {
 
       await server.faultUntilCleared('error500', path);
       await server.clearRequests();
+      // The back end logs an ask as it comes but may hold its answer: faults cleared
+      // before the page has the failure would let that ask succeed.
+      let failedAnswers = 0;
+      page.on('response', (response) => {
+        const isDashboard =
+          response.request().method() === 'GET' && new URL(response.url()).pathname === path;
+        if (isDashboard && response.status() === 500) failedAnswers += 1;
+      });
       await page.reload();
       await waitForTabs(page);
       const startAsks = await dashboardCalls();
-      // The first back-off ask, failing too.
+      // The first back-off ask, failing too, and every ask so far answered.
       await waitUntil(
-        async () => (await dashboardCalls()) > startAsks,
-        'a dashboard ask after a wait',
+        async () => {
+          const asks = await dashboardCalls();
+          return asks > startAsks && failedAnswers >= asks;
+        },
+        'a failed dashboard ask after a wait',
         WAIT_MS,
       );
       assert.equal(await teamTabs(), 0);
