@@ -89,7 +89,7 @@ describe('faults', () => {
     await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
-  it('holds every API answer, a spoiled one too, by the delay asked for, and no control call', async () => {
+  it('holds every API answer, a spoiled one too, by the delay asked for, and no control call; faults cleared meanwhile do not change it', async () => {
     const held = await startDevServer({ port: 0, answerDelayMs: 1_500 });
     try {
       await callServer(held.url, '/__control/faults', {
@@ -108,8 +108,10 @@ describe('faults', () => {
 
       expect(answered).toBe(false);
       expect(log.json).toMatchObject({ requests: [{ path: '/user_service/users/1001' }] });
+      await callServer(held.url, '/__control/clear-faults', { method: 'POST' });
       expect((await spoiled).status).toBe(500);
       expect(Date.now() - sent).toBeGreaterThanOrEqual(1_500);
+      expect((await callServer(held.url, '/user_service/users/1001?')).status).not.toBe(500);
     } finally {
       await held.close();
     }

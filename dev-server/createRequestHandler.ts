@@ -169,11 +169,13 @@ export const createRequestHandler = (
       response.end();
       return;
     }
+    // A call's fault is settled as it comes, like its place in the log: faults cleared
+    // while its answer is held do not change what a call already logged gets.
+    const fault = site === 'web' ? undefined : state.faults.take(target.path, method);
     const raw = await readRawBody(request);
     if (entry && (method === 'PATCH' || method === 'PUT')) entry.body = loggedBody(raw);
     // A client that leaves while its answer is held gets none.
     if (site === 'api' && answerDelayMs > 0 && !(await waits.wait(answerDelayMs, response))) return;
-    const fault = site === 'web' ? undefined : state.faults.take(target.path, method);
     if (fault && (await applyFault(fault, request, response, headers))) return;
     send(response, await answer(routers[site], request, target, raw), headers);
   };
