@@ -274,30 +274,22 @@ describeApp('orders', (test) => {
     const { page, open, server, shot } = app;
     await open('/');
     await signInAs(page, US_CONSULTANT.email);
+    const path = `/oms_service/orders/${SHOWCASE_ORDER_ID}`;
     for (const mode of ['error500', 'malformed', 'drop', 'slow'] as const) {
-      // Chromium sends a dropped GET again several times; enough drops that every try fails,
-      // and the rest are spent by the retries below.
-      await server.fault(
-        mode,
-        `/oms_service/orders/${SHOWCASE_ORDER_ID}`,
-        mode === 'drop' ? 12 : 1,
-      );
+      // Chromium sends a dropped GET again on each idle connection it holds, a number no
+      // count can foresee: the drops last until the error view shows.
+      if (mode === 'drop') await server.faultUntilCleared(mode, path, 'GET');
+      else await server.fault(mode, path);
       await open(orderPath(SHOWCASE_ORDER_ID));
       await shown(page, 'orderDetailsError')
         .waitFor({ timeout: PAST_CLIENT_ABORT_MS })
         .catch((error: unknown) => {
           throw new Error(`no error view after the ${mode} fault: ${String(error)}`);
         });
+      await server.clearFaults();
       if (mode === 'error500') await shot('orders-details-error');
       await page.getByText('Try again').filter({ visible: true }).click();
-      const items = page.getByText('List of items (4)');
-      await items.or(shown(page, 'orderDetailsError')).first().waitFor();
-      // Drops left over fail further tries until they are spent.
-      for (let retry = 0; retry < 5 && !(await items.isVisible()); retry += 1) {
-        await page.getByText('Try again').filter({ visible: true }).click();
-        await items.or(shown(page, 'orderDetailsError')).first().waitFor();
-      }
-      await items.waitFor();
+      await page.getByText('List of items (4)').waitFor();
     }
   }, 180_000);
 

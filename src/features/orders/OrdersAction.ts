@@ -22,12 +22,18 @@ export class OrdersAction {
 
   handleSilentLoadAllOrders = async (): Promise<void> => {
     const store = this.ordersStore;
+    // The orders screen's search may overtake this load before it lands (opened from
+    // home at once): its rows then give way, but its count still decides the field.
+    const isSameSession = store.loads.watch();
     await store.loads.load(this.orders, {
       silent: true,
-      request: () => this.loadOrders({}),
-      onOk: (page) => {
-        this.orders.setData(page);
-        store.setShowSearchField(shouldShowSearchField(page.pagination?.totalCount ?? 0));
+      request: async () => {
+        const result = await this.loadOrders({});
+        if (result.isOk() && isSameSession()) {
+          const totalCount = result.getValue().pagination?.totalCount ?? 0;
+          store.setShowSearchField(shouldShowSearchField(totalCount));
+        }
+        return result;
       },
     });
   };

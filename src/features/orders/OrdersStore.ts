@@ -1,5 +1,5 @@
 import { registerSignOutReset } from '@/core/session/signOutRegistry';
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { DataLoads, DataState } from '@/core/state';
 import type { OrderListPage } from './types';
 
@@ -11,6 +11,8 @@ export class OrdersStore {
   // `hasSearchResult` comes with a change of `orders`.
   searchQuery = '';
   hasSearchResult = true;
+
+  /** Set by the home screen's load, which may land while the orders screen shows. */
   showSearchField = false;
 
   readonly orders = new DataState<OrderListPage>();
@@ -19,7 +21,11 @@ export class OrdersStore {
   readonly loads = new DataLoads();
 
   constructor() {
-    makeObservable(this, { ordersData: computed });
+    makeObservable(this, {
+      ordersData: computed,
+      showSearchField: observable,
+      setShowSearchField: action,
+    });
   }
 
   static getInstance(): OrdersStore {
@@ -56,7 +62,7 @@ export class OrdersStore {
     this.loads.cancelAll();
     this.searchQuery = '';
     this.hasSearchResult = true;
-    this.showSearchField = false;
+    this.setShowSearchField(false);
     this.loads.clear(this.orders);
   };
 }

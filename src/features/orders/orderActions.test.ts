@@ -106,6 +106,18 @@ describe('the order search', () => {
     expect(searchParam(fake().last)).toBeNull();
   });
 
+  it("a search that overtakes the silent load keeps its rows, and the silent load's count shows the field", async () => {
+    const silent = heldAnswer({ json: orderSearchAnswer(orderRows(20), 1, 45) });
+    fake().answer(silent.reply, { json: orderSearchAnswer(orderRows(1)) });
+    const { ordersAction, ordersStore } = orders();
+    const load = ordersAction.handleSilentLoadAllOrders();
+    await ordersAction.handleSearchQueryChange('TV-BUNDLE');
+    silent.release();
+    await load;
+    expect(ordersStore.showSearchField).toBe(true);
+    expect(ordersStore.ordersData?.orders).toHaveLength(1);
+  });
+
   it('a next page asks with the stored text, merges on arrival, and a failed one keeps the rows', async () => {
     fake().answer({ json: orderSearchAnswer(orderRows(20), 1, 45) });
     await orders().ordersAction.handleSearchQueryChange('harper');
@@ -333,7 +345,14 @@ describe('sign-out', () => {
     const detailsAnswer = heldAnswer({ json: orderDetailsAnswer });
     const contactOrders = heldAnswer({ json: orderSearchAnswer(orderRows(2)) });
     const archive = heldAnswer({ json: { objects: [{ public_order_id: '1' }] } });
-    fake().answer(search.reply, detailsAnswer.reply, contactOrders.reply, archive.reply);
+    const silent = heldAnswer({ json: orderSearchAnswer(orderRows(20), 1, 45) });
+    fake().answer(
+      search.reply,
+      detailsAnswer.reply,
+      contactOrders.reply,
+      archive.reply,
+      silent.reply,
+    );
     const ctx = orders();
     ctx.ordersStore.setSearchQuery('harper');
     ctx.ordersStore.setShowSearchField(true);
@@ -344,9 +363,10 @@ describe('sign-out', () => {
       ctx.orderDetailsAction.handleLoadOrderDetails('7100001'),
       ctx.orderListAction.handleLoadOrdersByContactEmail(),
       ctx.archivedOrdersAction.handleLoadArchivedOrders(),
+      ctx.ordersAction.handleSilentLoadAllOrders(),
     ];
     await runSignOutResets();
-    for (const answer of [search, detailsAnswer, contactOrders, archive]) answer.release();
+    for (const answer of [search, detailsAnswer, contactOrders, archive, silent]) answer.release();
     await Promise.all(pending);
     expect(ctx.ordersStore).toMatchObject({
       searchQuery: '',

@@ -12,6 +12,7 @@ import { renderRoutes } from '@test/renderWithProviders';
 import { ArchivedOrdersStore } from '../../ArchivedOrdersStore';
 import { orderListResponseMapper } from '../../orderMappers';
 import { OrderListStore } from '../../OrderListStore';
+import { OrdersAction } from '../../OrdersAction';
 import { OrdersStore } from '../../OrdersStore';
 import { LOAD_FAILURES, PAST_THE_TIME_OUT } from '@test/fakes/loadFailures';
 import {
@@ -70,6 +71,21 @@ describe('the orders screen', () => {
       expect(screen.getAllByTestId(/^orderBlock-\d+$/)).toHaveLength(3);
     },
   );
+
+  it("the field shows once the home screen's load of every order lands after the screen's own", async () => {
+    const home = deferredAnswer();
+    fake().answer(home.answer, searchAnswer(25));
+    const homeLoad = new OrdersAction().handleSilentLoadAllOrders();
+    await renderOrders();
+    const listTotal = () => OrdersStore.getInstance().ordersData?.pagination?.totalCount;
+    expect(listTotal()).toBe(25);
+    expect(screen.queryByTestId('ordersSearch')).toBeNull();
+    home.release(orderSearchAnswer(orderRows(12), 1, 12));
+    await act(() => homeLoad);
+    expect(screen.getByTestId('ordersSearch')).toBeOnTheScreen();
+    // The screen's own answer, the newer one, keeps the list.
+    expect(listTotal()).toBe(25);
+  });
 
   it('searches 500 ms after typing; a two-letter text stays unsearched; clearing shows all again', async () => {
     OrdersStore.getInstance().setShowSearchField(true);
