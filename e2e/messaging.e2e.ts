@@ -8,6 +8,7 @@ import { describeApp, type AppContext } from './support/harness';
 import { waitForStill } from './support/screenshot';
 import { holdsFor, waitForValue, waitUntil } from './support/until';
 import { watchMs } from './support/timeouts';
+import { waitForRecordedMessage } from './support/messageHistory';
 import { serverUrl } from './support/testEnv';
 
 // Contact 100007, Chloe Okafor: phone, e-mail, a texting-service id and a personal link.
@@ -96,22 +97,8 @@ describeApp('messaging', (test) => {
       `mailto:${CHLOE_EMAIL}?body=${encodeURIComponent(body)}`,
     ]);
 
-    // The message is recorded once its link has opened, so the record may come a moment after.
-    const history = await waitForValue(
-      async () =>
-        (await (
-          await fetch(
-            `${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`,
-          )
-        ).json()) as { messages: { contact_id?: number; message_body: string }[] },
-      (answer) => answer.messages[0]?.message_body === body,
-      'the message recorded',
-    );
-    assert.deepEqual(history.messages[0], {
-      ...history.messages[0],
-      contact_id: HISTORY_CONTACT_ID,
-      message_body: body,
-    });
+    const recorded = await waitForRecordedMessage(US_CONSULTANT.consultantId, body);
+    assert.deepEqual(recorded, { ...recorded, contact_id: HISTORY_CONTACT_ID, message_body: body });
     const counted = (await app.server.requests()).filter(
       (request) => request.method === 'POST' && request.path.endsWith('/increment_usage'),
     );

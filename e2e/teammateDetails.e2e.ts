@@ -6,8 +6,8 @@ import { soloConsultantUser } from '../test/fixtures/user';
 import { CA_CONSULTANT, field, shown, US_CONSULTANT, goInApp, signInAs } from './support/app';
 import { settledRequests } from './support/control';
 import { describeApp, type AppContext } from './support/harness';
-import { serverUrl } from './support/testEnv';
-import { holdsFor, waitForValue, waitUntil } from './support/until';
+import { waitForRecordedMessage } from './support/messageHistory';
+import { holdsFor, waitUntil } from './support/until';
 import { watchMs } from './support/timeouts';
 import { catchOpenedLinks, openedLinks } from './support/openedLinks';
 import { doubleTap } from './support/doubleTap';
@@ -140,22 +140,8 @@ describeApp(
       assert.deepEqual(await openedLinks(page), [
         `mailto:${BIG}@team.example.com?body=${encodeURIComponent(body)}`,
       ]);
-      // The message is recorded once its link has opened, so the record may come a moment after.
-      const history = await waitForValue(
-        async () =>
-          (await (
-            await fetch(
-              `${serverUrl()}/__control/message-history?login=${US_CONSULTANT.consultantId}`,
-            )
-          ).json()) as { messages: { dsr_login?: string; message_body: string }[] },
-        (answer) => answer.messages[0]?.message_body === body,
-        'the message recorded',
-      );
-      assert.deepEqual(history.messages[0], {
-        ...history.messages[0],
-        dsr_login: BIG,
-        message_body: body,
-      });
+      const recorded = await waitForRecordedMessage(US_CONSULTANT.consultantId, body);
+      assert.deepEqual(recorded, { ...recorded, dsr_login: BIG, message_body: body });
       await shown(page, 'newMessageModal').waitFor({ state: 'hidden' });
 
       await pressTab(page, 'UPLINE');
