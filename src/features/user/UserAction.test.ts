@@ -155,6 +155,25 @@ describe('UserAction', () => {
       expect(storage.entries.get('selectedLanguage')).toBe('fr');
     });
 
+    it('keeps the language and the locale on the phone while the server change is on its way', async () => {
+      await signIn();
+      const held = deferredAnswer();
+      fake.answer(held.answer);
+
+      const saving = action.handleSaveSelectedLanguage(LanguageCodeEnum.En);
+      await settle();
+      expect(fake.requests).toHaveLength(1);
+      expect(storedAuthData()?.locale).toBe('en-CA');
+      expect(storage.entries.get('selectedLanguage')).toBe('en');
+      // The app closed now starts again in English throughout.
+      UserStore.resetInstance();
+      await UserStore.getInstance().init();
+      expect(UserStore.getInstance().selectedLanguage).toBe(LanguageCodeEnum.En);
+
+      held.release({ ...caConsultantUser, locale: 'en-CA' });
+      await expect(saving).resolves.toBe(true);
+    });
+
     it('signed out: changes only the selected and the stored language', async () => {
       await action.handleSaveSelectedLanguage(LanguageCodeEnum.Es);
       expect(store.selectedLanguage).toBe(LanguageCodeEnum.Es);

@@ -71,6 +71,10 @@ export class UserAction {
   ): Promise<boolean> => {
     const isLatest = this.languageSaves.begin();
     this.userStore.setSelectedLanguage(code);
+    // Kept on the phone before the back end is asked, as the locale is below: an app
+    // closed while the save is on its way starts again in the chosen language, its
+    // texts as well as its dates.
+    await UserService.saveLanguage(code).catch(ignoreFailure);
     const locale = this.languageCodeToLocale(code);
     const userId = this.userStore.currentUser?.id;
     let isTaken = true;
